@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+
+const TABS = [
+  ['Home', '首页'],
+  ['Classify', '分类'],
+  ['Cart', '购物车'],
+  ['Find', '发现'],
+  ['Mine', '我的Ovrant'],
+] as const;
+
+describe('start-up', () => {
+  const { openApp } = useBrowser();
+
+  it('opens on the home tab with the five tabs, and every tab opens its screen', async () => {
+    const page = await openApp();
+
+    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    for (const [name, label] of TABS) {
+      const tab = byTestId(page, `tab-${name}`);
+      await tab.waitFor();
+      expect(await tab.innerText()).toContain(label);
+    }
+    await saveScreenshot(page, 'startup-home');
+
+    // Forward through the tabs and back to the first, so a tab that opened once opens again.
+    for (const [name] of [...TABS.slice(1), TABS[0]]) {
+      await byTestId(page, `tab-${name}`).tap();
+      await page.locator(`[data-testid="placeholder-${name}"]:visible`).waitFor();
+    }
+  });
+});

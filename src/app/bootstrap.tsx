@@ -1,0 +1,24 @@
+import { AppRegistry } from 'react-native';
+import { routerMiddleware } from '@/app/navigation/routerMiddleware';
+import { routerReducer } from '@/app/navigation/routerReducer';
+import { installSharedStyles } from '@/components/theme';
+import { appStoreOptions, createStore, type StoreApp } from '@/store/createStore';
+import { AppRoot } from './AppRoot';
+import { appName } from './appName';
+import { installComponentGlobals } from './componentGlobals';
+import { patchTextDrawing } from './patchTextDrawing';
+
+/**
+ * Everything that must stand before the first component is created: the shared styles and
+ * component globals, the text drawing rule and the store. Registers the root under the app
+ * name; the caller starts it.
+ */
+export function bootstrap(): StoreApp {
+  installSharedStyles();
+  installComponentGlobals();
+  patchTextDrawing();
+  const app = createStore(appStoreOptions({ routerReducer, routerMiddleware }));
+  const Root = app.start(<AppRoot />);
+  AppRegistry.registerComponent(appName.name, () => Root);
+  return app;
+}

@@ -1,0 +1,67 @@
+import { useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouterAction } from './actions';
+import { ROUTER_KEY, readRouterState } from './routerMiddleware';
+import { StackView } from './StackView';
+import type { NavDispatch, NavigatorHandle, RouterState } from './types';
+
+export interface AppNavigatorProps {
+  state: RouterState;
+  dispatch: NavDispatch;
+  LaunchScreen?: ComponentType;
+}
+
+/** The switch: the launch screen until the app stack takes over for good. */
+export function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
+  return (
+    <View style={styles.fill}>
+      {state.index === 0 ? (
+        LaunchScreen ? (
+          <LaunchScreen />
+        ) : null
+      ) : (
+        <StackView stack={state.routes[1]} dispatch={dispatch} />
+      )}
+    </View>
+  );
+}
+
+export interface NavigatorContainerProps extends AppNavigatorProps {
+  /** Receives the navigator for the navigation service; null when the container goes away. */
+  ref?: Ref<NavigatorHandle>;
+}
+
+/**
+ * Draws the navigators from the store's navigation state and sends their actions to the store.
+ * Its ref is what `NavigationService.setTopLevelNavigator` takes.
+ */
+export function NavigatorContainer({
+  ref,
+  state,
+  dispatch,
+  LaunchScreen,
+}: NavigatorContainerProps) {
+  const latest = useRef({ state, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { state, dispatch };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      dispatch(action: RouterAction) {
+        latest.current.dispatch(action);
+      },
+      get state() {
+        return readRouterState(ROUTER_KEY) ?? latest.current.state;
+      },
+    }),
+    [],
+  );
+
+  return <AppNavigator state={state} dispatch={dispatch} LaunchScreen={LaunchScreen} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

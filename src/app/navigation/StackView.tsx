@@ -1,0 +1,193 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { cardTransition } from './cardTransition';
+import { MainTabs } from './MainTabs';
+import { ScreenBoundary, ScreenFailure } from './ScreenBoundary';
+import { makeScreenNavigation } from './screenNavigation';
+import { useScreenComponent } from './screenLoader';
+import { isTabsRoute, type NavDispatch, type StackRoute, type StackState } from './types';
+
+type Phase = 'enter' | 'idle' | 'leave';
+
+interface CardProps {
+  cardKey: string;
+  phase: Phase;
+  visible: boolean;
+  onTransitionEnd: (key: string) => void;
+  children: ReactNode;
+}
+
+function Card({ cardKey, phase, visible, onTransitionEnd, children }: CardProps) {
+  const [progress] = useState(() => new Animated.Value(phase === 'enter' ? 0 : 1));
+  const { width, height } = useWindowDimensions();
+  const { axis, duration } = cardTransition();
+
+  useEffect(() => {
+    if (phase === 'idle') {
+      progress.setValue(1);
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: phase === 'enter' ? 1 : 0,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) onTransitionEnd(cardKey);
+    });
+    return () => animation.stop();
+  }, [phase, progress, duration, cardKey, onTransitionEnd]);
+
+  const offset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [axis === 'x' ? width : height, 0],
+  });
+  const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
+
+  return (
+    <Animated.View
+      style={[styles.card, { transform }, !visible && styles.hidden]}
+      pointerEvents={phase === 'leave' ? 'none' : 'auto'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function TableScreen({ route, dispatch }: { route: StackRoute; dispatch: NavDispatch }) {
+  const { Screen, failed, retry } = useScreenComponent(route.routeName);
+  const navigation = useMemo(
+    () => makeScreenNavigation(route, route.key, dispatch),
+    [route, dispatch],
+  );
+  if (Screen) return <Screen navigation={navigation} />;
+  if (failed) return <ScreenFailure onRetry={retry} />;
+  return null;
+}
+
+// Memoised so the screens under the top one do not redraw when the stack changes.
+const CardContent = memo(function CardContent({
+  route,
+  dispatch,
+}: {
+  route: StackRoute;
+  dispatch: NavDispatch;
+}) {
+  return (
+    <ScreenBoundary>
+      {isTabsRoute(route) ? (
+        <MainTabs route={route} dispatch={dispatch} />
+      ) : (
+        <TableScreen route={route} dispatch={dispatch} />
+      )}
+    </ScreenBoundary>
+  );
+});
+
+interface Transitions {
+  seen: StackRoute[];
+  /** The new top card while it slides in. */
+  entering: string | null;
+  /** Cards closed from the top while they slide out, drawn above the stack. */
+  leaving: StackRoute[];
+  /** Cards a new screen took the place of, kept under it until it is in. */
+  covered: StackRoute[];
+}
+
+function nextTransitions(t: Transitions, stack: StackState): Transitions {
+  const next = stack.routes;
+  if (!stack.animated || t.seen.length === 0) {
+    return { seen: next, entering: null, leaving: [], covered: [] };
+  }
+  const nextKeys = new Set(next.map((r) => r.key));
+  const prevKeys = new Set(t.seen.map((r) => r.key));
+  const prevTop = t.seen[t.seen.length - 1];
+  const nextTop = next[next.length - 1];
+  if (!prevKeys.has(nextTop.key)) {
+    const removed = t.seen.filter((r) => !nextKeys.has(r.key));
+    return {
+      seen: next,
+      entering: nextTop.key,
+      leaving: [],
+      covered: [...t.covered, ...t.leaving, ...removed],
+    };
+  }
+  if (!nextKeys.has(prevTop.key)) {
+    return { seen: next, entering: null, leaving: [...t.leaving, prevTop], covered: [] };
+  }
+  return { ...t, seen: next };
+}
+
+export interface StackViewProps {
+  stack: StackState;
+  dispatch: NavDispatch;
+}
+
+/**
+ * Every screen of the stack stays mounted, so a screen keeps its state while others cover it;
+ * only the top one (and the one under a card in motion) is shown.
+ */
+export function StackView({ stack, dispatch }: StackViewProps) {
+  const [t, setT] = useState<Transitions>(() => ({
+    seen: stack.routes,
+    entering: null,
+    leaving: [],
+    covered: [],
+  }));
+  let current = t;
+  if (t.seen !== stack.routes) {
+    current = nextTransitions(t, stack);
+    setT(current);
+  }
+
+  const onTransitionEnd = useCallback((key: string) => {
+    setT((s) => {
+      if (s.entering === key) return { ...s, entering: null, covered: [] };
+      if (s.leaving.some((r) => r.key === key)) {
+        return { ...s, leaving: s.leaving.filter((r) => r.key !== key) };
+      }
+      return s;
+    });
+  }, []);
+
+  const routes = stack.routes;
+  const top = routes[routes.length - 1];
+  const below = routes.slice(0, -1);
+  const moving = current.entering !== null || current.leaving.length > 0;
+  const underTop = current.covered.length === 0 ? below[below.length - 1] : undefined;
+
+  const cards: { route: StackRoute; phase: Phase; visible: boolean }[] = [
+    ...below.map((route) => ({
+      route,
+      phase: 'idle' as const,
+      visible: moving && route === underTop,
+    })),
+    ...current.covered.map((route) => ({ route, phase: 'idle' as const, visible: true })),
+    { route: top, phase: current.entering === top.key ? 'enter' : 'idle', visible: true },
+    ...current.leaving.map((route) => ({ route, phase: 'leave' as const, visible: true })),
+  ];
+
+  return (
+    <View style={styles.stack}>
+      {cards.map(({ route, phase, visible }) => (
+        <Card
+          key={route.key}
+          cardKey={route.key}
+          phase={phase}
+          visible={visible}
+          onTransitionEnd={onTransitionEnd}
+        >
+          <CardContent route={route} dispatch={dispatch} />
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,12 @@
+import { appOS } from '@/platform/os';
+
+export interface CardTransition {
+  /** 'x': slides in from the right edge; 'y': rises from the bottom edge. */
+  axis: 'x' | 'y';
+  duration: number;
+}
+
+/** Android opens screens as cards from the side; iOS as modal sheets from the bottom. */
+export function cardTransition(): CardTransition {
+  return appOS === 'ios' ? { axis: 'y', duration: 350 } : { axis: 'x', duration: 300 };
+}

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { ActivityScreenTable, MainScreenTable, ScreenTable, getScreenEntry } from './screenTables';
+
+// Stands in for the shared placeholder so each route module shows what it was built with.
+vi.mock('@/components/PlaceholderScreen', () => ({
+  placeholderScreen: (routeName: string, title: string, options?: { tab?: boolean }) =>
+    function Placeholder({ navigation }: { navigation: { state: { params?: unknown } } }) {
+      return (
+        <Text testID={`placeholder-${routeName}`}>
+          {`${title}|${options?.tab ? 'tab' : 'back'}|${JSON.stringify(navigation.state.params)}`}
+        </Text>
+      );
+    },
+}));
+
+const navigationFor = (routeName: string, params?: Record<string, unknown>) => ({
+  state: { key: 'k', routeName, params },
+  getParam: () => undefined,
+  goBack: () => {},
+  dispatch: () => {},
+});
+
+describe('screen tables', () => {
+  it('hold the main and activity routes with their login rules', () => {
+    const main = Object.values(MainScreenTable);
+    const activity = Object.entries(ActivityScreenTable);
+    expect(main).toHaveLength(69);
+    expect(main.filter((e) => e.auth)).toHaveLength(50);
+    expect(activity).toHaveLength(12);
+    expect(activity.filter(([, e]) => e.auth).map(([name]) => name)).toEqual(['activePackage']);
+    expect(Object.keys(ScreenTable)).toHaveLength(81);
+    expect(Object.keys(MainScreenTable).slice(0, 3)).toEqual(['Search', 'Search2', 'Order']);
+  });
+
+  it.each([
+    ['Order', true],
+    ['Coupon', false],
+    ['ProductCenter', false],
+    ['QeltH5', true],
+    ['Home', undefined],
+    ['Cart', undefined],
+    ['constructor', undefined],
+  ])('%s needs login: %s', (route, auth) => {
+    expect(getScreenEntry(route)?.auth).toBe(auth);
+  });
+
+  it('loads a working screen for every route, titled as in its table', async () => {
+    for (const [routeName, entry] of Object.entries(ScreenTable)) {
+      const Screen = await entry.getScreen();
+      const { unmount } = render(
+        <Screen navigation={navigationFor(routeName, { id: '12', back: true })} />,
+      );
+      expect(screen.getByTestId(`placeholder-${routeName}`)).toHaveTextContent(
+        `${entry.title}|back|{"id":"12","back":true}`,
+      );
+      unmount();
+    }
+  });
+});

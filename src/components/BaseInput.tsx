@@ -1,0 +1,27 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Theme } from '@/components/theme';
+
+export type BaseInputProps = TextInputProps;
+
+/** The app's text input: no font scaling, an underline; its `style` goes over the defaults. */
+const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(
+  { style, ...rest },
+  ref,
+) {
+  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[styles.input, style]} />;
+});
+
+const styles = StyleSheet.create({
+  input: {
+    height: 55,
+    padding: 0,
+    color: '#999',
+    fontSize: 20,
+    borderBottomWidth: Theme.halfBorderWidth,
+    borderBottomColor: Theme.normalBorderColor,
+  },
+});
+
+export { BaseInput };
+export default BaseInput;

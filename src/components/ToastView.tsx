@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { OverlayInjectedProps } from '@/components/overlay';
+import { deviceH, deviceW, px2dp } from '@/utils/device';
+
+export type ToastContent = { text?: unknown };
+
+/** The toast box of `Tips`, centred on the window. */
+export function ToastView({ content }: Partial<OverlayInjectedProps<ToastContent>>) {
+  const text = content?.text;
+  const shown = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return (
+    <View testID="toast-view" style={styles.area}>
+      <View style={styles.box}>
+        <Text testID="toast-text" style={styles.text}>
+          {shown || '动态文字'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: deviceW,
+    height: deviceH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A toast only informs: taps go through to the screen below it.
+    pointerEvents: 'none',
+  },
+  box: {
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: px2dp(6),
+    paddingHorizontal: px2dp(20),
+    paddingVertical: px2dp(10),
+  },
+  text: {
+    color: '#fff',
+    fontSize: px2dp(14),
+  },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { touchPressAccepted } from './tapGuard';
+
+export interface TouchProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A pressable with a 200 ms tap guard that starts over whenever `onPress` or `disabled` changes. */
+export function Touch({ onPress, disabled = false, style, testID, children }: TouchProps) {
+  const lastAccepted = useRef(0);
+  useEffect(() => {
+    lastAccepted.current = 0;
+  }, [onPress, disabled]);
+
+  const press = () => {
+    if (!onPress) return;
+    const now = Date.now();
+    if (!touchPressAccepted(lastAccepted.current, now)) return;
+    lastAccepted.current = now;
+    onPress();
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={press}
+      disabled={disabled}
+      style={style}
+      activeOpacity={0.8}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,51 @@
+import { readSetting, withTrailingSlash } from './env';
+
+export interface ServerSettingsRecord {
+  /** Base address of the production API server. */
+  rootUrl: string;
+  /** Base address of the stand-in server, used instead of `rootUrl` while `mock` is true. */
+  devUrl: string;
+  /** Base address of the pay-for-me web service (no trailing "/": callers append "/api/…"). */
+  agentPay: string;
+  adminProdServer: string;
+  adminDevServer: string;
+  /** Path version, inserted after the base address. */
+  version: string;
+  /** Inserted between the version and the path. */
+  prefix: string;
+  mock: boolean;
+  /** The administration server's sign-in address. */
+  adminLoginUrl: string;
+}
+
+const DEFAULT_DEV_URL = 'http://127.0.0.1:8787/';
+
+const mock = readSetting('VITE_SERVER_MOCK') === 'true';
+const devUrl = withTrailingSlash(readSetting('VITE_DEV_URL', DEFAULT_DEV_URL));
+const rootUrl = withTrailingSlash(readSetting('VITE_ROOT_URL', devUrl));
+const adminProdServer = withTrailingSlash(
+  readSetting('VITE_ADMIN_PROD_SERVER', `${rootUrl}admin/`),
+);
+// The stand-in server answers the administration paths under "admin/"; following VITE_DEV_URL
+// keeps a stand-in on another port working without a second setting.
+const adminDevServer = withTrailingSlash(readSetting('VITE_ADMIN_DEV_SERVER', `${devUrl}admin/`));
+const agentPay = readSetting('VITE_AGENT_PAY_URL', `${mock ? devUrl : rootUrl}agentpay`).replace(
+  /\/+$/,
+  '',
+);
+const adminLoginUrl = readSetting(
+  'VITE_ADMIN_LOGIN_URL',
+  `${mock ? adminDevServer : adminProdServer}users/login`,
+);
+
+export const ServerSettings: Readonly<ServerSettingsRecord> = Object.freeze({
+  rootUrl,
+  devUrl,
+  agentPay,
+  adminProdServer,
+  adminDevServer,
+  version: '',
+  prefix: '/',
+  mock,
+  adminLoginUrl,
+});

@@ -1,0 +1,10 @@
+import { createMemorySplash } from './memorySplash';
+import { createWebSplash } from './webSplash';
+import type { SplashService } from './Splash';
+
+export type { SplashService } from './Splash';
+export { createMemorySplash, type MemorySplash } from './memorySplash';
+export { createWebSplash } from './webSplash';
+
+export const SplashScreen: SplashService =
+  typeof document !== 'undefined' ? createWebSplash() : createMemorySplash();

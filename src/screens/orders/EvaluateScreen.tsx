@@ -1,0 +1,2 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+export default placeholderScreen('Evaluate', '评价');

@@ -1,0 +1,2 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+export default placeholderScreen('PdfScan', 'pdf预览');

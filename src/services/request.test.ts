@@ -1,0 +1,334 @@
+import { createHash } from 'node:crypto';
+import { NavigationService } from '@/app/NavigationService';
+import { Tips } from '@/components/Tips';
+import { Keys } from '@/config/keys';
+import { ServerSettings } from '@/config/serverSettings';
+import { cacheHistory } from './cacheHistory';
+import { adminPost, ajax, get, post, resetRequestLayerForTests } from './request';
+import { Storage } from './storage';
+
+vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn() } }));
+vi.mock('@/app/NavigationService', () => ({
+  NavigationService: { navigate: vi.fn(), replace: vi.fn() },
+}));
+vi.mock('./cacheHistory', () => ({ cacheHistory: { clear: vi.fn() } }));
+vi.mock('./storage', () => ({ Storage: { get: vi.fn() } }));
+
+const NOW = 1700000000123;
+const BASE = 'http://127.0.0.1:8787';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
+
+const fetchMock = vi.fn<typeof fetch>();
+
+function answer(body: unknown, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+}
+
+/** A fresh Response for every call: a body can be read only once. */
+function reply(make: () => Response): void {
+  fetchMock.mockImplementation(() => Promise.resolve(make()));
+}
+
+function sentRequest(index = 0): { url: string; init: RequestInit } {
+  const [url, init] = fetchMock.mock.calls[index];
+  return { url: String(url), init: init ?? {} };
+}
+
+function sentBody(index = 0): string {
+  return String(sentRequest(index).init.body);
+}
+
+function sentFields(index = 0): [string, string][] {
+  return [...new URLSearchParams(sentBody(index)).entries()];
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  vi.stubGlobal('fetch', fetchMock);
+  vi.clearAllMocks();
+  fetchMock.mockReset();
+  reply(() => answer({ code: 1, msg: 'ok', data: { a: 1 } }));
+  vi.mocked(Storage.get).mockResolvedValue({});
+  vi.mocked(cacheHistory.clear).mockResolvedValue(true);
+  resetRequestLayerForTests();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('post', () => {
+  it('sends the logged-out example form-encoded and signed, and hands the answer on whole', async () => {
+    const result = await post({ url: 'goods/list', data: { page: 1, name: '' } });
+
+    const text = `page=1&name=&user_id=&token=&user_account_id=0&use=2&time_stamp=${NOW}&sign_key=${Keys.signKey}`;
+    expect(sentBody()).toBe(
+      `page=1&name=&user_id=&token=&user_account_id=0&use=2&time_stamp=${NOW}&sign=${md5(text)}`,
+    );
+    const { url, init } = sentRequest();
+    expect(url).toBe(`${BASE}/goods/list`);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({
+      token: Keys.requestToken,
+      deviceToken: 'abc',
+      deviceType: '1',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(result).toEqual({ code: 1, msg: 'ok', data: { a: 1 } });
+  });
+
+  it('puts the stored login fields in place of the caller’s, keeping the caller’s position', async () => {
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 7, token: 'tk', user_account_id: 3 });
+    await post({ url: 'x', data: { a: 1, user_id: 99, b: 2 } });
+    expect(sentFields().map(([name, value]) => `${name}=${value}`)).toEqual([
+      'a=1',
+      'user_id=7',
+      'b=2',
+      'token=tk',
+      'user_account_id=3',
+      'use=2',
+      `time_stamp=${NOW}`,
+      expect.stringMatching(/^sign=[0-9A-F]{32}$/),
+    ]);
+    expect(Storage.get).toHaveBeenCalledWith('login', {});
+  });
+
+  it.each([
+    [3, '3'],
+    [0, '2'],
+    [undefined, '2'],
+  ])('sends a use of %s as %s', async (use, sent) => {
+    await post({ url: 'x', data: { use } });
+    expect(new URLSearchParams(sentBody()).get('use')).toBe(sent);
+  });
+
+  it('encodes values as the server parses them and signs what it sends', async () => {
+    await post({
+      url: 'x',
+      data: {
+        zero: 0,
+        no: false,
+        empty: '',
+        nothing: null,
+        gone: undefined,
+        none: [],
+        ids: [1, 2],
+        q: { k: '中' },
+      },
+    });
+    const body = sentBody();
+    expect(body).toMatch(
+      /^zero=0&no=false&empty=&nothing=&ids%5B0%5D=1&ids%5B1%5D=2&q%5Bk%5D=%E4%B8%AD&user_id=/,
+    );
+    const text =
+      `zero=0&no=&empty=&nothing=&ids=1%2C2&q=%5Bobject%20Object%5D&user_id=&token=&user_account_id=0&use=2` +
+      `&time_stamp=${NOW}&sign_key=${Keys.signKey}`;
+    expect(new URLSearchParams(body).get('sign')).toBe(md5(text));
+  });
+
+  it('sends to remoteUrl whole, still signed and with the stored login', async () => {
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 5, token: 't' });
+    await post({ url: 'ignored', remoteUrl: 'http://admin.test/users/login', data: { a: 1 } });
+    expect(sentRequest().url).toBe('http://admin.test/users/login');
+    expect(new URLSearchParams(sentBody()).get('user_id')).toBe('5');
+    expect(new URLSearchParams(sentBody()).get('sign')).toMatch(/^[0-9A-F]{32}$/);
+  });
+
+  it('joins a path with a leading "/" without normalising it', async () => {
+    await post({ url: '/app_home/banner' });
+    expect(sentRequest().url).toBe(`${BASE}//app_home/banner`);
+  });
+
+  it('treats an unreadable stored login as signed out', async () => {
+    vi.mocked(Storage.get).mockRejectedValue(new SyntaxError('bad json'));
+    await post({ url: 'x' });
+    expect(sentBody()).toMatch(/^user_id=&token=&user_account_id=0&use=2/);
+  });
+});
+
+describe('failures', () => {
+  const SERVICE = { msg: '服务异常，请稍后再试', data: [] };
+  const NETWORK = { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] };
+
+  it.each([
+    [
+      'an HTTP error',
+      () => answer('oops', 500),
+      'Err Code: 500; Err Msg: 数据请求失败',
+      { code: 500, ...SERVICE },
+    ],
+    [
+      'a time-out',
+      () => Promise.reject(new Error('timeout of 30000ms exceeded')),
+      '请求超时，请检查当前网络环境',
+      NETWORK,
+    ],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Err Msg: 网络异常，请检查当前网络环境试',
+      NETWORK,
+    ],
+  ])(
+    '%s resolves with the layer’s envelope after its toast',
+    async (_label, reply, toast, envelope) => {
+      fetchMock.mockImplementation(reply as () => Promise<Response>);
+      await expect(post({ url: 'x' })).resolves.toEqual(envelope);
+      expect(Tips.show).toHaveBeenCalledTimes(1);
+      expect(Tips.show).toHaveBeenCalledWith(toast);
+
+      vi.mocked(Tips.show).mockClear();
+      await expect(post({ url: 'x', tips: false })).resolves.toEqual(envelope);
+      expect(Tips.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is no JSON record', '<html>'],
+    ['a JSON list', '[1]'],
+  ])('a 2xx with %s settles with a failed envelope and a toast', async (_label, body) => {
+    reply(() => answer(body, 200));
+    const result = await post({ url: 'x' });
+    expect(result).toEqual({ code: 200, ...SERVICE });
+    expect(vi.mocked(Tips.show).mock.calls[0][0]).toMatch(
+      /^Err Info: \{.*\}; Err Msg: 服务异常，请稍后再试$/,
+    );
+  });
+
+  it('does not reject when the toast itself fails', async () => {
+    vi.mocked(Tips.show).mockImplementation(() => {
+      throw new Error('no overlay host');
+    });
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(post({ url: 'x' })).resolves.toMatchObject({ code: 9999 });
+  });
+});
+
+describe('lost login (-1)', () => {
+  const LOST = { code: -1, msg: '登录已失效', data: [] };
+
+  it('clears the login state without waiting and hands the -1 answer on', async () => {
+    let finish: (value: true) => void = () => {};
+    vi.mocked(cacheHistory.clear).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    reply(() => answer(LOST));
+    await expect(post({ url: 'x' })).resolves.toEqual(LOST);
+    expect(cacheHistory.clear).toHaveBeenCalledTimes(1);
+    finish(true);
+    expect(Tips.show).not.toHaveBeenCalled();
+    // Without tryLogin nothing navigates.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+  });
+
+  it('opens SignIn once, 1500 ms after the last of a burst, with that call’s target', async () => {
+    reply(() => answer({ code: '-1', msg: '' }));
+    await post({ url: 'a', tryLogin: true, jumpRoute: 'Cart' });
+    await vi.advanceTimersByTimeAsync(1000);
+    await get({ url: 'b', tryLogin: true, jumpRoute: 'Orders', jumpParams: { type: 1 } });
+    await vi.advanceTimersByTimeAsync(1000);
+    await post({ url: 'c', tryLogin: true, jumpRoute: 'Mine', jumpParams: { tab: 2 } });
+    expect(cacheHistory.clear).toHaveBeenCalledTimes(3);
+
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(NavigationService.replace).toHaveBeenCalledTimes(1);
+    expect(NavigationService.replace).toHaveBeenCalledWith('SignIn', {
+      jumpRoute: 'Mine',
+      jumpParams: { tab: 2 },
+      back: true,
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(NavigationService.replace).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('navigates to SignIn with back only when there is no target', async () => {
+    reply(() => answer(LOST));
+    await post({ url: 'x', tryLogin: true });
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('SignIn', { back: true });
+  });
+
+  it('survives a failing clearing', async () => {
+    vi.mocked(cacheHistory.clear).mockRejectedValue(new Error('storage full'));
+    reply(() => answer(LOST));
+    await expect(post({ url: 'x' })).resolves.toEqual(LOST);
+  });
+});
+
+describe('get', () => {
+  it('sends exactly the written query, with the fixed headers and no body', async () => {
+    await get({ url: `index/app_conf?v=${NOW}` });
+    const { url, init } = sentRequest();
+    expect(url).toBe(`${BASE}/index/app_conf?v=${NOW}`);
+    expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
+    expect(init.headers).toEqual({ token: Keys.requestToken, deviceToken: 'abc', deviceType: '1' });
+    expect(Storage.get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a time-out', new Error('timeout')],
+    ['no answer', new TypeError('Failed to fetch')],
+  ])('reports %s as a network failure with one toast text', async (_label, error) => {
+    fetchMock.mockRejectedValue(error);
+    await expect(get({ url: 'index/app_conf' })).resolves.toMatchObject({ code: 9999 });
+    expect(Tips.show).toHaveBeenCalledWith('Err Msg: 网络异常，请检查当前网络环境试');
+  });
+
+  it('labels an empty 2xx body with "Err Code: "', async () => {
+    reply(() => answer(''));
+    await get({ url: 'index/app_conf' });
+    expect(vi.mocked(Tips.show).mock.calls[0][0]).toMatch(/^Err Code: \{/);
+  });
+});
+
+describe('adminPost', () => {
+  it('sends JSON to the administration server without stored fields or signature', async () => {
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 5, token: 't' });
+    await adminPost({ url: 'crm/base/logout', data: { admin_token: 'adm' } });
+    const { url, init } = sentRequest();
+    expect(url).toBe(`${ServerSettings.adminDevServer}crm/base/logout`);
+    expect(init.body).toBe('{"admin_token":"adm"}');
+    expect((init.headers as Record<string, string>)['Content-Type']).toBe('application/json');
+  });
+
+  it.each([
+    ['-1 without msg', () => answer({ code: -1 }), { code: 9999, msg: '身份失效', data: [] }],
+    [
+      '-1 with msg',
+      () => answer({ code: -1, msg: '请重新登录' }),
+      { code: 9999, msg: '请重新登录', data: [] },
+    ],
+    ['an HTTP error', () => answer('', 502), { code: 502, msg: '服务异常，请稍后再试', data: [] }],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('x')),
+      { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
+    ],
+    ['success', () => answer({ code: 1, data: { ok: 1 } }), { code: 1, data: { ok: 1 } }],
+  ])('%s', async (_label, reply, expected) => {
+    fetchMock.mockImplementation(reply as () => Promise<Response>);
+    await expect(adminPost({ url: 'x' })).resolves.toEqual(expected);
+    expect(Tips.show).not.toHaveBeenCalled();
+    expect(cacheHistory.clear).not.toHaveBeenCalled();
+  });
+});
+
+describe('ajax', () => {
+  it.each([
+    ['a JSON body', () => answer({ url: 'abc' }), { url: 'abc' }],
+    ['a text body', () => answer('aGVsbG8='), 'aGVsbG8='],
+    ['an empty body', () => answer(''), ''],
+    ['an HTTP error', () => answer('x', 500), ''],
+    ['no answer', () => Promise.reject(new TypeError('x')), ''],
+  ])('resolves %s', async (_label, reply, expected) => {
+    fetchMock.mockImplementation(reply as () => Promise<Response>);
+    await expect(ajax('http://pay.test/api/strTobase64', { s: 1 })).resolves.toEqual(expected);
+    expect(sentRequest().init.body).toBe('{"s":1}');
+  });
+});

@@ -1,0 +1,315 @@
+import { NavigationService } from '@/app/NavigationService';
+import { Tips } from '@/components/Tips';
+import { FIXED_HEADERS } from '@/config/keys';
+import { ServerSettings } from '@/config/serverSettings';
+import { cacheHistory } from './cacheHistory';
+import { formEncode, isSentInForm } from './formEncode';
+import { addSign } from './sign';
+import { Storage } from './storage';
+
+export { addSign, wxPaySign } from './sign';
+export { getServerUrl } from '@/config/hotUpdateLine';
+
+/** Every answer of the layer: code 1 success, -1 lost login, an HTTP status, 9999 no answer. */
+export interface ApiResponse<T = unknown> {
+  code: number | string;
+  msg: string;
+  data: T;
+  [field: string]: unknown;
+}
+
+export interface RequestOptions {
+  /** Path below the base address, used unchanged. */
+  url?: string;
+  data?: Record<string, unknown>;
+  /** A whole address in place of the composed one (post only). */
+  remoteUrl?: string;
+  /** false silences the layer's own failure toasts. */
+  tips?: boolean;
+  /** true opens SignIn 1500 ms after a lost-login answer. */
+  tryLogin?: boolean;
+  jumpRoute?: string;
+  jumpParams?: unknown;
+  /** `proxy` only: which call to run. */
+  method?: 'post' | 'get';
+}
+
+export interface AdminRequestOptions {
+  url?: string;
+  remoteUrl?: string;
+  data?: unknown;
+}
+
+export interface UploadImageOptions {
+  url?: string;
+  file: Blob;
+  /** The picture's file name; ".png" sends it as image/png, anything else as image/jpeg. */
+  name: string;
+  channel?: string;
+}
+
+const SERVICE_ERROR = '服务异常，请稍后再试';
+const NETWORK_ERROR = '网络异常，请检查当前网络环境';
+const LOGIN_EXPIRY_MS = 1500;
+
+type Call = 'post' | 'get';
+
+const noop = () => {};
+
+function failure(code: number, msg: string): ApiResponse<never[]> {
+  return { code, msg, data: [] };
+}
+
+function apiBase(): string {
+  const base = ServerSettings.mock ? ServerSettings.devUrl : ServerSettings.rootUrl;
+  // The prefix supplies the separator; a base written with its own "/" must not double it.
+  return base.endsWith('/') ? base.slice(0, -1) : base;
+}
+
+/** The address of an API path: base + version + prefix + path, the path as the caller wrote it. */
+export function composeUrl(path: string): string {
+  return `${apiBase()}${ServerSettings.version}${ServerSettings.prefix}${path}`;
+}
+
+/** The address of an administration path. */
+export function composeAdminUrl(path: string): string {
+  return `${ServerSettings.mock ? ServerSettings.adminDevServer : ServerSettings.adminProdServer}${path}`;
+}
+
+function showTip(tips: boolean, text: string): void {
+  if (!tips) return;
+  try {
+    void Promise.resolve(Tips.show(text)).catch(noop);
+  } catch {
+    // A toast that cannot show must not turn the answer into a rejection.
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name} ${error.message}`;
+  return String(error);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readStoredLogin(): Promise<Record<string, unknown>> {
+  try {
+    const login = await Storage.get<Record<string, unknown>>('login', {});
+    return isRecord(login) ? login : {};
+  } catch {
+    // An unreadable record counts as signed out; the server then answers as it would to a guest.
+    return {};
+  }
+}
+
+let loginExpiryTimer: ReturnType<typeof setTimeout> | undefined;
+
+function onLostLogin(tryLogin: boolean, jumpRoute: string, jumpParams: unknown): void {
+  try {
+    // In the background: the caller gets the -1 answer at once.
+    void cacheHistory.clear().catch(noop);
+  } catch {
+    // ignore: the answer still reaches the caller
+  }
+  if (!tryLogin) return;
+  // One timer for the whole layer: a burst of -1 answers opens sign-in once, after the last.
+  if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
+  loginExpiryTimer = setTimeout(() => {
+    loginExpiryTimer = undefined;
+    if (jumpRoute) NavigationService.replace('SignIn', { jumpRoute, jumpParams, back: true });
+    else NavigationService.navigate('SignIn', { back: true });
+  }, LOGIN_EXPIRY_MS);
+}
+
+function isLostLogin(answer: Record<string, unknown>): boolean {
+  return answer.code === -1 || answer.code === '-1';
+}
+
+/** The answer body as a record, or the error that says why there is none. */
+async function readBody(
+  response: Response,
+): Promise<{ ok: true; body: Record<string, unknown> } | { ok: false; error: unknown }> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    return { ok: false, error };
+  }
+  if (text.trim() === '') return { ok: false, error: new Error('empty answer') };
+  try {
+    const body: unknown = JSON.parse(text);
+    if (isRecord(body)) return { ok: true, body };
+    return { ok: false, error: new Error('answer is not a record') };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+interface Flow {
+  tips: boolean;
+  tryLogin: boolean;
+  jumpRoute: string;
+  jumpParams: unknown;
+}
+
+async function send<T>(call: Call, address: string, init: RequestInit, flow: Flow) {
+  let response: Response;
+  try {
+    response = await fetch(address, init);
+  } catch (error) {
+    if (call === 'post' && errorText(error).toLowerCase().includes('timeout')) {
+      showTip(flow.tips, '请求超时，请检查当前网络环境');
+    } else {
+      showTip(flow.tips, 'Err Msg: 网络异常，请检查当前网络环境试');
+    }
+    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+  }
+  if (!response.ok) {
+    showTip(flow.tips, `Err Code: ${response.status}; Err Msg: 数据请求失败`);
+    return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
+  }
+  const read = await readBody(response);
+  if (!read.ok) {
+    const error = read.error instanceof Error ? read.error : new Error(String(read.error));
+    const info = JSON.stringify({
+      status: response.status,
+      name: error.name,
+      message: error.message,
+    });
+    const label = call === 'post' ? 'Err Info: ' : 'Err Code: ';
+    showTip(flow.tips, `${label}${info}; Err Msg: ${SERVICE_ERROR}`);
+    // A 2xx without a usable body is still a failed call; its status marks it.
+    return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
+  }
+  if (isLostLogin(read.body)) onLostLogin(flow.tryLogin, flow.jumpRoute, flow.jumpParams);
+  return read.body as ApiResponse<T>;
+}
+
+function flowOf(options: RequestOptions): Flow {
+  return {
+    tips: options.tips ?? true,
+    tryLogin: options.tryLogin ?? false,
+    jumpRoute: options.jumpRoute ?? '',
+    jumpParams: options.jumpParams ?? '',
+  };
+}
+
+/** A signed, form-encoded POST to the API server. Resolves with an envelope whatever happens. */
+export async function post<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  const flow = flowOf(options);
+  const data = isRecord(options.data) ? options.data : {};
+  const login = await readStoredLogin();
+
+  const body: Record<string, unknown> = {};
+  // A field the form cannot carry (undefined, [] or {}) would be signed but never arrive, and
+  // the server could not check the signature; it is left out of both.
+  for (const name of Object.keys(data)) {
+    if (isSentInForm(name, data[name])) body[name] = data[name];
+  }
+  // Assigning keeps the position of a field the caller already sent.
+  body.user_id = login.user_id ?? null;
+  body.token = login.token ?? null;
+  body.user_account_id = login.user_account_id ?? 0;
+  body.use = data.use || 2;
+  addSign(body);
+
+  const address = options.remoteUrl || composeUrl(options.url ?? '');
+  return send<T>(
+    'post',
+    address,
+    {
+      method: 'POST',
+      headers: { ...FIXED_HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: formEncode(body),
+    },
+    flow,
+  );
+}
+
+/** A GET of an API path (any query is part of `url`); no body, no signature. */
+export async function get<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  return send<T>(
+    'get',
+    composeUrl(options.url ?? ''),
+    { method: 'GET', headers: { ...FIXED_HEADERS } },
+    flowOf(options),
+  );
+}
+
+/** A JSON POST to the administration server; silent, and a lost admin login reads as 9999. */
+export async function adminPost<T = unknown>(
+  options: AdminRequestOptions = {},
+): Promise<ApiResponse<T>> {
+  const address = options.remoteUrl || composeAdminUrl(options.url ?? '');
+  let response: Response;
+  try {
+    response = await fetch(address, {
+      method: 'POST',
+      headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify(options.data ?? {}),
+    });
+  } catch {
+    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+  }
+  if (!response.ok) return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
+  const read = await readBody(response);
+  if (!read.ok) return failure(9999, SERVICE_ERROR) as ApiResponse<T>;
+  if (isLostLogin(read.body)) {
+    const msg = typeof read.body.msg === 'string' && read.body.msg ? read.body.msg : '身份失效';
+    return failure(9999, msg) as ApiResponse<T>;
+  }
+  return read.body as ApiResponse<T>;
+}
+
+/** A JSON POST to an address given whole: the answer body, or "" when there is none. */
+export async function ajax(address: string, body: unknown = {}): Promise<unknown> {
+  try {
+    const response = await fetch(address, {
+      method: 'POST',
+      headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) return '';
+    const text = await response.text();
+    if (text.trim() === '') return '';
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  } catch {
+    return '';
+  }
+}
+
+/** Multipart upload of one picture to an API path. */
+export async function uploadImage<T = unknown>(
+  options: UploadImageOptions & Omit<RequestOptions, 'data' | 'method'>,
+): Promise<ApiResponse<T>> {
+  const type = options.name.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg';
+  const form = new FormData();
+  form.append('file', new Blob([options.file], { type }), options.name);
+  if (options.channel !== undefined) form.append('channel', options.channel);
+  // The browser writes the multipart Content-Type with its boundary.
+  return send<T>(
+    'post',
+    composeUrl(options.url ?? ''),
+    { method: 'POST', headers: { ...FIXED_HEADERS }, body: form },
+    flowOf(options),
+  );
+}
+
+/** Runs `get` or `post` by `method` ("post" when not given); the answer is dropped. */
+export function proxy(options: RequestOptions = {}): void {
+  void (options.method === 'get' ? get(options) : post(options));
+}
+
+export const Request = { proxy, get, post, uploadImage, adminPost, ajax };
+
+/** Tests start without a pending sign-in timer. */
+export function resetRequestLayerForTests(): void {
+  if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
+  loginExpiryTimer = undefined;
+}

@@ -1,0 +1,139 @@
+import {
+  createElement,
+  useCallback,
+  type ComponentProps,
+  type ComponentType,
+  type JSX,
+} from 'react';
+import { connect as reduxConnect, useDispatch } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+// Component props and store state vary per caller; these generic slots accept any of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Anything = any;
+
+export type DispatchAction = (type: string, payload?: unknown) => UnknownAction;
+
+/** What every connected component receives besides its mapped props. */
+export interface ConnectProps {
+  dispatch: Dispatch<UnknownAction>;
+  dispatchAction: DispatchAction;
+}
+
+/** Props the parent of a connected component may give on top of the inner component's own. */
+export interface ConnectOuterProps {
+  /** Called with the inner component's instance (and null when it goes). */
+  getRef?: (instance: unknown) => void;
+  dispatchAction?: DispatchAction;
+}
+
+type MapState<S> = (state: Anything, ownProps?: Anything) => S;
+
+type Statics<C> = Omit<
+  C,
+  | 'prototype'
+  | 'defaultProps'
+  | 'propTypes'
+  | 'displayName'
+  | 'contextType'
+  | 'contextTypes'
+  | 'getDerivedStateFromProps'
+  | 'getDerivedStateFromError'
+>;
+
+type OuterProps<C extends ComponentType<Anything>, S> = Omit<
+  JSX.LibraryManagedAttributes<C, ComponentProps<C>>,
+  keyof S | keyof ConnectProps | 'ref'
+> &
+  ConnectOuterProps;
+
+export type Connector<S> = <C extends ComponentType<Anything>>(
+  component: C,
+) => ComponentType<OuterProps<C, S>> & Statics<C>;
+
+// Keys React and react-redux own on a component type; everything else is the component's.
+const REACT_STATICS = new Set([
+  'prototype',
+  'length',
+  'name',
+  'arguments',
+  'caller',
+  'callee',
+  'displayName',
+  'defaultProps',
+  'propTypes',
+  'contextType',
+  'contextTypes',
+  'childContextTypes',
+  'getDefaultProps',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+  'type',
+  'compare',
+  'render',
+  '$$typeof',
+  'WrappedComponent',
+]);
+
+function copyStatics(target: object, source: object): void {
+  for (const key of Object.getOwnPropertyNames(source)) {
+    if (REACT_STATICS.has(key) || key in target) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(source, key);
+    if (descriptor) Object.defineProperty(target, key, descriptor);
+  }
+}
+
+function pickNamespaces(namespaces: readonly string[]) {
+  return (state: Record<string, unknown>) => {
+    const props: Record<string, unknown> = {};
+    for (const name of namespaces) props[name] = state[name];
+    return props;
+  };
+}
+
+const noRef = () => undefined;
+
+/**
+ * Subscribes a component to the model store. `map` is a state-to-props function, or a list of
+ * model namespaces whose state branches become props of the same names. Further arguments go to
+ * react-redux's `connect` unchanged.
+ */
+export function connect<S extends object = object>(
+  map?: MapState<S> | null,
+  ...rest: unknown[]
+): Connector<S>;
+export function connect<K extends string>(
+  map: readonly K[],
+  ...rest: unknown[]
+): Connector<Record<K, Anything>>;
+export function connect(
+  map?: MapState<object> | readonly string[] | null,
+  ...rest: unknown[]
+): Connector<Anything> {
+  const mapState = Array.isArray(map) ? pickNamespaces(map) : (map ?? undefined);
+  const [mapDispatch, mergeProps, options] = rest as [unknown, unknown, object | undefined];
+  return (Inner: ComponentType<Anything>) => {
+    // forwardRef so that `getRef` reaches the inner instance, not react-redux's wrapper.
+    const Redux = (reduxConnect as (...args: unknown[]) => (c: unknown) => ComponentType<Anything>)(
+      mapState,
+      mapDispatch,
+      mergeProps,
+      { ...options, forwardRef: true },
+    )(Inner);
+
+    function Connected(props: ConnectOuterProps & Record<string, unknown>) {
+      const dispatch = useDispatch();
+      const dispatchAction = useCallback<DispatchAction>(
+        (type, payload) => dispatch({ type, payload }),
+        [dispatch],
+      );
+      const { getRef = noRef, ...own } = props;
+      return createElement(Redux, { dispatchAction, ...own, ref: getRef });
+    }
+
+    const name = Inner.displayName || Inner.name || 'Component';
+    Connected.displayName = `Connected(${name})`;
+    copyStatics(Connected, Inner);
+    return Connected as never;
+  };
+}

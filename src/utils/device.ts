@@ -1,0 +1,93 @@
+import { Dimensions, StatusBar } from 'react-native';
+import { isIOS } from '@/platform/os';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+// The web has no separate "real" screen size: the window the app draws in is its whole screen.
+function windowSize(): Size {
+  const { width, height } = Dimensions.get('window');
+  if (width > 0 && height > 0) return { width, height };
+  if (typeof window !== 'undefined' && window.innerWidth > 0) {
+    return { width: window.innerWidth, height: window.innerHeight };
+  }
+  return { width: 375, height: 667 };
+}
+
+const measured = windowSize();
+
+export const deviceW: number = measured.width;
+/** On iOS 20 is added for the status bar, also on the notched phones. */
+export const deviceH: number = isIOS() ? measured.height + 20 : measured.height;
+
+export function px2dp(x: number): number {
+  return (x * deviceW) / 375;
+}
+
+export function px2dp750(x: number): number {
+  return (x * deviceW) / 750;
+}
+
+export function isIphoneX(): boolean {
+  return isIOS() && ((deviceH >= 812 && deviceW >= 375) || (deviceH >= 375 && deviceW >= 812));
+}
+
+export function isIphoneXR(): boolean {
+  return isIOS() && ((deviceH === 896 && deviceW === 414) || (deviceH === 414 && deviceW === 896));
+}
+
+export function STATUSBAR_HEIGHT(): number {
+  if (isIOS()) return isIphoneX() || isIphoneXR() ? 47 : 20;
+  return (StatusBar as { currentHeight?: number }).currentHeight ?? 0;
+}
+
+export function ifIphoneX<T>(iphoneX: T, ios: T, other?: T): T {
+  if (isIphoneX()) return iphoneX;
+  if (isIOS()) return ios;
+  return other || ios;
+}
+
+export interface ScrollMetrics {
+  nativeEvent: {
+    layoutMeasurement: { height: number };
+    contentOffset: { y: number };
+    contentSize: { height: number };
+  };
+}
+
+export function isCloseToBottom({ nativeEvent }: ScrollMetrics): boolean {
+  const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
+}
+
+export interface MeasuredLayout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+interface Measurable {
+  measure(
+    callback: (
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+      pageX: number,
+      pageY: number,
+    ) => void,
+  ): void;
+}
+
+export function layout(view: Measurable): Promise<MeasuredLayout> {
+  return new Promise((resolve) => {
+    view.measure((x, y, width, height, pageX, pageY) =>
+      resolve({ x, y, width, height, pageX, pageY }),
+    );
+  });
+}

@@ -1,0 +1,24 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// Browser journeys: each file drives its own headless Chromium against one shared build.
+export default defineConfig({
+  // The helpers reuse the app's signing code, which imports through '@/'.
+  resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] },
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.spec.ts'],
+    globalSetup: ['e2e/support/globalSetup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+    // A few files at a time: each runs its own Chromium, and the stand-in server is shared.
+    pool: 'forks',
+    maxWorkers: 3,
+    fileParallelism: true,
+    // A journey that fails once in a slow moment is retried once, and the retry is reported.
+    retry: process.env.CI ? 1 : 0,
+  },
+});
