@@ -14,10 +14,9 @@ export default defineConfig({
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // A few files at a time: each runs its own Chromium, and the stand-in server is shared.
+    // One file at a time: the stand-in server and its switches are shared by every file.
     pool: 'forks',
-    maxWorkers: 3,
-    fileParallelism: true,
+    fileParallelism: false,
     // A journey that fails once in a slow moment is retried once, and the retry is reported.
     retry: process.env.CI ? 1 : 0,
   },

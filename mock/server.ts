@@ -12,10 +12,9 @@ import {
   LOST_LOGIN,
   normalisePath,
   parseForm,
-  type Envelope,
   type Fields,
 } from './protocol';
-import type { Route } from './registry';
+import { rawBodyOf, type Route } from './registry';
 import { routes as allRoutes } from './routes';
 import { loadSettings, type MockSettings } from './settings';
 import { MockState } from './state';
@@ -261,13 +260,13 @@ export function createMockApp(options: MockServerOptions = {}) {
     }
     if (failure?.kind === 'loginExpired') return sendJson(res, 200, LOST_LOGIN);
 
-    if (!tokenOk) return sendJson(res, 200, BAD_TOKEN);
+    if (!tokenOk && !(route?.open && method === 'GET')) return sendJson(res, 200, BAD_TOKEN);
     if (signOk === false) return sendJson(res, 200, BAD_SIGN);
     if (!route) return sendJson(res, 404, { code: 404, msg: '接口不存在', data: [] });
 
     const user = state.userOf(fields);
     if (route.auth && !user) return sendJson(res, 200, LOST_LOGIN);
-    const answer: Envelope = await route.handler(fields, {
+    const answer = await route.handler(fields, {
       user,
       state,
       switches: switches.named,
@@ -275,6 +274,16 @@ export function createMockApp(options: MockServerOptions = {}) {
       path,
       headers: req.headers,
     });
+    const raw = rawBodyOf(answer);
+    if (raw) {
+      res.writeHead(raw.status, {
+        'Content-Type': raw.contentType,
+        'Content-Length': Buffer.byteLength(raw.body),
+        'Cache-Control': 'no-store',
+      });
+      res.end(raw.body);
+      return;
+    }
     return sendJson(res, 200, withStoreAddresses(answer, baseUrl));
   }
 

@@ -299,6 +299,12 @@ async function main() {
   console.log(`details: ${file}`);
 }
 
-main().catch((error) => {
-  console.error('bench could not finish:', error);
-});
+main()
+  .catch((error) => {
+    console.error('bench could not finish:', error);
+  })
+  .then(() => {
+    // Second section: the cart model's recompute after a quantity change.
+    console.log('');
+    spawnSync(bin('tsx'), ['scripts/bench-cart.ts'], { cwd: root, stdio: 'inherit' });
+  });

@@ -1,6 +1,6 @@
 import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok } from '../protocol';
-import type { MockUser } from '../state';
+import { loadFixture, type MockState, type MockUser } from '../state';
 
 /** The LoginRecord of a fresh sign-in. */
 export function loginRecord(user: MockUser, token: string): Record<string, unknown> {
@@ -16,6 +16,21 @@ export function loginRecord(user: MockUser, token: string): Record<string, unkno
     ip_login_list: { ip_last: user.ip_last },
     web_username: user.web_username,
   };
+}
+
+/**
+ * The days of this month the customer signed in on, as numbers 1 to 31. Seeded with the fixture's
+ * days before today, so today is still open for signing in.
+ */
+export function signinDays(state: MockState, user: MockUser, today = new Date()): number[] {
+  const byUser = state.area('signinDays', () => new Map<number, number[]>());
+  let days = byUser.get(user.user_id);
+  if (!days) {
+    const before = today.getDate();
+    days = loadFixture<number[]>('signinDays.json').filter((day) => day < before);
+    byUser.set(user.user_id, days);
+  }
+  return days;
 }
 
 export default defineArea([
@@ -40,6 +55,16 @@ export default defineArea([
         user_type: user.user_type,
         status: user.status,
       });
+    },
+  },
+  {
+    // Switch "signinDays": a list of day numbers in place of the seeded ones.
+    path: 'users/signin_record',
+    auth: true,
+    handler(_fields, { user, state, switches }) {
+      if (!user) return { ...LOST_LOGIN };
+      const wanted = switches.get('signinDays');
+      return ok({ days: Array.isArray(wanted) ? wanted : signinDays(state, user) });
     },
   },
 ]);

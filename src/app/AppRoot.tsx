@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { appGlobals } from '@/app/appGlobals';
 import {
   NavigatorContainer,
   type NavDispatch,
@@ -8,33 +8,21 @@ import {
   type RouterState,
 } from '@/app/navigation';
 import { NavigationService } from '@/app/NavigationService';
-import { OverlayHost } from '@/components/overlay';
-import { Tips } from '@/components/Tips';
-import { BackHandler } from '@/platform/backHandler';
 import { exposeForTests } from '@/platform/testHook';
+import { eventBus } from '@/services/eventBus';
+import type { ModelAction } from '@/store/dva';
+import { AppShell } from './AppShell';
 import { LaunchScreen } from './launch/LaunchScreen';
+import { createRootReactions } from './rootReactions';
 
 // Kept outside the component so the ref callback is stable across renders.
 const attachNavigator = (nav: NavigatorHandle | null) =>
   NavigationService.setTopLevelNavigator(nav);
 
-const EXIT_WINDOW_MS = 2000;
-let lastExitToastAt: number | null = null;
+const reactions = createRootReactions();
 
-/** Back key: close the top screen; on the tab screen a second press within 2 s leaves. */
-export function handleBackPress(now: number = Date.now()): boolean {
-  const routes = NavigationService.getRoutes();
-  if (routes.length === 0) return false;
-  const stack = routes[1] as { routes?: unknown[] } | undefined;
-  if (!stack?.routes || stack.routes.length <= 1) {
-    if (lastExitToastAt !== null && lastExitToastAt + EXIT_WINDOW_MS >= now) return false;
-    lastExitToastAt = now;
-    void Tips.show('再次返回退出Ovrant', 1500);
-    return true;
-  }
-  NavigationService.returnBack();
-  return true;
-}
+/** The back key of the running app (the web back handler calls it for the browser's back). */
+export const handleBackPress = (): boolean => reactions.handleBackPress();
 
 exposeForTests('nav', {
   navigate: (target: string, params?: Record<string, unknown>) =>
@@ -47,29 +35,37 @@ exposeForTests('nav', {
   routes: () => NavigationService.getRoutes(),
 });
 
-/** The component the platform starts: the navigator with the overlay layers above it. */
+exposeForTests('store', {
+  dispatch: (action: ModelAction) => {
+    appGlobals.store?.dispatch(action);
+  },
+  getState: () => appGlobals.store?.getState(),
+  /** Emits on the app's event bus ("login", "UPDATE_END", …). */
+  emit: (name: string, payload?: unknown) => eventBus.emit(name, payload),
+});
+
+/** The component the platform starts: the shell around the navigator. */
 export function AppRoot() {
   const router = useSelector((state: { router: RouterState }) => state.router);
   const dispatch = useDispatch() as unknown as NavDispatch;
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => handleBackPress());
-    return () => sub.remove();
+    reactions.startSplashTimer();
+    const undo = reactions.mount();
+    return () => {
+      reactions.cancelSplashTimer();
+      undo();
+    };
   }, []);
 
   return (
-    <View style={styles.root}>
+    <AppShell>
       <NavigatorContainer
         ref={attachNavigator}
         state={router}
         dispatch={dispatch}
         LaunchScreen={LaunchScreen}
       />
-      <OverlayHost />
-    </View>
+    </AppShell>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-});

@@ -3,15 +3,20 @@ import { Text } from 'react-native';
 import { ActivityScreenTable, MainScreenTable, ScreenTable, getScreenEntry } from './screenTables';
 
 // Stands in for the shared placeholder so each route module shows what it was built with.
+// Screens that are built replace their placeholder; the rest are checked as placeholders.
+const placeholders = vi.hoisted(() => new Set<unknown>());
 vi.mock('@/components/PlaceholderScreen', () => ({
-  placeholderScreen: (routeName: string, title: string, options?: { tab?: boolean }) =>
+  placeholderScreen: (routeName: string, title: string, options?: { tab?: boolean }) => {
     function Placeholder({ navigation }: { navigation: { state: { params?: unknown } } }) {
       return (
         <Text testID={`placeholder-${routeName}`}>
           {`${title}|${options?.tab ? 'tab' : 'back'}|${JSON.stringify(navigation.state.params)}`}
         </Text>
       );
-    },
+    }
+    placeholders.add(Placeholder);
+    return Placeholder;
+  },
 }));
 
 const navigationFor = (routeName: string, params?: Record<string, unknown>) => ({
@@ -45,9 +50,11 @@ describe('screen tables', () => {
     expect(getScreenEntry(route)?.auth).toBe(auth);
   });
 
-  it('loads a working screen for every route, titled as in its table', async () => {
+  it('loads a screen for every route; a placeholder carries its own route and title', async () => {
     for (const [routeName, entry] of Object.entries(ScreenTable)) {
       const Screen = await entry.getScreen();
+      expect(Screen, routeName).toBeTruthy();
+      if (!placeholders.has(Screen)) continue;
       const { unmount } = render(
         <Screen navigation={navigationFor(routeName, { id: '12', back: true })} />,
       );

@@ -1,30 +1,44 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { NavigationService } from '@/app/NavigationService';
-import { appGlobals } from '@/app/appGlobals';
-import { Storage } from '@/services/storage';
-import { SplashScreen } from '@/platform/splash';
-import { post } from '@/services/request';
-import { sleep } from '@/utils/dates';
-import { isRecord, toNumber } from '@/utils/fieldReaders';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GuidePages } from './GuidePages';
+import { jumpTo } from './jumpTo';
+import { runLaunchSequence, type StartupAdvert } from './launchSequence';
+import { StartupAdvertPage } from './StartupAdvertPage';
 
-/** First route of the app: sets the login flag from the stored record, then opens the tabs. */
+interface LaunchState {
+  isFirst: boolean;
+  adv: StartupAdvert | false;
+}
+
+/** First route of the app: the first-run guide, the start-up advert or straight to the tabs. */
 export function LaunchScreen() {
+  const [state, setState] = useState<LaunchState>({ isFirst: false, adv: false });
+
   useEffect(() => {
-    let cancelled = false;
-    (async () => {
-      const login = await Storage.get<Record<string, unknown>>('login', {}).catch(() => ({}));
-      const record: Record<string, unknown> = isRecord(login) ? login : {};
-      appGlobals.isLogin = Boolean(record.user_class);
-      appGlobals.userType = toNumber(record.user_type, 0);
-      // The advert itself is shown by the full launch flow; wait for it at most 4 s.
-      await Promise.race([post({ url: '/app_home/app_start' }), sleep(4000)]);
-      SplashScreen.hide();
-      if (!cancelled) void NavigationService.navigate('Home');
-    })();
+    let active = true;
+    void runLaunchSequence().then((decision) => {
+      if (!active) return;
+      if (decision.kind === 'guide') setState({ isFirst: true, adv: false });
+      else if (decision.kind === 'advert') setState({ isFirst: false, adv: decision.advert });
+      else void jumpTo('Home');
+    });
     return () => {
-      cancelled = true;
+      active = false;
     };
   }, []);
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+
+  return (
+    <View testID="launch-screen" style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {state.isFirst ? (
+        <GuidePages jumpTo={jumpTo} />
+      ) : state.adv ? (
+        <StartupAdvertPage data={state.adv} jumpTo={jumpTo} />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -13,6 +13,9 @@ export function createMemorySplash(): MemorySplash {
       hideCalls += 1;
       visible = false;
     },
+    show() {
+      visible = true;
+    },
     get visible() {
       return visible;
     },

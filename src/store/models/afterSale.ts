@@ -1,4 +1,5 @@
-import { mergePayload, type Model } from '@/store/dva';
+import { mergePayload, type Model, type ModelAction } from '@/store/dva';
+import { isRecord } from '@/utils/fieldReaders';
 
 /** An order line chosen for an after-sales request. */
 export interface AfterSaleLine {
@@ -32,15 +33,66 @@ export const initialAfterSaleState = (): AfterSaleState => ({
   bankInfo: { bank_name: '', bank_number: '', bank_type: '' },
 });
 
-// saveList, saveBank, saveTotalPrice, saveBakData and unCheckList come with the after-sales work.
+function payloadOf(action: ModelAction): Record<string, unknown> {
+  return isRecord(action.payload) ? action.payload : {};
+}
+
+function readBankInfo(value: unknown): BankInfo {
+  const card = isRecord(value) ? value : {};
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return {
+    ...card,
+    bank_name: text(card.bank_name),
+    bank_number: text(card.bank_number),
+    bank_type: text(card.bank_type),
+  };
+}
+
+const lines = (value: unknown): AfterSaleLine[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as AfterSaleLine[]) : [];
+
 export const afterSaleModel: Model<AfterSaleState> = {
   namespace: 'afterSale',
   state: initialAfterSaleState(),
   reducers: {
     updateState: mergePayload<AfterSaleState>(),
     resetState: () => initialAfterSaleState(),
+    saveGoodsList: (state, action) => ({
+      ...state,
+      goods_list: lines(payloadOf(action).goods_list),
+    }),
+    saveBakGoodsList: (state, action) => ({
+      ...state,
+      goods_list_bak: lines(payloadOf(action).goods_list_bak),
+    }),
+    saveBankInfo: (state, action) => ({
+      ...state,
+      bankInfo: readBankInfo(payloadOf(action).bankInfo),
+    }),
+    savePrice(state, action) {
+      const { goodsTotalPrice } = payloadOf(action);
+      return typeof goodsTotalPrice === 'number' || typeof goodsTotalPrice === 'string'
+        ? { ...state, goodsTotalPrice }
+        : { ...state, goodsTotalPrice: 0 };
+    },
   },
   effects: {
+    *saveList({ payload }, { put }) {
+      yield put({ type: 'saveGoodsList', payload });
+    },
+    *saveBank({ payload }, { put }) {
+      yield put({ type: 'saveBankInfo', payload });
+    },
+    *saveTotalPrice({ payload }, { put }) {
+      yield put({ type: 'savePrice', payload });
+    },
+    *saveBakData({ payload }, { put }) {
+      yield put({ type: 'saveBakGoodsList', payload });
+    },
+    // Reads the chosen lines and changes nothing; kept for callers that dispatch it.
+    *unCheckList(_, { select }) {
+      yield select((state: { afterSale: AfterSaleState }) => state.afterSale.goods_list);
+    },
     *clearState(_, { put }) {
       yield put({ type: 'resetState' });
     },

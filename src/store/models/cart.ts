@@ -1,52 +1,43 @@
-import { mergePayload, type Model } from '@/store/dva';
+import type { ApiResponse } from '@/services/request';
+import { mergePayload, type Model, type ModelAction } from '@/store/dva';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import {
+  allGroupsChecked,
+  assignCartGroup,
+  cartQuantities,
+  emptyCartGroups,
+  emptyTypeList,
+  groupsInView,
+  linesOf,
+  type CartGroup,
+  type CartGroupName,
+  type CartTypeList,
+} from '../cartGroups';
+import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
+import { cartKey, isCartLineBuyable, readCartLine, type CartLine } from '../cartLine';
+import { calcCartTotals, type CartTotals } from '../cartTotals';
+import {
+  clearCheckedStatus,
+  defaultChecked,
+  loadCheckedStatus,
+  saveCheckedStatus,
+} from '../checkedStatus';
+import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
+import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 
-/** The five groups of the cart, in the order they are shown. */
-export const CART_GROUP_NAMES = ['中药', '器械', '普药', '其他', '预售'] as const;
-export type CartGroupName = (typeof CART_GROUP_NAMES)[number];
-
-/**
- * One line of /goods/cart_list: a goods record plus the cart's own fields.
- * Numbers may arrive as texts.
- */
-export interface CartLine {
-  cart_id: number | string;
-  /** Goods id (package id on package lines); the cart_id when the server sends none. */
-  id?: number | string;
-  goods_id?: number | string;
-  goods_num?: number | string;
-  type_name?: string;
-  package_id?: number | string;
-  /** Set by the model: selected for checkout. */
-  checked?: boolean;
-  /** Set by the totals: 1-based ladder tier applied. */
-  ladderStatus?: number;
-  [field: string]: unknown;
-}
-
-export interface CartGroup {
-  key: CartGroupName;
-  data: CartLine[];
-}
-
-/** The shop-wide discount activity of /activity_home/getDiscountActivity. */
-export interface DiscountActivity {
-  /** Payment kinds as digits: "1" balance, "2" cash. */
-  pay_type: number | string | null;
-  /** 2 = only goods at their list price count. */
-  goods_limit: number | string | null;
-  discount_conf: Array<{ minCount?: number | string; discount?: number | string }> | null;
-  /** In tenths: 9 = 10 % off. */
-  discount: number | string | null;
-  describe: string | null;
-}
+export { CART_GROUP_NAMES, type CartGroup, type CartGroupName } from '../cartGroups';
+export type { CartLine } from '../cartLine';
+export type { DiscountActivity } from '../discountActivity';
 
 export interface CartState {
+  /** Lines of the last load; after any other action the lines in view. */
   count: number;
   loading: boolean;
+  /** After a load always the five groups in their fixed order, empty ones included. */
   carts: CartGroup[];
-  /** Group name to selected; empty until the first load. */
-  typeList: Partial<Record<CartGroupName, boolean>>;
-  /** true = no type filter. */
+  /** The type filter; true = the group is selected. Empty until the first load. */
+  typeList: CartTypeList;
+  /** true = no type filter; false or undefined = only the groups selected in typeList. */
   typeAllSelect: boolean | undefined;
   /** Goods id to quantity in the cart. */
   cartsHashMap: Record<string, number | string>;
@@ -59,8 +50,9 @@ export interface CartState {
   can_not_use_coupon: boolean;
   /** First element of /orders/discount_activity. */
   discount_activity: Record<string, unknown>;
-  /** Empty until loaded. */
+  /** Empty until loaded, and when the load failed. */
   new_discount_activity: Partial<DiscountActivity>;
+  /** Every loaded line came out checked. */
   allSelect: boolean;
 }
 
@@ -82,16 +74,324 @@ export const initialCartState = (): CartState => ({
   allSelect: true,
 });
 
-// Loading, checks, quantities, deletes and the type filter come with the cart work.
+type UpCart = Pick<CartState, 'count' | 'carts'> & Omit<CartTotals, never>;
+
+const selectCart = (root: { cart: CartState }): CartState => root.cart;
+
+const isSuccess = (answer: ApiResponse | undefined): boolean =>
+  isRecord(answer) && toNumber(answer.code, NaN) === 1;
+
+function payloadOf(action: ModelAction): Record<string, unknown> {
+  return isRecord(action.payload) ? action.payload : {};
+}
+
+type Callback = (value: unknown) => void;
+
+function callbackOf(action: ModelAction): Callback | undefined {
+  const cb = payloadOf(action).cb ?? action.cb;
+  return typeof cb === 'function' ? (cb as Callback) : undefined;
+}
+
+function safeCall(cb: Callback | undefined, value?: unknown): void {
+  try {
+    cb?.(value);
+  } catch {
+    // a caller's callback must not leave the cart half updated
+  }
+}
+
+const isFiltered = (state: CartState): boolean => state.typeAllSelect !== true;
+
+function viewOf(state: CartState, carts: readonly CartGroup[]): CartGroup[] {
+  return groupsInView(carts, state.typeList, state.typeAllSelect);
+}
+
+/** Totals over the lines in view; `count` is their number unless the action says otherwise. */
+function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
+  const lines = linesOf(viewOf(state, carts));
+  return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
+}
+
+/** New groups with each line passed through `change`; `only` limits it to those groups. */
+function mapLines(
+  carts: readonly CartGroup[],
+  change: (line: CartLine) => CartLine,
+  only?: ReadonlySet<CartGroupName>,
+): CartGroup[] {
+  return carts.map((group) =>
+    only && !only.has(group.key) ? group : { ...group, data: group.data.map(change) },
+  );
+}
+
+const viewKeys = (state: CartState): Set<CartGroupName> =>
+  new Set(viewOf(state, state.carts).map((group) => group.key));
+
+function triggerChecks(groups: readonly CartGroup[], only?: ReadonlySet<CartGroupName>): void {
+  for (const group of groups) {
+    if (only && !only.has(group.key)) continue;
+    for (const line of group.data) CartEventHub.trigger(line.cart_id, { checked: line.checked });
+  }
+}
+
+// Only the newest load may fill the cart: an older answer that arrives later, or one that
+// arrives after a sign-out cleared the state, is dropped.
+let loadSeq = 0;
+
 export const cartModel: Model<CartState> = {
   namespace: 'cart',
   state: initialCartState(),
   reducers: {
     updateState: mergePayload<CartState>(),
     resetState: () => initialCartState(),
+    upState: mergePayload<CartState>(),
+    upCart: mergePayload<CartState>(),
+    upTypeFilter: mergePayload<CartState>(),
+    upTypeSelect: mergePayload<CartState>(),
+    upDiscountActivity: mergePayload<CartState>(),
+    upNewDiscountActivity: mergePayload<CartState>(),
+    upCartHashMap(state, { payload }) {
+      const map = isRecord(payload) && isRecord(payload.goodsId) ? payload.goodsId : {};
+      const cartsHashMap = map as CartState['cartsHashMap'];
+      CartEventHub.updateCartsHashMap(cartsHashMap);
+      return { ...state, cartsHashMap };
+    },
   },
   effects: {
+    *initalCarts(action, { call, put }) {
+      const cb = callbackOf(action);
+      loadSeq += 1;
+      const seq = loadSeq;
+      yield put({ type: 'resetState' });
+      yield put({ type: 'upState', payload: { loading: true } });
+      yield call(loadCheckedStatus);
+      const cartAnswer: ApiResponse = yield call(getCart);
+      const discountAnswer: ApiResponse = yield call(discount_activity);
+      const activityAnswer: ApiResponse = yield call(getDiscountActivity);
+
+      const lines = isSuccess(cartAnswer)
+        ? toList(cartAnswer.data).filter(isRecord).map(readCartLine)
+        : undefined;
+      if (seq !== loadSeq) {
+        safeCall(cb, lines !== undefined && lines.length > 0);
+        return;
+      }
+
+      yield put({
+        type: 'upNewDiscountActivity',
+        payload: {
+          new_discount_activity: isSuccess(activityAnswer)
+            ? readDiscountActivity(activityAnswer.data ?? {})
+            : {},
+        },
+      });
+      if (isSuccess(discountAnswer)) {
+        const first = toList(discountAnswer.data)[0];
+        yield put({
+          type: 'upDiscountActivity',
+          payload: { discount_activity: isRecord(first) ? first : {} },
+        });
+      }
+
+      if (!lines) {
+        safeCall(cb, false);
+        yield put({ type: 'resetState' });
+        yield put({ type: 'upState', payload: { loading: false } });
+        return;
+      }
+      safeCall(cb, lines.length > 0);
+
+      const carts = emptyCartGroups();
+      const cartsHashMap: Record<string, number> = {};
+      let allSelect = true;
+      for (const line of lines) {
+        const name = assignCartGroup(line);
+        line.checked = defaultChecked(line);
+        allSelect = allSelect && line.checked;
+        cartsHashMap[String(line.id)] = line.goods_num;
+        if (!line.checked) CartEventHub.trigger(CART_ALL_CHECK, false);
+        carts.find((group) => group.key === name)?.data.push(line);
+      }
+      yield put({
+        type: 'updateState',
+        payload: {
+          count: lines.length,
+          carts,
+          ...calcCartTotals(lines),
+          typeList: emptyTypeList(),
+          typeAllSelect: true,
+          cartsHashMap,
+          loading: false,
+          allSelect,
+        },
+      });
+    },
+
+    *increment(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const { id, num } = payloadOf(action);
+      const key = cartKey(id);
+      const quantity = toNumber(num, NaN);
+      const carts = mapLines(state.carts, (line) =>
+        cartKey(line.cart_id) === key && Number.isFinite(quantity)
+          ? { ...line, goods_num: quantity }
+          : line,
+      );
+      yield put({ type: 'upCart', payload: recount(state, carts) });
+      yield put({ type: 'upCartHashMap', payload: { goodsId: cartQuantities(carts) } });
+    },
+
+    *optionGoods(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const payload = payloadOf(action);
+      const ids = new Set(toList(payload.cartIds).map(cartKey));
+      const updateList = isRecord(payload.updateList) ? payload.updateList : undefined;
+      const changed: Record<string, boolean> = {};
+      const carts = mapLines(state.carts, (line) => {
+        const key = cartKey(line.cart_id);
+        if (!ids.has(key)) return line;
+        const given = updateList?.[key];
+        const checked = given !== undefined && given !== null ? Boolean(given) : !line.checked;
+        changed[key] = checked;
+        return { ...line, checked };
+      });
+      for (const [key, checked] of Object.entries(changed)) {
+        CartEventHub.trigger(key, { checked });
+      }
+      safeCall(callbackOf(action), changed);
+      const allChecked = allGroupsChecked(isFiltered(state) ? viewOf(state, carts) : carts);
+      const upCart = recount(state, carts);
+      saveCheckedStatus(carts);
+      CartEventHub.trigger(ALL_SELECT_SIGN, allChecked);
+      yield put({ type: 'upCart', payload: upCart });
+    },
+
+    *allOption(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const { boolean, isEditor, force } = payloadOf(action);
+      const restore = !isEditor && Boolean(boolean);
+      const inView = viewKeys(state);
+      const carts = mapLines(
+        state.carts,
+        (line) => ({
+          ...line,
+          checked: restore ? defaultChecked(line, force === true) : Boolean(boolean),
+        }),
+        inView,
+      );
+      triggerChecks(carts, inView);
+      yield put({ type: 'upCart', payload: recount(state, carts) });
+      saveCheckedStatus(carts);
+    },
+
+    *filterInvaildGoods(_, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const inView = viewKeys(state);
+      const now = Date.now() / 1000;
+      const carts = mapLines(
+        state.carts,
+        (line) => ({ ...line, checked: !isCartLineBuyable(line, now) }),
+        inView,
+      );
+      triggerChecks(carts, inView);
+      yield put({ type: 'upCart', payload: recount(state, carts) });
+      saveCheckedStatus(carts);
+    },
+
+    *allDelete(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const { cartId } = payloadOf(action);
+      // Whole ids: "12," must not take the line 1 along.
+      const removed = new Set(
+        (Array.isArray(cartId) ? cartId.map(cartKey) : toText(cartId).split(','))
+          .map((id) => id.trim())
+          .filter(Boolean),
+      );
+      const only = isFiltered(state) ? viewKeys(state) : undefined;
+      const cartsHashMap = { ...state.cartsHashMap };
+      const carts = state.carts.map((group) =>
+        only && !only.has(group.key)
+          ? group
+          : {
+              ...group,
+              data: group.data.filter((line) => {
+                if (!removed.has(cartKey(line.cart_id))) return true;
+                delete cartsHashMap[String(line.id)];
+                return false;
+              }),
+            },
+      );
+      yield put({ type: 'upCart', payload: recount(state, carts) });
+      yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
+    },
+
+    *delete(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const key = cartKey(payloadOf(action).id);
+      const cartsHashMap = { ...state.cartsHashMap };
+      let removed = 0;
+      const carts = state.carts.map((group) => ({
+        ...group,
+        data: group.data.filter((line) => {
+          if (cartKey(line.cart_id) !== key) return true;
+          removed += 1;
+          delete cartsHashMap[String(line.id)];
+          return false;
+        }),
+      }));
+      const count = isFiltered(state) ? undefined : Math.max(0, state.count - removed);
+      yield put({ type: 'upCart', payload: recount(state, carts, count) });
+      saveCheckedStatus(carts);
+      yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
+    },
+
+    *filterType(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const payload = payloadOf(action);
+      const typeList: CartTypeList = {};
+      if (isRecord(payload.typeList)) {
+        for (const [name, selected] of Object.entries(payload.typeList)) {
+          typeList[name as CartGroupName] = Boolean(selected);
+        }
+      }
+      const typeAllSelect =
+        typeof payload.typeAllSelect === 'boolean' ? payload.typeAllSelect : undefined;
+      yield put({ type: 'upTypeFilter', payload: { typeList, typeAllSelect } });
+      const next = { ...state, typeList, typeAllSelect };
+      const allChecked = allGroupsChecked(
+        isFiltered(next) ? viewOf(next, state.carts) : state.carts,
+      );
+      const upCart = recount(next, state.carts);
+      CartEventHub.trigger(ALL_SELECT_SIGN, allChecked);
+      yield put({ type: 'upCart', payload: upCart });
+    },
+
+    *updateCartLists(action, { put, select }) {
+      const state: CartState = yield select(selectCart);
+      const entries = toList(payloadOf(action).list).filter(isRecord).map(readCartLine);
+      const byKey = new Map(entries.map((entry) => [cartKey(entry.cart_id), entry]));
+      const carts = mapLines(state.carts, (line) => {
+        const entry = byKey.get(cartKey(line.cart_id));
+        if (!entry) return line;
+        assignCartGroup(entry);
+        return { ...entry, checked: line.checked };
+      });
+      const cartsHashMap = { ...state.cartsHashMap };
+      for (const entry of entries) {
+        const id = String(entry.id);
+        if (toNumber(cartsHashMap[id]) !== 0) cartsHashMap[id] = entry.goods_num;
+      }
+      const count = isFiltered(state) ? undefined : state.count;
+      yield put({ type: 'upCart', payload: recount(state, carts, count) });
+      yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
+    },
+
+    *clearCacheChecked(action, { call }) {
+      yield call(clearCheckedStatus);
+      safeCall(callbackOf(action));
+    },
+
     *clearState(_, { put }) {
+      loadSeq += 1;
       yield put({ type: 'resetState' });
     },
   },

@@ -1,4 +1,9 @@
+import type { ApiResponse } from '@/services/request';
 import { mergePayload, type Model } from '@/store/dva';
+import { loadCouponList } from '@/store/services/couponServices';
+import { isSuccess } from '@/store/services/isSuccess';
+import { showTip } from '@/store/services/showTip';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 export interface CouponState {
   /** Claimable coupons. */
@@ -21,7 +26,26 @@ export const initialCouponState = (): CouponState => ({
   totalPage: 1,
 });
 
-// refreshCouponList comes with the coupon work.
+/** `coupon/refreshCouponList` callback: the claimable coupons, or false when the list failed. */
+export type CouponListCallback = (list: Record<string, unknown>[] | false) => void;
+
+/**
+ * The claimable coupons of a coupon_list answer's data: amount-off, discount, then points coupons,
+ * recommended first. The sort is stable, so equals keep the lists' order.
+ */
+export function readCouponList(data: unknown): Record<string, unknown>[] {
+  const lists = isRecord(data) ? data : {};
+  const all = [
+    ...toList(lists.minus_ticket),
+    ...toList(lists.discount_ticket),
+    ...toList(lists.integral),
+  ].filter(isRecord);
+  return all
+    .map((coupon, index) => ({ coupon, index, weight: toNumber(coupon.is_recom, 0) }))
+    .sort((a, b) => b.weight - a.weight || a.index - b.index)
+    .map(({ coupon }) => coupon);
+}
+
 export const couponModel: Model<CouponState> = {
   namespace: 'coupon',
   state: initialCouponState(),
@@ -30,6 +54,25 @@ export const couponModel: Model<CouponState> = {
     resetState: () => initialCouponState(),
   },
   effects: {
+    *refreshCouponList({ callback }, { call, put }) {
+      const done = typeof callback === 'function' ? (callback as CouponListCallback) : undefined;
+      const answer: ApiResponse = yield call(loadCouponList);
+      yield put({
+        type: 'updateState',
+        payload: { isLoading: true, loadEnd: false, isRefresh: true },
+      });
+      if (!isSuccess(answer)) {
+        done?.(false);
+        showTip(toText(answer.msg) || '优惠券加载失败，请稍后再试');
+        return;
+      }
+      const couponList = readCouponList(answer.data);
+      yield put({
+        type: 'updateState',
+        payload: { couponList, cPage: 1, isLoading: false, isRefresh: false },
+      });
+      done?.(couponList);
+    },
     *clearState(_, { put }) {
       yield put({ type: 'resetState' });
     },

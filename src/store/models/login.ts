@@ -1,5 +1,13 @@
+import { appGlobals } from '@/app/appGlobals';
+import type { ApiResponse } from '@/services/request';
+import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
-import { mergePayload, type Model } from '@/store/dva';
+import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
+import { isSuccess } from '@/store/services/isSuccess';
+import { showTip } from '@/store/services/showTip';
+import * as userServices from '@/store/services/userServices';
+import { isRecord, toText } from '@/utils/fieldReaders';
+import { queryGoodsLimit } from '@/utils/purchaseLimits';
 
 /** The server's login data (users/login, oauth_login, oauth_bind, account switch), kept under "login". */
 export interface LoginRecord {
@@ -41,7 +49,73 @@ export const initialLoginState = (): LoginState => ({
   password: '',
 });
 
-// Sign-in effects (login, oauth_login, oauth_bind) and their user services come with the sign-in work.
+/** The customer key of activity limits: "user_id-user_account_id", or "" without a user_id. */
+export function userKey(record: unknown): string {
+  if (!isRecord(record)) return '';
+  const userId = toText(record.user_id);
+  if (!userId) return '';
+  return `${userId}-${toText(record.user_account_id)}`;
+}
+
+/** How long after a stored sign-in the "login" event comes, so listeners find the new record. */
+export const LOGIN_EVENT_DELAY_MS = 1000;
+export const WECHAT_LOGIN_EVENT_DELAY_MS = 500;
+
+const BAD_RECORD_MSG = '登录信息有误，请稍后再试';
+const STORE_FAILED_MSG = '登录信息保存失败，请重试';
+const NO_ACCOUNT_MSG = '账号不存在';
+const BIND_FAILED_MSG = '绑定失败，请稍后再试';
+
+/** `login/login` callback: the users/login answer (code 1 on success). */
+export type LoginCallback = (answer: ApiResponse) => void;
+/** `login/oauth_login` callback: (failed, message) on a refusal, (false, answer) on success. */
+export type OauthLoginCallback = (failed: boolean, result: string | ApiResponse) => void;
+
+function asFunction<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
+  return typeof value === 'function' ? (value as F) : undefined;
+}
+
+function refusal(msg: string): ApiResponse {
+  return { code: 0, msg, data: [] };
+}
+
+/**
+ * Takes a sign-in's record into the store and storage and announces it. Answers the refusal to
+ * hand the caller instead when the record can not be kept; the old login then stays as it was.
+ */
+function* keepSignIn(
+  data: unknown,
+  eventDelayMs: number,
+  { call, put }: EffectsCommandMap,
+): Generator<unknown, ApiResponse | null, unknown> {
+  if (!isRecord(data)) {
+    yield put({ type: 'updateState', payload: { fetching: false } });
+    return refusal(BAD_RECORD_MSG);
+  }
+  const record = data as LoginRecord;
+  try {
+    // Stored first: every request reads its credentials from storage, not from the store.
+    yield call([Storage, Storage.set], 'login', record);
+  } catch {
+    yield put({ type: 'updateState', payload: { fetching: false } });
+    return refusal(STORE_FAILED_MSG);
+  }
+  yield put({
+    type: 'updateState',
+    payload: {
+      login: record,
+      user_id: record.user_id ?? 0,
+      username: toText(record.username),
+      fetching: false,
+    },
+  });
+  appGlobals.isLogin = true;
+  eventBus.asyncEmit(BusEvents.LOGIN, null, eventDelayMs);
+  // The single-purchase limits depend on the customer; nobody waits for them.
+  void queryGoodsLimit();
+  return null;
+}
+
 export const loginModel: Model<LoginState> = {
   namespace: 'login',
   state: initialLoginState(),
@@ -50,6 +124,74 @@ export const loginModel: Model<LoginState> = {
     resetState: () => initialLoginState(),
   },
   effects: {
+    *login({ payload, callback }, commands) {
+      const { call, put } = commands;
+      const done = asFunction<LoginCallback>(callback);
+      const credentials = isRecord(payload) ? payload : {};
+      yield put({ type: 'updateState', payload: { fetching: true } });
+      const answer: ApiResponse = yield call(userServices.login, credentials);
+      // The administration server is asked whatever the shop answered.
+      const admin: ApiResponse = yield call(userServices.adminLogin, credentials);
+      if (isSuccess(admin) && isRecord(answer.data) && isRecord(admin.data)) {
+        const token = admin.data.admin_token;
+        if (token !== undefined && token !== null && token !== '') {
+          answer.data = { ...answer.data, admin_token: token };
+        }
+      }
+      if (!isSuccess(answer)) {
+        yield put({ type: 'updateState', payload: { fetching: false } });
+        done?.(answer);
+        return;
+      }
+      const kept: ApiResponse | null = yield* keepSignIn(
+        answer.data,
+        LOGIN_EVENT_DELAY_MS,
+        commands,
+      );
+      done?.(kept ?? answer);
+    },
+    *oauth_login({ payload, callback }, commands) {
+      const { call, put } = commands;
+      const done = asFunction<OauthLoginCallback>(callback);
+      yield put({ type: 'updateState', payload: { fetching: true } });
+      const answer: ApiResponse = yield call(
+        userServices.oauth_login,
+        isRecord(payload) ? payload : {},
+      );
+      if (!isSuccess(answer)) {
+        yield put({ type: 'updateState', payload: { fetching: false } });
+        done?.(true, toText(answer.msg) || NO_ACCOUNT_MSG);
+        return;
+      }
+      const kept: ApiResponse | null = yield* keepSignIn(
+        answer.data,
+        WECHAT_LOGIN_EVENT_DELAY_MS,
+        commands,
+      );
+      if (kept) done?.(true, kept.msg);
+      else done?.(false, answer);
+    },
+    *oauth_bind({ payload }, commands) {
+      const { call, put } = commands;
+      yield put({ type: 'updateState', payload: { fetching: true } });
+      const answer: ApiResponse = yield call(
+        userServices.oauth_bind,
+        isRecord(payload) ? payload : {},
+      );
+      if (!isSuccess(answer)) {
+        yield put({ type: 'updateState', payload: { fetching: false } });
+        showTip(toText(answer.msg) || BIND_FAILED_MSG);
+        return;
+      }
+      const kept: ApiResponse | null = yield* keepSignIn(
+        answer.data,
+        LOGIN_EVENT_DELAY_MS,
+        commands,
+      );
+      if (kept) showTip(kept.msg);
+    },
+    // Kept for callers that dispatch it; signing out is the login-state clearing.
+    *logout() {},
     *loadStorage(_, { call, put }) {
       let login: LoginState['login'];
       try {

@@ -1,4 +1,7 @@
+import type { ApiResponse } from '@/services/request';
 import { mergePayload, type Model } from '@/store/dva';
+import { bottomNav as fetchBottomNav } from '@/store/services/settingServices';
+import { isRecord, toList } from '@/utils/fieldReaders';
 
 /** One entry of /app_home/bottom_nav's list. */
 export interface BottomNavItem {
@@ -16,7 +19,31 @@ export interface SettingState {
   bottomNav: Partial<Record<BottomNavTab, BottomNavItem | undefined>>;
 }
 
-// No clearState: the tab icons survive a sign-out. The bottomNav effect comes with the shell work.
+/** `setting/bottomNav` callback: the answer's list. */
+export type BottomNavCallback = (list: BottomNavItem[]) => void;
+
+// Tested in this order: the first label a name holds decides its tab.
+const TAB_LABELS: ReadonlyArray<[string, BottomNavTab]> = [
+  ['首页', 'Home'],
+  ['分类', 'Classify'],
+  ['购物车', 'Cart'],
+  ['发现', 'Find'],
+  ['我的', 'Mine'],
+];
+
+export function tabOf(name: unknown): BottomNavTab {
+  const text = typeof name === 'string' ? name : '';
+  return TAB_LABELS.find(([label]) => text.includes(label))?.[1] ?? 'others';
+}
+
+/** Tab name to its item; a later item for the same tab wins, unnamed items go to `others`. */
+export function readBottomNav(list: readonly BottomNavItem[]): SettingState['bottomNav'] {
+  const byTab: SettingState['bottomNav'] = {};
+  for (const item of list) byTab[tabOf(item.name)] = item;
+  return byTab;
+}
+
+// No clearState: the tab icons survive a sign-out.
 export const settingModel: Model<SettingState> = {
   namespace: 'setting',
   state: {
@@ -31,5 +58,15 @@ export const settingModel: Model<SettingState> = {
   },
   reducers: {
     updateState: mergePayload<SettingState>(),
+  },
+  effects: {
+    *bottomNav({ payload, callback }, { call, put }) {
+      const answer: ApiResponse = yield call(fetchBottomNav, isRecord(payload) ? payload : {});
+      // The code is not looked at: a failed answer has no list, which leaves every tab its own icons.
+      const data = isRecord(answer?.data) ? answer.data : {};
+      const list = toList(data.list).filter(isRecord) as BottomNavItem[];
+      yield put({ type: 'updateState', payload: { bottomNav: readBottomNav(list) } });
+      if (typeof callback === 'function') (callback as BottomNavCallback)(list);
+    },
   },
 };

@@ -1,5 +1,9 @@
+import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { mergePayload, type Model } from '@/store/dva';
+import { isSuccess } from '@/store/services/isSuccess';
+import * as userServices from '@/store/services/userServices';
+import { isRecord, toList } from '@/utils/fieldReaders';
 
 /** The user record of users/user_info, kept under "uinfo". */
 export interface UserInfo {
@@ -47,7 +51,15 @@ export const initialUinfoState = (): UinfoState => ({
   fetching: false,
 });
 
-// user_info, signin_record and clean_info come with the account work.
+/** `uinfo/user_info` callback: the users/user_info answer. */
+export type UserInfoCallback = (answer: ApiResponse) => void;
+/** `uinfo/signin_record` callback: the signed days, empty after a failure. */
+export type SigninRecordCallback = (days: Array<number | string>) => void;
+
+function asFunction<F>(value: unknown): F | undefined {
+  return typeof value === 'function' ? (value as F) : undefined;
+}
+
 export const uinfoModel: Model<UinfoState> = {
   namespace: 'uinfo',
   state: initialUinfoState(),
@@ -56,6 +68,41 @@ export const uinfoModel: Model<UinfoState> = {
     resetState: () => initialUinfoState(),
   },
   effects: {
+    *user_info({ payload, callback }, { call, put }) {
+      const done = asFunction<UserInfoCallback>(callback);
+      yield put({ type: 'updateState', payload: { fetching: true } });
+      const answer: ApiResponse = yield call(
+        userServices.user_info,
+        isRecord(payload) ? payload : {},
+      );
+      // Only a good answer replaces the profile: a failed load keeps the one the screens show.
+      if (isSuccess(answer) && isRecord(answer.data)) {
+        const uinfo = answer.data as UserInfo;
+        yield put({ type: 'updateState', payload: { uinfo, fetching: false } });
+        try {
+          yield call([Storage, Storage.set], 'uinfo', uinfo);
+        } catch {
+          // The store has it; the stored copy is only the next launch's head start.
+        }
+      } else {
+        yield put({ type: 'updateState', payload: { fetching: false } });
+      }
+      done?.(answer);
+    },
+    *signin_record({ payload, callback }, { call, put }) {
+      const done = asFunction<SigninRecordCallback>(callback);
+      const answer: ApiResponse = yield call(
+        userServices.signin_record,
+        isRecord(payload) ? payload : {},
+      );
+      const data = isSuccess(answer) && isRecord(answer.data) ? answer.data : {};
+      const days = toList(data.days) as Array<number | string>;
+      yield put({ type: 'updateState', payload: { days } });
+      done?.(days);
+    },
+    *clean_info(_, { put }) {
+      yield put({ type: 'updateState', payload: { uinfo: [] } });
+    },
     *loadStorage(_, { call, put }) {
       let uinfo: UinfoState['uinfo'];
       try {

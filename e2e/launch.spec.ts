@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { callHook } from './support/hook';
+import { setMockSwitch, signInRecord } from './support/mock';
+
+describe('launch', () => {
+  const { openApp } = useBrowser();
+
+  it('a first start shows the guide, and "立即体验" leads to the tabs', async () => {
+    const page = await openApp('', { stored: {} });
+    await byTestId(page, 'guide-pages').waitFor();
+    await saveScreenshot(page, 'launch-guide');
+    // The carousel turns by itself to its last page, which carries the button.
+    const start = byTestId(page, 'guide-start');
+    await page.locator('[data-testid="guide-dot-active"]').waitFor();
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="guide-start"]');
+        const box = button?.getBoundingClientRect();
+        return Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(await start.innerText()).toBe('立即体验');
+    await start.tap();
+    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('ovrant:isFirst'))).toBe('1');
+  });
+
+  it('a later start with an advert shows the skip countdown and lands on the tabs', async () => {
+    await setMockSwitch('startupAdvert', true);
+    try {
+      const page = await openApp();
+      const skip = byTestId(page, 'startup-advert-skip');
+      await skip.waitFor();
+      expect(await skip.innerText()).toMatch(/^跳过广告 [45]$/);
+      await saveScreenshot(page, 'launch-advert');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="startup-advert-skip"]')?.textContent ===
+          '跳过广告 3',
+      );
+      await page.locator('[data-testid="placeholder-Home"]:visible').waitFor({ timeout: 10_000 });
+    } finally {
+      // The stand-in is shared with the other journeys: no advert for them.
+      await setMockSwitch('startupAdvert', false);
+    }
+  });
+
+  it('a sign-in survives a reload', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.reload();
+    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await callHook(page, 'nav', 'navigate', 'Orders?index=1');
+    await page.locator('[data-testid="placeholder-Orders"]:visible').waitFor();
+    expect(await page.locator('[data-testid="placeholder-SignIn"]').count()).toBe(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { cartOf } from '../cartState';
+import { fail, ok } from '../protocol';
+import { defineArea } from '../registry';
+
+// Switch "discountActivity": "off" answers both activities with a failure; a record
+// replaces the shop-wide activity.
+const SHOP_DISCOUNT = {
+  pay_type: '1,2',
+  goods_limit: 2,
+  discount_conf: [
+    { minCount: 1000, discount: 9.8 },
+    { minCount: 3000, discount: 9.5 },
+  ],
+  discount: 0,
+  describe: '原价商品余额、现金支付满1000元立减2%，满3000元立减5%',
+};
+
+const CASH_DISCOUNT = { id: 3, name: '现金立减', discount: 2, type: 1, image: '' };
+
+export default defineArea([
+  {
+    path: 'goods/cart_list',
+    auth: true,
+    handler: (_fields, { state, user }) => ok(structuredClone(cartOf(state, user!).lines)),
+  },
+  {
+    path: 'orders/discount_activity',
+    auth: true,
+    handler: (_fields, { switches }) =>
+      switches.get('discountActivity') === 'off' ? fail('暂无活动') : ok([CASH_DISCOUNT]),
+  },
+  {
+    path: 'activity_home/getDiscountActivity',
+    handler(_fields, { switches }) {
+      const wanted = switches.get('discountActivity');
+      if (wanted === 'off') return fail('暂无活动');
+      return ok(typeof wanted === 'object' ? wanted : SHOP_DISCOUNT);
+    },
+  },
+]);

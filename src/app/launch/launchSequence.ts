@@ -1,0 +1,98 @@
+import { appGlobals } from '@/app/appGlobals';
+import { SplashScreen } from '@/platform/splash';
+import { post } from '@/services/request';
+import { Storage } from '@/services/storage';
+import { sleep } from '@/utils/dates';
+import { isRecord, toNumber } from '@/utils/fieldReaders';
+
+/** The first item of /app_home/app_start. */
+export interface StartupAdvert {
+  name?: string;
+  image?: string;
+  /** Route link of a tap on the picture; empty: Home. */
+  image_link?: string;
+  start_time?: number | string;
+  end_time?: number | string;
+  [field: string]: unknown;
+}
+
+export type LaunchDecision =
+  { kind: 'guide' } | { kind: 'home' } | { kind: 'advert'; advert: StartupAdvert };
+
+export const ADVERT_LIMIT_MS = 4000;
+export const AFTER_ADVERT_WAIT_MS = 10;
+/** Adverts with this in their name are meant for customers of that region only. */
+export const REGION_ADVERT_MARK = '新疆欢迎';
+const REGION_CODE = '65';
+
+/** The start-up advert, or false when none came within the limit. A late answer is ignored. */
+export function getRemoteAdv(): Promise<StartupAdvert | false> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (value: StartupAdvert | false) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(value);
+    };
+    const timer = setTimeout(() => settle(false), ADVERT_LIMIT_MS);
+    post({ url: '/app_home/app_start' }).then(
+      (answer) => {
+        const code = answer.code === undefined || answer.code === null ? 1 : Number(answer.code);
+        const list = isRecord(answer.data) ? answer.data.list : undefined;
+        // Some answers carry the advert itself in place of a list.
+        const candidate = Array.isArray(list) ? list[0] : list;
+        settle(code === 1 && isRecord(candidate) ? (candidate as StartupAdvert) : false);
+      },
+      () => settle(false),
+    );
+  });
+}
+
+/** Whether the signed-in customer's registered region is the one of the region adverts. */
+export async function userIsXj(): Promise<boolean> {
+  const answer = await post({ url: '/users/user_info', data: {} });
+  if (Number(answer.code) !== 1) return false;
+  const info = isRecord(answer.data) ? answer.data : {};
+  return String(info.address_id ?? 0).includes(REGION_CODE);
+}
+
+async function readStored(key: string, fallback: unknown): Promise<unknown> {
+  try {
+    return await Storage.get(key, fallback);
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * What the launch screen shows: the guide on a first run, else the advert when there is one,
+ * else the tabs. Sets the login flag and customer type from the stored login on the way.
+ */
+export async function runLaunchSequence(): Promise<LaunchDecision> {
+  const stored = await readStored('login', {});
+  const login = isRecord(stored) ? stored : {};
+  appGlobals.isLogin = Boolean(login.user_class);
+  appGlobals.userType = toNumber(login.user_type, 0);
+
+  const isFirst = toNumber(await readStored('isFirst', 0), 0);
+
+  let advert = await getRemoteAdv();
+  await sleep(AFTER_ADVERT_WAIT_MS);
+  if (advert && typeof advert.name === 'string' && advert.name.includes(REGION_ADVERT_MARK)) {
+    if (!(await userIsXj())) advert = false;
+  }
+
+  SplashScreen.hide();
+
+  if (!isFirst) {
+    // Set before the guide shows, so a guide left by killing the app does not come back.
+    try {
+      await Storage.set('isFirst', 1);
+    } catch {
+      // The guide still shows; it may show once more next time.
+    }
+    return { kind: 'guide' };
+  }
+  return advert ? { kind: 'advert', advert } : { kind: 'home' };
+}

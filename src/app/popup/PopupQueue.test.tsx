@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { NavigationService } from '@/app/NavigationService';
+import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
+import { eventBus } from '@/services/eventBus';
+import { createDvaApp, type Model } from '@/store/dva';
+import { popupModel, type PopupState } from '@/store/models/popup';
+import { homePopup } from '@/store/services/popupServices';
+import { PopupQueue } from './PopupQueue';
+
+vi.mock('@/store/services/popupServices', () => ({ homePopup: vi.fn() }));
+
+const homePopupMock = vi.mocked(homePopup);
+const FESTIVAL = { id: 501, image: 'a.png', image_width: 560, image_height: 760, image_link: '' };
+const COUPONS = { id: 502, image: 'b.png', image_link: 'Coupon', coupon_id: '3101' };
+
+function setup(coupons: unknown = false) {
+  const couponModel: Model<object> = {
+    namespace: 'coupon',
+    state: {},
+    effects: {
+      *refreshCouponList({ callback }, { put }) {
+        yield put({ type: 'loaded' });
+        if (typeof callback === 'function') callback(coupons);
+      },
+    },
+  };
+  const app = createDvaApp({});
+  app.model(popupModel);
+  app.model(couponModel);
+  const store = app.start();
+  render(
+    <Provider store={store}>
+      <PopupQueue />
+    </Provider>,
+  );
+  const queue = () => (store.getState() as { popup: PopupState }).popup.queue;
+  return { store, queue };
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const popupShown = () => screen.queryByTestId('activity-popup') !== null;
+
+const fromCache = vi.fn<(payload: unknown) => void>();
+let cacheSubscription: { remove(): void };
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  vi.setSystemTime(new Date(2024, 2, 5, 9));
+  localStorage.clear();
+  homePopupMock.mockReset();
+  fromCache.mockReset();
+  cacheSubscription = deviceEvents.addListener(DeviceEvents.SHOW_POPUP_FROM_CACHE, fromCache);
+});
+afterEach(() => {
+  cacheSubscription.remove();
+  vi.useRealTimers();
+});
+
+describe('popup queue', () => {
+  it('asks 1000 ms after "login", shows only the first popup, and closes itself after 5000 ms', async () => {
+    homePopupMock.mockResolvedValue([FESTIVAL, COUPONS]);
+    const { queue } = setup();
+    eventBus.emit('login');
+    await wait(999);
+    expect(homePopupMock).not.toHaveBeenCalled();
+    await wait(1);
+    expect(homePopupMock).toHaveBeenCalledTimes(1);
+    expect(popupShown()).toBe(true);
+    expect(queue()).toHaveLength(1);
+
+    await wait(4999);
+    expect(popupShown()).toBe(true);
+    await wait(1);
+    expect(fromCache).toHaveBeenCalledTimes(1);
+    expect(queue()).toHaveLength(1);
+    await wait(50);
+    expect(queue()).toHaveLength(0);
+    expect(popupShown()).toBe(false);
+  });
+
+  it('skips the same popup later that day with the event, and shows it again the next day', async () => {
+    homePopupMock.mockResolvedValue([FESTIVAL]);
+    const { queue } = setup();
+    eventBus.emit('login');
+    await wait(1000);
+    fireEvent.click(screen.getByTestId('activity-popup-close'));
+    await wait(50);
+    expect(fromCache).toHaveBeenCalledTimes(1);
+
+    eventBus.emit('UPDATE_END');
+    await wait(1000);
+    expect(popupShown()).toBe(false);
+    expect(fromCache).toHaveBeenCalledTimes(2);
+    await wait(500);
+    expect(queue()).toHaveLength(0);
+
+    vi.setSystemTime(new Date(2024, 2, 6, 9));
+    eventBus.emit('login');
+    await wait(1000);
+    expect(popupShown()).toBe(true);
+  });
+
+  it('a tap on a picture without a link closes it without the event; with a link it navigates', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockResolvedValue();
+    homePopupMock
+      .mockResolvedValueOnce([FESTIVAL])
+      .mockResolvedValueOnce([{ ...FESTIVAL, id: 9, image_link: 'Coupon' }]);
+    const { queue } = setup();
+    eventBus.emit('login');
+    await wait(1000);
+    fireEvent.click(screen.getByTestId('activity-popup-image'));
+    expect(queue()).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+
+    eventBus.emit('login');
+    await wait(1000);
+    fireEvent.click(screen.getByTestId('activity-popup-image'));
+    expect(navigate).toHaveBeenCalledWith('Coupon');
+    await wait(6000);
+    expect(fromCache).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shows a coupon popup while its coupon can be claimed', [{ id: 3101, is_receive: 0 }], true],
+    [
+      'drops a coupon popup whose coupons are claimed, silently',
+      [{ id: 3101, is_receive: 1 }],
+      false,
+    ],
+  ])('%s', async (_case, coupons, shown) => {
+    homePopupMock.mockResolvedValue([COUPONS]);
+    const { queue } = setup(coupons);
+    eventBus.emit('login');
+    await wait(1000);
+    expect(popupShown()).toBe(shown);
+    expect(queue()).toHaveLength(shown ? 1 : 0);
+    expect(fromCache).not.toHaveBeenCalled();
+  });
+});

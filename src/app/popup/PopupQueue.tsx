@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { BusEvents, eventBus } from '@/services/eventBus';
+import {
+  ACTIVITY_DIALOG,
+  ARRIVAL_GROUP,
+  POPUP_GROUP,
+  type PopupQueueItem,
+  type PopupState,
+} from '@/store/models/popup';
+import { ActivityPopup, type PopupDone } from './ActivityPopup';
+
+export const POPUP_FETCH_DELAY_MS = 1000;
+export const ARRIVAL_FETCH_DELAY_MS = 1200;
+export const ARRIVAL_REPEAT_MS = 25_000;
+
+// Each queued item gets its own element, so a popup met again starts its checks afresh.
+const itemKeys = new WeakMap<PopupQueueItem, number>();
+let nextKey = 0;
+function keyOf(item: PopupQueueItem): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    nextKey += 1;
+    key = nextKey;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
+
+/** Fetches the home popups after each sign-in and update check, and shows the queue's head. */
+export function PopupQueue() {
+  const queue = useSelector((state: { popup: PopupState }) => state.popup.queue);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (work: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        work();
+      }, ms);
+      timers.add(timer);
+    };
+    const askArrival = () =>
+      dispatch({
+        type: 'popup/ARRIVAL_MESSAGE',
+        payload: { group: ARRIVAL_GROUP },
+        cb: () => later(askArrival, ARRIVAL_REPEAT_MS),
+      });
+    const onEvent = () => {
+      later(
+        () => dispatch({ type: 'popup/DYNAMIC_POPUP', payload: { group: POPUP_GROUP } }),
+        POPUP_FETCH_DELAY_MS,
+      );
+      later(askArrival, ARRIVAL_FETCH_DELAY_MS);
+    };
+    const subscriptions = [
+      eventBus.addListener(BusEvents.LOGIN, onEvent),
+      eventBus.addListener(BusEvents.UPDATE_END, onEvent),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  const head = queue[0];
+  if (!head || head.dialogType !== ACTIVITY_DIALOG || head.group !== POPUP_GROUP) return null;
+
+  const done: PopupDone = (after) => {
+    dispatch({ type: 'popup/shiftQueue' });
+    if (typeof after === 'function') after();
+  };
+
+  return <ActivityPopup key={keyOf(head)} popupData={head} canclose={false} callback={done} />;
+}

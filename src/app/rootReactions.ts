@@ -1,0 +1,211 @@
+import { appGlobals } from '@/app/appGlobals';
+import { NavigationService } from '@/app/NavigationService';
+import { Tips } from '@/components/Tips';
+import { ShellSettings } from '@/config/shellSettings';
+import { WechatConfig } from '@/config/wechatConfig';
+import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
+import { isAndroid } from '@/platform/os';
+import { NOTIFICATION_OPENED, pushService, type PushService } from '@/platform/push';
+import { shell, type ShellServices } from '@/platform/shell';
+import { SplashScreen, type SplashService } from '@/platform/splash';
+import { wechat, type WechatService } from '@/platform/wechat';
+import { isRecord, toText } from '@/utils/fieldReaders';
+
+export const SPLASH_LIMIT_MS = 4000;
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_TOAST = '再次返回退出Ovrant';
+export const EXIT_TOAST_MS = 1500;
+export const PUSH_JUMP_DELAY_MS = 1000;
+export const LAUNCH_NOTIFICATION_DELAY_MS = 2000;
+export const NOTIFICATION_CLEAR_DELAY_MS = 3200;
+
+export interface RootReactionDeps {
+  push: PushService;
+  wechat: WechatService;
+  shell: Pick<ShellServices, 'InvokeAppFromUrl'>;
+  backHandler: BackHandlerService;
+  splash: SplashService;
+  navigation: Pick<typeof NavigationService, 'navigate' | 'getRoutes' | 'returnBack'>;
+  tips: { show(text: string, duration: number): unknown };
+  isAndroid: () => boolean;
+  now: () => number;
+  wechatAppId: string;
+  universalLink: string;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const defaultDeps = (): RootReactionDeps => ({
+  push: pushService,
+  wechat,
+  shell,
+  backHandler: BackHandler,
+  splash: SplashScreen,
+  navigation: NavigationService,
+  tips: Tips,
+  isAndroid,
+  now: () => Date.now(),
+  wechatAppId: WechatConfig.wxAppId,
+  universalLink: ShellSettings.wxUniversalLink,
+});
+
+const noop = () => {};
+
+/**
+ * The root component's answers to the outside: the back key, WeChat registration, push
+ * notifications with their jumps, the clearing of the notification area and the splash limit.
+ */
+export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
+  const deps: RootReactionDeps = { ...defaultDeps(), ...overrides };
+  let splashTimer: Timer | null = null;
+  let pushJumpTimer: Timer | null = null;
+  let clearTimer: Timer | null = null;
+  let launchTimer: Timer | null = null;
+  let lastExitToastAt: number | null = null;
+  let subscriptions: { remove(): void }[] = [];
+
+  const stop = (timer: Timer | null): null => {
+    if (timer !== null) clearTimeout(timer);
+    return null;
+  };
+
+  function startSplashTimer(): void {
+    splashTimer = stop(splashTimer);
+    splashTimer = setTimeout(() => {
+      splashTimer = null;
+      deps.splash.hide();
+    }, SPLASH_LIMIT_MS);
+  }
+
+  function cancelSplashTimer(): void {
+    splashTimer = stop(splashTimer);
+  }
+
+  /** Of two jumps asked for within the delay only the later happens. */
+  function pushJump(link: string, delay: number = PUSH_JUMP_DELAY_MS): void {
+    pushJumpTimer = stop(pushJumpTimer);
+    pushJumpTimer = setTimeout(() => {
+      pushJumpTimer = null;
+      if (link) void deps.navigation.navigate(link);
+    }, delay);
+  }
+
+  /** Returns whether the key was taken; when not, the platform ends the app. */
+  function handleBackPress(): boolean {
+    const routes = deps.navigation.getRoutes();
+    if (routes.length === 0) return false;
+    const stack = routes[1] as { routes?: unknown[] } | undefined;
+    // The tab screen alone (or the launch screen, before the stack is in use).
+    if (!stack?.routes || stack.routes.length <= 1) {
+      const now = deps.now();
+      if (lastExitToastAt !== null && lastExitToastAt + EXIT_WINDOW_MS >= now) return false;
+      lastExitToastAt = now;
+      void deps.tips.show(EXIT_TOAST, EXIT_TOAST_MS);
+      return true;
+    }
+    const page = appGlobals.webViewRef;
+    if (page && typeof page.goBack === 'function') {
+      page.goBack();
+      return true;
+    }
+    deps.navigation.returnBack();
+    return true;
+  }
+
+  function readLaunchNotification(): void {
+    const module = deps.shell.InvokeAppFromUrl;
+    if (!module || typeof module.getJPushData !== 'function') return;
+    let pending: Promise<string>;
+    try {
+      pending = Promise.resolve(module.getJPushData());
+    } catch {
+      return;
+    }
+    pending
+      .then((text) => {
+        const data: unknown = JSON.parse(String(text));
+        const extras = isRecord(data) && isRecord(data.n_extras) ? data.n_extras : {};
+        pushJump(toText(extras.uri), 0);
+      })
+      .catch(noop);
+  }
+
+  function startPush(): void {
+    const { push } = deps;
+    push.init();
+    subscriptions.push(
+      push.addNotificationListener((event) => {
+        if (event?.notificationEventType !== NOTIFICATION_OPENED) return;
+        const extras = isRecord(event.extras) ? event.extras : {};
+        pushJump(toText(extras.uri));
+      }),
+    );
+    push.getRegistrationID((result) => {
+      appGlobals.getRegistrationID = result;
+      if (!deps.isAndroid()) return;
+      launchTimer = stop(launchTimer);
+      launchTimer = setTimeout(() => {
+        launchTimer = null;
+        readLaunchNotification();
+      }, LAUNCH_NOTIFICATION_DELAY_MS);
+    });
+    subscriptions.push(
+      push.addConnectEventListener(noop),
+      push.addLocalNotificationListener(noop),
+      push.addCustomMessageListener(noop),
+      push.addTagAliasListener(noop),
+      push.addMobileNumberListener(noop),
+    );
+  }
+
+  function scheduleNotificationClear(): void {
+    clearTimer = stop(clearTimer);
+    clearTimer = setTimeout(() => {
+      clearTimer = null;
+      deps.push.clearAllNotifications();
+      deps.push.clearLocalNotifications();
+      deps.push.setBadge({ badge: 0, appBadge: 0 });
+    }, NOTIFICATION_CLEAR_DELAY_MS);
+  }
+
+  function registerWechat(): void {
+    try {
+      void deps.wechat.registerApp(deps.wechatAppId, deps.universalLink).catch(noop);
+    } catch {
+      // Without the SDK the app runs on; WeChat features report their own failures.
+    }
+  }
+
+  /** What the root does once mounted, in order; returns what undoes it. */
+  function mount(): () => void {
+    const back = deps.backHandler.addEventListener('hardwareBackPress', handleBackPress);
+    subscriptions.push(back);
+    registerWechat();
+    startPush();
+    scheduleNotificationClear();
+    return dispose;
+  }
+
+  function dispose(): void {
+    splashTimer = stop(splashTimer);
+    pushJumpTimer = stop(pushJumpTimer);
+    clearTimer = stop(clearTimer);
+    launchTimer = stop(launchTimer);
+    for (const subscription of subscriptions) subscription.remove();
+    subscriptions = [];
+  }
+
+  return {
+    startSplashTimer,
+    cancelSplashTimer,
+    handleBackPress,
+    pushJump,
+    startPush,
+    scheduleNotificationClear,
+    registerWechat,
+    mount,
+    dispose,
+  };
+}
+
+export type RootReactions = ReturnType<typeof createRootReactions>;

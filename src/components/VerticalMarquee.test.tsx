@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { Animated, Text, View } from 'react-native';
+import { VerticalMarquee, type VerticalMarqueeProps } from './VerticalMarquee';
+
+const HEIGHT = 50;
+
+/** Every move the marquee starts: when (ms since mount) and to which strip row. */
+function recordMoves() {
+  const start = Date.now();
+  const moves: { at: number; row: number }[] = [];
+  const timing = Animated.timing.bind(Animated);
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    moves.push({ at: Date.now() - start, row: -Number(config.toValue) / HEIGHT });
+    return timing(value, config);
+  });
+  return moves;
+}
+
+function mount(props: VerticalMarqueeProps<string>) {
+  const renderItem = (item: string, row: number) => <Text>{`${item}@${row}`}</Text>;
+  return render(<VerticalMarquee<string> height={HEIGHT} renderItem={renderItem} {...props} />);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('VerticalMarquee steps', () => {
+  it('holds each row for the delay, then moves over the duration; two items loop in 3600 ms', () => {
+    const moves = recordMoves();
+    mount({ data: ['甲', '乙'] });
+    act(() => vi.advanceTimersByTime(1199));
+    expect(moves).toEqual([]);
+    act(() => vi.advanceTimersByTime(3600 * 2));
+    // Row 3 is the copy of the first item: the step after it jumps back to row 1 and moves to 2.
+    expect(moves).toEqual([
+      { at: 1200, row: 2 },
+      { at: 3000, row: 3 },
+      { at: 4800, row: 2 },
+      { at: 6600, row: 3 },
+    ]);
+  });
+
+  it.each([
+    ['one item keeps rolling into its own copy', ['甲'], 'up', [2, 2, 2, 2]],
+    [
+      'three items down show third, second, first, third…',
+      ['甲', '乙', '丙'],
+      'down',
+      [2, 1, 0, 2, 1, 0],
+    ],
+    ['three items up go in order', ['甲', '乙', '丙'], 'up', [2, 3, 4, 2, 3, 4]],
+  ] as const)('%s', (_name, data, direction, rows) => {
+    const moves = recordMoves();
+    mount({ data: [...data], direction, delay: 100, duration: 50 });
+    act(() => vi.advanceTimersByTime(150 * rows.length - 50));
+    expect(moves.map((move) => move.row)).toEqual(rows);
+  });
+
+  it('draws the strip with a copy of the last item first and of the first item last', () => {
+    mount({ data: ['甲', '乙', '丙'] });
+    const rows = screen.getAllByText(/@/).map((node) => node.textContent);
+    expect(rows).toEqual(['丙@0', '甲@1', '乙@2', '丙@3', '甲@4']);
+  });
+
+  it('starts over for a new list even with the same items', () => {
+    const moves = recordMoves();
+    const view = mount({ data: ['甲', '乙'], delay: 100, duration: 50 });
+    act(() => vi.advanceTimersByTime(150));
+    expect(moves.map((move) => move.row)).toEqual([2]);
+    view.rerender(
+      <VerticalMarquee<string> height={HEIGHT} data={['甲', '乙']} delay={100} duration={50} />,
+    );
+    act(() => vi.advanceTimersByTime(100));
+    expect(moves.map((move) => move.row)).toEqual([2, 2]);
+  });
+
+  it('leaves no timer running once removed', () => {
+    const moves = recordMoves();
+    const view = mount({ data: ['甲', '乙'] });
+    act(() => vi.advanceTimersByTime(1300));
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(10000));
+    expect(moves).toHaveLength(1);
+  });
+
+  it('draws nothing without items', () => {
+    const view = mount({ data: [] });
+    expect(view.container).toBeEmptyDOMElement();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('gives a row without a style the marquee’s size and keeps a row’s own style', () => {
+    render(
+      <VerticalMarquee<string>
+        data={['甲']}
+        width={200}
+        height={31}
+        renderItem={(item, row) =>
+          row === 1 ? (
+            <View testID="own" style={{ height: 31, backgroundColor: 'red' }} />
+          ) : (
+            <View testID={`plain-${row}`} />
+          )
+        }
+      />,
+    );
+    expect(screen.getByTestId('plain-0')).toHaveStyle({ width: '200px', height: '31px' });
+    expect(screen.getByTestId('own')).not.toHaveStyle({ width: '200px' });
+  });
+});

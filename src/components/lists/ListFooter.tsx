@@ -1,0 +1,97 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '@/utils/device';
+
+/** "white" for lists on a dark background, "blue" for the blue pages; anything else is grey. */
+export type FooterTheme = 'white' | 'blue' | string | undefined;
+
+interface FooterColors {
+  /** Text between the rules of the end line. */
+  endText: string;
+  rule: string;
+  /** Text of the other footers. */
+  text: string;
+  spinner: string;
+}
+
+const BLUE = '#2f88f6';
+
+export function footerColors(theme: FooterTheme): FooterColors {
+  if (theme === 'white') return { endText: '#fff', rule: '#fff', text: '#fff', spinner: '#ff0000' };
+  if (theme === 'blue') return { endText: BLUE, rule: BLUE, text: BLUE, spinner: BLUE };
+  return { endText: '#ccc', rule: '#e2e2e2', text: '#666', spinner: '#999' };
+}
+
+export interface FooterProps {
+  footerTheme?: FooterTheme;
+  /** Replaces the default text. */
+  text?: string;
+}
+
+export interface RefreshErrorProps {
+  footerTheme?: FooterTheme;
+  /** true: the list can be pulled again, so the footer asks for that. */
+  retryRefresh?: boolean;
+}
+
+function End({ footerTheme, text }: FooterProps) {
+  const colors = footerColors(footerTheme);
+  return (
+    <View testID="list-footer-end" style={styles.row}>
+      <View style={[styles.rule, { backgroundColor: colors.rule }]} />
+      <Text style={[styles.text, styles.endText, { color: colors.endText }]}>
+        {text || '别再拉了，没数据了'}
+      </Text>
+      <View style={[styles.rule, { backgroundColor: colors.rule }]} />
+    </View>
+  );
+}
+
+function Loading({ footerTheme, text }: FooterProps) {
+  const colors = footerColors(footerTheme);
+  return (
+    <View testID="list-footer-loading" style={styles.row}>
+      <ActivityIndicator size="small" color={colors.spinner} />
+      <Text style={[styles.text, styles.besideSpinner, { color: colors.text }]}>
+        {text || '拼命加载中...'}
+      </Text>
+    </View>
+  );
+}
+
+function LoadError({ footerTheme, text }: FooterProps) {
+  const colors = footerColors(footerTheme);
+  return (
+    <View testID="list-footer-load-error" style={styles.row}>
+      <Text style={[styles.text, { color: colors.text }]}>{text || '加载失败，请重试'}</Text>
+    </View>
+  );
+}
+
+function RefreshError({ footerTheme, retryRefresh }: RefreshErrorProps) {
+  const colors = footerColors(footerTheme);
+  return (
+    <View testID="list-footer-refresh-error" style={styles.row}>
+      <Text style={[styles.text, { color: colors.text }]}>
+        {retryRefresh ? '出错了，请下拉刷新' : '页面出错了，返回重试'}
+      </Text>
+    </View>
+  );
+}
+
+/** The rows drawn under a paged list for each of its load states. */
+export const ListFooter = { End, Loading, LoadError, RefreshError };
+
+const styles = StyleSheet.create({
+  row: {
+    height: px2dp(65),
+    width: px2dp(375),
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { width: px2dp(60), height: StyleSheet.hairlineWidth || 1 },
+  text: { fontSize: px2dp(13) },
+  endText: { marginHorizontal: px2dp(10) },
+  besideSpinner: { marginLeft: px2dp(8) },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { px2dp } from '@/utils/device';
+import { struckPrice, type GoodsLike } from './priceRules';
+
+export interface AfterPriceProps {
+  data: GoodsLike;
+  priceText?: StyleProp<TextStyle>;
+  color?: StyleProp<TextStyle>;
+}
+
+/** The struck list price beside an activity price that is lower. */
+export function AfterPrice({ data, priceText, color }: AfterPriceProps) {
+  const price = struckPrice(data);
+  if (price === null) return null;
+  return (
+    <Text testID="goods-after-price" style={[styles.text, priceText, color]}>
+      ￥{price}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#8A8A8A',
+    textDecorationLine: 'line-through',
+    marginLeft: px2dp(5),
+    marginBottom: px2dp(2),
+  },
+});

@@ -1,0 +1,164 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { GoodsPictures } from '@/config/goodsPictures';
+import { toNumber } from '@/utils/fieldReaders';
+import { px2dp } from '@/utils/device';
+import { AfterPrice } from './AfterPrice';
+import { unavailableReason, validityLine } from './cardRules';
+import { LadderPrice } from './LadderPrice';
+import { LimitNum, type GoodsLike } from './priceRules';
+import { PrePrice } from './PrePrice';
+
+export type GoodsCallback = (goods: GoodsLike) => void;
+
+/** Handlers of the cards; each gets the card's goods. */
+export interface CardCallbacks {
+  /** The card body: the callers open the product detail. */
+  jumpTo?: GoodsCallback;
+  /** The add-to-cart button: the callers open the add-to-cart pop-up. */
+  openModal?: GoodsCallback;
+  /** The want-to-buy button, shown instead for goods that cannot be bought. */
+  helpBuy?: GoodsCallback;
+  /** The favourite button. */
+  collect?: GoodsCallback;
+}
+
+/** "效期：2026-03-01" (red when a year or less is left) and "限购：5". */
+export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+  const validity = validityLine(data);
+  const limit = LimitNum(data);
+  if (!validity && limit <= 0) return null;
+  const text: TextStyle = { fontSize, lineHeight: fontSize + 4 };
+  return (
+    <View style={styles.line}>
+      {validity ? (
+        <Text
+          testID="goods-validity"
+          style={[styles.grey, text, validity.soon ? styles.soon : null]}
+        >
+          效期：{validity.date}
+        </Text>
+      ) : null}
+      {limit > 0 ? (
+        <Text testID="goods-limit" style={[styles.limit, text, validity ? styles.gap : null]}>
+          限购：{limit}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+  const unit = typeof data.unit === 'string' ? data.unit : '';
+  return (
+    <Text numberOfLines={1} style={[styles.grey, { fontSize, lineHeight: fontSize + 4 }]}>
+      规格：{typeof data.standard === 'string' ? data.standard : ''}
+      {unit ? `\u3000单位：${unit}` : ''}
+    </Text>
+  );
+}
+
+export function PriceLine({ data }: { data: GoodsLike }) {
+  return (
+    <View style={styles.priceLine}>
+      <PrePrice data={data} />
+      <AfterPrice data={data} />
+      <LadderPrice data={data} />
+    </View>
+  );
+}
+
+/** Add to cart, or want-to-buy for goods that cannot be bought. */
+export function CartButton({
+  data,
+  openModal,
+  helpBuy,
+  wantBuyPicture,
+  style,
+}: {
+  data: GoodsLike;
+  openModal?: GoodsCallback;
+  helpBuy?: GoodsCallback;
+  wantBuyPicture: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const wantBuy = unavailableReason(data) !== null;
+  return (
+    <TouchableOpacity
+      testID={wantBuy ? 'goods-want-buy' : 'goods-add-cart'}
+      accessibilityLabel={wantBuy ? '求购' : '加入购物车'}
+      activeOpacity={0.8}
+      style={[styles.button, style]}
+      onPress={() => (wantBuy ? helpBuy?.(data) : openModal?.(data))}
+    >
+      <Image
+        source={{ uri: wantBuy ? wantBuyPicture : GoodsPictures.addCart }}
+        resizeMode="contain"
+        style={styles.buttonPicture}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function CollectButton({
+  data,
+  collect,
+  style,
+}: {
+  data: GoodsLike;
+  collect?: GoodsCallback;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const on = toNumber(data.is_collect) !== 0;
+  return (
+    <TouchableOpacity
+      testID="goods-collect"
+      accessibilityLabel={on ? '已收藏' : '收藏'}
+      accessibilityState={{ selected: on }}
+      activeOpacity={0.8}
+      style={[styles.collect, style]}
+      onPress={() => collect?.(data)}
+    >
+      <Image
+        source={{ uri: on ? GoodsPictures.collectOn : GoodsPictures.collectOff }}
+        resizeMode="contain"
+        style={styles.collectPicture}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: '#8A8A8A' },
+  soon: { color: '#E73F3F' },
+  limit: { color: '#E73F3F', fontWeight: 'bold' },
+  gap: { marginLeft: px2dp(8) },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  button: {
+    position: 'absolute',
+    right: px2dp(9),
+    bottom: px2dp(5),
+    width: px2dp(30),
+    height: px2dp(30),
+    zIndex: 6,
+  },
+  buttonPicture: { width: px2dp(30), height: px2dp(30) },
+  collect: {
+    position: 'absolute',
+    top: px2dp(5),
+    right: px2dp(10),
+    width: px2dp(21),
+    height: px2dp(21),
+    zIndex: 6,
+  },
+  collectPicture: { width: px2dp(21), height: px2dp(21) },
+});

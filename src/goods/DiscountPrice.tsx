@@ -1,0 +1,43 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import labelPicture from '@/assets/goods/assets_product_label2x.svg';
+import { px2dp } from '@/utils/device';
+import { discountBadge, type GoodsLike } from './priceRules';
+
+export interface DiscountPriceProps {
+  data: GoodsLike;
+  isSeckill?: boolean;
+}
+
+/** The server's estimate after coupons or discount, at the picture's lower left. */
+export function DiscountPrice({ data, isSeckill = false }: DiscountPriceProps) {
+  const badge = discountBadge(data, isSeckill);
+  if (!badge) return null;
+  return (
+    <View testID="goods-discount-price" pointerEvents="none" style={styles.badge}>
+      <Image source={{ uri: labelPicture }} resizeMode="stretch" style={styles.picture} />
+      <View style={styles.content}>
+        <Text style={styles.label}>{badge.label}</Text>
+        <Text style={styles.price}>
+          <Text style={styles.sign}>￥</Text>
+          {badge.price}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: px2dp(58),
+    height: px2dp(40),
+    zIndex: 2,
+  },
+  picture: { position: 'absolute', left: 0, top: 0, width: px2dp(58), height: px2dp(40) },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, lineHeight: 13, color: '#fff', fontWeight: '600', minHeight: 13 },
+  price: { fontSize: 12, lineHeight: 16, color: '#fff', fontWeight: '600' },
+  sign: { fontSize: 10 },
+});

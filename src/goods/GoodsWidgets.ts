@@ -1,0 +1,23 @@
+import { AfterPrice } from './AfterPrice';
+import { DiscountPrice } from './DiscountPrice';
+import { GoodsDecorate } from './GoodsDecorate';
+import { LadderPrice } from './LadderPrice';
+import { LeftTopIcon } from './LeftTopIcon';
+import { PrePrice } from './PrePrice';
+import { LimitNum } from './priceRules';
+import { Stock } from './Stock';
+import { FixTags, Tags } from './Tags';
+
+/** The goods-line widgets, as the screens reach them. */
+export const GoodsWidgets = Object.freeze({
+  LimitNum,
+  Tags,
+  FixTags,
+  PrePrice,
+  AfterPrice,
+  DiscountPrice,
+  Stock,
+  GoodsDecorate,
+  LadderPrice,
+  LeftTopIcon,
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { px2dp } from '@/utils/device';
+import { ladderChipText, type GoodsLike } from './priceRules';
+
+export interface LadderPriceProps {
+  data: GoodsLike;
+  style?: StyleProp<TextStyle>;
+}
+
+/** "阶梯价￥10.80起" for goods with ladder tiers. */
+export function LadderPrice({ data, style }: LadderPriceProps) {
+  const text = ladderChipText(data);
+  if (text === null) return null;
+  return (
+    <Text testID="goods-ladder-price" style={[styles.chip, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    color: '#fff',
+    fontSize: 11,
+    lineHeight: 14,
+    backgroundColor: 'rgba(255, 0, 54, 1)',
+    paddingHorizontal: px2dp(3),
+    marginLeft: px2dp(4),
+  },
+});

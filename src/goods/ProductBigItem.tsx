@@ -1,0 +1,137 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import integralBuy from '@/assets/goods/assets_integral_buy2x.svg';
+import { ImageCache } from '@/components/ImageCache';
+import { Touch } from '@/components/touchables';
+import { GoodsPictures } from '@/config/goodsPictures';
+import { toNumber, toText } from '@/utils/fieldReaders';
+import { px2dp, px2dp750 } from '@/utils/device';
+import { ActStockMask } from './ActStockMask';
+import { BusinessBadge } from './BusinessBadge';
+import {
+  CartButton,
+  CollectButton,
+  PriceLine,
+  StandardLine,
+  ValidityLimitLine,
+  type CardCallbacks,
+} from './CardParts';
+import { GoodsDecorate } from './GoodsDecorate';
+import { InvaildMask } from './InvaildMask';
+import { LeftTopIcon } from './LeftTopIcon';
+import type { GoodsLike } from './priceRules';
+import { Stock } from './Stock';
+import { Tags } from './Tags';
+
+export interface ProductBigItemProps extends CardCallbacks {
+  data: GoodsLike;
+  isSeckill?: boolean;
+  actStockMask?: boolean;
+  fromCart?: boolean;
+  /** Allows the sold-out layer over the card's top. */
+  maskIcon?: boolean;
+}
+
+const PICTURE = px2dp(160);
+const pictureBox = { width: PICTURE, height: PICTURE };
+
+function soldOut(data: GoodsLike): boolean {
+  if (data.stock_num !== undefined && toNumber(data.stock_num, NaN) === 0) return true;
+  return toNumber(data.is_activity_stock) === 1 && toNumber(data.activity_stock) === 0;
+}
+
+/** The big card of two-column grids: picture on top, facts under it. */
+export function ProductBigItem({
+  data,
+  jumpTo,
+  openModal,
+  helpBuy,
+  collect,
+  isSeckill = false,
+  actStockMask = false,
+  fromCart = false,
+  maskIcon = false,
+}: ProductBigItemProps) {
+  return (
+    <View testID={`goods-card-${toText(data.id)}`} style={styles.item}>
+      <Touch style={styles.body} onPress={jumpTo ? () => jumpTo(data) : undefined}>
+        <View style={[styles.picture, pictureBox]}>
+          <ImageCache source={{ uri: toText(data.image) }} style={pictureBox} />
+          <LeftTopIcon data={data} />
+          <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />
+          <InvaildMask data={data} wrapStyle={pictureBox} contentStyle={styles.disc} />
+          <ActStockMask
+            data={data}
+            actStockMask={actStockMask}
+            wrapStyle={pictureBox}
+            imgStyle={styles.soldOutPicture}
+          />
+        </View>
+        <View style={styles.facts}>
+          <View style={styles.nameLine}>
+            {fromCart ? null : <BusinessBadge data={data} />}
+            <Text testID="goods-name" numberOfLines={1} style={styles.name}>
+              {toText(data.name)}
+            </Text>
+          </View>
+          <Text numberOfLines={1} style={styles.enterprise}>
+            {toText(data.enterprise)}
+          </Text>
+          <StandardLine data={data} fontSize={10} />
+          <ValidityLimitLine data={data} fontSize={10} />
+          <Stock data={data} fontStyle={styles.stock} />
+          <PriceLine data={data} />
+          <Tags data={data} type="list" />
+        </View>
+      </Touch>
+      <CollectButton data={data} collect={collect} style={styles.collect} />
+      <CartButton
+        data={data}
+        openModal={openModal}
+        helpBuy={helpBuy}
+        wantBuyPicture={integralBuy}
+      />
+      {maskIcon && soldOut(data) ? (
+        <View testID="goods-card-sold-out" pointerEvents="none" style={styles.cardMask}>
+          <Image
+            source={{ uri: GoodsPictures.soldOut }}
+            resizeMode="contain"
+            style={styles.cardMaskPicture}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    width: px2dp(175),
+    backgroundColor: '#fff',
+    marginTop: px2dp(5),
+    paddingTop: px2dp(5),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+  },
+  body: { width: px2dp(175), height: px2dp(305) },
+  picture: { alignSelf: 'center', overflow: 'hidden' },
+  disc: { width: 60, height: 60 },
+  soldOutPicture: { width: 80, height: 80 },
+  facts: { flex: 1, paddingHorizontal: px2dp(10), paddingBottom: px2dp(10), paddingTop: px2dp(4) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
+  enterprise: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
+  stock: { fontSize: 10, color: '#8a8a8a', lineHeight: 14 },
+  collect: { top: px2dp(10), right: px2dp(17) },
+  cardMask: {
+    position: 'absolute',
+    top: 0,
+    left: px2dp(-10),
+    right: 0,
+    height: px2dp(180),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 7,
+  },
+  cardMaskPicture: { width: px2dp750(265), height: px2dp750(209) },
+});

@@ -1,0 +1,142 @@
+import type { DiscountActivity } from '@/store/models/cart';
+import { digitToFixed, minus, multiply } from '@/utils/decimal';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import type { ActivityBorder, Price, TradedOffer } from './goodsRecord';
+import { hasPrice, isNumericPrice, type GoodsLike } from './priceRules';
+
+export interface OriginBuy {
+  /** True when the quantity is bought at the list price (no activity terms for it). */
+  status: boolean;
+  price: Price;
+}
+
+function samePrice(a: unknown, b: unknown): boolean {
+  if (isNumericPrice(a) && isNumericPrice(b)) return Number(a) === Number(b);
+  return toText(a) === toText(b);
+}
+
+/** Whether the goods' quantity is bought at the list price, and the price the estimate starts from. */
+export function originbuy(goods: GoodsLike): OriginBuy {
+  const quantity = toNumber(goods.goods_num) + toNumber(goods.activity_goods_num);
+  const limit = toNumber(goods.activity_max_num);
+  const bought = toNumber(goods.activity_user_num);
+  const noActivityPrice =
+    !hasPrice(goods.activity_price) || samePrice(goods.activity_price, goods.price);
+  const overLimit = bought + quantity > limit;
+
+  let status: boolean;
+  if (toNumber(goods.is_activity_stock) === 1) {
+    const stock = toNumber(goods.activity_stock, NaN);
+    status =
+      Number.isNaN(stock) || stock < quantity || (limit !== 0 && overLimit) || noActivityPrice;
+  } else {
+    status = limit === 0 ? noActivityPrice : overLimit;
+  }
+  const from = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
+  return { status, price: typeof from === 'number' || typeof from === 'string' ? from : '' };
+}
+
+function hasTag(tag: unknown, name: string): boolean {
+  if (typeof tag === 'string') return tag.includes(name);
+  return Array.isArray(tag) && tag.includes(name);
+}
+
+export interface EstimateInput {
+  goods: GoodsLike;
+  discountActivity?: Partial<DiscountActivity> | null;
+  userType?: unknown;
+}
+
+/**
+ * The hospital customers' estimate under the store discount activity, with two decimals, or ''
+ * when it does not apply.
+ */
+export function discountEstimate({ goods, discountActivity, userType }: EstimateInput): string {
+  if (toNumber(userType) !== 2) return '';
+  const tiers = toList(discountActivity?.discount_conf)
+    .filter(isRecord)
+    .sort((a, b) => toNumber(a.minCount) - toNumber(b.minCount));
+  const first = tiers[0];
+  if (!first) return '';
+  if (hasTag(goods.tag, '院线') || toText(goods.type_id).startsWith('19')) return '';
+  const buy = originbuy(goods);
+  if (!buy.status || !isNumericPrice(buy.price)) return '';
+  const discount = toNumber(first.discount);
+  // A tier without a discount would announce a price of 0.
+  if (discount <= 0) return '';
+  return digitToFixed(multiply(multiply(toText(buy.price), toText(discount)), '0.1'));
+}
+
+export function isBorder(value: unknown): value is ActivityBorder {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+/** The goods' own trade-up offer: the first that gives more of the same goods. */
+export function ownTradeUp(goods: GoodsLike): TradedOffer | undefined {
+  const id = toNumber(goods.id, NaN);
+  return toList(goods.traded)
+    .filter(isRecord)
+    .find((offer) => toNumber(offer.traded_goods_id, NaN) === id) as TradedOffer | undefined;
+}
+
+/**
+ * Unit price when the trade-up is reached: the activity price (else the list price) spread over
+ * the units bought and received. The middle-package size cancels out of the ratio, so a size of
+ * 0 cannot turn it into NaN. Null when there is no number to show.
+ */
+export function tradeUpPrice(goods: GoodsLike, offer: TradedOffer): string | null {
+  const price = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
+  if (!isNumericPrice(price)) return null;
+  const bought = toNumber(offer.goods_num);
+  const received = toNumber(offer.traded_goods_num);
+  if (bought <= 0 || received < 0) return null;
+  const value = multiply(toText(price), toText(bought)) / (bought + received);
+  return Number.isFinite(value) ? digitToFixed(value) : null;
+}
+
+/** "买10盒+5元 换购本品2盒" */
+export function tradeUpText(offer: TradedOffer): string {
+  const unit = toText(offer.unit);
+  return `买${toText(offer.goods_num)}${unit}+${toText(offer.traded_price)}元 换购本品${toText(offer.traded_goods_num)}${unit}`;
+}
+
+export interface BorderLine {
+  sign: string;
+  text: string;
+  suffix: string;
+  /** The line is the word 阶梯价 alone. */
+  ladderWord: boolean;
+}
+
+export type BorderTextSize = 'large' | 'medium' | 'small';
+
+export function borderLines(leftDescription: unknown): {
+  size: BorderTextSize;
+  lines: BorderLine[];
+} {
+  const whole = toText(leftDescription);
+  const parts = whole.split('&');
+  const size = parts.length === 1 ? 'large' : parts.length === 2 ? 'medium' : 'small';
+  const ladder = whole.includes('阶梯价');
+  const lines = parts.map((line) => {
+    const yen = line.includes('¥');
+    return {
+      sign: yen ? '¥' : '',
+      text: yen ? line.replace('¥', '') : line,
+      suffix: yen && ladder ? '起' : '',
+      ladderWord: line === '阶梯价',
+    };
+  });
+  return { size, lines };
+}
+
+/** "3.75" saved on an order line reduced by the store discount, or null. */
+export function orderSaving(line: GoodsLike): string | null {
+  if (toNumber(line.is_discount) !== 1) return null;
+  const origin = toNumber(line.origin_price);
+  const paid = toNumber(line.price);
+  if (!(origin > paid)) return null;
+  const each = minus(toText(origin), toText(paid));
+  const count = toNumber(line.goods_num, 1);
+  return digitToFixed(multiply(each, toText(count)));
+}

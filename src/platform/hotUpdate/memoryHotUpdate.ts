@@ -1,0 +1,93 @@
+import {
+  readHotUpdatePackage,
+  type DownloadProgress,
+  type HotUpdateClient,
+  type HotUpdatePackage,
+  type SyncCallbacks,
+  type SyncStatus,
+} from './HotUpdate';
+
+type CheckAnswer =
+  | { kind: 'none' }
+  | { kind: 'update'; pkg: HotUpdatePackage }
+  | { kind: 'failure'; message: string };
+
+/** A hot-update client a test scripts: what the next checks answer, and how a download goes. */
+export interface MemoryHotUpdate extends HotUpdateClient {
+  reportNothing(): void;
+  reportUpdate(pkg?: Partial<HotUpdatePackage>): HotUpdatePackage;
+  reportFailure(message?: string): void;
+  /** Reports progress of the download under way (the last `sync`). */
+  progress(receivedBytes: number, totalBytes: number): void;
+  status(status: SyncStatus, error?: string): void;
+  readonly record: {
+    checks: number;
+    syncs: number;
+    appReady: number;
+    restartAllowed: boolean | null;
+    restarts: boolean[];
+    lastProgress: DownloadProgress | null;
+  };
+}
+
+export function createMemoryHotUpdate(): MemoryHotUpdate {
+  let answer: CheckAnswer = { kind: 'none' };
+  let callbacks: SyncCallbacks | null = null;
+  const record: MemoryHotUpdate['record'] = {
+    checks: 0,
+    syncs: 0,
+    appReady: 0,
+    restartAllowed: null,
+    restarts: [],
+    lastProgress: null,
+  };
+  return {
+    record,
+    reportNothing() {
+      answer = { kind: 'none' };
+    },
+    reportUpdate(pkg = {}) {
+      const full = readHotUpdatePackage({
+        label: 'v1',
+        description: '',
+        downloadUrl: 'https://update.example.com/bundle/v1.zip',
+        ...pkg,
+      });
+      answer = { kind: 'update', pkg: full };
+      return full;
+    },
+    reportFailure(message = 'check failed') {
+      answer = { kind: 'failure', message };
+    },
+    progress(receivedBytes, totalBytes) {
+      record.lastProgress = { receivedBytes, totalBytes };
+      callbacks?.onProgress({ receivedBytes, totalBytes });
+    },
+    status(status, error) {
+      callbacks?.onStatus(status, error);
+    },
+    async checkForUpdate() {
+      record.checks += 1;
+      if (answer.kind === 'failure') throw new Error(answer.message);
+      return answer.kind === 'update' ? { ...answer.pkg } : null;
+    },
+    async sync(_options, next) {
+      record.syncs += 1;
+      callbacks = next;
+      next.onStatus('checking');
+      next.onStatus('downloading');
+    },
+    async notifyAppReady() {
+      record.appReady += 1;
+    },
+    allowRestart() {
+      record.restartAllowed = true;
+    },
+    disallowRestart() {
+      record.restartAllowed = false;
+    },
+    restartApp(onlyIfUpdateIsPending) {
+      record.restarts.push(onlyIfUpdateIsPending);
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { exposeForTests } from '@/platform/testHook';
+import { createMemoryPush } from './memoryPush';
+import type { PushService } from './PushService';
+
+export type {
+  PushBadge,
+  PushCustomMessage,
+  PushListener,
+  PushNotification,
+  PushRegistration,
+  PushService,
+  PushSubscription,
+  PushTagAliasResult,
+} from './PushService';
+export { NOTIFICATION_ARRIVED, NOTIFICATION_OPENED } from './PushService';
+export {
+  createMemoryPush,
+  type MemoryPush,
+  type MemoryPushSnapshot,
+  type NotificationInput,
+} from './memoryPush';
+
+// A browser receives no device pushes: the page keeps its own service, which browser tests drive.
+const webPush = createMemoryPush();
+
+export const pushService: PushService = webPush;
+
+exposeForTests('push', {
+  open: webPush.open,
+  deliver: webPush.deliver,
+  message: webPush.message,
+  snapshot: webPush.snapshot,
+});

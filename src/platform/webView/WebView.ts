@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A message a page posted, with the origin the platform saw it come from (not what the page says). */
+export interface PageMessage {
+  data: unknown;
+  origin: string;
+}
+
+/** The page's report on its own history, again with the origin it really came from. */
+export interface PageHistory {
+  canGoBack: boolean;
+  url: string;
+  origin: string;
+}
+
+export interface WebViewHandle {
+  /** Hands `reply` to the page's `window.APP.webviewCallback`, only if a page of `origin` stands there. */
+  deliver(reply: unknown, origin: string): void;
+  /** One page back in the page's own history. */
+  goBack(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  /** An absolute http(s) address; callers check it first. */
+  url: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onMessage?: (message: PageMessage) => void;
+  onHistory?: (history: PageHistory) => void;
+  onLoadEnd?: () => void;
+  onLoadError?: () => void;
+  ref?: React.Ref<WebViewHandle>;
+}

@@ -1,0 +1,64 @@
+import { WebContainerSettings, type WebContainerSettingsRecord } from '@/config/webContainer';
+
+export const REFUSED_ADDRESS_TEXT = '无法打开该地址：仅支持以 http:// 或 https:// 开头的网页';
+
+export type AddressCheck = { ok: true; url: string } | { ok: false; message: string };
+
+/**
+ * Only absolute http(s) addresses are loaded. Route links take any text that holds a web address
+ * somewhere ("javascript:…//http://x.y"), so the container checks the address as a whole.
+ */
+export function checkPageAddress(address: unknown): AddressCheck {
+  const text = typeof address === 'string' ? address.trim() : '';
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return { ok: false, message: REFUSED_ADDRESS_TEXT };
+  }
+  if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.host === '') {
+    return { ok: false, message: REFUSED_ADDRESS_TEXT };
+  }
+  return { ok: true, url: text };
+}
+
+/**
+ * Adds "v=<time>" so each opening loads the page afresh: "&v=" after an existing query, "?v="
+ * otherwise, and always before a "#" fragment, which would otherwise swallow it.
+ */
+export function withCacheBuster(address: string, now: number): string {
+  const hash = address.indexOf('#');
+  const base = hash === -1 ? address : address.slice(0, hash);
+  const fragment = hash === -1 ? '' : address.slice(hash);
+  let joiner = '?';
+  if (base.includes('?')) joiner = base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}v=${now}${fragment}`;
+}
+
+const LOOPBACK_HOSTNAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a page of this origin (as the browser reports it) gets bridge answers: an own host over
+ * https, or over plain http only where the settings accept it for a loopback host.
+ */
+export function isOwnPageOrigin(
+  origin: string,
+  settings: Pick<
+    WebContainerSettingsRecord,
+    'ownPageHosts' | 'loopbackHttp'
+  > = WebContainerSettings,
+): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (!settings.ownPageHosts.includes(parsed.host.toLowerCase())) return false;
+  if (parsed.protocol === 'https:') return true;
+  return (
+    parsed.protocol === 'http:' &&
+    settings.loopbackHttp &&
+    LOOPBACK_HOSTNAMES.includes(parsed.hostname.toLowerCase())
+  );
+}

@@ -1,0 +1,189 @@
+import type { LadderTier } from '@/goods/goodsRecord';
+import { PreSale } from '@/utils/presale';
+import { moneyText, toAmount } from '@/utils/money';
+import { uselessCoupon } from '@/utils/uselessCoupon';
+import type { CartLine } from './cartLine';
+
+export interface CartTotals {
+  /** Sum of the checked lines' subtotals, two decimals. */
+  totalMoney: string;
+  /** The same sum unrounded, plus the pre-sale final payments. */
+  totalMoneyFull: number;
+  creditPrice: number;
+  /** The part of the subtotals that coupons cannot reduce. */
+  fixedCouponPrice: number;
+  /** The part of the subtotals charged at the plain price. */
+  originTotalPrice: number;
+  /** Some line of the list, checked or not, cannot use coupons. */
+  can_not_use_coupon: boolean;
+}
+
+export const emptyCartTotals = (): CartTotals => ({
+  totalMoney: '0.00',
+  totalMoneyFull: 0,
+  creditPrice: 0,
+  fixedCouponPrice: 0,
+  originTotalPrice: 0,
+  can_not_use_coupon: false,
+});
+
+/** Index of the tier that quantity `q` reaches; tiers ascend by `goods_num`. */
+export function ladderTierIndex(
+  q: number,
+  tiers: readonly Pick<LadderTier, 'goods_num'>[],
+): number | undefined {
+  if (tiers.length === 0 || q < toAmount(tiers[0].goods_num)) return undefined;
+  const last = tiers.length - 1;
+  if (q >= toAmount(tiers[last].goods_num)) return last;
+  for (let i = 0; i < last; i += 1) {
+    const next = toAmount(tiers[i + 1].goods_num);
+    if (toAmount(tiers[i].goods_num) <= q && (q < next || next === 0)) return i;
+  }
+  return undefined;
+}
+
+/**
+ * Whole sets of `setSize` in `q`, at most `stock`. A set size of 0 (or a missing one)
+ * forms no set, and a missing stock leaves none to trade.
+ */
+function tradeSets(q: number, setSize: number, stock: number): number {
+  if (!(setSize > 0)) return 0;
+  return Math.max(0, Math.min(Math.trunc(q / setSize), stock));
+}
+
+const isOne = (value: unknown) => toAmount(value) === 1;
+
+/** The part of a normal line's subtotal that coupons cannot reduce. */
+export function couponFixedAmount(
+  line: CartLine,
+  subtotal: number,
+  q: number,
+  cannotUseCoupon: boolean,
+): number {
+  if (line.giveup.length > 0) return cannotUseCoupon ? subtotal : 0;
+  if (line.traded.length > 0) {
+    if (cannotUseCoupon) return subtotal;
+    const v = line.traded[0];
+    return toAmount(v.traded_price) * tradeSets(q, v.goods_num, v.traded_stock_num);
+  }
+  if (line.ladder_price.length > 0) return cannotUseCoupon ? subtotal : 0;
+  if (line.activity_max_num) {
+    const P = toAmount(line.price);
+    const activityPrice = toAmount(line.activity_price) || P;
+    // A customer who bought beyond a lowered limit has no allowance left, not a negative one.
+    const R = Math.max(0, line.activity_max_num - line.activity_user_num);
+    if (q > R) {
+      return (
+        (isOne(line.activity_use_coupon) ? activityPrice * R : 0) +
+        (isOne(line.use_coupon) ? P * (q - R) : 0)
+      );
+    }
+    return isOne(line.activity_use_coupon) ? activityPrice * q : 0;
+  }
+  return cannotUseCoupon ? subtotal : 0;
+}
+
+interface Priced {
+  subtotal: number;
+  /** What goes to `originTotalPrice`. */
+  origin: number;
+}
+
+/** Subtotal of a checked normal line; sets or clears its `ladderStatus`. */
+function priceNormalLine(line: CartLine, q: number): Priced {
+  const P = toAmount(line.price);
+  const AP = toAmount(line.activity_price);
+  const S = line.activity_stock;
+  const stockFree = line.is_activity_stock === 0;
+  const isPackage = Boolean(line.package_id);
+  const t = ladderTierIndex(q, line.ladder_price);
+  const T = t === undefined ? 0 : toAmount(line.ladder_price[t].price);
+  const cheaperTier = t !== undefined && T < AP;
+
+  const max = line.activity_max_num;
+  const limitApplies = max !== 0 && max >= line.activity_user_num;
+  if (limitApplies) {
+    const R = max - line.activity_user_num;
+    const a1 = q <= R && (S >= q || stockFree || isPackage);
+    const a2 = !a1 && (stockFree || S >= R);
+    if (isPackage && (a1 || a2)) {
+      const OP = line.original_price;
+      return { subtotal: a1 ? q * P : R * P + (q - R) * OP, origin: 0 };
+    }
+    // Within the allowance all of q, beyond it R (or the activity stock, when that is less).
+    const atActivity = a1 ? q : a2 ? R : S;
+    if (cheaperTier) {
+      line.ladderStatus = t + 1;
+      return { subtotal: atActivity * T + (q - atActivity) * P, origin: 0 };
+    }
+    line.ladderStatus = undefined;
+    const plain = (q - atActivity) * P;
+    return { subtotal: atActivity * AP + plain, origin: plain };
+  }
+
+  if (t !== undefined) {
+    line.ladderStatus = t + 1;
+    return { subtotal: q * T, origin: 0 };
+  }
+  line.ladderStatus = undefined;
+  if (AP !== 0) {
+    const subtotal = S >= q || stockFree ? q * AP : S * AP + (q - S) * P;
+    return { subtotal, origin: 0 };
+  }
+  return { subtotal: q * P, origin: q * P };
+}
+
+/**
+ * The cart's money figures over `lines` (plain double sums, only `totalMoney` rounded).
+ * Sets `ladderStatus` on the checked normal lines.
+ */
+export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
+  let total = 0;
+  let finals = 0;
+  let creditPrice = 0;
+  let fixedCouponPrice = 0;
+  let originTotalPrice = 0;
+  let canNotUseCoupon = false;
+
+  for (const line of lines) {
+    const cannotUseCoupon = uselessCoupon(line);
+    if (cannotUseCoupon) canNotUseCoupon = true;
+    if (!line.checked) continue;
+
+    const q = line.goods_num;
+    const credit = q * line.credit_price;
+    const preSale = PreSale(line);
+    let subtotal: number;
+    if (preSale.able) {
+      subtotal = preSale.desc.val * q;
+      fixedCouponPrice += subtotal;
+      finals += toAmount(preSale.desc.finalVal) * q;
+    } else if (line.is_admin) {
+      subtotal = q * line.goods_price;
+      fixedCouponPrice += subtotal;
+      originTotalPrice += subtotal;
+      creditPrice += credit;
+    } else {
+      const priced = priceNormalLine(line, q);
+      subtotal = priced.subtotal;
+      originTotalPrice += priced.origin;
+      const w = line.traded_goods[0];
+      if (w) {
+        subtotal =
+          w.traded_price * tradeSets(q, w.goods_num, w.traded_stock_num) + q * toAmount(line.price);
+      }
+      fixedCouponPrice += couponFixedAmount(line, subtotal, q, cannotUseCoupon);
+      creditPrice += credit;
+    }
+    total += subtotal;
+  }
+
+  return {
+    totalMoney: moneyText(total),
+    totalMoneyFull: total + finals,
+    creditPrice,
+    fixedCouponPrice,
+    originTotalPrice,
+    can_not_use_coupon: canNotUseCoupon,
+  };
+}

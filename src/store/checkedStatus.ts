@@ -1,0 +1,81 @@
+import { Storage } from '@/services/storage';
+import { isRecord } from '@/utils/fieldReaders';
+import type { CartGroup } from './cartGroups';
+import { cartKey, type CartLine } from './cartLine';
+
+/** Storage key of the remembered checks: cart id (as text) to true or false. */
+export const CHECKED_STATUS_KEY = 'CheckedStatus';
+/** Quick taps are written once, this long after the last one. */
+export const CHECKED_SAVE_DELAY_MS = 300;
+
+let checkedCache: Record<string, boolean> = {};
+let pendingSave: ReturnType<typeof setTimeout> | undefined;
+
+/** The line's check after a load: forced, else remembered, else checked. */
+export function defaultChecked(line: Pick<CartLine, 'cart_id'>, force = false): boolean {
+  if (force) return true;
+  const remembered = checkedCache[cartKey(line.cart_id)];
+  return typeof remembered === 'boolean' ? remembered : true;
+}
+
+/** Reads the stored checks into memory; an unreadable copy counts as none. */
+export async function loadCheckedStatus(): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await Storage.get(CHECKED_STATUS_KEY, {});
+  } catch {
+    stored = {};
+  }
+  const cache: Record<string, boolean> = {};
+  if (isRecord(stored)) {
+    for (const [id, checked] of Object.entries(stored)) {
+      if (typeof checked === 'boolean') cache[id] = checked;
+    }
+  }
+  checkedCache = cache;
+}
+
+function writeChecks(groups: readonly CartGroup[]): void {
+  const map: Record<string, boolean> = {};
+  for (const group of groups) {
+    for (const line of group.data) {
+      if (typeof line.checked === 'boolean') map[cartKey(line.cart_id)] = line.checked;
+    }
+  }
+  checkedCache = map;
+  // A failed write loses only the memory of the checks on the next start.
+  void Storage.set(CHECKED_STATUS_KEY, map).catch(() => {});
+}
+
+/**
+ * Remembers the checks of every line of `groups`, 300 ms after the last call: each call
+ * replaces the save still waiting. The groups are the state after the change that asked.
+ */
+export function saveCheckedStatus(groups: readonly CartGroup[]): void {
+  if (pendingSave !== undefined) clearTimeout(pendingSave);
+  pendingSave = setTimeout(() => {
+    pendingSave = undefined;
+    writeChecks(groups);
+  }, CHECKED_SAVE_DELAY_MS);
+}
+
+/** Forgets the remembered checks (after an order is placed). */
+export async function clearCheckedStatus(): Promise<void> {
+  checkedCache = {};
+  try {
+    await Storage.remove(CHECKED_STATUS_KEY);
+  } catch {
+    // the next load then finds the old checks; nothing else to do
+  }
+}
+
+/** The checks in memory; for tests. */
+export function checkedCacheSnapshot(): Record<string, boolean> {
+  return { ...checkedCache };
+}
+
+export function resetCheckedStatusForTests(): void {
+  if (pendingSave !== undefined) clearTimeout(pendingSave);
+  pendingSave = undefined;
+  checkedCache = {};
+}
