@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-// Browser journeys: each file drives its own headless Chromium against one shared build.
+// Browser journeys: each file drives its own headless Chromium and stand-in against one shared build.
 export default defineConfig({
   // The helpers reuse the app's signing code, which imports through '@/'.
   resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] },
@@ -11,12 +11,15 @@ export default defineConfig({
     name: 'e2e',
     environment: 'node',
     include: ['e2e/**/*.spec.ts'],
+    // One build and one static server for the run; a stand-in server per test file.
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/fileSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // One file at a time: the stand-in server and its switches are shared by every file.
+    // Files share nothing but the build, so they run side by side; each worker drives a Chromium.
     pool: 'forks',
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: 4,
     // A journey that fails once in a slow moment is retried once, and the retry is reported.
     retry: process.env.CI ? 1 : 0,
   },

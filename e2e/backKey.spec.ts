@@ -13,13 +13,13 @@ describe('back key', () => {
 
   it('closes the top screen, and on the tabs a second press within 2 s leaves the app', async () => {
     const page = await openApp();
-    await visible(page, 'placeholder-Home').waitFor();
+    await visible(page, 'home-screen').waitFor();
     await callHook(page, 'nav', 'navigate', 'ProductCenter?keyword=感冒');
     await visible(page, 'placeholder-ProductCenter').waitFor();
 
     await pressBack(page);
     await visible(page, 'placeholder-ProductCenter').waitFor({ state: 'detached' });
-    await visible(page, 'placeholder-Home').waitFor();
+    await visible(page, 'home-screen').waitFor();
 
     await pressBack(page);
     await page.getByText('再次返回退出Ovrant').waitFor();
@@ -31,7 +31,7 @@ describe('back key', () => {
 
   it('after the toast is gone for more than 2 s, a press shows it again', async () => {
     const page = await openApp();
-    await visible(page, 'placeholder-Home').waitFor();
+    await visible(page, 'home-screen').waitFor();
     await pressBack(page);
     await page.getByText('再次返回退出Ovrant').waitFor();
     await page.waitForTimeout(2300);

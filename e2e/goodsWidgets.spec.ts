@@ -12,7 +12,7 @@ describe('goods rows and big cards', () => {
 
   it('the developer gallery draws every kind of goods as a row and as a big card', async () => {
     const page = await openApp();
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
     await callHook(page, 'nav', 'navigate', 'Test');
     const gallery = page.locator('[data-testid="goods-gallery"]:visible');
     await gallery.waitFor();

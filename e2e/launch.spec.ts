@@ -24,7 +24,7 @@ describe('launch', () => {
     );
     expect(await start.innerText()).toBe('立即体验');
     await start.tap();
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('ovrant:isFirst'))).toBe('1');
   });
 
@@ -41,7 +41,7 @@ describe('launch', () => {
           document.querySelector('[data-testid="startup-advert-skip"]')?.textContent ===
           '跳过广告 3',
       );
-      await page.locator('[data-testid="placeholder-Home"]:visible').waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid="home-screen"]:visible').waitFor({ timeout: 10_000 });
     } finally {
       // The stand-in is shared with the other journeys: no advert for them.
       await setMockSwitch('startupAdvert', false);
@@ -50,9 +50,9 @@ describe('launch', () => {
 
   it('a sign-in survives a reload', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
     await page.reload();
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
     await callHook(page, 'nav', 'navigate', 'Orders?index=1');
     await page.locator('[data-testid="placeholder-Orders"]:visible').waitFor();
     expect(await page.locator('[data-testid="placeholder-SignIn"]').count()).toBe(0);

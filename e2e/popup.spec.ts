@@ -9,7 +9,7 @@ describe('home popup', () => {
   it("after sign-in the day's popup shows once, and not again that day", async () => {
     const login = await signInRecord();
     const page = await openApp('', { stored: { isFirst: 1, login } });
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
 
     // Sign-in tells the app through the "login" event.
     await callHook(page, 'store', 'emit', 'login');

@@ -5,7 +5,7 @@ import { callHook } from './support/hook';
 import { signInRecord } from './support/mock';
 
 async function openLink(page: Page, link: string) {
-  await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+  await page.locator('[data-testid="home-screen"]:visible').waitFor();
   await callHook(page, 'nav', 'navigate', link);
 }
 
@@ -46,7 +46,7 @@ describe('route links', () => {
     '%s that needs login sends a signed-out customer to sign-in, keeping the target',
     async (_case, [target, params], jumpRoute, jumpParams) => {
       const page = await openApp();
-      await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+      await page.locator('[data-testid="home-screen"]:visible').waitFor();
       await callHook(page, 'nav', 'navigate', target, params);
       expect(await shownParams(page, 'SignIn')).toEqual({ jumpRoute, jumpParams, back: true });
     },

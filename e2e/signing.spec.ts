@@ -1,8 +1,8 @@
 import qs from 'qs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../mock/settings';
 import { useBrowser } from './support/browser';
-import { mockRequests, signInRecord, type LoggedRequest } from './support/mock';
+import { mockRequests, signInRecord, standInUrl, type LoggedRequest } from './support/mock';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -23,7 +23,7 @@ async function requestsOf(token: unknown): Promise<LoggedRequest[]> {
 
 /** Sends `fields` to the stand-in as a form post with the app's fixed header. */
 async function replay(path: string, fields: Record<string, unknown>) {
-  const response = await fetch(new URL(path, inject('mockUrl')), {
+  const response = await fetch(new URL(path, standInUrl()), {
     method: 'POST',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',

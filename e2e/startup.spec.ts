@@ -15,7 +15,7 @@ describe('start-up', () => {
   it('opens on the home tab with the five tabs, and every tab opens its screen', async () => {
     const page = await openApp();
 
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
     for (const [name, label] of TABS) {
       const tab = byTestId(page, `tab-${name}`);
       await tab.waitFor();
@@ -26,7 +26,8 @@ describe('start-up', () => {
     // Forward through the tabs and back to the first, so a tab that opened once opens again.
     for (const [name] of [...TABS.slice(1), TABS[0]]) {
       await byTestId(page, `tab-${name}`).tap();
-      await page.locator(`[data-testid="placeholder-${name}"]:visible`).waitFor();
+      const screen = name === 'Home' ? 'home-screen' : `placeholder-${name}`;
+      await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
     }
   });
 });

@@ -1,18 +1,18 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { byTestId, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, signInRecord } from './support/mock';
+import { mockRequests, signInRecord, standInUrl } from './support/mock';
 
 /** A test page of the stand-in: on its own address an own page, under "localhost" a foreign one. */
 function pageAddress(path: string, foreign = false): string {
-  const url = new URL(path, inject('mockUrl'));
+  const url = new URL(path, standInUrl());
   if (foreign) url.hostname = 'localhost';
   return url.href;
 }
 
 async function openContainer(page: Page, address: string): Promise<FrameLocator> {
-  await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+  await page.locator('[data-testid="home-screen"]:visible').waitFor();
   await callHook(page, 'nav', 'navigate', address, { name: '桥接' });
   await byTestId(page, 'qelt-h5').waitFor();
   const frame = page.frameLocator('[data-testid="h5-page-frame"]');
@@ -101,7 +101,7 @@ describe('web container', () => {
 
     await page.evaluate(() => history.back());
     await byTestId(page, 'qelt-h5').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="placeholder-Home"]:visible').waitFor();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
   });
 
   it('tells the back handler while the page can go back, and goes back in the page', async () => {

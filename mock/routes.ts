@@ -1,17 +1,24 @@
 import type { Route } from './registry';
+import account from './routes/account';
 import admin from './routes/admin';
 import appHome from './routes/appHome';
+import appendCart from './routes/appendCart';
 import appUpdate from './routes/appUpdate';
 import bottomNav from './routes/bottomNav';
 import bridgePages from './routes/bridgePages';
 import cart from './routes/cart';
+import cartEdit from './routes/cartEdit';
+import catalogue from './routes/catalogue';
 import coupons from './routes/coupons';
 import goods from './routes/goods';
+import goodsDetail from './routes/goodsDetail';
 import homeData from './routes/homeData';
+import homeIndex from './routes/homeIndex';
 import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
 import users from './routes/users';
+import wechat from './routes/wechat';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -26,6 +33,13 @@ export const routes: Route[] = [
   ...bottomNav,
   ...bridgePages,
   ...homeData,
+  ...homeIndex,
   ...homePopup,
   ...cart,
+  ...cartEdit,
+  ...catalogue,
+  ...appendCart,
+  ...account,
+  ...wechat,
+  ...goodsDetail,
 ];

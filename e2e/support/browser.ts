@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
 import { findChromium } from './chromium';
 import { repoRoot } from './servers';
+import { standInUrl } from './standIn';
 
 /** The app's keys in localStorage carry this prefix. */
 const STORAGE_PREFIX = 'ovrant:';
@@ -47,6 +48,18 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /**
+ * A phone-sized context whose pages talk to this test file's stand-in: the app of the e2e build
+ * reads the address from `window.__OVRANT_E2E_API__` as it starts.
+ */
+export async function newAppContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((api) => {
+    (window as { __OVRANT_E2E_API__?: string }).__OVRANT_E2E_API__ = api;
+  }, standInUrl());
+  return context;
+}
+
+/**
  * One browser for the file, registered with the file's hooks. Each test then opens the app in
  * a fresh context (its own storage), so one journey's sign-in never leaks into the next.
  */
@@ -62,7 +75,7 @@ export function useBrowser() {
 
   async function newPage(): Promise<Page> {
     if (!browser) throw new Error('useBrowser(): the browser is not running');
-    const context = await browser.newContext(PHONE);
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -1,35 +1,26 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { freePort, startMockServer, startPreview, viteBuild, type Service } from './servers';
+import { freePort, repoRoot, startPreview, viteBuild } from './servers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    mockUrl: string;
   }
 }
 
-const OUT_DIR = 'dist/e2e';
+// A folder per run: runs started side by side in one checkout must not empty each other's build.
+const OUT_DIR = `dist/e2e/run-${process.pid}`;
 
-// Builds the app once for the whole run, pointed at a stand-in server on a port of its own, and
-// serves the build statically as a customer's browser would get it.
+// Builds the app once for the whole run and serves the build statically as a customer's browser
+// would get it. Each test file starts a stand-in server of its own (fileSetup.ts) and points its
+// pages at it.
 export default async function setup(project: TestProject) {
-  const mockPort = await freePort();
-  const mockUrl = `http://127.0.0.1:${mockPort}/`;
-  viteBuild('e2e', OUT_DIR, { VITE_DEV_URL: mockUrl });
-
-  const services: Service[] = [];
-  const teardown = async () => {
-    await Promise.all(services.map((service) => service.stop()));
+  viteBuild('e2e', OUT_DIR, {});
+  const preview = await startPreview(OUT_DIR, await freePort(), 'e2e');
+  project.provide('appUrl', preview.url);
+  return async () => {
+    await preview.stop();
+    rmSync(join(repoRoot, OUT_DIR), { recursive: true, force: true });
   };
-  try {
-    services.push(await startMockServer(mockPort));
-    services.push(await startPreview(OUT_DIR, await freePort(), 'e2e'));
-  } catch (error) {
-    await teardown();
-    throw error;
-  }
-
-  project.provide('mockUrl', mockUrl);
-  project.provide('appUrl', services[1].url);
-  return teardown;
 }

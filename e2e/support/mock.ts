@@ -1,8 +1,10 @@
-import { inject } from 'vitest';
 import { loadSettings } from '../../mock/settings';
 import { md5Upper, signingText } from '../../src/services/sign';
+import { standInUrl } from './standIn';
 
-// The stand-in server's control routes live under this path.
+export { standInUrl } from './standIn';
+
+// The control routes of this test file's stand-in server (see standIn.ts) live under this path.
 const CONTROL = '__mock';
 
 export interface Envelope {
@@ -11,12 +13,8 @@ export interface Envelope {
   data: unknown;
 }
 
-function mockUrl(path: string): string {
-  return new URL(path.replace(/^\/+/, ''), inject('mockUrl')).href;
-}
-
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(mockUrl(`${CONTROL}/${path}`), init);
+  const response = await fetch(standInUrl(`${CONTROL}/${path}`), init);
   const text = await response.text();
   if (!response.ok) throw new Error(`stand-in ${path}: HTTP ${response.status} ${text}`);
   return (text ? JSON.parse(text) : undefined) as T;
@@ -82,7 +80,7 @@ export async function signedPost(
   const body = new URLSearchParams(
     Object.entries(record).map(([name, value]) => [name, String(value)]),
   );
-  const response = await fetch(mockUrl(path), {
+  const response = await fetch(standInUrl(path), {
     method: 'POST',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',

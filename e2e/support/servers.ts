@@ -28,13 +28,24 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The environment without the `VITE_*` settings Vitest loaded from the .env files of its own
+ * mode: Vite lets the environment win over the files, so they would hide `.env.<mode>`.
+ */
+function withoutViteSettings(): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')),
+  );
+}
+
 export function viteBuild(mode: string, outDir: string, env: Record<string, string>): void {
   const result = spawnSync(
     bin('vite'),
-    ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'],
+    // Each run builds into its own folder, so runs of several developers may overlap.
+    ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
     {
       cwd: repoRoot,
-      env: { ...process.env, ...env },
+      env: { ...withoutViteSettings(), ...env },
       encoding: 'utf8',
     },
   );
@@ -115,15 +126,6 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-/** The stand-in API server on `port`; ready once it prints its listening line. */
-export async function startMockServer(port: number): Promise<Service> {
-  const { child, output } = startProcess(bin('tsx'), ['mock/server.ts'], {
-    MOCK_PORT: String(port),
-  });
-  await waitFor(() => output().includes('mock server listening on'), child, 'mock server', output);
-  return { url: `http://127.0.0.1:${port}/`, output, stop: () => stopProcess(child) };
-}
-
 /** A static server of a built `outDir` (vite preview). */
 export async function startPreview(outDir: string, port: number, mode: string): Promise<Service> {
   const { child, output } = startProcess(
@@ -139,6 +141,7 @@ export async function startPreview(outDir: string, port: number, mode: string): 
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
     ],
     {},
   );

@@ -20,6 +20,13 @@ export interface AppGlobals {
   webViewRef: { goBack?: () => void } | null;
   /** Installed by the home screen: switches its channel tab from route params. */
   SET_HOME_PARAMS: ((params: Record<string, unknown>) => void) | undefined;
+  /** Set by the home screen: the push tags and alias the device was last given. */
+  PushTagRecord: PushTagRecord | undefined;
+}
+
+export interface PushTagRecord {
+  tags: string[];
+  user_id: number | string;
 }
 
 export const appGlobals: AppGlobals = {
@@ -30,4 +37,5 @@ export const appGlobals: AppGlobals = {
   getRegistrationID: undefined,
   webViewRef: null,
   SET_HOME_PARAMS: undefined,
+  PushTagRecord: undefined,
 };

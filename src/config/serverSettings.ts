@@ -20,8 +20,33 @@ export interface ServerSettingsRecord {
 
 const DEFAULT_DEV_URL = 'http://127.0.0.1:8787/';
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** A plain-http loopback base address ("http://127.0.0.1:PORT/…"), else null. */
+export function loopbackApiBase(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.includes(url.hostname)) return null;
+  if (url.username || url.password || url.search || url.hash) return null;
+  return withTrailingSlash(`${url.origin}${url.pathname}`);
+}
+
+/**
+ * Browser tests run one build against a stand-in server per test file: the page is told the
+ * stand-in's address before the app loads. Other builds never look (the check is compiled out).
+ */
+function e2eApiBase(): string | null {
+  if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return null;
+  return loopbackApiBase((window as { __OVRANT_E2E_API__?: unknown }).__OVRANT_E2E_API__);
+}
+
 const mock = readSetting('VITE_SERVER_MOCK') === 'true';
-const devUrl = withTrailingSlash(readSetting('VITE_DEV_URL', DEFAULT_DEV_URL));
+const devUrl = e2eApiBase() ?? withTrailingSlash(readSetting('VITE_DEV_URL', DEFAULT_DEV_URL));
 const rootUrl = withTrailingSlash(readSetting('VITE_ROOT_URL', devUrl));
 const adminProdServer = withTrailingSlash(
   readSetting('VITE_ADMIN_PROD_SERVER', `${rootUrl}admin/`),

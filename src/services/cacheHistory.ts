@@ -5,6 +5,26 @@ import { Storage } from './storage';
 
 const SETTLE_MS = 10;
 
+type ClearListener = () => void;
+const clearListeners = new Set<{ fn: ClearListener }>();
+
+/** Runs `listener` each time the login state is cleared (after the models are reset). */
+function onLoginCleared(listener: ClearListener): { remove(): void } {
+  const entry = { fn: listener };
+  clearListeners.add(entry);
+  return { remove: () => void clearListeners.delete(entry) };
+}
+
+function tellListeners(): void {
+  for (const entry of [...clearListeners]) {
+    try {
+      entry.fn();
+    } catch {
+      // One listener's failure must not keep the others from forgetting the customer.
+    }
+  }
+}
+
 function hasClearState(model: AnyModel): boolean {
   return !!model.effects && Object.prototype.hasOwnProperty.call(model.effects, 'clearState');
 }
@@ -30,9 +50,10 @@ async function clear(): Promise<true> {
       if (hasClearState(model)) store.dispatch({ type: `${model.namespace}/clearState` });
     }
   }
+  tellListeners();
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   if (failed) throw storageError;
   return true;
 }
 
-export const cacheHistory = { clear };
+export const cacheHistory = { clear, onLoginCleared };

@@ -1,5 +1,14 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
 import HomeScreen from '@/screens/home/HomeScreen';
 import ClassifyScreen from '@/screens/home/ClassifyScreen';
@@ -27,21 +36,60 @@ interface TabSceneProps {
   cardKey: string;
   focused: boolean;
   dispatch: NavDispatch;
+  /** Horizontal offset the scene slides in from after a swipe; 0 when it just appears. */
+  slideFrom: number;
+}
+
+const SWIPE_MIN_DX = 60;
+const SLIDE_MS = 220;
+const SLIDE_DISTANCE = 120;
+
+/** A swipe counts only when it is clearly horizontal, so vertical scrolling stays untouched. */
+export function swipeDirection({ dx, dy, vx }: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx'>) {
+  if (Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  if (dx <= -SWIPE_MIN_DX || (dx < -20 && vx < -0.5)) return 1;
+  if (dx >= SWIPE_MIN_DX || (dx > 20 && vx > 0.5)) return -1;
+  return 0;
 }
 
 // Memoised so a hidden tab does not redraw on every navigation change.
-const TabScene = memo(function TabScene({ tab, cardKey, focused, dispatch }: TabSceneProps) {
+const TabScene = memo(function TabScene({
+  tab,
+  cardKey,
+  focused,
+  dispatch,
+  slideFrom,
+}: TabSceneProps) {
   const navigation = useMemo(
     () => makeScreenNavigation(tab, cardKey, dispatch),
     [tab, cardKey, dispatch],
   );
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!focused || slideFrom === 0) return;
+    offset.setValue(slideFrom);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [focused, slideFrom, offset]);
   const Screen = TAB_SCREENS[tab.routeName as TabName];
   return (
-    <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { transform: [{ translateX: offset }] },
+        !focused && styles.hidden,
+      ]}
+    >
       <ScreenBoundary>
         <Screen navigation={navigation} />
       </ScreenBoundary>
-    </View>
+    </Animated.View>
   );
 });
 
@@ -90,10 +138,29 @@ export function MainTabs({ route, dispatch }: MainTabsProps) {
   const active = route.routes[route.index];
   const [created, setCreated] = useState<ReadonlySet<string>>(() => new Set([active.key]));
   if (!created.has(active.key)) setCreated(new Set(created).add(active.key));
+  const [slide, setSlide] = useState<{ key: string; from: number } | null>(null);
+
+  // Swiping between tabs moves to the neighbouring tab; rebuilt when the tab changes.
+  const index = route.index;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => swipeDirection(g) !== 0,
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderRelease: (_, g) => {
+          const step = swipeDirection(g);
+          const next = MainTabsTable[index + step];
+          if (step === 0 || !next) return;
+          setSlide({ key: next.name, from: step * SLIDE_DISTANCE });
+          dispatch(RouterActions.navigate({ routeName: next.name }));
+        },
+      }),
+    [index, dispatch],
+  );
 
   return (
     <View style={styles.container}>
-      <View style={styles.scenes}>
+      <View style={styles.scenes} {...swipe.panHandlers}>
         {route.routes.map((tab) =>
           created.has(tab.key) || tab === active ? (
             <TabScene
@@ -102,6 +169,7 @@ export function MainTabs({ route, dispatch }: MainTabsProps) {
               cardKey={route.key}
               focused={tab === active}
               dispatch={dispatch}
+              slideFrom={slide && slide.key === tab.routeName ? slide.from : 0}
             />
           ) : null,
         )}

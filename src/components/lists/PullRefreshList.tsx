@@ -42,6 +42,8 @@ export interface PullRefreshListProps<T> {
   bigListStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Screens of rows kept mounted around the visible ones (150 unless told). */
+  windowSize?: number;
 }
 
 export interface PullRefreshListState {
@@ -241,7 +243,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           ListEmptyComponent={this.renderBlank()}
           contentContainerStyle={wrap ? [styles.bigList, bigListStyle] : undefined}
           initialNumToRender={10}
-          windowSize={150}
+          windowSize={this.props.windowSize ?? 150}
           removeClippedSubviews
           scrollEventThrottle={100}
           onScroll={this.handleScroll}

@@ -1,13 +1,43 @@
 /**
- * The WeChat SDK. Only the registration is needed at start-up; sign-in, sharing and payment
- * add their calls to this interface.
+ * The WeChat SDK: registration at start-up, and the installed check and authorisation of
+ * WeChat sign-in. Sharing and payment add their calls to this interface.
  */
 export interface WechatService {
   /** Registers the app with its open-platform id and universal link; resolves whether it took. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
+  /** Whether the WeChat app is there to hand over to. */
+  isWXAppInstalled(): Promise<boolean>;
+  /**
+   * Asks the WeChat app to authorise this app. Resolves with the authorisation code; a refusal
+   * rejects with a `WechatAuthRefusal` (`code` -2 when the user cancelled).
+   */
+  sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
+  /** Sends a local picture to a chat (scene 0) or the friends timeline (1); rejects on failure. */
+  shareImage(share: WechatImageShare): Promise<void>;
+}
+
+export interface WechatImageShare {
+  /** The picture's address: a file, or a data address on the web. */
+  imageUrl: string;
+  scene: 0 | 1;
 }
 
 export interface WechatRegistration {
   appId: string;
   universalLink: string;
 }
+
+export interface WechatAuthAnswer {
+  code: string;
+  state?: string;
+}
+
+export interface WechatAuthRefusal {
+  code: number;
+  message?: string;
+}
+
+/** WeChat's error code of an authorisation the user cancelled. */
+export const WECHAT_USER_CANCEL = -2;
+/** WeChat's error code of an authorisation it denied. */
+export const WECHAT_AUTH_DENIED = -4;

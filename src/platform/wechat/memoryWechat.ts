@@ -1,13 +1,51 @@
-import type { WechatRegistration, WechatService } from './Wechat';
+import {
+  WECHAT_AUTH_DENIED,
+  type WechatAuthAnswer,
+  type WechatAuthRefusal,
+  type WechatImageShare,
+  type WechatRegistration,
+  type WechatService,
+} from './Wechat';
+
+/** One authorisation the app asked for, waiting for the fake's answer. */
+export interface PendingAuth {
+  scope: string;
+  state: string;
+}
+
+/** What the fake answers an authorisation with: a code, or a refusal. */
+export type AuthReply = { code: string } | { refuse: number };
 
 export interface MemoryWechat extends WechatService {
   /** The latest registration, null before the first. */
   readonly registration: WechatRegistration | null;
+  setInstalled(installed: boolean): void;
+  /** Answers the waiting authorisation, or the next one when none waits. */
+  reply(answer: AuthReply): void;
+  /** The authorisation waiting for an answer, null when none. */
+  pendingAuth(): PendingAuth | null;
+  /** The pictures shared so far, oldest first. */
+  shares(): WechatImageShare[];
+  /** The error text the next shares fail with; empty: they succeed. */
+  failShares(message: string): void;
 }
 
-/** The SDK inside the page: a browser has no WeChat app to hand over to. */
+function refusal(code: number): WechatAuthRefusal {
+  return { code, message: code === WECHAT_AUTH_DENIED ? 'auth denied' : 'auth refused' };
+}
+
+/**
+ * The SDK inside the page: a browser has no WeChat app to hand over to, so the app counts as
+ * not installed and an authorisation waits until a test (or a developer) answers it.
+ */
 export function createMemoryWechat(): MemoryWechat {
   let registration: WechatRegistration | null = null;
+  let installed = false;
+  let pending: (PendingAuth & { settle: (answer: AuthReply) => void }) | null = null;
+  const queued: AuthReply[] = [];
+  const shared: WechatImageShare[] = [];
+  let shareError = '';
+
   return {
     async registerApp(appId, universalLink) {
       if (!appId) return false;
@@ -16,6 +54,50 @@ export function createMemoryWechat(): MemoryWechat {
     },
     get registration() {
       return registration;
+    },
+    async isWXAppInstalled() {
+      return installed;
+    },
+    sendAuthRequest(scope, state) {
+      return new Promise<WechatAuthAnswer>((resolve, reject) => {
+        const settle = (answer: AuthReply) => {
+          if ('code' in answer) resolve({ code: String(answer.code), state });
+          else reject(refusal(Number(answer.refuse)));
+        };
+        const next = queued.shift();
+        if (next) {
+          settle(next);
+          return;
+        }
+        // A second request replaces the first, as the WeChat app shows one at a time.
+        pending?.settle({ refuse: WECHAT_AUTH_DENIED });
+        pending = { scope, state, settle };
+      });
+    },
+    setInstalled(value) {
+      installed = Boolean(value);
+    },
+    reply(answer) {
+      const waiting = pending;
+      if (!waiting) {
+        queued.push(answer);
+        return;
+      }
+      pending = null;
+      waiting.settle(answer);
+    },
+    pendingAuth() {
+      return pending ? { scope: pending.scope, state: pending.state } : null;
+    },
+    async shareImage(share) {
+      if (shareError) throw new Error(shareError);
+      shared.push({ ...share });
+    },
+    shares() {
+      return shared.slice();
+    },
+    failShares(message) {
+      shareError = message;
     },
   };
 }

@@ -1,2 +1,283 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('ChangeUser', '修改个人信息');
+import { Component, createRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Loading } from '@/components/Loading';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { RegisterPictures } from '@/config/registerPictures';
+import { Storage } from '@/services/storage';
+import type { UserInfo } from '@/store/models/uinfo';
+import { isSuccess } from '@/store/services/isSuccess';
+import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import {
+  checkAccount,
+  fetchRelations,
+  fetchUserInfo,
+  relateAccount,
+  removeRelation,
+} from './accountServices';
+import { changeUserStyles as styles } from './changeUserStyles';
+import { switchAccount } from './switchAccount';
+
+export interface RelationRow {
+  id: number | string;
+  relation_id: number | string;
+  username: string;
+  enterprise: string;
+  [field: string]: unknown;
+}
+
+interface ChangeUserState {
+  user_info: UserInfo;
+  relations: RelationRow[];
+  addFlag: boolean;
+  username: string;
+  pwd: string;
+}
+
+const LOADING_HIDE_MS = 500;
+const SWITCHED_TIP_MS = 1000;
+const SCROLL_AFTER_FOCUS_MS = 1000;
+
+function readRow(value: unknown): RelationRow | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    id: value.id as number | string,
+    relation_id: value.relation_id as number | string,
+    username: toText(value.username),
+    enterprise: toText(value.enterprise),
+  };
+}
+
+const sameName = (a: unknown, b: unknown) =>
+  toText(a).trim().toLowerCase() === toText(b).trim().toLowerCase();
+
+/** The signed-in shop and its related shops: switch to one, relate another, drop a relation. */
+export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserState> {
+  override state: ChangeUserState = {
+    user_info: {},
+    relations: [],
+    addFlag: false,
+    username: '',
+    pwd: '',
+  };
+  private scroller = createRef<ScrollView>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  private switching = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.loadUser();
+    void this.loadRelations();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    void Loading.hide().catch(() => {});
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async loadUser(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await Storage.get('uinfo', null);
+    } catch {
+      stored = null;
+    }
+    if (isRecord(stored)) {
+      if (this.mounted) this.setState({ user_info: stored as UserInfo });
+      return;
+    }
+    const answer = await fetchUserInfo();
+    if (!this.mounted || !isSuccess(answer) || !isRecord(answer.data)) return;
+    const info = answer.data as UserInfo;
+    this.setState({ user_info: info });
+    try {
+      await Storage.set('uinfo', info);
+    } catch {
+      // The screen has it; the stored copy is only a head start for the next visit.
+    }
+  }
+
+  private async loadRelations(): Promise<void> {
+    const answer = await fetchRelations();
+    if (!this.mounted) return;
+    const rows = toList(answer.data)
+      .map(readRow)
+      .filter((row): row is RelationRow => row !== null);
+    this.setState({ relations: isSuccess(answer) ? rows : [] });
+  }
+
+  changeUser = async (id: RelationRow['id']) => {
+    if (this.switching) return;
+    this.switching = true;
+    void Loading.show();
+    const answer = await switchAccount(id);
+    if (!isSuccess(answer)) {
+      this.switching = false;
+      void Loading.hide().catch(() => {});
+      void Tips.show(toText(answer.msg) || '切换失败，请稍后再试');
+      return;
+    }
+    this.later(LOADING_HIDE_MS, () => {
+      void Loading.hide().catch(() => {});
+      void Tips.show('账号切换成功!', SWITCHED_TIP_MS, () => {
+        if (this.mounted) this.props.navigation.goBack();
+      });
+    });
+  };
+
+  private submit = async () => {
+    const { username, pwd } = this.state;
+    let signedIn: unknown = null;
+    try {
+      signedIn = await Storage.get('login', null);
+    } catch {
+      signedIn = null;
+    }
+    const ownName = isRecord(signedIn) ? signedIn.username : this.state.user_info.username;
+    if (sameName(username, ownName)) {
+      void Tips.show('不能绑定登录账号');
+      return;
+    }
+    const login = await checkAccount(username, pwd);
+    if (!this.mounted) return;
+    if (!isSuccess(login) || !isRecord(login.data)) {
+      this.setState({ pwd: '' });
+      void Tips.show('输入的账号用户名或密码错误！');
+      return;
+    }
+    const related = await relateAccount(login.data.user_id);
+    if (!this.mounted) return;
+    if (isSuccess(related)) {
+      void Tips.show('关联成功!');
+      const row = readRow(related.data);
+      this.setState((now) => ({
+        relations: row ? [...now.relations, row] : now.relations,
+        addFlag: false,
+        username: '',
+        pwd: '',
+      }));
+      return;
+    }
+    // The server refuses with code "0"; other answers were toasted by the request layer.
+    if (String(related.code) === '0' && toText(related.msg)) void Tips.show(toText(related.msg));
+  };
+
+  private delete = async (row: RelationRow) => {
+    const answer = await removeRelation(row.relation_id);
+    if (!this.mounted) return;
+    if (isSuccess(answer)) {
+      void Tips.show('解绑成功!');
+      this.setState((now) => ({
+        relations: now.relations.filter((item) => item.relation_id !== row.relation_id),
+      }));
+    } else if (toText(answer.msg)) {
+      void Tips.show(toText(answer.msg));
+    }
+  };
+
+  private scrollLater = () => {
+    this.later(SCROLL_AFTER_FOCUS_MS, () => this.scroller.current?.scrollToEnd({ animated: true }));
+  };
+
+  private renderForm(): ReactNode {
+    if (!this.state.addFlag) {
+      return (
+        <DebouncedOpacity
+          testID="change-user-add"
+          style={styles.button}
+          onPress={() => this.setState({ addFlag: true })}
+        >
+          <Text style={styles.buttonText}>添加账户</Text>
+        </DebouncedOpacity>
+      );
+    }
+    return (
+      <View>
+        <View style={styles.form}>
+          <TextInput
+            testID="change-user-username"
+            style={styles.input}
+            placeholder="用户名"
+            placeholderTextColor="#aaa"
+            autoComplete="off"
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={this.state.username}
+            onChangeText={(username) => this.setState({ username })}
+            onFocus={this.scrollLater}
+          />
+          <TextInput
+            testID="change-user-password"
+            style={styles.input}
+            placeholder="密码"
+            placeholderTextColor="#aaa"
+            autoComplete="off"
+            autoCorrect={false}
+            secureTextEntry
+            value={this.state.pwd}
+            onChangeText={(pwd) => this.setState({ pwd })}
+            onFocus={this.scrollLater}
+          />
+        </View>
+        <DebouncedOpacity testID="change-user-save" style={styles.button} onPress={this.submit}>
+          <Text style={styles.buttonText}>保 存</Text>
+        </DebouncedOpacity>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { user_info, relations } = this.state;
+    return (
+      <View testID="change-user-screen" style={styles.screen}>
+        <PageHeader totalData={{ centerText: '切换账户' }} />
+        <ScrollView
+          ref={this.scroller}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          <View testID="change-user-current" style={styles.current}>
+            <Text style={styles.currentText}>账号名:{toText(user_info.username)}</Text>
+            <Text style={styles.currentText}>单位名称:{toText(user_info.enterprise)}</Text>
+          </View>
+          {relations.map((row) => (
+            <Pressable
+              key={String(row.relation_id)}
+              testID={`relation-${row.id}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => void this.changeUser(row.id)}
+            >
+              <View style={styles.rowBody}>
+                <Text style={styles.rowText}>客户名称: {row.username}</Text>
+                <Text style={styles.rowText}>单位名称: {row.enterprise}</Text>
+              </View>
+              <Touch
+                testID={`relation-${row.id}-delete`}
+                style={styles.deleteArea}
+                onPress={() => void this.delete(row)}
+              >
+                <Image source={{ uri: RegisterPictures.deleteIcon }} style={styles.deleteIcon} />
+              </Touch>
+            </Pressable>
+          ))}
+          {this.renderForm()}
+        </ScrollView>
+      </View>
+    );
+  }
+}

@@ -1,2 +1,186 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('InviteMgt', '邀请管理');
+import { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { AccountPictures } from '@/config/accountPictures';
+import { RegisterPictures } from '@/config/registerPictures';
+import { Clipboard } from '@/platform/clipboard';
+import type { UserInfo } from '@/store/models/uinfo';
+import { isSuccess } from '@/store/services/isSuccess';
+import { px2dp } from '@/utils/device';
+import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { isNotEmpty } from '@/utils/values';
+import { fetchInvitees } from './accountServices';
+import { copyCode, reviewBadge } from './inviteRules';
+
+interface Invitee {
+  id: unknown;
+  user_img: unknown;
+  enterprise: unknown;
+  authen_status: unknown;
+}
+
+interface InviteMgtState {
+  list: Invitee[];
+}
+
+/** The customer's own invite code, who invited them, and whom they invited. */
+export default class InviteMgtScreen extends Component<
+  ScreenProps<{ user_info?: UserInfo }>,
+  InviteMgtState
+> {
+  override state: InviteMgtState = { list: [] };
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async load(): Promise<void> {
+    const answer = await fetchInvitees();
+    if (!this.mounted) return;
+    if (isSuccess(answer)) {
+      const data = isRecord(answer.data) ? answer.data : {};
+      this.setState({ list: toList(data.list).filter(isRecord) as unknown as Invitee[] });
+    } else {
+      this.setState({ list: [] });
+      if (toText(answer.msg)) void Tips.show(toText(answer.msg));
+    }
+  }
+
+  private info(): UserInfo {
+    const info = this.props.navigation.getParam('user_info');
+    return isRecord(info) ? info : {};
+  }
+
+  private copy = async (code: string) => {
+    void Tips.show(await copyCode(code, Clipboard));
+  };
+
+  override render(): ReactNode {
+    const info = this.info();
+    const code = toText(info.invite_code);
+    const invitedBy =
+      info.invited_by === undefined || info.invited_by === null ? '无' : toText(info.invited_by);
+    return (
+      <View testID="invite-screen" style={styles.screen}>
+        <PageHeader totalData={{ centerText: '邀请管理' }} />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.codeCard}>
+            <View style={styles.codeRow}>
+              <Text style={styles.codeLabel}>我的邀请码：</Text>
+              <Text testID="invite-code" style={styles.code} selectable>
+                {code}
+              </Text>
+              <Pressable
+                testID="invite-copy"
+                accessibilityRole="button"
+                accessibilityLabel="复制"
+                style={styles.copyArea}
+                onPress={() => void this.copy(code)}
+              >
+                <Image source={{ uri: RegisterPictures.copyIcon }} style={styles.copyIcon} />
+              </Pressable>
+            </View>
+            <View style={styles.hintRow}>
+              <Image source={{ uri: RegisterPictures.warning }} style={styles.warning} />
+              <Text style={styles.hint}>
+                复制您的邀请码给好友，好友在Ovrant医药网注册时填写您的邀请码，通过审核，您将获得神秘礼包。
+              </Text>
+            </View>
+          </View>
+          <View style={styles.inviter}>
+            <Text style={styles.sectionText}>
+              邀请人：<Text testID="invite-inviter">{invitedBy}</Text>
+            </Text>
+          </View>
+          <Text style={styles.sectionTitle}>受邀人：</Text>
+          {this.state.list.map((item, index) => {
+            const badge = reviewBadge(item.authen_status);
+            const picture = isNotEmpty(item.user_img)
+              ? toText(item.user_img)
+              : AccountPictures.mineHead;
+            return (
+              <View
+                key={`${toText(item.id)}-${index}`}
+                testID={`invitee-${toText(item.id)}`}
+                style={styles.row}
+              >
+                <Image source={{ uri: picture }} style={styles.avatar} />
+                <Text style={styles.enterprise} numberOfLines={1}>
+                  {toText(item.enterprise)}
+                </Text>
+                {badge ? (
+                  <View style={[styles.badge, badge.approved ? styles.badgeOn : styles.badgeOff]}>
+                    <Text style={[styles.badgeText, badge.approved ? styles.badgeTextOn : null]}>
+                      {badge.text}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: px2dp(30) },
+  codeCard: {
+    margin: px2dp(12),
+    padding: px2dp(16),
+    borderRadius: px2dp(10),
+    backgroundColor: '#fff8f3',
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeLabel: { fontSize: px2dp(15), color: '#333' },
+  code: { fontSize: px2dp(18), fontWeight: '600', color: '#F34848', letterSpacing: px2dp(1) },
+  copyArea: { marginLeft: px2dp(8), padding: px2dp(4) },
+  copyIcon: { width: px2dp(20), height: px2dp(20) },
+  hintRow: { flexDirection: 'row', marginTop: px2dp(10) },
+  warning: { width: px2dp(14), height: px2dp(14), marginTop: px2dp(2), marginRight: px2dp(6) },
+  hint: { flex: 1, fontSize: px2dp(12), lineHeight: px2dp(18), color: '#999' },
+  inviter: {
+    marginHorizontal: px2dp(12),
+    paddingVertical: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  sectionText: { fontSize: px2dp(15), color: '#333' },
+  sectionTitle: {
+    marginHorizontal: px2dp(12),
+    marginTop: px2dp(14),
+    marginBottom: px2dp(4),
+    fontSize: px2dp(15),
+    color: '#333',
+  },
+  row: {
+    marginHorizontal: px2dp(12),
+    paddingVertical: px2dp(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f0f0f0',
+  },
+  avatar: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    backgroundColor: '#f2f2f2',
+  },
+  enterprise: { flex: 1, marginLeft: px2dp(12), fontSize: px2dp(14), color: '#333' },
+  badge: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(3), borderRadius: px2dp(10) },
+  badgeOn: { backgroundColor: '#fff1e6' },
+  badgeOff: { backgroundColor: '#f2f2f2' },
+  badgeText: { fontSize: px2dp(12), color: '#999' },
+  badgeTextOn: { color: '#FF8A00' },
+});

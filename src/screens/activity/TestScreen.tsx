@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { galleryGoods } from '@/goods/fixtures/goodsFixtures';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductBigItem } from '@/goods/ProductBigItem';
@@ -14,6 +15,7 @@ type GalleryItem = { kind: string; title: string; goods: GoodsLike };
 /** Developer page: every kind of goods as a row and as a big card. */
 export default function TestScreen(_props: ScreenProps) {
   const [items, setItems] = useState<GalleryItem[]>(() => [...galleryGoods]);
+  const [adding, setAdding] = useState<GoodsLike | null>(null);
 
   const toggleCollect = (goods: GoodsLike) =>
     setItems((list) =>
@@ -25,7 +27,7 @@ export default function TestScreen(_props: ScreenProps) {
     );
   const handlers = {
     jumpTo: (goods: GoodsLike) => void Tips.show(`商品详情：${toText(goods.name)}`),
-    openModal: (goods: GoodsLike) => void Tips.show(`加入购物车：${toText(goods.name)}`),
+    openModal: (goods: GoodsLike) => setAdding(goods),
     helpBuy: (goods: GoodsLike) => void Tips.show(`求购：${toText(goods.name)}`),
     collect: toggleCollect,
   };
@@ -51,6 +53,19 @@ export default function TestScreen(_props: ScreenProps) {
           ))}
         </View>
       </ScrollView>
+      {adding ? (
+        <AddCartModal
+          data={adding}
+          closeCartCb={(added) => {
+            setAdding(null);
+            if (added) {
+              setItems((list) =>
+                list.map((item) => (item.goods.id === added.id ? { ...item, goods: added } : item)),
+              );
+            }
+          }}
+        />
+      ) : null}
     </View>
   );
 }

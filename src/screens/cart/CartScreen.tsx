@@ -1,2 +1,470 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Cart', '购物车', { tab: true });
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListData,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { appGlobals } from '@/app/appGlobals';
+import type { ScreenProps } from '@/app/navigation/types';
+import { NavigationService } from '@/app/NavigationService';
+import { ComfirmDialog } from '@/components/ComfirmDialog';
+import { Loading } from '@/components/Loading';
+import { OverlayManager, type OverlayHandle } from '@/components/overlay';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { DebouncedOpacity } from '@/components/touchables';
+import { CartPictures } from '@/config/cartPictures';
+import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import { ProductListItem } from '@/goods/ProductListItem';
+import { Storage } from '@/services/storage';
+import type { CartLine } from '@/store/cartLine';
+import type { CartState } from '@/store/models/cart';
+import {
+  appendCart,
+  fetchCartRecommend,
+  fetchOrderSettings,
+  goodsCollect,
+  goodsCollectCancel,
+  removeCart,
+  type CartQuantityRequest,
+} from '@/store/services/cartEditServices';
+import { post } from '@/services/request';
+import { delay } from '@/utils/dates';
+import { px2dp } from '@/utils/device';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { moneyText, toAmount } from '@/utils/money';
+import { isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
+import { buildGlobalData, GLOBAL_DATA_KEY } from './cartGlobalData';
+import { CartCouponPanel } from './CartCouponPanel';
+import { CartEmptyView } from './CartEmptyView';
+import { CartFooter } from './CartFooter';
+import { CartItemStyles as s, CART_RED } from './CartItemStyles';
+import { CartListItem } from './CartListItem';
+import { CartListItemPreSale } from './CartListItemPreSale';
+import { createCartOperations } from './cartOperations';
+import { emptyChosenGroups, isCartEmpty, selectedCartIds, shownLines } from './cartSelection';
+import { CartTypeFilterBar } from './CartTypeFilterBar';
+import { GoodsSearch, type GoodsSearchContent } from './GoodsSearch';
+import type { SearchHit } from './cartSearch';
+import type { DetailTarget } from './useCartRow';
+import { useTabFocused } from './useTabFocus';
+
+/** The scroll to a search hit waits for the search overlay to go. */
+export const SEARCH_SCROLL_DELAY_MS = 300;
+/** The add of a recommended goods waits this long behind its loading layer. */
+export const GUEST_ADD_DELAY_MS = 200;
+
+type Item = CartLine | GoodsRecord;
+type Section = { key: string; data: Item[] };
+
+const tip = (text: string, duration?: number) => {
+  void Promise.resolve(Tips.show(text, duration)).catch(() => {});
+};
+const showLoading = () => void Promise.resolve(Loading.show()).catch(() => {});
+const hideLoading = () => void Promise.resolve(Loading.hide()).catch(() => {});
+
+interface UinfoSlice {
+  uinfo?: { uinfo?: unknown };
+}
+
+/** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
+export default function CartScreen(_props: ScreenProps) {
+  const dispatch = useDispatch();
+  const cart = useSelector((state: { cart: CartState }) => state.cart);
+  const uinfo = useSelector((state: UinfoSlice) => state.uinfo?.uinfo);
+  const focused = useTabFocused('Cart');
+
+  const [isEditor, setEditor] = useState(false);
+  const [guest, setGuest] = useState<GoodsRecord[]>([]);
+  const [initialAmount, setInitialAmount] = useState(0);
+  const [distributionText, setDistributionText] = useState('');
+  const [couponOpen, setCouponOpen] = useState(false);
+  const [isLogin, setIsLogin] = useState(true);
+
+  const list = useRef<SectionList<Item, Section>>(null);
+  const search = useRef<OverlayHandle<GoodsSearchContent> | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ cart, uinfo });
+  useEffect(() => {
+    latest.current = { cart, uinfo };
+  });
+
+  const ops = useMemo(
+    () =>
+      createCartOperations({
+        dispatch,
+        appendCart,
+        removeCart,
+        goodsCollect,
+        goodsCollectCancel,
+        limitOf: (line, quantity) => isOverFlowGoodsLimit(line.unit_num, quantity),
+        tip,
+      }),
+    [dispatch],
+  );
+
+  const loadRecommend = useCallback(async () => {
+    const answer = await fetchCartRecommend();
+    const data = String(answer?.code) === '1' && isRecord(answer.data) ? answer.data : {};
+    setGuest(toList(data.list).filter(isRecord).map(readGoodsRecord));
+  }, []);
+
+  const load = useCallback(() => {
+    void fetchOrderSettings().then((answer) => {
+      if (String(answer?.code) !== '1') return;
+      const userType = isRecord(latest.current.uinfo) ? latest.current.uinfo.user_type : 0;
+      const global = buildGlobalData(answer.data, userType ?? 0);
+      setInitialAmount(global.initial_amount);
+      setDistributionText(global.describe);
+      void Storage.set(GLOBAL_DATA_KEY, global).catch(() => {});
+    });
+    if (!appGlobals.isLogin) {
+      void loadRecommend();
+      return;
+    }
+    dispatch({ type: 'cart/initalCarts', payload: { cb: () => void loadRecommend() } });
+  }, [dispatch, loadRecommend]);
+
+  // A tab gaining focus starts afresh and loads again; losing it leaves edit mode.
+  const [seenFocus, setSeenFocus] = useState<boolean | null>(null);
+  if (seenFocus !== focused) {
+    setSeenFocus(focused);
+    setEditor(false);
+    if (focused) {
+      setInitialAmount(0);
+      setCouponOpen(false);
+      setIsLogin(Boolean(appGlobals.isLogin));
+    }
+  }
+  useEffect(() => {
+    // The load only sends requests; the state follows their answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) load();
+  }, [focused, load]);
+
+  useEffect(() => {
+    const handle = OverlayManager.inject<GoodsSearchContent>(<GoodsSearch />, { level: 1 });
+    search.current = handle;
+    return () => {
+      clearTimeout(scrollTimer.current);
+      void Promise.resolve(handle.hide()).catch(() => {});
+      handle.destroy();
+      search.current = null;
+    };
+  }, []);
+
+  const { carts, typeList, typeAllSelect, loading } = cart;
+  const empty = isCartEmpty(carts, typeList);
+  const shownKeys = new Set(
+    typeAllSelect === true
+      ? carts.map((g) => g.key)
+      : Object.entries(typeList)
+          .filter(([, on]) => on)
+          .map(([name]) => name),
+  );
+
+  const sections: Section[] = [
+    ...(empty ? [{ key: 'empty', data: [] }] : []),
+    // Groups without shown lines draw nothing, so they stay out of the list's first window.
+    ...carts
+      .filter((group) => shownKeys.has(group.key) && group.data.length > 0)
+      .map((group) => ({ key: group.key, data: group.data as Item[] })),
+    { key: 'filter', data: [] },
+    { key: 'guest', data: guest },
+  ];
+  const drawn = useRef(sections);
+  useEffect(() => {
+    drawn.current = sections;
+  });
+
+  const toggleEditor = () => {
+    const next = !isEditor;
+    setEditor(next);
+    dispatch({ type: 'cart/allOption', payload: { boolean: false, isEditor: next } });
+  };
+
+  const openSearch = () => {
+    void search.current
+      ?.show({
+        data: drawn.current,
+        typeList: latest.current.cart.typeList,
+        callback: (hit?: SearchHit | false) => {
+          void search.current?.hide();
+          if (!hit) return;
+          clearTimeout(scrollTimer.current);
+          scrollTimer.current = setTimeout(() => {
+            list.current?.scrollToLocation({
+              sectionIndex: hit.keyIndex,
+              itemIndex: hit.index,
+              animated: true,
+              viewPosition: 0,
+            });
+          }, SEARCH_SCROLL_DELAY_MS);
+        },
+      })
+      .catch(() => {});
+  };
+
+  const openCoupons = async () => {
+    const login = await Storage.get('login').catch(() => null);
+    if (!login) tip('请先登陆');
+    else setCouponOpen(true);
+  };
+
+  const removeSelected = async () => {
+    const now = latest.current.cart;
+    const ids = selectedCartIds(shownLines(now.carts, now.typeList, now.typeAllSelect));
+    if (ids && !(await ComfirmDialog('确认删除这些商品吗？'))) return;
+    const answer = await removeCart(ids);
+    if (String(answer?.code) !== '1') return;
+    tip(toText(answer.msg));
+    dispatch({ type: 'cart/allDelete', payload: { cartId: ids } });
+  };
+
+  // Checkout up to the stock check; the order screens take over from there.
+  const submitCart = async () => {
+    const now = latest.current.cart;
+    if (toAmount(now.totalMoneyFull) < initialAmount) {
+      void NavigationService.navigate('ProductCenter');
+      return;
+    }
+    showLoading();
+    const lines = shownLines(now.carts, now.typeList, now.typeAllSelect).filter((l) => l.checked);
+    const ordersList: Record<string, CartLine> = {};
+    let tradedId = '';
+    for (const line of lines) {
+      ordersList[String(line.id)] = line;
+      const first = line.traded_goods[0] as (typeof line.traded_goods)[number] & {
+        traded_id?: unknown;
+      };
+      if (first && line.goods_num >= first.goods_num) tradedId += `${toText(first.traded_id)},`;
+    }
+    void Storage.set('orders_list', ordersList).catch(() => {});
+    await delay(200);
+    const answer = await post({
+      url: '/orders/build_order',
+      data: { type: 2, cart_id: selectedCartIds(lines), traded_id: tradedId },
+    });
+    hideLoading();
+    if (String(answer?.code) !== '1') tip(toText(answer?.msg) || '提交失败');
+  };
+
+  const showOrderDialog = () => {
+    const total = toAmount(latest.current.cart.totalMoney);
+    if (initialAmount > 0 && total < initialAmount) {
+      tip(`满 ${initialAmount} 元起发，还差 ${moneyText(initialAmount - total)}`);
+    }
+  };
+
+  const guestOpen = async (goods: GoodsRecord) => {
+    if (latest.current.cart.cartsHashMap[String(goods.id)] !== undefined) {
+      tip('您已添加过该商品');
+      return;
+    }
+    showLoading();
+    await delay(GUEST_ADD_DELAY_MS);
+    const request: CartQuantityRequest = { goods_id: goods.id, goods_num: goods.min_buy || 1 };
+    if (goods.group_id) request.group_id = goods.group_id;
+    const answer = await appendCart(request);
+    hideLoading();
+    if (String(answer?.code) === '1') {
+      tip('添加成功');
+      dispatch({ type: 'cart/initalCarts' });
+      setGuest((current) => {
+        const at = current.findIndex((g) => g.id === goods.id);
+        return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
+      });
+    } else {
+      tip(toText(answer?.msg));
+    }
+  };
+
+  const jumpToDetail = useCallback((line: DetailTarget, isMember?: boolean) => {
+    if (toNumber(line.package_id) && !isMember) return;
+    void NavigationService.navigate('ProductDetail', { id: line.id, group_id: line.group_id });
+  }, []);
+
+  const rowProps = { ...ops, jumpToDetail };
+
+  const renderSectionHeader = ({ section }: { section: SectionListData<Item, Section> }) => {
+    if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={isLogin} />;
+    if (section.key === 'filter') {
+      if (typeAllSelect === true) return null;
+      const names = emptyChosenGroups(carts, typeList);
+      if (names.length === 0) return null;
+      return (
+        <View testID="cart-filter-empty" style={styles.filterEmpty}>
+          <Image source={{ uri: CartPictures.emptyCart }} style={styles.filterPicture} />
+          <Text style={styles.filterText}>{`没有"${names.map((n) => ` ${n}`).join('')}"商品`}</Text>
+          <TouchableOpacity onPress={() => void NavigationService.navigate('Classify')}>
+            <Text style={styles.link}>去逛逛</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    if (section.key === 'guest') {
+      if (section.data.length === 0) return null;
+      return (
+        <View testID="cart-recommend" style={styles.recommend}>
+          <Image source={{ uri: CartPictures.recommendTitle }} style={styles.recommendTitle} />
+        </View>
+      );
+    }
+    if (section.data.length === 0) return null;
+    return (
+      <View testID={`cart-group-${section.key}`} style={s.sectionHeader}>
+        <Image source={{ uri: CartPictures.titleLeft }} style={s.sectionIcon} />
+        <Text style={s.sectionTitle}>{`${section.key}商品（${section.data.length}）`}</Text>
+        <Image source={{ uri: CartPictures.titleRight }} style={s.sectionIcon} />
+      </View>
+    );
+  };
+
+  const renderItem = ({ item, section }: { item: Item; section: Section }) => {
+    if (section.key === 'guest') {
+      const goods = item as GoodsRecord;
+      return (
+        <ProductListItem
+          data={goods}
+          fromCart
+          hideGoodsDecorate
+          jumpTo={() =>
+            void NavigationService.navigate('ProductDetail', {
+              id: goods.id,
+              group_id: goods.group_id,
+            })
+          }
+          openModal={() => void guestOpen(goods)}
+          helpBuy={() => void NavigationService.navigate('AddBuy', { data: goods })}
+        />
+      );
+    }
+    const line = item as CartLine;
+    return line.type_name === '预售' ? (
+      <CartListItemPreSale data={line} {...rowProps} />
+    ) : (
+      <CartListItem data={line} {...rowProps} />
+    );
+  };
+
+  const signedIn = appGlobals.isLogin && isLogin;
+  return (
+    <View testID="cart-screen" style={styles.screen}>
+      <PageHeader
+        totalData={{
+          centerText: '购物车',
+          isShowLeft: true,
+          rightText: isEditor ? '完成' : '编辑',
+        }}
+        rightClick={toggleEditor}
+        leftRender={() =>
+          isEditor ? null : (
+            <DebouncedOpacity
+              testID="cart-search-open"
+              style={styles.searchIcon}
+              onPress={openSearch}
+            >
+              <Image source={{ uri: CartPictures.search }} style={styles.searchPicture} />
+            </DebouncedOpacity>
+          )
+        }
+      />
+      {distributionText || cart.can_not_use_coupon ? (
+        <View testID="cart-notice" style={styles.notice}>
+          <Text style={styles.noticeText}>
+            {distributionText ? `温馨提示:${distributionText}` : ''}
+            {cart.can_not_use_coupon ? (
+              <Text style={styles.noticeRed}>（标红商品为最低价，不参与使用优惠券）</Text>
+            ) : null}
+          </Text>
+        </View>
+      ) : null}
+      <DebouncedOpacity
+        testID="cart-coupon-strip"
+        style={styles.coupon}
+        onPress={() => void openCoupons()}
+      >
+        <View style={styles.couponBadge}>
+          <Text style={styles.couponBadgeText}>券</Text>
+        </View>
+        <Text style={styles.couponText}>Ovrant医药网优惠券</Text>
+        <Text style={styles.couponClaim}>点击领取</Text>
+      </DebouncedOpacity>
+      {empty ? null : <CartTypeFilterBar typeList={typeList} />}
+      <SectionList<Item, Section>
+        ref={list}
+        testID="cart-list"
+        style={styles.list}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={10}
+        windowSize={50}
+        keyExtractor={(item, index) =>
+          'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`
+        }
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ItemSeparatorComponent={() => <View style={s.separator} />}
+        onScrollToIndexFailed={() => {}}
+      />
+      {!empty && signedIn ? (
+        <CartFooter
+          carts={carts}
+          isEditor={isEditor}
+          typeList={typeList}
+          totalMoney={cart.totalMoney}
+          totalMoneyFull={cart.totalMoneyFull}
+          allSelect={cart.allSelect}
+          initial_amount={initialAmount}
+          removeCart={() => void removeSelected()}
+          submitCart={() => void submitCart()}
+          showOrderDialog={showOrderDialog}
+          selectInvaildGoods={() => dispatch({ type: 'cart/filterInvaildGoods' })}
+        />
+      ) : null}
+      {couponOpen ? <CartCouponPanel onClose={() => setCouponOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  searchIcon: { paddingHorizontal: px2dp(14), height: '100%', justifyContent: 'center' },
+  searchPicture: { width: px2dp(18), height: px2dp(18) },
+  notice: { backgroundColor: '#FFF7E6', paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
+  noticeText: { fontSize: px2dp(12), color: '#A0662D' },
+  noticeRed: { color: CART_RED },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(36),
+    paddingHorizontal: px2dp(12),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  couponBadge: {
+    width: px2dp(18),
+    height: px2dp(18),
+    borderRadius: px2dp(3),
+    backgroundColor: CART_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: px2dp(8),
+  },
+  couponBadgeText: { fontSize: px2dp(11), color: '#fff', fontWeight: 'bold' },
+  couponText: { flex: 1, fontSize: px2dp(13), color: '#333' },
+  couponClaim: { fontSize: px2dp(12), color: CART_RED },
+  list: { flex: 1 },
+  filterEmpty: { alignItems: 'center', paddingVertical: px2dp(20), backgroundColor: '#fff' },
+  filterPicture: { width: px2dp(120), height: px2dp(88) },
+  filterText: { fontSize: px2dp(13), color: '#666', marginTop: px2dp(8) },
+  link: { fontSize: px2dp(13), color: CART_RED, marginTop: px2dp(8) },
+  recommend: { alignItems: 'center', paddingVertical: px2dp(10), backgroundColor: '#f5f5f5' },
+  recommendTitle: { width: px2dp(250), height: px2dp(30) },
+});

@@ -1,2 +1,202 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Classify2', '新分类');
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import { HotSearchTicker } from '@/components/HotSearchTicker';
+import { LoadState } from '@/components/lists';
+import { CataloguePictures } from '@/config/cataloguePictures';
+import { isIOS } from '@/platform/os';
+import { STATUSBAR_HEIGHT, isIphoneX, px2dp } from '@/utils/device';
+import { fetchGoodsType, isOk } from './catalogueService';
+import { buildSections, removeEntry, sectionKind, type ClassifySection } from './classifySections';
+
+function headerInset(): number {
+  if (isIOS()) return isIphoneX() ? 34 : 20;
+  return STATUSBAR_HEIGHT();
+}
+
+function Classify2Header() {
+  const inset = headerInset();
+  return (
+    <View style={[styles.header, { paddingTop: inset, height: px2dp(46) + inset }]}>
+      <View style={styles.searchBox}>
+        <Image source={{ uri: CataloguePictures.searchIcon }} style={styles.searchIcon} />
+        <View style={styles.ticker}>
+          <HotSearchTicker />
+        </View>
+      </View>
+      <TouchableOpacity
+        testID="classify2-scan"
+        style={styles.scan}
+        onPress={() => NavigationService.navigate('Scanner', { back: true })}
+      >
+        <Image source={{ uri: CataloguePictures.homeQrcode }} style={styles.scanPicture} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function Section({
+  section,
+  index,
+  onRemove,
+}: {
+  section: ClassifySection;
+  index: number;
+  onRemove: (section: number, entry: number) => void;
+}) {
+  const kind = sectionKind(section.type);
+  return (
+    <View testID={`classify2-section-${index}`} style={styles.section}>
+      {kind === 'frequent' ? <View style={styles.banner} /> : null}
+      <Text style={styles.sectionTitle}>{section.name}</Text>
+      {section.next.map((entry, j) => (
+        <View key={`${typeof entry === 'string' ? entry : entry.id}-${j}`} style={styles.entry}>
+          <Text numberOfLines={1} style={styles.entryText}>
+            {typeof entry === 'string' ? entry : entry.name}
+          </Text>
+          <TouchableOpacity
+            testID={`classify2-remove-${index}-${j}`}
+            style={styles.remove}
+            onPress={() => onRemove(index, j)}
+          >
+            <Text style={styles.removeText}>{kind === 'frequent' ? '-' : '移除'}</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A category screen: names on the left, every section's entries on the right. */
+export default function Classify2Screen() {
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [sections, setSections] = useState<ClassifySection[]>([]);
+  const [active, setActive] = useState(0);
+
+  const load = useCallback(() => {
+    let live = true;
+    fetchGoodsType().then(
+      (answer) => {
+        if (!live) return;
+        if (isOk(answer)) {
+          setSections(buildSections(answer.data));
+          setError(false);
+        } else {
+          setError(true);
+        }
+        setLoading(false);
+      },
+      () => {
+        if (!live) return;
+        setError(true);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => load(), [load]);
+
+  const retry = () => {
+    setLoading(true);
+    setError(false);
+    load();
+  };
+
+  return (
+    <View testID="classify2-screen" style={styles.screen}>
+      <Classify2Header />
+      <LoadState loading={loading} err={error} reload={retry} wrapStyle={styles.state}>
+        <View style={styles.row}>
+          <ScrollView style={styles.left}>
+            {sections.map((section, i) => (
+              <TouchableOpacity
+                key={`${section.type}-${i}`}
+                testID={`classify2-name-${i}`}
+                accessibilityState={{ selected: i === active }}
+                style={[styles.name, i === active ? styles.nameActive : null]}
+                onPress={() => setActive(i)}
+              >
+                <View style={[styles.marker, i === active ? styles.markerActive : null]} />
+                <Text numberOfLines={2} style={styles.nameText}>
+                  {section.name}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <ScrollView style={styles.right}>
+            {sections.map((section, i) => (
+              <Section
+                key={`${section.type}-${i}`}
+                section={section}
+                index={i}
+                onRemove={(s, e) => setSections((all) => removeEntry(all, s, e))}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </LoadState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...({ backgroundImage: 'linear-gradient(135deg, #6BAFFE, #4F8AE3)' } as object),
+  },
+  searchBox: {
+    width: px2dp(300),
+    height: px2dp(31),
+    borderRadius: px2dp(16),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(10),
+  },
+  searchIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6) },
+  ticker: { flex: 1, height: px2dp(31), overflow: 'hidden' },
+  scan: { marginLeft: px2dp(12) },
+  scanPicture: { width: px2dp(22), height: px2dp(22) },
+  state: { flex: 1, height: undefined, marginBottom: 100 },
+  row: { flex: 1, flexDirection: 'row' },
+  left: { width: px2dp(124), flexGrow: 0, backgroundColor: '#EEEEEE' },
+  name: { height: px2dp(51), flexDirection: 'row', alignItems: 'center' },
+  nameActive: { backgroundColor: '#fff' },
+  marker: { width: 3, height: '50%', backgroundColor: 'transparent', marginRight: px2dp(10) },
+  markerActive: { backgroundColor: '#2F88F6' },
+  nameText: { flex: 1, fontSize: px2dp(14), color: '#333' },
+  right: { flex: 1, backgroundColor: '#f7f8fa' },
+  section: { padding: px2dp(10) },
+  banner: {
+    height: px2dp(80),
+    borderRadius: px2dp(8),
+    backgroundColor: '#e4e7ec',
+    marginBottom: 10,
+  },
+  sectionTitle: { fontSize: px2dp(14), color: '#333', fontWeight: '600', marginBottom: px2dp(6) },
+  entry: {
+    height: px2dp(40),
+    marginBottom: px2dp(6),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(10),
+  },
+  entryText: { flex: 1, fontSize: px2dp(12), color: '#666' },
+  remove: {
+    width: px2dp(36),
+    height: px2dp(20),
+    backgroundColor: '#EFF7FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { fontSize: px2dp(11), color: '#A2BCE3' },
+});

@@ -1,2 +1,288 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('ProductCenter', '产品中心');
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { PageHeader } from '@/components/PageHeader';
+import { PullRefreshList } from '@/components/lists';
+import { Tips } from '@/components/Tips';
+import { CataloguePictures } from '@/config/cataloguePictures';
+import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { HeaderCart } from '@/goods/HeaderCart';
+import type { GoodsLike } from '@/goods/priceRules';
+import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
+import { BusEvents, eventBus } from '@/services/eventBus';
+import { deviceH, px2dp } from '@/utils/device';
+import { toText } from '@/utils/fieldReaders';
+import { collectGoods, fetchGoodsList, isOk, postSearchRecord } from './catalogueService';
+import { FilterDrawer } from './FilterDrawer';
+import { GoodsPages, type GoodsPagesState } from './goodsPages';
+import { GoodsRow } from './GoodsRow';
+import { OptionMenu, type MenuOption } from './OptionMenu';
+import { ProductEmptyView } from './ProductEmptyView';
+import {
+  DEFAULT_SORT_ID,
+  PROMOTIONS,
+  SORT_OPTIONS,
+  applyDrawer,
+  applySort,
+  buildGoodsListBody,
+  filterApplied,
+  initialQuery,
+  promotionName,
+  type DrawerValues,
+  type GoodsListQuery,
+  type ProductCenterParams,
+} from './productQuery';
+import { SortBar } from './SortBar';
+
+export const ROW_HEIGHT = px2dp(137);
+/** Screens of rows kept mounted around the visible ones: the list stays windowed. */
+const LIST_WINDOW = 7;
+
+type Menu = 'sort' | 'promotion' | null;
+
+const openDetail = (search: string) => (goods: GoodsLike) =>
+  NavigationService.navigate('ProductDetail', {
+    id: goods.id,
+    search,
+    group_id: goods.group_id,
+  });
+
+const openWantBuy = (goods: GoodsLike) => NavigationService.navigate('AddBuy', { data: goods });
+
+/** The catalogue's goods list: sort, promotion and filter menus, paging, cart and favourites. */
+export default function ProductCenterScreen({ navigation }: ScreenProps<ProductCenterParams>) {
+  const params = useMemo<ProductCenterParams>(
+    () => navigation.state.params ?? {},
+    [navigation.state.params],
+  );
+  const search = toText(params.search);
+  const [data, setData] = useState<GoodsPagesState>({ goods: [], count: undefined });
+  const [pages] = useState(
+    () =>
+      new GoodsPages<GoodsListQuery>(
+        initialQuery(params),
+        (page, query) => fetchGoodsList(buildGoodsListBody({ ...query, page }, params)),
+        (state) => setData(state),
+      ),
+  );
+  const [applied, setApplied] = useState<GoodsListQuery>(() => pages.query);
+  const [menu, setMenu] = useState<Menu>(null);
+  const [sortId, setSortId] = useState(DEFAULT_SORT_ID);
+  const [listTitle, setListTitle] = useState('列表');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [cartGoods, setCartGoods] = useState<GoodsLike | null>(null);
+  const list = useRef<PullRefreshList<GoodsLike>>(null);
+  const slider = useRef<SliderMenuHandle>(null);
+  const sliderShown = useRef(false);
+
+  useEffect(() => {
+    if (search) void postSearchRecord(search);
+    const subscription = eventBus.addListener(BusEvents.LOGIN, () => list.current?.refresh());
+    return () => subscription.remove();
+    // The keyword record goes out once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setQuery = (next: GoodsListQuery) => {
+    pages.setQuery(next);
+    setApplied(next);
+  };
+
+  const chooseSort = (option: MenuOption) => {
+    if (option.id === sortId) return;
+    const sort = SORT_OPTIONS.find((o) => o.id === option.id);
+    if (!sort) return;
+    setSortId(sort.id);
+    setQuery(applySort(pages.query, sort));
+    setMenu(null);
+    list.current?.refresh();
+  };
+
+  const choosePromotion = (option: MenuOption) => {
+    if (option.id === pages.query.activity_type) return;
+    setQuery({ ...pages.query, activity_type: option.id, page: 1 });
+    setMenu(null);
+    list.current?.refresh();
+  };
+
+  const saveFilter = (values: DrawerValues, open: boolean) => {
+    setQuery(applyDrawer(pages.query, values));
+    setDrawerOpen(open);
+    pages.clear();
+    list.current?.refresh();
+  };
+
+  const openCart = useCallback(
+    (goods: GoodsLike) => {
+      if (goods.id !== undefined && search) void postSearchRecord(search, goods.id, 'cart');
+      setCartGoods(goods);
+    },
+    [search],
+  );
+
+  const closeCart = useCallback(
+    (added?: GoodsLike) => {
+      setCartGoods(null);
+      // The row shows the quantity now in the cart.
+      if (added) {
+        pages.update(added.id, (g) => ({
+          ...g,
+          goods_num: added.goods_num,
+          isset_cart: added.isset_cart,
+        }));
+      }
+    },
+    [pages],
+  );
+
+  const collect = useCallback(
+    async (goods: GoodsLike) => {
+      const add = goods.is_collect === 0;
+      if (add && goods.id !== undefined && search) {
+        void postSearchRecord(search, goods.id, 'collect');
+      }
+      const answer = await collectGoods(goods.id, add);
+      if (isOk(answer)) {
+        void Tips.show(add ? '添加成功' : '已取消收藏');
+        pages.update(goods.id, (g) => ({ ...g, is_collect: add ? 1 : 0 }));
+      } else {
+        void Tips.show(toText(answer.msg));
+      }
+    },
+    [pages, search],
+  );
+
+  const jumpTo = useMemo(() => openDetail(search), [search]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: GoodsLike }) => (
+      <GoodsRow
+        goods={item}
+        jumpTo={jumpTo}
+        openModal={openCart}
+        helpBuy={openWantBuy}
+        collect={collect}
+      />
+    ),
+    [jumpTo, openCart, collect],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = (event.nativeEvent?.contentOffset?.y ?? 0) >= sliderMenuThreshold(deviceH);
+    if (shown === sliderShown.current) return;
+    sliderShown.current = shown;
+    if (shown) slider.current?.show();
+    else slider.current?.hide();
+  };
+
+  const sortName = SORT_OPTIONS.find((o) => o.id === sortId)?.name ?? '综合';
+  const promotionActive = applied.activity_type > 0;
+
+  return (
+    <View testID="product-center" style={styles.screen}>
+      <PageHeader
+        totalData={{ centerText: params.name || '产品中心' }}
+        leftClick={() => NavigationService.returnTop()}
+        rightCom={() => (
+          <View style={styles.headerRight}>
+            <HeaderCart wrapStyle={styles.headerCart} />
+            <TouchableOpacity
+              testID="product-center-search"
+              style={styles.searchButton}
+              onPress={() => NavigationService.push('Search')}
+            >
+              <Image source={{ uri: CataloguePictures.headerSearch }} style={styles.searchIcon} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <SortBar
+        sortTitle={sortName}
+        listTitle={listTitle}
+        promotionTitle={promotionActive ? promotionName(applied.activity_type) : '促销'}
+        sortMenuOpen={menu === 'sort'}
+        promotionMenuOpen={menu === 'promotion'}
+        promotionActive={promotionActive}
+        filterActive={filterApplied(applied)}
+        onSort={() => setMenu((m) => (m === 'sort' ? null : 'sort'))}
+        onList={() => {
+          setListTitle('  列表');
+          setMenu((m) => (m === 'sort' ? null : m));
+        }}
+        onPromotion={() => setMenu((m) => (m === 'promotion' ? null : 'promotion'))}
+        onFilter={() => {
+          setMenu((m) => (m === 'sort' ? null : m));
+          setDrawerOpen(true);
+        }}
+      />
+      <View style={styles.body}>
+        <PullRefreshList<GoodsLike>
+          ref={list}
+          arr={data.goods}
+          page={{ count: data.count }}
+          renderComponent={renderRow}
+          onRefresh={() => pages.refresh()}
+          loadData={() => pages.loadMore()}
+          itemHeight={ROW_HEIGHT}
+          retryRefresh
+          windowSize={LIST_WINDOW}
+          ListEmptyComponent={<ProductEmptyView search={search} />}
+          onScroll={onScroll}
+          style={styles.list}
+        />
+        {menu === 'sort' ? (
+          <OptionMenu
+            testID="sort-menu"
+            top={0}
+            options={SORT_OPTIONS}
+            selected={sortId}
+            arrowAt="sort"
+            onChoose={chooseSort}
+            onClose={() => setMenu(null)}
+          />
+        ) : null}
+        {menu === 'promotion' ? (
+          <OptionMenu
+            testID="promotion-menu"
+            top={0}
+            options={PROMOTIONS}
+            selected={applied.activity_type}
+            arrowAt="promotion"
+            onChoose={choosePromotion}
+            onClose={() => setMenu(null)}
+          />
+        ) : null}
+        <SliderMenu
+          ref={slider}
+          hideCart
+          hideCollect
+          scrollTop={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      </View>
+      <FilterDrawer
+        isShow={drawerOpen}
+        saveFilterCb={saveFilter}
+        closeCb={() => setDrawerOpen(false)}
+      />
+      {cartGoods ? <AddCartModal data={cartGoods} search={search} closeCartCb={closeCart} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerCart: { width: 44, height: 44 },
+  searchButton: { paddingHorizontal: px2dp(8), height: 44, justifyContent: 'center' },
+  searchIcon: { width: px2dp(19), height: px2dp(19) },
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#f2f3f3' },
+});

@@ -1,2 +1,113 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Search2', '新-搜索页');
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { homeService } from '@/services/homeService';
+import { toText } from '@/utils/fieldReaders';
+import { fetchSearchCount, fetchSearchHistory, fetchSearchTop, isOk } from './catalogueService';
+import { LatestText } from './latestText';
+import {
+  hasSuggestions,
+  readCountResult,
+  readGlobalTop,
+  type GlobalHotEntry,
+  type SearchCountResult,
+} from './searchCount';
+import { SearchDefaultPanel } from './SearchDefaultPanel';
+import { SearchHeader } from './SearchHeader';
+import { readHistoryEntries, type SearchHistoryEntry } from './searchHistory';
+import { readHotWordList, type HotWord, type SearchParams } from './SearchScreen';
+import { SearchSuggestPanel } from './SearchSuggestPanel';
+
+export const COUNT_PAUSE_MS = 300;
+const STATUS_BAR_MS = 10;
+const DEFAULT_PLACEHOLDER = '请输入关键词：药品名称(拼音缩写)或厂家';
+const NO_RESULT: SearchCountResult = { goods: [], produce: [], produce_count: 0 };
+
+/** The newer keyword entry: default panel while the box is empty, counted suggestions while typing. */
+export default function Search2Screen({ navigation }: ScreenProps<SearchParams>) {
+  const placeholder = toText(navigation.state.params?.val);
+  const [search, setSearch] = useState('');
+  const [isValue, setIsValue] = useState(false);
+  const [serchList, setSerchList] = useState<SearchCountResult>(NO_RESULT);
+  const [hots, setHots] = useState<HotWord[]>([]);
+  const [historys, setHistorys] = useState<SearchHistoryEntry[]>([]);
+  const [historysLoad, setHistorysLoad] = useState(0);
+  const [globalTop, setGlobalTop] = useState<GlobalHotEntry[]>([]);
+  const latest = useRef(new LatestText(COUNT_PAUSE_MS));
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    homeService.queryTopSearch((data) => {
+      if (live.current) setHots(readHotWordList(data));
+    });
+    void fetchSearchHistory().then((answer) => {
+      if (!live.current || !isOk(answer)) return;
+      setHistorys(readHistoryEntries(answer.data));
+      setHistorysLoad((n) => n + 1);
+    });
+    void fetchSearchTop().then((answer) => {
+      if (live.current && isOk(answer)) setGlobalTop(readGlobalTop(answer.data));
+    });
+    const statusTimer = setTimeout(() => StatusBar.setBarStyle('dark-content'), STATUS_BAR_MS);
+    const typing = latest.current;
+    return () => {
+      live.current = false;
+      clearTimeout(statusTimer);
+      typing.cancel();
+    };
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setIsValue(text !== '');
+    setSerchList(NO_RESULT);
+    setSearch(text);
+    latest.current.change(text, async (asked) => {
+      const answer = await fetchSearchCount(asked);
+      // Only an answer for the text now in the box may fill the panel or send it back.
+      if (!live.current || !latest.current.isCurrent(asked)) return;
+      const result = isOk(answer) ? readCountResult(answer.data) : NO_RESULT;
+      if (!hasSuggestions(result)) setIsValue(false);
+      else setSerchList(result);
+    });
+  };
+
+  const submit = () => {
+    const keyword = search || placeholder;
+    if (keyword) NavigationService.push('ProductCenter', { search: keyword });
+  };
+
+  return (
+    <View testID="search2-screen" style={styles.screen}>
+      <SearchHeader
+        compact
+        value={search}
+        placeholder={placeholder || DEFAULT_PLACEHOLDER}
+        onChangeText={onChangeText}
+        onSearch={submit}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView style={styles.body} bounces={false} keyboardShouldPersistTaps="handled">
+        {isValue ? (
+          <SearchSuggestPanel result={serchList} text={search} />
+        ) : (
+          <SearchDefaultPanel
+            hots={hots}
+            historys={historys}
+            historysLoad={historysLoad}
+            globalTop={globalTop}
+            onHistoryChange={setHistorys}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export { Search2Screen as Serch };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  body: { flex: 1, backgroundColor: '#fff' },
+});

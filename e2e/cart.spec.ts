@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+
+type Login = Record<string, unknown>;
+
+const asUser = (login: Login) => ({
+  user_id: String(login.user_id),
+  token: String(login.token),
+  user_account_id: String(login.user_account_id ?? 0),
+});
+
+/** The stand-in's cart for the customer: emptied, then filled with the given goods. */
+async function fillCart(login: Login, goods: Array<[number, number]>) {
+  const lines = (await signedPost('goods/cart_list', asUser(login))).data as Array<{
+    cart_id: number;
+  }>;
+  if (lines.length > 0) {
+    const ids = lines.map((line) => `${line.cart_id},`).join('');
+    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
+  }
+  for (const [id, num] of goods) {
+    const answer = await signedPost('goods/append_cart', {
+      ...asUser(login),
+      goods_id: id,
+      goods_num: num,
+    });
+    expect(answer.code).toBe(1);
+  }
+  return (await signedPost('goods/cart_list', asUser(login))).data as Array<{
+    cart_id: number;
+    id: number;
+    goods_num: number;
+  }>;
+}
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const total = (page: Page) => visible(page, 'cart-total-money').innerText();
+
+describe('the cart tab', () => {
+  const { openApp } = useBrowser();
+
+  beforeEach(async () => {
+    await resetMock();
+    // The home popups would cover the cart in the screenshots.
+    await setMockSwitch('homePopup', 'none');
+  });
+
+  async function openCart(goods: Array<[number, number]>) {
+    const login = await signInRecord();
+    const lines = await fillCart(login, goods);
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Cart').tap();
+    await visible(page, 'cart-screen').waitFor();
+    return { page, login, lines };
+  }
+
+  it('shows the lines in their groups, and follows quantity, check, reload and delete', async () => {
+    // 10 × 8.50 (普药) and 2 × 68.00 (中药).
+    const { page, login, lines } = await openCart([
+      [1001, 10],
+      [1006, 2],
+    ]);
+    const [plain, herb] = lines;
+    await visible(page, 'cart-group-普药').waitFor();
+    expect(await visible(page, 'cart-group-中药').innerText()).toContain('中药商品（1）');
+    await expect.poll(() => total(page)).toBe('￥221.00');
+    await saveScreenshot(page, 'cart-full');
+
+    // One step up: the stand-in is asked for the new quantity and keeps it.
+    await visible(page, `cart-plus-${plain.cart_id}`).tap();
+    await expect.poll(() => total(page)).toBe('￥306.00');
+    const sent = (await mockRequests()).filter((r) => r.path.includes('goods/append_cart'));
+    expect(sent.at(-1)?.fields).toMatchObject({ goods_num: '20', goods_id: '1001' });
+    const kept = (await signedPost('goods/cart_list', asUser(login))).data as typeof lines;
+    expect(kept.find((line) => line.cart_id === plain.cart_id)?.goods_num).toBe(20);
+
+    // Unchecking survives a reload.
+    await visible(page, `cart-check-${herb.cart_id}`).tap();
+    await expect.poll(() => total(page)).toBe('￥170.00');
+    await page.waitForTimeout(600); // the checks are written 300 ms after the last tap
+    await page.reload();
+    await byTestId(page, 'tab-Cart').tap();
+    await visible(page, `cart-unchecked-${herb.cart_id}`).waitFor();
+    await expect.poll(() => total(page)).toBe('￥170.00');
+
+    // Deleting a line from its sideways button.
+    await visible(page, `cart-delete-${herb.cart_id}`).tap();
+    await visible(page, `cart-line-${herb.cart_id}`).waitFor({ state: 'detached' });
+    const after = (await signedPost('goods/cart_list', asUser(login))).data as typeof lines;
+    expect(after.map((line) => line.cart_id)).toEqual([plain.cart_id]);
+  });
+
+  it('searches the cart and filters a group', async () => {
+    const { page, lines } = await openCart([
+      [1001, 10],
+      [1006, 2],
+    ]);
+    await visible(page, 'cart-group-普药').waitFor();
+
+    await visible(page, 'cart-search-open').tap();
+    await visible(page, 'cart-search-input').fill('当归');
+    const hit = page.locator('[data-testid^="cart-search-hit-"]:visible');
+    await hit.first().waitFor();
+    expect(await hit.first().innerText()).toBe('当归片');
+    await hit.first().tap();
+    await visible(page, 'cart-search').waitFor({ state: 'detached' });
+
+    await visible(page, 'cart-search-open').tap();
+    await visible(page, 'cart-search-input').fill('不存在的药');
+    await page.getByText('没有相关商品').waitFor();
+    await visible(page, 'cart-search-back').tap();
+
+    await visible(page, 'cart-filter-中药').tap();
+    await visible(page, `cart-line-${lines[0].cart_id}`).waitFor({ state: 'detached' });
+    await expect.poll(() => total(page)).toBe('￥136.00');
+    await visible(page, 'cart-filter-全部').tap();
+    await expect.poll(() => total(page)).toBe('￥221.00');
+  });
+
+  it('claims a coupon in the panel', async () => {
+    const { page } = await openCart([[1001, 10]]);
+    await visible(page, 'cart-coupon-strip').tap();
+    await visible(page, 'cart-coupon-panel').waitFor();
+    await visible(page, 'coupon-card-claim-3101').tap();
+    await page.getByText('领取成功').waitFor();
+    await visible(page, 'coupon-card-use-3101').waitFor({ timeout: 5000 });
+    await saveScreenshot(page, 'cart-coupon-panel');
+    await visible(page, 'cart-coupon-close').tap();
+    await visible(page, 'cart-coupon-panel').waitFor({ state: 'detached' });
+  });
+
+  it('an empty cart and a signed-out cart show their prompts', async () => {
+    const { page } = await openCart([]);
+    await visible(page, 'cart-empty').waitFor();
+    expect(await visible(page, 'cart-empty').innerText()).toContain('你的购物车还没有商品');
+    expect(await visible(page, 'cart-footer').count()).toBe(0);
+    await saveScreenshot(page, 'cart-empty');
+
+    const guest = await openApp('');
+    await byTestId(guest, 'tab-Cart').tap();
+    await visible(guest, 'cart-guest').waitFor();
+    expect(await visible(guest, 'cart-guest').innerText()).toContain('快去登录吧~');
+    expect(await visible(guest, 'cart-footer').count()).toBe(0);
+  });
+});

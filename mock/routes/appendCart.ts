@@ -1,0 +1,84 @@
+import { appendToCart, cartOf } from '../cartState';
+import { catalogue, type MockGoods } from '../catalogue';
+import { galleryGoods } from '../galleryGoods';
+import { fail, ok, type Fields } from '../protocol';
+import { defineArea } from '../registry';
+import { loadFixture } from '../state';
+
+interface LimitRule {
+  unit: number;
+  limit: number;
+}
+
+// The single-purchase rules the app is given (goods/single_purchase_restriction), read the same way.
+function limitRules(wanted: unknown): LimitRule[] {
+  const raw = Array.isArray(wanted)
+    ? wanted
+    : loadFixture<{ rules: unknown[] }>('purchaseLimits.json').rules;
+  return raw
+    .map((r) => r as { unit?: unknown; limit?: unknown })
+    .map((r) => ({ unit: Number(r.unit), limit: Number(r.limit) }))
+    .filter((r) => Number.isFinite(r.unit) && r.limit > 0)
+    .sort((a, b) => a.unit - b.unit);
+}
+
+function singleLimit(rules: LimitRule[], unitNum: number): number {
+  const rule = rules.find((r) => r.unit >= (unitNum > 0 ? unitNum : 1));
+  return rule ? rule.limit : 0;
+}
+
+function findGoods(fields: Fields): MockGoods | undefined {
+  const all = [...galleryGoods(), ...catalogue()];
+  if (fields.goods_package_id !== undefined) {
+    const id = Number(fields.goods_package_id);
+    return all.find((g) => g.is_can_buy === 1 && g.id === id);
+  }
+  const id = Number(fields.goods_id);
+  return all.find((g) => g.is_can_buy !== 1 && g.id === id);
+}
+
+/** What the app's cart then lists: quantities checked as the server would, the cart kept. */
+export default defineArea([
+  {
+    path: 'goods/append_cart',
+    auth: true,
+    handler(fields, { state, user, switches }) {
+      const goods = findGoods(fields);
+      if (!goods || goods.is_valid !== 1 || goods.is_ground !== 1) {
+        return fail('商品不存在或已下架');
+      }
+      const wanted = Number(fields.goods_num);
+      if (!Number.isInteger(wanted) || wanted < 1) return fail('请输入正确的购买数量');
+      const step = goods.min_buy > 0 ? goods.min_buy : 1;
+      if (wanted % step !== 0) return fail(`该商品需按中包装${step}${goods.unit}的整数倍购买`);
+
+      const cart = cartOf(state, user!);
+      const line = cart.lines.find((l) => l.id === goods.id && !l.is_admin);
+      // goods_num is the quantity the line is to have: the cart tab sets quantities with it.
+      const inCart = 0;
+      if (goods.stock_num < 1) return fail('该商品已售罄');
+      if (inCart + wanted > goods.stock_num) {
+        return fail(
+          `库存不足，当前最多还可加购${Math.max(0, goods.stock_num - inCart)}${goods.unit}`,
+        );
+      }
+
+      const limit = singleLimit(limitRules(switches.get('purchaseLimitRules')), goods.unit_num);
+      if (limit > 0 && wanted > limit) return fail(`超过单次最大购买量${limit}${goods.unit}`);
+
+      const presell = goods.presell[0] as Record<string, unknown> | undefined;
+      if (presell && Number(presell.purchase_num) > 0) {
+        const most = Number(presell.purchase_num);
+        const bought = Number(presell.purchase_user_num) || 0;
+        if (bought + inCart + wanted > most) {
+          return fail(`该预售商品每人限购${most}${goods.unit}，您已购${bought}${goods.unit}`);
+        }
+      }
+
+      const added = line
+        ? Object.assign(line, { goods_num: wanted })
+        : appendToCart(cart, goods, wanted);
+      return ok({ goods_num: added.goods_num }, '加入购物车成功');
+    },
+  },
+]);

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import type { RouteContext } from '../registry';
+import { MockState } from '../state';
+import catalogueRoutes from './catalogue';
+import { currentPrice, dosageFormOf, popularityOf } from './catalogueQuery';
+import type { MockGoods } from '../catalogue';
+
+function context(signedIn = true): RouteContext {
+  const state = new MockState();
+  return {
+    state,
+    user: signedIn ? state.users[0] : null,
+    switches: new Map(),
+    method: 'POST',
+    path: '',
+    headers: {},
+  };
+}
+
+const route = (path: string) => catalogueRoutes.find((r) => r.path === path)!;
+
+async function list(fields: Record<string, unknown>, ctx = context()) {
+  const answer = await route('goods/goods_list').handler({ page: 1, pageSize: 20, ...fields }, ctx);
+  return answer.data as { goods_count: number; goods_list: MockGoods[] };
+}
+
+describe('stand-in goods list', () => {
+  it('pages the whole catalogue: thousands of goods, twenty a page, the last page short', async () => {
+    const first = await list({});
+    expect(first.goods_count).toBeGreaterThan(2000);
+    expect(first.goods_list).toHaveLength(20);
+    const lastPage = Math.ceil(first.goods_count / 20);
+    const last = await list({ page: lastPage });
+    expect(last.goods_list.length).toBe(first.goods_count - (lastPage - 1) * 20);
+    expect((await list({ page: lastPage + 1 })).goods_list).toEqual([]);
+  });
+
+  it.each([
+    ['price up', { sort_order: 3, sort_type: 0 }, currentPrice, 1],
+    ['price down', { sort_order: 3 }, currentPrice, -1],
+    ['popularity down', { sort_order: 1 }, popularityOf, -1],
+  ] as const)('sorts by %s', async (_name, fields, key, direction) => {
+    const { goods_list } = await list({ ...fields, pageSize: 100 });
+    const values = goods_list.map(key);
+    const sorted = [...values].sort((a, b) => direction * (a - b));
+    expect(values).toEqual(sorted);
+  });
+
+  it.each([
+    [{ activity_type: 1 }, (g: MockGoods) => g.giveup.length > 0],
+    [{ activity_type: 2 }, (g: MockGoods) => g.traded.length > 0],
+    [{ activity_type: 3 }, (g: MockGoods) => Number(g.activity_price) > 0],
+    [{ activity_type: 4 }, (g: MockGoods) => g.ladder_price.length > 0],
+    [{ is_stock: 1 }, (g: MockGoods) => g.stock_num > 0],
+    [{ agent_id: 2 }, (g: MockGoods) => dosageFormOf(g) === 2],
+    [
+      { min_price: 10, max_price: 20 },
+      (g: MockGoods) => currentPrice(g) >= 10 && currentPrice(g) <= 20,
+    ],
+    [{ search: '口罩' }, (g: MockGoods) => (g.name || g.title).includes('口罩')],
+    [{ produce: '修正药业' }, (g: MockGoods) => g.enterprise.includes('修正药业')],
+    [{ type_id: 1901 }, (g: MockGoods) => g.type_id === 1901],
+  ])('filters by %o', async (fields, holds) => {
+    const all = await list({});
+    const { goods_count, goods_list } = await list({ ...fields, pageSize: 100 });
+    expect(goods_count).toBeGreaterThan(0);
+    expect(goods_count).toBeLessThan(all.goods_count);
+    expect(goods_list.every(holds)).toBe(true);
+  });
+
+  it('marks favourites per customer after the toggle', async () => {
+    const ctx = context();
+    const id = (await list({})).goods_list[0].id;
+    await route('users/goods_collect').handler({ goods_id: id }, ctx);
+    expect((await list({}, ctx)).goods_list[0].is_collect).toBe(1);
+    await route('users/goods_collect_cancel').handler({ goods_id: id }, ctx);
+    expect((await list({}, ctx)).goods_list[0].is_collect).toBe(0);
+  });
+});
+
+describe('stand-in search', () => {
+  it('keeps the history: a keyword record adds, deletion by id or keyword and clearing remove', async () => {
+    const ctx = context();
+    const history = async () =>
+      ((await route('users/search_history').handler({}, ctx)).data as { search: string }[]).map(
+        (e) => e.search,
+      );
+    expect(await history()).toEqual(['阿莫西林', '感冒灵颗粒', '口罩']);
+    await route('goods/search_record').handler({ search: '口罩' }, ctx);
+    expect(await history()).toEqual(['口罩', '阿莫西林', '感冒灵颗粒']);
+    await route('index/del_search_log').handler({ id: '', key: '阿莫西林' }, ctx);
+    expect(await history()).toEqual(['口罩', '感冒灵颗粒']);
+    await route('index/clear_search_log').handler({}, ctx);
+    expect(await history()).toEqual([]);
+  });
+
+  it('suggests names and counts units and makers', async () => {
+    const ctx = context(false);
+    const names = (await route('goods/search_goods_by_power').handler({ name: '胶囊' }, ctx))
+      .data as { name: string }[];
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((n) => n.name.includes('胶囊'))).toBe(true);
+    const count = (await route('goods/goods_search_count').handler({ search: '药业' }, ctx))
+      .data as { produce: unknown[]; produce_count: number };
+    expect(count.produce_count).toBe(count.produce.length);
+    expect(count.produce_count).toBeGreaterThan(0);
+  });
+});

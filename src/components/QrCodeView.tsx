@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import QRCode from 'qrcode';
+
+export interface QrCodeViewProps {
+  value: string;
+  size: number;
+  /** A small picture drawn in the middle of the code. */
+  logo?: string;
+  logoSize?: number;
+  testID?: string;
+}
+
+/** A QR code of `value`; the high error correction keeps it readable under the logo. */
+export function QrCodeView({ value, size, logo, logoSize = 16, testID }: QrCodeViewProps) {
+  const [svg, setSvg] = useState('');
+  useEffect(() => {
+    let live = true;
+    QRCode.toString(value, { type: 'svg', errorCorrectionLevel: 'H', margin: 0 })
+      .then((text) => {
+        if (live) setSvg(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`);
+      })
+      .catch(() => {
+        if (live) setSvg('');
+      });
+    return () => {
+      live = false;
+    };
+  }, [value]);
+
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      {svg ? <Image source={{ uri: svg }} style={{ width: size, height: size }} /> : null}
+      {svg && logo ? (
+        <View style={styles.centre} pointerEvents="none">
+          <Image source={{ uri: logo }} style={{ width: logoSize, height: logoSize }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { calcTime, type CountdownParts, type CountdownStatus } from '@/utils/countdownClock';
+import { toNumber } from '@/utils/fieldReaders';
+import { px2dp } from '@/utils/device';
+
+export interface ActivityCountdownProps {
+  /** Unix seconds; read once at mount. */
+  startTime: unknown;
+  /** Unix seconds; read once at mount. */
+  endTime: unknown;
+  wrapStyle?: StyleProp<ViewStyle>;
+  /** Called once when the end has passed. */
+  endFn?: () => void;
+}
+
+const LABELS: Record<CountdownStatus, string> = {
+  0: '',
+  1: '距开始还有:',
+  2: '活动已结束',
+  3: '距结束还剩:',
+};
+
+export const TICK_MS = 1000;
+
+/** The bar counting down to the start, then to the end, of a timed period. */
+export function ActivityCountdown({
+  startTime,
+  endTime,
+  wrapStyle,
+  endFn,
+}: ActivityCountdownProps) {
+  const [times] = useState(() => ({
+    start: toNumber(startTime, 0) * 1000,
+    end: toNumber(endTime, 0) * 1000,
+  }));
+  const onEnd = useRef(endFn);
+  useEffect(() => {
+    onEnd.current = endFn;
+  }, [endFn]);
+  const [status, setStatus] = useState<CountdownStatus>(1);
+  const [parts, setParts] = useState<CountdownParts | undefined>(undefined);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let ended = false;
+    const step = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      // Every step reads the clock afresh, so a late tick causes no drift.
+      const next = calcTime(Date.now(), times.start, times.end);
+      setStatus(next.status);
+      if (next.status === 2) {
+        if (!ended) {
+          ended = true;
+          onEnd.current?.();
+        }
+        return;
+      }
+      setParts(next.parts);
+      timer = setTimeout(step, TICK_MS);
+    };
+    step();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [times]);
+
+  return (
+    <View testID="activity-countdown" style={[styles.bar, wrapStyle]}>
+      <Text testID="activity-countdown-label" style={styles.label}>
+        {LABELS[status]}
+      </Text>
+      {parts ? (
+        <View testID="activity-countdown-parts" style={styles.parts}>
+          {Number(parts.d) >= 1 ? (
+            <>
+              <Text style={styles.day}>{parts.d}</Text>
+              <Text style={styles.unit}>天</Text>
+            </>
+          ) : null}
+          <Text style={styles.box}>{parts.h}</Text>
+          <Text style={styles.colon}>:</Text>
+          <Text style={styles.box}>{parts.m}</Text>
+          <Text style={styles.colon}>:</Text>
+          <Text style={styles.box}>{parts.s}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: px2dp(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: '#FFE3E2',
+    paddingLeft: px2dp(10),
+  },
+  label: { fontSize: 11, color: '#E92F0A', marginRight: 4 },
+  parts: { flexDirection: 'row', alignItems: 'center' },
+  day: { fontSize: 11, color: '#E92F0A', fontWeight: 'bold' },
+  unit: { fontSize: 11, color: '#E92F0A', marginHorizontal: 2 },
+  box: {
+    minWidth: 16,
+    paddingHorizontal: 1,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: '#E92F0A',
+    color: '#fff',
+    fontSize: 10,
+    lineHeight: 14,
+    textAlign: 'center',
+  },
+  colon: { fontSize: 10, color: '#E92F0A', marginHorizontal: 2 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The red count pill of the side menu and the header cart: the count in full, no cap. */
+export function CartCountBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+  if (count === 0) return null;
+  return (
+    <View testID="cart-count-badge" style={[styles.pill, style]}>
+      <Text style={styles.text}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    height: 14,
+    minWidth: 14,
+    paddingHorizontal: 3,
+    borderRadius: 7,
+    backgroundColor: '#F34848',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 9, lineHeight: 12 },
+});

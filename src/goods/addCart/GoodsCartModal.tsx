@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { Storage } from '@/services/storage';
+import { userKey } from '@/store/models/login';
+import { px2dp } from '@/utils/device';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { AfterPrice } from '../AfterPrice';
+import { PrePrice } from '../PrePrice';
+import { hasPrice, priceText, type GoodsLike } from '../priceRules';
+import {
+  ACTIVITY_LIMIT_MESSAGE,
+  ACTIVITY_LIMIT_TITLE,
+  activityLimitAllows,
+  isPackageRecord,
+  limitText,
+  shownName,
+  type Customer,
+} from './addCartRules';
+import { CartModalFrame, DetailLines, Stepper, partStyles } from './CartModalParts';
+import type { AddCartModalProps } from './AddCartModal';
+import { useAddCart } from './useAddCart';
+
+function askActivityLimit(): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      ACTIVITY_LIMIT_TITLE,
+      ACTIVITY_LIMIT_MESSAGE,
+      [
+        { text: '取消', style: 'cancel', onPress: () => resolve(false) },
+        { text: '确定', onPress: () => resolve(true) },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+interface TierLine {
+  price: string;
+  range: string;
+}
+
+function ladderTiers(data: GoodsLike): TierLine[] {
+  const unit = toText(data.unit);
+  const tiers = toList(data.ladder_price).filter(isRecord);
+  return tiers.map((tier, index) => {
+    const from = toNumber(tier.goods_num);
+    const next = tiers[index + 1];
+    const range = next ? `${from}-${toNumber(next.goods_num) - 1}${unit}` : `≥${from}${unit}`;
+    return { price: priceText(tier.price), range };
+  });
+}
+
+function LadderBlock({ data }: { data: GoodsLike }) {
+  const tiers = ladderTiers(data);
+  const activity = hasPrice(data.activity_price);
+  return (
+    <View testID="add-cart-ladder" style={styles.ladder}>
+      <View style={styles.ladderNow}>
+        <Text style={styles.ladderPrice}>
+          ￥{priceText(activity ? data.activity_price : data.price)}
+        </Text>
+        {activity ? <Text style={styles.struck}>￥{priceText(data.price)}</Text> : null}
+      </View>
+      {tiers.map((tier) => (
+        <View key={tier.range} style={styles.tier}>
+          <Text style={styles.tierPrice}>￥{tier.price}</Text>
+          <Text style={styles.tierRange}>{tier.range}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PackageLines({ data }: { data: GoodsLike }) {
+  return (
+    <View testID="add-cart-package">
+      <Text style={styles.packageTitle}>套餐明细（名称/规格/数量）</Text>
+      {toList(data.goods_list)
+        .filter(isRecord)
+        .map((line, index) => (
+          <View key={toText(line.id) || String(index)} style={styles.packageLine}>
+            <Text numberOfLines={1} style={styles.packageName}>
+              {toText(line.name)}
+              {toText(line.standard)}
+            </Text>
+            <Text style={styles.packageNum}>
+              {'\u00a0\u00a0\u00a0'}×{toText(line.goods_num)}
+            </Text>
+          </View>
+        ))}
+    </View>
+  );
+}
+
+function OfferRows({ data }: { data: GoodsLike }) {
+  const content = toText(data.content);
+  const traded: unknown = data.traded;
+  const offer = isRecord(traded) && toText(traded.name) ? traded : undefined;
+  return (
+    <>
+      {content ? (
+        <View testID="add-cart-gift" style={styles.offer}>
+          <Text style={styles.sign}>买赠</Text>
+          <Text numberOfLines={1} style={styles.offerText}>
+            购买本商品{toText(data.goods_num)}
+            {toText(data.unit)}赠送{content}
+          </Text>
+        </View>
+      ) : null}
+      {offer ? (
+        <View testID="add-cart-traded" style={styles.offer}>
+          <Text style={styles.sign}>换购</Text>
+          <Text numberOfLines={1} style={styles.offerText}>
+            购买本品{toText(offer.goods_num)}
+            {toText(offer.unit)}+{toText(offer.traded_price)}元换购{toText(offer.name)}
+            {toText(offer.traded_goods_num)}
+            {toText(offer.unit)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The add-to-cart pop-up of a normal goods or a package. */
+export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps) {
+  const customer = useRef<Customer>({ isHospital: false, userKey: '' });
+  const [visible] = useState(isShow ?? true);
+
+  useEffect(() => {
+    // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
+    let live = true;
+    Storage.get('login')
+      .then((record) => {
+        if (!live) return;
+        customer.current = {
+          isHospital: isRecord(record) && toNumber(record.user_type) === 2,
+          userKey: userKey(record),
+        };
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const cart = useAddCart(data, closeCartCb, {
+    checkGoodsLimit: async (quantity) =>
+      activityLimitAllows(data, quantity, customer.current) || askActivityLimit(),
+  });
+  const ladder = toList(data.ladder_price).length > 0;
+
+  return (
+    <CartModalFrame
+      testID="goods-cart-modal"
+      visible={visible}
+      showWarn={cart.showWarn}
+      adding={cart.adding}
+      onOutside={() => closeCartCb()}
+      onConfirm={() => void cart.addCar()}
+    >
+      <View style={partStyles.section}>
+        {ladder ? <LadderBlock data={data} /> : null}
+        <View style={partStyles.row}>
+          <View style={partStyles.left}>
+            {ladder ? null : (
+              <View style={styles.prices}>
+                <PrePrice data={data} priceText={styles.price} />
+                <AfterPrice data={data} />
+              </View>
+            )}
+            <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
+              {shownName(data)}
+            </Text>
+          </View>
+          <View style={partStyles.right}>
+            <Text testID="add-cart-limit" style={partStyles.limit}>
+              {limitText(data)}
+            </Text>
+            <Stepper
+              text={cart.text}
+              onChangeText={cart.getInputValue}
+              onPlus={cart.incrementGood}
+              onMinus={cart.reduceGood}
+            />
+          </View>
+        </View>
+        <View style={partStyles.divider} />
+        {isPackageRecord(data) ? (
+          <PackageLines data={data} />
+        ) : (
+          <>
+            <OfferRows data={data} />
+            <DetailLines data={data} />
+          </>
+        )}
+      </View>
+    </CartModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  prices: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { fontSize: 20, fontWeight: 'bold' },
+  ladder: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    flexWrap: 'wrap',
+    marginBottom: px2dp(6),
+  },
+  ladderNow: { flexDirection: 'row', alignItems: 'flex-end', marginRight: px2dp(12) },
+  ladderPrice: { fontSize: 20, fontWeight: 'bold', color: '#FF0036' },
+  struck: {
+    fontSize: 12,
+    color: '#999',
+    marginLeft: 4,
+    textDecorationLine: 'line-through',
+  },
+  tier: { alignItems: 'center', marginRight: px2dp(12) },
+  tierPrice: { fontSize: 14, color: '#FF0036', fontWeight: '600' },
+  tierRange: { fontSize: 11, color: '#8A8A8A' },
+  packageTitle: { fontSize: 14, fontWeight: '600', color: '#313131', marginBottom: px2dp(6) },
+  packageLine: { flexDirection: 'row', alignItems: 'center' },
+  packageName: { flex: 1, fontSize: 13, lineHeight: 22, color: '#5d5d5d' },
+  packageNum: { fontSize: 13, color: '#FF8A00' },
+  offer: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
+  sign: {
+    fontSize: 10,
+    color: '#E73F3F',
+    borderWidth: 1,
+    borderColor: '#E73F3F',
+    borderRadius: 2,
+    paddingHorizontal: 3,
+    marginRight: 6,
+  },
+  offerText: { flex: 1, fontSize: 13, color: '#5d5d5d' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '@/utils/device';
+import { toText } from '@/utils/fieldReaders';
+import { PreSale, type PreSaleInfo } from '@/utils/presale';
+import { ActivityCountdown } from '../ActivityCountdown';
+import { PreSaleMoneyBlock } from '../PreSaleMoneyBlock';
+import { PreSaleTag } from '../PreSaleTag';
+import { shownName } from './addCartRules';
+import type { AddCartModalProps } from './AddCartModal';
+import { CartModalFrame, DetailLines, Stepper, partStyles } from './CartModalParts';
+import { useAddCart } from './useAddCart';
+
+type AblePreSale = Extract<PreSaleInfo, { able: true }>;
+
+function LimitLines({ info, unit }: { info: AblePreSale; unit: string }) {
+  if (!info.purchase_num) return <Text testID="add-cart-limit" style={partStyles.limit} />;
+  return (
+    <View testID="add-cart-limit">
+      <Text style={partStyles.limit}>
+        限购：{info.purchase_num}
+        {unit}
+      </Text>
+      <Text style={partStyles.limit}>
+        已购：{info.purchase_user_num}
+        {unit}
+      </Text>
+    </View>
+  );
+}
+
+export interface PreSaleCartModalProps extends AddCartModalProps {
+  /** The record's pre-sale terms; worked out from `data` when not given. */
+  info?: AblePreSale;
+}
+
+/** The add-to-cart pop-up of a pre-sale goods: no activity-limit question. */
+export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCartModalProps) {
+  const [visible] = useState(isShow ?? true);
+  const cart = useAddCart(data, closeCartCb, {});
+  const presale = info ?? PreSale({ ...data });
+  if (!presale.able) return null;
+
+  return (
+    <CartModalFrame
+      testID="presale-cart-modal"
+      visible={visible}
+      showWarn={cart.showWarn}
+      adding={cart.adding}
+      onOutside={() => closeCartCb()}
+      onConfirm={() => void cart.addCar()}
+    >
+      <View style={partStyles.section}>
+        <View style={partStyles.row}>
+          <View style={partStyles.left}>
+            <View style={styles.priceLine}>
+              <PreSaleTag />
+              <Text style={styles.price}>￥{presale.cur_price}</Text>
+              <Text style={styles.struck}>￥{presale.price}</Text>
+            </View>
+            <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
+              {shownName(data)}
+            </Text>
+            <ActivityCountdown
+              startTime={presale.start_time}
+              endTime={presale.end_time}
+              wrapStyle={styles.countdown}
+            />
+            <PreSaleMoneyBlock data={presale} textStyle={styles.money} />
+          </View>
+          <View style={partStyles.right}>
+            <LimitLines info={presale} unit={toText(data.unit)} />
+            <Stepper
+              text={cart.text}
+              onChangeText={cart.getInputValue}
+              onPlus={cart.incrementGood}
+              onMinus={cart.reduceGood}
+            />
+          </View>
+        </View>
+        <View style={partStyles.divider} />
+        <DetailLines data={data} />
+      </View>
+    </CartModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontSize: 20, fontWeight: 'bold', color: '#E92F0A' },
+  struck: {
+    fontSize: 12,
+    color: '#999',
+    marginLeft: 6,
+    textDecorationLine: 'line-through',
+  },
+  countdown: { marginTop: px2dp(6), borderRadius: 3 },
+  money: { fontSize: 12 },
+});

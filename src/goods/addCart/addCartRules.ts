@@ -1,0 +1,169 @@
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import { goodsLootAll, isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
+import { hasPrice } from '../priceRules';
+import type { GoodsLike } from '../priceRules';
+
+export const OVER_STOCK_TOAST = '超过库存了！';
+export const OVER_STOCK_ALERT = '超过库存了';
+export const OVER_STOCK_BUTTON = '确 定';
+export const SINGLE_LIMIT_WARNING = '已达到单次最大购买量';
+export const REPEAT_CONFIRM = '购物车已存在该药品，是否重新添加';
+export const ACTIVITY_LIMIT_TITLE = '温馨提示';
+export const ACTIVITY_LIMIT_MESSAGE = '已超限购，超出数量按原价购买';
+export const APPEND_FAILED = '加入购物车失败，请稍后再试';
+
+/** The purchase step: the record's `min_buy`, else its `goods` sub-record's, else 1. */
+export function cartStep(goods: GoodsLike): number {
+  const own = toNumber(goods.min_buy);
+  if (own > 0) return own;
+  const wrapped = isRecord(goods.goods) ? toNumber(goods.goods.min_buy) : 0;
+  return wrapped > 0 ? wrapped : 1;
+}
+
+/**
+ * The stock that caps the quantity, or Infinity when the record does not report stock: a list
+ * without `stock_num` must not make every quantity "over the stock" (the server still checks).
+ */
+export function stockOf(goods: GoodsLike): number {
+  const raw: unknown = goods.stock_num;
+  if (raw === undefined || raw === null || raw === '') return Infinity;
+  return toNumber(raw, 0);
+}
+
+/** The largest multiple of the step within `limit`, but at least one step. */
+export function largestMultipleWithin(limit: number, step: number): number {
+  return Math.max(step, Math.floor(limit / step) * step);
+}
+
+/** The next whole multiple of the step (a multiple stays), at least one step. */
+export function roundUpToStep(quantity: number, step: number): number {
+  const q = Number.isFinite(quantity) ? quantity : 1;
+  return Math.max(step, Math.ceil(q / step) * step);
+}
+
+export interface QuantityChange {
+  quantity: number;
+  /** The single-purchase limit capped it: show the warning bubble. */
+  warn: boolean;
+  /** Plus would pass the stock: the quantity stayed, show the toast. */
+  overStock?: boolean;
+}
+
+function singlePurchaseCap(goods: GoodsLike, quantity: number, step: number): QuantityChange {
+  const limit = isOverFlowGoodsLimit(goods.unit_num ?? 1, quantity);
+  if (limit === 0) return { quantity, warn: false };
+  return { quantity: largestMultipleWithin(limit, step), warn: true };
+}
+
+/** The leading whole number of a text; 0 when it does not start with one. */
+export function leadingNumber(text: string): number {
+  const match = /^\d+/.exec(text.trim());
+  return match ? Number(match[0]) : 0;
+}
+
+/** The quantity field was edited. */
+export function typedQuantity(goods: GoodsLike, text: string): QuantityChange {
+  const step = cartStep(goods);
+  let quantity = leadingNumber(text);
+  const stock = stockOf(goods);
+  if (quantity > stock) quantity = largestMultipleWithin(stock, step);
+  return singlePurchaseCap(goods, quantity, step);
+}
+
+const current = (quantity: number, step: number) => (Number.isFinite(quantity) ? quantity : step);
+
+export function incrementQuantity(goods: GoodsLike, quantity: number): QuantityChange {
+  const step = cartStep(goods);
+  const from = current(quantity, step);
+  const sum = from + step;
+  if (sum > stockOf(goods)) return { quantity: from, warn: false, overStock: true };
+  return singlePurchaseCap(goods, sum, step);
+}
+
+export function reduceQuantity(goods: GoodsLike, quantity: number): number {
+  const step = cartStep(goods);
+  const from = current(quantity, step);
+  return from > step ? from - step : from;
+}
+
+/** What the field shows: empty for 0. */
+export function fieldText(quantity: number): string {
+  return quantity === 0 ? '' : String(quantity);
+}
+
+export type ConfirmStop = 'singleLimit' | 'overStock';
+
+/** The checks of 确定 that need no dialog, on the quantity already raised to the step. */
+export function confirmStop(goods: GoodsLike, quantity: number): ConfirmStop | null {
+  if (isOverFlowGoodsLimit(goods.unit_num ?? 1, quantity) !== 0) return 'singleLimit';
+  if (quantity > stockOf(goods)) return 'overStock';
+  return null;
+}
+
+export interface Customer {
+  isHospital: boolean;
+  userKey: string;
+}
+
+/**
+ * True when the activity terms allow the quantity; false asks the customer whether to buy the
+ * part over the limit at the plain price.
+ */
+export function activityLimitAllows(
+  goods: GoodsLike,
+  quantity: number,
+  customer: Customer,
+): boolean {
+  const seckill = toNumber(goods.is_seckill) === 1;
+  if (seckill && !customer.isHospital) return true;
+  if (seckill && toNumber(goods.activity_stock) === 0) return true;
+  if (!hasPrice(goods.activity_price) || toNumber(goods.activity_max_num) <= 0) return true;
+  return !goodsLootAll({ ...goods, goods_num: quantity }, customer.userKey);
+}
+
+/** The body of /goods/append_cart, fields in the server's order. */
+export function appendCartRequest(goods: GoodsLike, quantity: number): Record<string, number> {
+  const body: Record<string, number> = {};
+  const groupId = toNumber(goods.group_id);
+  if (groupId !== 0 && goods.activity_user_rules !== false) body.group_id = groupId;
+  body.goods_num = quantity;
+  const id = toNumber(goods.id);
+  if (toNumber(goods.is_can_buy) !== 0) body.goods_package_id = id;
+  else body.goods_id = id;
+  return body;
+}
+
+export type CartsHashMap = Record<string, number | string>;
+
+export function isInCart(cartsHashMap: CartsHashMap | undefined, id: unknown): boolean {
+  return toNumber(cartsHashMap?.[toText(id)]) !== 0;
+}
+
+/** The cart after a successful add: the goods' quantity, and one more line for new goods. */
+export function cartAfterAdd(
+  cart: { cartsHashMap?: CartsHashMap; count?: number },
+  id: unknown,
+  goodsNum: number,
+): { cartsHashMap: CartsHashMap; count: number } {
+  const before = cart.cartsHashMap ?? {};
+  const count = toNumber(cart.count);
+  return {
+    cartsHashMap: { ...before, [toText(id)]: goodsNum },
+    count: isInCart(before, id) ? count : count + 1,
+  };
+}
+
+/** "限购：5" from the activity limit, else "不限购". */
+export function limitText(goods: GoodsLike): string {
+  const limit = toNumber(goods.activity_max_num);
+  return limit !== 0 ? `限购：${limit}` : '不限购';
+}
+
+/** The name shown: `name`, else the package `title`. */
+export function shownName(goods: GoodsLike): string {
+  return toText(goods.name) || toText(goods.title);
+}
+
+export function isPackageRecord(goods: GoodsLike): boolean {
+  return toText(goods.title) !== '';
+}

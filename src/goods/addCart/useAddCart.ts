@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { ComfirmDialog } from '@/components/ComfirmDialog';
+import { Tips } from '@/components/Tips';
+import { showAlert } from '@/platform/alert';
+import { post, type ApiResponse } from '@/services/request';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import type { GoodsLike } from '../priceRules';
+import {
+  APPEND_FAILED,
+  OVER_STOCK_ALERT,
+  OVER_STOCK_BUTTON,
+  OVER_STOCK_TOAST,
+  REPEAT_CONFIRM,
+  appendCartRequest,
+  cartAfterAdd,
+  cartStep,
+  confirmStop,
+  fieldText,
+  incrementQuantity,
+  isInCart,
+  reduceQuantity,
+  roundUpToStep,
+  typedQuantity,
+  type CartsHashMap,
+} from './addCartRules';
+
+/** How long the single-purchase bubble stays after the last warning. */
+export const WARN_MS = 1500;
+
+export type CloseCartCb = (goods?: GoodsLike) => void;
+
+interface CartSlice {
+  cartsHashMap?: CartsHashMap;
+  count?: number;
+}
+
+function cartOf(state: unknown): CartSlice {
+  return isRecord(state) && isRecord(state.cart) ? (state.cart as CartSlice) : {};
+}
+
+export function appendCart(data: Record<string, number>): Promise<ApiResponse> {
+  return post({ url: 'goods/append_cart', data, tryLogin: true, jumpParams: { back: true } });
+}
+
+export interface AddCartOptions {
+  /** The activity-limit question of the normal pop-up; the pre-sale pop-up has none. */
+  checkGoodsLimit?: (quantity: number) => Promise<boolean>;
+}
+
+/**
+ * The stepper, the warning bubble and the add of both pop-ups. While one add runs (its dialogs
+ * and its request), further presses of 确定 are dropped, so a quick second tap cannot add the
+ * goods twice before the cart map knows it.
+ */
+export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: AddCartOptions) {
+  const step = cartStep(data);
+  const store = useStore();
+  const dispatch = useDispatch();
+  const shoppingNum = useRef(step);
+  const [text, setText] = useState(() => fieldText(step));
+  const [showWarn, setShowWarn] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const busy = useRef(false);
+  const warnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const clearWarn = useCallback(() => {
+    if (warnTimer.current !== undefined) clearTimeout(warnTimer.current);
+    warnTimer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearWarn();
+    };
+  }, [clearWarn]);
+
+  const warn = () => {
+    clearWarn();
+    setShowWarn(true);
+    warnTimer.current = setTimeout(() => {
+      warnTimer.current = undefined;
+      if (mounted.current) setShowWarn(false);
+    }, WARN_MS);
+  };
+
+  const setQuantity = (quantity: number) => {
+    shoppingNum.current = quantity;
+    setText(fieldText(quantity));
+  };
+
+  const getInputValue = (value: string) => {
+    const change = typedQuantity(data, value);
+    setQuantity(change.quantity);
+    if (change.warn) warn();
+  };
+
+  const incrementGood = () => {
+    const change = incrementQuantity(data, shoppingNum.current);
+    if (change.overStock) {
+      void Tips.show(OVER_STOCK_TOAST);
+      return;
+    }
+    setQuantity(change.quantity);
+    if (change.warn) warn();
+  };
+
+  const reduceGood = () => setQuantity(reduceQuantity(data, shoppingNum.current));
+
+  const release = () => {
+    busy.current = false;
+    if (mounted.current) setAdding(false);
+  };
+
+  const addCarSure = async (id: unknown, quantity: number) => {
+    const answer = await appendCart(appendCartRequest(data, quantity));
+    try {
+      if (toNumber(answer?.code, NaN) !== 1) {
+        release();
+        closeCartCb();
+        void Tips.show(toText(answer?.msg) || APPEND_FAILED);
+        return;
+      }
+      const sent = isRecord(answer.data) ? toNumber(answer.data.goods_num, NaN) : NaN;
+      const goodsNum = Number.isFinite(sent) ? sent : quantity;
+      const next = cartAfterAdd(cartOf(store.getState()), id, goodsNum);
+      dispatch({ type: 'cart/updateState', payload: next });
+      const added = { ...data, goods_num: goodsNum, isset_cart: 1 };
+      release();
+      // The caller unmounts the pop-up; wait until the toast is up so it is not lost with it.
+      await Tips.show(toText(answer.msg)).catch(() => false);
+      closeCartCb(added);
+    } catch (error) {
+      release();
+      closeCartCb();
+      void Tips.show(error instanceof Error && error.message ? error.message : APPEND_FAILED);
+    }
+  };
+
+  const addCar = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    try {
+      const cartsHashMap = cartOf(store.getState()).cartsHashMap ?? {};
+      const id = data.id;
+      const quantity = roundUpToStep(shoppingNum.current, step);
+      setQuantity(quantity);
+
+      if (options.checkGoodsLimit && !(await options.checkGoodsLimit(quantity))) return release();
+      const stop = confirmStop(data, quantity);
+      if (stop === 'singleLimit') {
+        warn();
+        return release();
+      }
+      if (stop === 'overStock') {
+        showAlert('', OVER_STOCK_ALERT, [{ text: OVER_STOCK_BUTTON }]);
+        return release();
+      }
+      if (isInCart(cartsHashMap, id) && !(await ComfirmDialog(REPEAT_CONFIRM))) return release();
+      await addCarSure(id, quantity);
+    } catch {
+      release();
+    }
+  };
+
+  return {
+    step,
+    text,
+    showWarn,
+    adding,
+    getInputValue,
+    incrementGood,
+    reduceGood,
+    addCar,
+  };
+}

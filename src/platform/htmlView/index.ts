@@ -1,0 +1,2 @@
+export type { HtmlViewProps } from './HtmlView';
+export { WebHtmlView as HtmlView } from './WebHtmlView';

@@ -1,0 +1,44 @@
+/** What the picker is asked for: the sheet's texts, the camera and the size of the result. */
+export interface ImagePickerOptions {
+  title?: string;
+  cancelButtonTitle?: string;
+  takePhotoButtonTitle?: string;
+  chooseFromLibraryButtonTitle?: string;
+  cameraType?: 'back' | 'front';
+  mediaType?: 'photo';
+  /** The picture is scaled down to fit these, keeping its proportions. */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** JPEG quality, 0 to 1. */
+  quality?: number;
+  rotation?: number;
+  allowsEditing?: boolean;
+  /** false: the answer carries the base64 data. */
+  noData?: boolean;
+  storageOptions?: { skipBackup?: boolean };
+  permissionDenied?: { title: string; text: string; reTryTitle: string; okTitle: string };
+}
+
+export interface PickedPicture {
+  /** Base64 of the JPEG, without the "data:" prefix. */
+  data: string;
+  type: string;
+  width: number;
+  height: number;
+}
+
+export type ImagePickerResult =
+  | ({ didCancel?: false; error?: undefined } & PickedPicture)
+  | { didCancel: true; error?: undefined }
+  | { didCancel?: false; error: string };
+
+/** Camera or library: resolves with the picture, a cancel or an error; never rejects. */
+export interface ImagePickerService {
+  showImagePicker(options?: ImagePickerOptions): Promise<ImagePickerResult>;
+}
+
+export function isPicked(
+  result: ImagePickerResult,
+): result is PickedPicture & { error?: undefined } {
+  return !result.didCancel && !result.error && typeof (result as PickedPicture).data === 'string';
+}

@@ -1,0 +1,40 @@
+import { exposeForTests } from '@/platform/testHook';
+import type { ImagePickerOptions, ImagePickerResult, ImagePickerService } from './ImagePicker';
+import { createMemoryImagePicker } from './memoryImagePicker';
+import { createWebImagePicker } from './webImagePicker';
+
+export type {
+  ImagePickerOptions,
+  ImagePickerResult,
+  ImagePickerService,
+  PickedPicture,
+} from './ImagePicker';
+export { isPicked } from './ImagePicker';
+export { createMemoryImagePicker, type MemoryImagePicker } from './memoryImagePicker';
+export { createWebImagePicker, type WebImagePicker } from './webImagePicker';
+export { fittedSize } from './resizePicture';
+
+const webPicker = typeof window !== 'undefined' ? createWebImagePicker() : null;
+let service: ImagePickerService = webPicker ?? createMemoryImagePicker();
+
+/** Opens the picker; resolves with the picture, a cancel or an error, and never rejects. */
+export async function showImagePicker(options?: ImagePickerOptions): Promise<ImagePickerResult> {
+  try {
+    return await service.showImagePicker(options);
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** Tests put an in-memory picker in place; app code never calls it. */
+export function setImagePickerForTests(next: ImagePickerService): void {
+  service = next;
+}
+
+if (webPicker) {
+  exposeForTests('imagePicker', {
+    /** A data URL (or any address the page may load) answers the open or the next pick. */
+    supply: (source: string) => webPicker.supply(source),
+    cancel: () => webPicker.cancel(),
+  });
+}

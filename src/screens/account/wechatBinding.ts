@@ -1,0 +1,74 @@
+import { eventBus, BusEvents } from '@/services/eventBus';
+import { cacheHistory } from '@/services/cacheHistory';
+import { post, type ApiResponse } from '@/services/request';
+import { Storage } from '@/services/storage';
+import { isSuccess } from '@/store/services/isSuccess';
+import * as userServices from '@/store/services/userServices';
+import { isRecord, toText } from '@/utils/fieldReaders';
+import type { WxData } from './wechatAuth';
+
+const LOGOUT_DELAY_MS = 10;
+
+export function unbindWechat(): Promise<ApiResponse> {
+  return post({ url: 'users/oauth_unbind', data: { type: '1' } });
+}
+
+/** A number and its decimal text name the same user. */
+export function sameUser(a: unknown, b: unknown): boolean {
+  const left = toText(a);
+  return left !== '' && left === toText(b);
+}
+
+/**
+ * Writes `is_wc_bind` into the stored login record, only when it is the record of `userId`.
+ * The login model's copy in memory stays as it is.
+ */
+export async function patchStoredBinding(userId: unknown, bound: boolean): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await Storage.get('login');
+  } catch {
+    return;
+  }
+  const record = isRecord(stored) ? stored : {};
+  if (!sameUser(record.user_id, userId)) return;
+  await Storage.set('login', { ...record, is_wc_bind: bound });
+}
+
+export interface BindOutcome {
+  bound: boolean;
+  message: string;
+  /** The sign-in made for this binding was undone. */
+  signedOut: boolean;
+}
+
+/**
+ * Binds a WeChat identity to the account of `userId`. A refused binding undoes only a sign-in
+ * the binding screen itself made; a customer who came signed in stays signed in.
+ */
+export async function bindWechat(
+  wxData: Partial<WxData>,
+  userId: unknown,
+  signedInHere: boolean,
+): Promise<BindOutcome> {
+  const answer = await userServices.oauth_bind({
+    type: '1',
+    openid: wxData.openid ?? '',
+    nick_name: wxData.nick_name ?? '',
+    head_img: wxData.head_img ?? '',
+    unionid: wxData.unionid ?? '',
+  });
+  const message = toText(answer?.msg);
+  if (isSuccess(answer)) {
+    await patchStoredBinding(userId, true).catch(() => {});
+    return { bound: true, message, signedOut: false };
+  }
+  if (!signedInHere) return { bound: false, message, signedOut: false };
+  try {
+    await cacheHistory.clear();
+  } catch {
+    // The models are reset even when the storage fails.
+  }
+  eventBus.asyncEmit(BusEvents.LOGOUT, null, LOGOUT_DELAY_MS);
+  return { bound: false, message, signedOut: true };
+}

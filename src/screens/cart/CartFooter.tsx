@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { DebouncedOpacity } from '@/components/touchables';
+import { CartPictures } from '@/config/cartPictures';
+import { ALL_SELECT_SIGN, CartEventHub } from '@/store/cartEventHub';
+import type { CartGroup, CartTypeList } from '@/store/cartGroups';
+import { px2dp } from '@/utils/device';
+import { toAmount } from '@/utils/money';
+import { CART_RED } from './CartItemStyles';
+
+export interface CartFooterProps {
+  carts: CartGroup[];
+  isEditor: boolean;
+  typeList: CartTypeList;
+  totalMoney: string;
+  totalMoneyFull: number;
+  allSelect: boolean;
+  initial_amount: number;
+  removeCart: () => void;
+  submitCart: () => void;
+  showOrderDialog: () => void;
+  selectInvaildGoods: () => void;
+}
+
+/** "结  算" from the minimum order on, "去凑单" below it; both start the same checkout. */
+export function checkoutLabel(totalMoneyFull: unknown, initialAmount: unknown): string {
+  return toAmount(totalMoneyFull) >= toAmount(initialAmount) ? '结  算' : '去凑单';
+}
+
+/** The cart's bottom bar: select-all, total and checkout, or delete in edit mode. */
+export function CartFooter(props: CartFooterProps) {
+  const { isEditor, totalMoney, totalMoneyFull, allSelect, initial_amount } = props;
+  const dispatch = useDispatch();
+  const [mark, setMark] = useState(true);
+  const [seenAllSelect, setSeenAllSelect] = useState(allSelect);
+  if (seenAllSelect !== allSelect) {
+    setSeenAllSelect(allSelect);
+    setMark(allSelect);
+  }
+  const [seenEditor, setSeenEditor] = useState(isEditor);
+  if (seenEditor !== isEditor) {
+    setSeenEditor(isEditor);
+    if (isEditor) setMark(false);
+  }
+
+  useEffect(() => {
+    const onSign = (value: unknown) => setMark(Boolean(value));
+    CartEventHub.listen(ALL_SELECT_SIGN, onSign);
+    return () => CartEventHub.remove(ALL_SELECT_SIGN, onSign);
+  }, []);
+
+  // Entering edit mode unchecks everything; leaving it (and every new footer) restores the
+  // remembered checks.
+  useEffect(() => {
+    dispatch({ type: 'cart/allOption', payload: { boolean: !isEditor, isEditor } });
+  }, [isEditor, dispatch]);
+
+  const toggleAll = () => {
+    const next = !mark;
+    setMark(next);
+    dispatch({ type: 'cart/allOption', payload: { boolean: next, isEditor, force: true } });
+  };
+
+  return (
+    <View testID="cart-footer" style={styles.bar}>
+      <DebouncedOpacity testID="cart-select-all" style={styles.all} onPress={toggleAll}>
+        <Image
+          testID={mark ? 'cart-select-all-on' : 'cart-select-all-off'}
+          source={{ uri: mark ? CartPictures.checkOn : CartPictures.checkOff }}
+          style={styles.check}
+        />
+        <Text style={styles.allText}>全选</Text>
+      </DebouncedOpacity>
+      {isEditor ? (
+        <DebouncedOpacity
+          testID="cart-select-invalid"
+          style={styles.middle}
+          onPress={props.selectInvaildGoods}
+        >
+          <Text style={styles.invalid}>选择失效商品</Text>
+        </DebouncedOpacity>
+      ) : (
+        <DebouncedOpacity testID="cart-total" style={styles.middle} onPress={props.showOrderDialog}>
+          <Text style={styles.totalLabel}>
+            {'合计: '}
+            <Text testID="cart-total-money" style={styles.total}>{`￥${totalMoney}`}</Text>
+          </Text>
+          <View style={styles.question}>
+            <Text style={styles.questionText}>?</Text>
+          </View>
+        </DebouncedOpacity>
+      )}
+      {isEditor ? (
+        <DebouncedOpacity testID="cart-remove" style={styles.button} onPress={props.removeCart}>
+          <Text style={styles.buttonText}>删 除</Text>
+        </DebouncedOpacity>
+      ) : (
+        <DebouncedOpacity testID="cart-submit" style={styles.button} onPress={props.submitCart}>
+          <Text style={styles.buttonText}>{checkoutLabel(totalMoneyFull, initial_amount)}</Text>
+        </DebouncedOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: px2dp(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  all: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), height: '100%' },
+  check: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
+  allText: { fontSize: px2dp(13), color: '#333' },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: px2dp(10),
+    height: '100%',
+  },
+  totalLabel: { fontSize: px2dp(13), color: '#333' },
+  total: { fontSize: px2dp(16), color: CART_RED, fontWeight: 'bold' },
+  question: {
+    width: px2dp(14),
+    height: px2dp(14),
+    borderRadius: px2dp(7),
+    borderWidth: 1,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: px2dp(4),
+  },
+  questionText: { fontSize: px2dp(9), color: '#999' },
+  invalid: { fontSize: px2dp(13), color: '#666' },
+  button: {
+    width: px2dp(110),
+    height: '100%',
+    backgroundColor: CART_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: px2dp(16), color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,183 @@
+import { memo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { appGlobals } from '@/app/appGlobals';
+import { ImageCache } from '@/components/ImageCache';
+import { MyText } from '@/components/MyText';
+import { DebouncedOpacity } from '@/components/touchables';
+import type { CartLine } from '@/store/cartLine';
+import { formatDate } from '@/utils/dates';
+import { toNumber, toText } from '@/utils/fieldReaders';
+import { formatMoney, moneyText } from '@/utils/money';
+import { uselessCoupon } from '@/utils/uselessCoupon';
+import { CartItemStyles as s } from './CartItemStyles';
+import {
+  giftTexts,
+  limitNoticeText,
+  packageLimitText,
+  packageSaving,
+  priceBlock,
+} from './cartLineRules';
+import { CartRowFrame } from './CartRowFrame';
+import { CartTradeInStrip, NoticeLine } from './CartTradeInStrip';
+import { sameRowLine, useCartRow, type CartRowProps } from './useCartRow';
+
+const NBSP = '\u00a0';
+
+function PriceLines({ line, q }: { line: CartLine; q: number }) {
+  if (line.is_admin) {
+    return (
+      <View style={s.priceLine}>
+        <Text style={s.price}>{formatMoney(line.goods_price)}</Text>
+      </View>
+    );
+  }
+  const block = priceBlock(line, q);
+  if (block.kind === 'split') {
+    return (
+      <View testID="cart-price-split">
+        <NoticeChipLine
+          chip="限购"
+          text={`${formatMoney(block.activityPrice)}${NBSP}${NBSP}×${block.activityNum}`}
+        />
+        <NoticeChipLine
+          chip="原价"
+          text={`${formatMoney(block.price)}${NBSP}${NBSP}×${block.priceNum}`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={s.priceLine} testID="cart-price">
+      <Text style={s.price}>{formatMoney(block.price)}</Text>
+      {block.struck ? <Text style={s.struck}>{`${NBSP}${formatMoney(block.struck)}`}</Text> : null}
+    </View>
+  );
+}
+
+function NoticeChipLine({ chip, text }: { chip: string; text: string }) {
+  return (
+    <View style={s.priceLine}>
+      <View style={s.chip}>
+        <Text style={s.chipText}>{chip}</Text>
+      </View>
+      <Text style={s.price}>{text}</Text>
+    </View>
+  );
+}
+
+function GoodsDetail({ line, q, red }: { line: CartLine; q: number; red: boolean }) {
+  return (
+    <View style={s.detail}>
+      <MyText style={[s.name, red ? s.nameRed : null]}>{line.name}</MyText>
+      <MyText style={s.small}>{line.enterprise}</MyText>
+      <MyText style={s.small}>{`规格：${line.standard}`}</MyText>
+      <MyText style={s.small}>{`效期：${formatDate(line.validity_time)}`}</MyText>
+      <PriceLines line={line} q={q} />
+      {line.credit_price > 0 ? (
+        <MyText style={s.credit}>{`资信支付价:￥${moneyText(line.credit_price)}`}</MyText>
+      ) : null}
+    </View>
+  );
+}
+
+function PackageDetail({ line, red }: { line: CartLine; red: boolean }) {
+  return (
+    <View style={s.detail}>
+      <MyText lines={2} style={[s.name, red ? s.nameRed : null]}>
+        {line.title}
+      </MyText>
+      <MyText style={s.small}>{packageLimitText(line)}</MyText>
+      {line.original_price ? (
+        <Text style={s.small}>
+          <Text style={s.struck}>{`原价：${formatMoney(line.original_price)}`}</Text>
+          {`${NBSP}${NBSP}${NBSP}省`}
+          <Text style={s.price}>{packageSaving(line)}</Text>元
+        </Text>
+      ) : null}
+      <View style={s.priceLine}>
+        <Text style={s.price}>{formatMoney(line.price)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PackageMembers({ line, open }: { line: CartLine; open: CartRowProps['jumpToDetail'] }) {
+  return (
+    <>
+      {line.goods_list.map((member, index) => {
+        const m = member as typeof member & Record<string, unknown>;
+        return (
+          <DebouncedOpacity
+            key={`${m.id}-${index}`}
+            testID={`cart-member-${m.id}`}
+            style={s.member}
+            onPress={() => open(m, true)}
+          >
+            <View style={s.memberDot} />
+            <ImageCache source={{ uri: toText(m.image) }} style={s.memberPicture} />
+            <View style={s.memberTexts}>
+              <MyText style={s.small}>{m.name}</MyText>
+              <MyText style={s.small}>{toText(m.enterprise)}</MyText>
+              <MyText style={s.small}>{`规格：${m.standard}`}</MyText>
+              <Text style={s.price}>{formatMoney(m.price)}</Text>
+            </View>
+            <Text style={s.memberNum}>{`×${NBSP}${toNumber(m.goods_num)}`}</Text>
+          </DebouncedOpacity>
+        );
+      })}
+    </>
+  );
+}
+
+/** A normal cart line: prices by quota, stock and ladder, and its trade-in, gift and limit notes. */
+function CartListItemView(props: CartRowProps) {
+  const r = useCartRow(props);
+  const { copy, shown } = r.row;
+  const [userType] = useState(() => toNumber(appGlobals.userType));
+  // The tier the model worked out last; the row's own copy may predate it.
+  const line: CartLine = { ...copy, ladderStatus: props.data.ladderStatus };
+  const red = uselessCoupon({ ...line, goods_num: shown });
+  const isPackage = Boolean(line.package_id);
+  const limit = limitNoticeText(line, userType);
+  const gifts = giftTexts(line);
+  return (
+    <CartRowFrame
+      row={r}
+      favourite={!line.title}
+      detail={
+        isPackage ? (
+          <PackageDetail line={line} red={red} />
+        ) : (
+          <GoodsDetail line={line} q={shown} red={red} />
+        )
+      }
+      under={
+        <>
+          <CartTradeInStrip
+            traded_goods={props.data.traded_goods}
+            goods_num={shown}
+            unit={line.unit}
+          />
+          {gifts.length > 0 ? (
+            <View testID="cart-gifts" style={s.notice}>
+              <View style={s.chip}>
+                <Text style={s.chipText}>买赠</Text>
+              </View>
+              <View>
+                {gifts.map((gift, index) => (
+                  <MyText key={index} style={s.noticeText}>
+                    {gift}
+                  </MyText>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {limit ? <NoticeLine chip="限购" text={limit} testID="cart-limit" /> : null}
+          {isPackage ? <PackageMembers line={line} open={props.jumpToDetail} /> : null}
+        </>
+      }
+    />
+  );
+}
+
+export const CartListItem = memo(CartListItemView, sameRowLine);

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { Tips } from '@/components/Tips';
+import { CartEventHub } from '@/store/cartEventHub';
+import type { CartLine } from '@/store/cartLine';
+import { isRecord, toText } from '@/utils/fieldReaders';
+import type { CartOperations } from './cartOperations';
+
+/** What the screen hands every line row. */
+export interface CartRowProps extends Pick<
+  CartOperations,
+  | 'tickGoods'
+  | 'increment'
+  | 'reduce'
+  | 'getValue'
+  | 'changeInput'
+  | 'collectGood'
+  | 'removeCurr'
+  | 'commonCart'
+> {
+  data: CartLine;
+  jumpToDetail: (line: DetailTarget, isMember?: boolean) => void;
+}
+
+/** What opening product detail reads of a line or a package member. */
+export interface DetailTarget {
+  id?: unknown;
+  group_id?: unknown;
+  package_id?: unknown;
+}
+
+const tip = (text: unknown) => {
+  void Promise.resolve(Tips.show(toText(text))).catch(() => {});
+};
+
+interface RowState {
+  copy: CartLine;
+  shown: number;
+  /** The quantity the last typing produced; sent when the field loses focus. */
+  pending: number;
+  text: string;
+  checked: boolean;
+  collect: number;
+  seckill: number;
+}
+
+const fresh = (line: CartLine, checked: boolean, collect: number): RowState => ({
+  copy: { ...line },
+  shown: line.goods_num,
+  pending: line.goods_num,
+  text: String(line.goods_num),
+  checked,
+  collect,
+  seckill: line.is_seckill || 0,
+});
+
+/**
+ * A row's own state: its copy of the line, the shown and pending quantity, the check and the
+ * favourite flag. The screen's callbacks decide; the row shows what they answer.
+ */
+export function useCartRow(props: CartRowProps) {
+  const { data } = props;
+  const [row, setRow] = useState<RowState>(() =>
+    fresh(data, data.checked === true, data.is_collect),
+  );
+  // A line handed with another quantity or flash-sale flag replaces the row's copy.
+  if (data.goods_num !== row.shown || (data.is_seckill || 0) !== row.seckill) {
+    setRow(fresh(data, row.checked, row.collect));
+  }
+
+  const cartId = data.cart_id;
+  useEffect(() => {
+    const onCheck = (event: unknown) => {
+      if (isRecord(event) && typeof event.checked === 'boolean') {
+        const checked = event.checked;
+        setRow((r) => (r.checked === checked ? r : { ...r, checked }));
+      }
+    };
+    CartEventHub.listen(cartId, onCheck);
+    return () => CartEventHub.remove(cartId, onCheck);
+  }, [cartId]);
+
+  const accept = (num: number) => {
+    setRow((r) => ({
+      ...r,
+      copy: { ...r.copy, goods_num: num },
+      shown: num,
+      pending: num,
+      text: String(num),
+    }));
+  };
+
+  const step = (call: (line: CartLine) => Promise<{ num: number }>) => {
+    call(row.copy).then(
+      (answer) => accept(answer.num),
+      (text) => tip(text),
+    );
+  };
+
+  return {
+    row,
+    tick() {
+      props.tickGoods([cartId]).then(
+        ({ checked }) => {
+          const value = checked[toText(cartId)];
+          if (typeof value === 'boolean') setRow((r) => ({ ...r, checked: value }));
+        },
+        () => {},
+      );
+    },
+    minus: () => step(props.reduce),
+    plus: () => step(props.increment),
+    type(text: string) {
+      setRow((r) => ({ ...r, text }));
+      props.getValue(row.copy, text).then(
+        ({ num }) => setRow((r) => ({ ...r, pending: num })),
+        () => {},
+      );
+    },
+    blur() {
+      const num = row.pending;
+      const copy = { ...row.copy, goods_num: num };
+      setRow((r) => ({ ...r, copy, text: String(num) }));
+      props.changeInput(copy, num).then(
+        () => accept(num),
+        (text) => {
+          tip(text);
+          const handed = data.goods_num;
+          setRow((r) => ({
+            ...r,
+            copy: { ...r.copy, goods_num: handed },
+            pending: handed,
+            text: String(handed),
+          }));
+        },
+      );
+    },
+    collect() {
+      props.collectGood(row.copy).then(
+        ({ is_collect }) =>
+          setRow((r) => ({ ...r, collect: is_collect, copy: { ...r.copy, is_collect } })),
+        (text) => tip(text),
+      );
+    },
+    remove() {
+      void props.removeCurr(cartId);
+    },
+    open() {
+      props.jumpToDetail(row.copy);
+    },
+  };
+}
+
+export type CartRow = ReturnType<typeof useCartRow>;
+
+/** Rows redraw for their own changes, not for every redraw of the list around them. */
+export function sameRowLine(prev: CartRowProps, next: CartRowProps): boolean {
+  return (
+    prev.data.cart_id === next.data.cart_id &&
+    prev.data.goods_num === next.data.goods_num &&
+    (prev.data.is_seckill || 0) === (next.data.is_seckill || 0) &&
+    prev.data.ladderStatus === next.data.ladderStatus
+  );
+}

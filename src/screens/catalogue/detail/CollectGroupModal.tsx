@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DebouncedOpacity } from '@/components/touchables';
+import { isSuccess } from '@/store/services/isSuccess';
+import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { fetchCollectGroups } from './detailService';
+
+interface Group {
+  id: string;
+  group_name: string;
+}
+
+/** "加入分组": the customer's favourite groups; choosing one does nothing yet. */
+export function CollectGroupModal({ close }: { close?: () => void }) {
+  const [list, setList] = useState<Group[]>([]);
+  useEffect(() => {
+    let live = true;
+    void fetchCollectGroups().then((answer) => {
+      if (!live || !isSuccess(answer) || !isRecord(answer.data)) return;
+      setList(
+        toList(answer.data.list)
+          .filter(isRecord)
+          .map((g) => ({ id: toText(g.id), group_name: toText(g.group_name) })),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.layer}>
+      <View testID="detail-group-picker" style={styles.box}>
+        <Text style={styles.title}>加入分组</Text>
+        <View style={styles.chips}>
+          {list.map((group) => (
+            <View key={group.id} style={styles.chip}>
+              <Text style={styles.chipText}>{group.group_name}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <DebouncedOpacity style={styles.button} onPress={() => close?.()}>
+            <Text style={styles.buttonText}>取消</Text>
+          </DebouncedOpacity>
+          <View style={styles.split} />
+          <DebouncedOpacity style={styles.button} onPress={() => undefined}>
+            <Text style={[styles.buttonText, styles.confirm]}>确认</Text>
+          </DebouncedOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 270,
+    minHeight: 105,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E2E2',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  title: { fontSize: 20, textAlign: 'center', marginTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  chip: {
+    height: 30,
+    paddingHorizontal: 10,
+    margin: 4,
+    justifyContent: 'center',
+    backgroundColor: '#F2F3F3',
+  },
+  chipText: { fontSize: 15 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E2E2E2' },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  split: { width: 1, backgroundColor: '#E2E2E2' },
+  buttonText: { fontSize: 20 },
+  confirm: { color: '#2F88F6' },
+});

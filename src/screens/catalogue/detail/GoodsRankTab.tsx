@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import type { GoodsLike } from '@/goods/priceRules';
+import { ProductListItem } from '@/goods/ProductListItem';
+import { isSuccess } from '@/store/services/isSuccess';
+import { deviceH, px2dp } from '@/utils/device';
+import { isRecord, toList } from '@/utils/fieldReaders';
+import { fetchWeekRank } from './detailService';
+import type { TabScrollProps } from './GoodsTab';
+
+/** The ranking's goods; a refused or malformed answer is an empty ranking. */
+export function readWeekRank(answer: unknown): GoodsRecord[] {
+  if (!isSuccess(answer) || !isRecord(answer)) return [];
+  const data = isRecord(answer.data) ? answer.data : {};
+  return toList(data.week_rank).filter(isRecord).map(readGoodsRecord);
+}
+
+/** The third tab: the week's ranking as goods rows. */
+export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps) {
+  const [weekRank, setWeekRank] = useState<GoodsRecord[]>([]);
+  const [goodsIndex, setGoodsIndex] = useState<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchWeekRank()
+      .then((answer) => live && setWeekRank(readWeekRank(answer)))
+      .catch(() => live && setWeekRank([]));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Replaced, so going back skips every ranked goods opened on the way.
+  const jumpTo = (goods: GoodsLike) =>
+    NavigationService.replace('ProductDetail', { id: goods.id, group_id: goods.group_id });
+  const helpBuy = (goods: GoodsLike) => NavigationService.navigate('AddBuy', { data: goods });
+  const chosen = goodsIndex === null ? undefined : weekRank[goodsIndex];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="detail-rank-tab"
+        style={styles.page}
+        contentContainerStyle={{ minHeight: deviceH - px2dp(50) }}
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          listenScroll?.({
+            index: Number(index),
+            offsetY: contentOffset.y,
+            contentHeight: contentSize.height,
+            windowHeight: layoutMeasurement.height,
+          });
+        }}
+        onScrollEndDrag={() => scrollEnd?.()}
+      >
+        <View style={styles.title}>
+          <View style={styles.bar} />
+          <Text style={styles.titleText}>优选商品</Text>
+        </View>
+        {weekRank.map((goods, i) => (
+          <ProductListItem
+            key={`${goods.id}-${i}`}
+            data={goods}
+            isSeckill={false}
+            hideGoodsDecorate
+            jumpTo={jumpTo}
+            openModal={() => setGoodsIndex(i)}
+            helpBuy={helpBuy}
+          />
+        ))}
+      </ScrollView>
+      {chosen ? (
+        <AddCartModal data={chosen} isShow closeCartCb={() => setGoodsIndex(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f3f3' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: px2dp(10),
+    paddingLeft: px2dp(15),
+  },
+  bar: { width: 3, height: px2dp(12), backgroundColor: '#F34848', marginRight: px2dp(3) },
+  titleText: { fontSize: 14, color: '#333' },
+});

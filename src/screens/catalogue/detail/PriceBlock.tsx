@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AfterPrice } from '@/goods/AfterPrice';
+import { PrePrice } from '@/goods/PrePrice';
+import type { CountdownResult } from '@/utils/countDown';
+import { px2dp } from '@/utils/device';
+import type { GoodsDetail } from './detailRules';
+import { horizontalGradient } from './gradient';
+import { tickBackward, type Clock } from './goodsTabRules';
+
+export interface PriceBlockProps {
+  data: GoodsDetail;
+  /** Fixed when the tab was created. */
+  countdown: CountdownResult | null;
+}
+
+/** The activity countdown, counted down one second at a time from what it started with. */
+export function useBackwardClock(countdown: CountdownResult | null): Clock | null {
+  const running = countdown?.state === 1 || countdown?.state === 2;
+  const [clock, setClock] = useState<Clock | null>(() =>
+    countdown ? { d: countdown.d, h: countdown.h, m: countdown.m, s: countdown.s } : null,
+  );
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setInterval(() => {
+      setClock((current) => {
+        const next = current ? tickBackward(current) : null;
+        if (!next) {
+          clearInterval(timer);
+          return current;
+        }
+        return next;
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return clock;
+}
+
+function Digit({ value }: { value: number }) {
+  return (
+    <View style={styles.digit}>
+      <Text style={styles.digitText}>{value}</Text>
+    </View>
+  );
+}
+
+export function PriceBlock({ data, countdown }: PriceBlockProps) {
+  const clock = useBackwardClock(countdown);
+  const state = countdown?.state ?? null;
+  // The label stays what it was at the start: a countdown to the start ends at zero under it.
+  const label = state === 1 ? '距离活动开始还有' : state === 2 ? '距离活动结束还剩' : '';
+  return (
+    <View testID="detail-price-block" style={styles.row}>
+      <View style={[styles.price, horizontalGradient('#f34848', '#f5613e')]}>
+        <PrePrice data={data} color={styles.white} priceText={styles.priceValue} />
+        <AfterPrice data={data} color={styles.whiteStruck} />
+      </View>
+      <View style={styles.clockBox}>
+        {label && clock ? (
+          <>
+            <Text testID="detail-countdown-label" style={styles.label}>
+              {label}
+            </Text>
+            <View testID="detail-countdown" style={styles.clockRow}>
+              {clock.d !== 0 ? <Text style={styles.dayText}>{`${clock.d}天`}</Text> : null}
+              <Digit value={clock.h} />
+              <Text style={styles.colon}>:</Text>
+              <Digit value={clock.m} />
+              <Text style={styles.colon}>:</Text>
+              <Digit value={clock.s} />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff' },
+  price: {
+    flex: 1,
+    height: px2dp(45),
+    paddingLeft: px2dp(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f34848',
+  },
+  white: { color: '#fff' },
+  whiteStruck: { color: 'rgba(255,255,255,0.8)' },
+  priceValue: { fontSize: 22, lineHeight: 28 },
+  clockBox: {
+    width: px2dp(119),
+    height: px2dp(45),
+    backgroundColor: '#fdf1f1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 11, color: '#F34848', marginBottom: px2dp(3) },
+  clockRow: { flexDirection: 'row', alignItems: 'center' },
+  dayText: { fontSize: 12, color: '#F34848', marginRight: px2dp(2) },
+  digit: {
+    width: px2dp(18),
+    height: px2dp(16),
+    borderWidth: 1,
+    borderColor: '#F34848',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digitText: { fontSize: 12, color: '#F34848' },
+  colon: { fontSize: 12, color: '#F34848', marginHorizontal: px2dp(2) },
+});

@@ -1,0 +1,68 @@
+import { GoodsPages } from './goodsPages';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const page = (ids: number[], count = 100) => ({
+  code: 1,
+  msg: '',
+  data: { goods_count: count, goods_list: ids.map((id) => ({ id })) },
+});
+
+describe('goods pages', () => {
+  it('appends pages and asks for the next page number', async () => {
+    const asked: number[] = [];
+    const pages = new GoodsPages(
+      {},
+      async (n) => {
+        asked.push(n);
+        return page([n * 10, n * 10 + 1]);
+      },
+      () => undefined,
+    );
+    await pages.refresh();
+    await pages.loadMore();
+    expect(asked).toEqual([1, 2]);
+    expect(pages.state.goods.map((g) => g.id)).toEqual([10, 11, 20, 21]);
+    expect(pages.page).toBe(3);
+  });
+
+  it('drops a load-more of an earlier query that answers after a new refresh began', async () => {
+    const answers: Array<ReturnType<typeof deferred<ReturnType<typeof page>>>> = [];
+    const pages = new GoodsPages(
+      {},
+      () => {
+        const answer = deferred<ReturnType<typeof page>>();
+        answers.push(answer);
+        return answer.promise;
+      },
+      () => undefined,
+    );
+    const first = pages.refresh();
+    answers[0].resolve(page([1, 2]));
+    await first;
+    const more = pages.loadMore(); // the old query's page 2
+    const fresh = pages.refresh(); // a new sort
+    answers[2].resolve(page([90, 91], 2));
+    await fresh;
+    answers[1].resolve(page([3, 4]));
+    await more;
+    expect(pages.state.goods.map((g) => g.id)).toEqual([90, 91]);
+    expect(pages.state.count).toBe(2);
+    expect(pages.page).toBe(2);
+  });
+
+  it('a failed page keeps the rows and rejects with the message', async () => {
+    const pages = new GoodsPages(
+      {},
+      async (n) => (n === 1 ? page([1]) : { code: 0, msg: '系统繁忙', data: [] }),
+      () => undefined,
+    );
+    await pages.refresh();
+    await expect(pages.loadMore()).rejects.toBe('系统繁忙');
+    expect(pages.state.goods).toHaveLength(1);
+  });
+});

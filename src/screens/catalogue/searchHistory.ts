@@ -1,0 +1,60 @@
+import { Storage } from '@/services/storage';
+import { formatDate } from '@/utils/dates';
+import { isRecord, toList, toText } from '@/utils/fieldReaders';
+
+export interface SearchHistoryEntry {
+  /** The server's id; absent on entries this phone added. */
+  id?: number | string;
+  search: string;
+}
+
+export const HISTORY_KEY_PREFIX = 'user_historys_';
+
+/** "user_historys_" and the local date: one list per day. */
+export function dayKey(now: Date = new Date()): string {
+  return `${HISTORY_KEY_PREFIX}${formatDate(Math.floor(now.getTime() / 1000))}`;
+}
+
+export function readHistoryEntries(data: unknown): SearchHistoryEntry[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((entry) => {
+      const read: SearchHistoryEntry = { search: toText(entry.search) };
+      if (entry.id !== undefined && entry.id !== null && entry.id !== '') {
+        read.id = entry.id as number | string;
+      }
+      return read;
+    });
+}
+
+// The key is taken at each use, so a run that passes midnight moves on to the new day's list.
+export async function readDayHistory(now?: Date): Promise<SearchHistoryEntry[]> {
+  try {
+    return readHistoryEntries(await Storage.get(dayKey(now), []));
+  } catch {
+    return [];
+  }
+}
+
+export function storeDayHistory(entries: SearchHistoryEntry[], now?: Date): Promise<void> {
+  return Storage.set(dayKey(now), entries);
+}
+
+/** Newest first, repeats kept: the list has no limit. */
+export async function prependDayHistory(search: string, now?: Date): Promise<void> {
+  const entries = await readDayHistory(now);
+  await storeDayHistory([{ search }, ...entries], now);
+}
+
+/** After a deletion the whole day goes, so the next opening asks the server again. */
+export function removeDayHistory(now?: Date): Promise<void> {
+  return Storage.remove(dayKey(now));
+}
+
+/** The keyword of an empty search on the search screen. */
+export const FALLBACK_KEYWORD = '感冒灵颗粒';
+
+/** The box text, else the suggested keyword, else the fallback (not trimmed). */
+export function searchKeyword(text: string, placeholder: string, fallback = FALLBACK_KEYWORD) {
+  return text || placeholder || fallback;
+}

@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { HomePictures } from '@/config/homePictures';
+import { BusEvents, eventBus } from '@/services/eventBus';
+import { px2dp } from '@/utils/device';
+import type { HeaderMotion } from './headerMotion';
+import { fetchHomeBackground } from './homeBackgroundSetting';
+import { PopupFloat, type PopupFloatHandle } from './PopupFloat';
+
+export const BACKGROUND_FETCH_MS = 200;
+
+export interface HomeBackgroundProps {
+  motion: HeaderMotion;
+  children?: ReactNode;
+}
+
+/** The home screen's root: the top picture behind everything, the float above. */
+export function HomeBackground({ motion, children }: HomeBackgroundProps) {
+  const [look, setLook] = useState({ color: '#fff', image: HomePictures.topBackground });
+  const float = useRef<PopupFloatHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void fetchHomeBackground().then((setting) => {
+        if (!live || !setting) return;
+        setLook((current) => ({
+          color: setting.color_bg || current.color,
+          image: setting.image || current.image,
+        }));
+      });
+    }, BACKGROUND_FETCH_MS);
+    const scroll = eventBus.addListener(BusEvents.HOME_PAGE_SCROLL, () =>
+      float.current?.runAnimate(),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      scroll.remove();
+    };
+  }, []);
+
+  return (
+    <View testID="home-screen" style={[styles.root, { backgroundColor: look.color }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Animated.Image
+        source={{ uri: look.image }}
+        resizeMode="stretch"
+        style={[styles.topPicture, { height: motion.backgroundHeight }]}
+      />
+      {children}
+      <PopupFloat ref={float} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  topPicture: { position: 'absolute', top: 0, left: 0, width: px2dp(375) },
+});

@@ -1,0 +1,162 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { PullToRefresh } from '@/components/lists/PullToRefresh';
+import { BusEvents, eventBus } from '@/services/eventBus';
+import { isCloseToBottom } from '@/utils/device';
+import type { HomeFloor, HomeTab } from './homeConfig';
+import { ModuleConfig, SkeletonFloors } from './floorModules';
+import { layoutFloors, type PlacedFloor } from './floorLayout';
+import { FloorRegistry, hasFloorComponent } from './floorRegistry';
+import type { FloorProps } from './floorProps';
+import {
+  FloorScrollContext,
+  type FloorScrollHub,
+  type RecommendFloorApi,
+} from './useFloorContract';
+
+export const SCROLL_CHECK_MS = 100;
+export const RECOMMEND_RESET_MS = 200;
+
+export interface HomeFloorsPageProps {
+  tab: HomeTab;
+  homeFloors: HomeFloor[];
+  homeUpdateTime: number;
+  refreshing: boolean;
+  /** The home screen's load; the callback runs after a successful one. */
+  homeRefresh: (callback?: () => void) => void;
+  floor_bg_color: string;
+}
+
+/** Props of one floor: its box, its offset, its id, the record's own fields, the page colour. */
+export function floorPropsOf(placed: PlacedFloor, floorBgColor: string): FloorProps {
+  const { floor } = placed;
+  return {
+    ...(ModuleConfig[placed.key] ?? {}),
+    modulesOffsetY: placed.modulesOffsetY,
+    id: -1,
+    ...floor,
+    ...(typeof floor.id === 'number' ? null : { id: -1 }),
+    floor_bg_color: floorBgColor,
+    floorKey: placed.key,
+    identity: placed.identity,
+    position: placed.index,
+  } as FloorProps;
+}
+
+function HomeFloorsPageView({
+  homeFloors,
+  refreshing,
+  homeRefresh,
+  floor_bg_color,
+}: HomeFloorsPageProps) {
+  const floors = homeFloors.length > 0 ? homeFloors : (SkeletonFloors as HomeFloor[]);
+  const layout = useMemo(() => layoutFloors(floors, hasFloorComponent), [floors]);
+
+  const registered = useRef(new Set<string>());
+  const recommendIdentity = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    registered.current = new Set(layout.placed.filter((p) => p.registered).map((p) => p.identity));
+    recommendIdentity.current = layout.recommend;
+  }, [layout]);
+
+  const listeners = useRef(new Map<string, (y: number) => void>());
+  const recommends = useRef(new Map<string, RecommendFloorApi>());
+  const hub = useMemo<FloorScrollHub>(
+    () => ({
+      register(identity, listenScroll) {
+        listeners.current.set(identity, listenScroll);
+        return () => {
+          if (listeners.current.get(identity) === listenScroll) listeners.current.delete(identity);
+        };
+      },
+      registerRecommend(identity, api) {
+        recommends.current.set(identity, api);
+        return () => {
+          if (recommends.current.get(identity) === api) recommends.current.delete(identity);
+        };
+      },
+    }),
+    [],
+  );
+  const recommend = () =>
+    recommendIdentity.current ? recommends.current.get(recommendIdentity.current) : undefined;
+
+  const scrollY = useRef(0);
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingCheck.current) clearTimeout(pendingCheck.current);
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrollY.current = y;
+    if (isCloseToBottom(event)) recommend()?.queryData();
+    if (pendingCheck.current === null) {
+      pendingCheck.current = setTimeout(() => {
+        pendingCheck.current = null;
+        for (const [identity, listenScroll] of listeners.current) {
+          if (registered.current.has(identity)) listenScroll(y);
+        }
+      }, SCROLL_CHECK_MS);
+    }
+    eventBus.emit(BusEvents.HOME_PAGE_SCROLL, { offsetY: y });
+  };
+
+  const onRefresh = useCallback(() => {
+    homeRefresh(() => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(() => {
+        resetTimer.current = null;
+        recommend()?.resetFloorState();
+      }, RECOMMEND_RESET_MS);
+    });
+  }, [homeRefresh]);
+
+  return (
+    <FloorScrollContext.Provider value={hub}>
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        canPull={() => scrollY.current <= 0}
+        style={styles.fill}
+      >
+        <ScrollView
+          testID="home-floors-page"
+          style={[styles.fill, floor_bg_color ? { backgroundColor: floor_bg_color } : null]}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={false}
+        >
+          {layout.placed.map((placed) => {
+            const Floor = FloorRegistry[placed.key];
+            if (!Floor) return null;
+            return <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />;
+          })}
+          <View style={styles.foot} />
+        </ScrollView>
+      </PullToRefresh>
+    </FloorScrollContext.Provider>
+  );
+}
+
+/** Redraws only for a new stamp of the home screen; other prop changes alone are ignored. */
+export const samePageStamp = (a: HomeFloorsPageProps, b: HomeFloorsPageProps): boolean =>
+  a.homeUpdateTime === b.homeUpdateTime;
+
+export const HomeFloorsPage = memo(HomeFloorsPageView, samePageStamp);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  foot: { height: 16 },
+});

@@ -1,0 +1,41 @@
+import { homeService, type HomeDataCallback } from '@/services/homeService';
+import type { FloorKey } from './floorModules';
+
+/** Asks for one floor's data; `done` runs only with the data of a successful answer. */
+export type FloorLoad = (configId: number, done: HomeDataCallback) => void;
+
+const activityFloor: FloorLoad = (id, done) => homeService.queryActivityFloor(id, done);
+const floorGoods: FloorLoad = (id, done) => void homeService.queryActivityGoods(id, done);
+
+const LOADERS: Partial<Record<FloorKey, FloorLoad>> = {
+  Banner: (id, done) => homeService.queryHomeBanner(id, done),
+  ActiveImg: activityFloor,
+  AdvsFloor: activityFloor,
+  BannerFloorList: activityFloor,
+  OvOptimal: activityFloor,
+  ActivityTpl: activityFloor,
+  ActivityFloor: activityFloor,
+  BrandZone: (id, done) => homeService.queryBrandfloor(id, done),
+  WeeklyAct: (id, done) => homeService.queryWeeklyFloor(id, done),
+  Classfiy: (id, done) => homeService.queryClassfiy(done, id),
+  Purchase: floorGoods,
+  GoodsDisplay: floorGoods,
+  GoodsActDisplay: floorGoods,
+  GoodsActGroupDisplay: floorGoods,
+  BrandZoneGoods: floorGoods,
+  SeckillFloor: floorGoods,
+  FirmSingle: floorGoods,
+  FirmSpecial: floorGoods,
+  NEWOvOptimal: floorGoods,
+  PromotionZone: floorGoods,
+  FeatureZone: floorGoods,
+};
+
+/**
+ * The data request of a floor kind. Notice floors are fed by their name, not their id; the
+ * recommendation floor pages on its own and has none here.
+ */
+export function floorLoaderFor(key: FloorKey, name: string): FloorLoad | null {
+  if (key === 'Marquee') return (_id, done) => void homeService.queryMarquee(name, done);
+  return LOADERS[key] ?? null;
+}
