@@ -17,6 +17,10 @@ export default defineConfig({
   define: {
     // react-native code reads __DEV__; tie it to the build mode.
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's Animated stops an animation through `global.cancelAnimationFrame`; without
+    // this an animation stopped midway throws, its interaction handle stays open, and every list
+    // stops rendering rows past its first batch.
+    global: 'globalThis',
   },
   server: {
     host: '127.0.0.1',

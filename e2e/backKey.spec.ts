@@ -15,10 +15,10 @@ describe('back key', () => {
     const page = await openApp();
     await visible(page, 'home-screen').waitFor();
     await callHook(page, 'nav', 'navigate', 'ProductCenter?keyword=感冒');
-    await visible(page, 'placeholder-ProductCenter').waitFor();
+    await visible(page, 'product-center').waitFor();
 
     await pressBack(page);
-    await visible(page, 'placeholder-ProductCenter').waitFor({ state: 'detached' });
+    await visible(page, 'product-center').waitFor({ state: 'detached' });
     await visible(page, 'home-screen').waitFor();
 
     await pressBack(page);

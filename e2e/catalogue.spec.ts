@@ -22,6 +22,8 @@ describe('catalogue', () => {
 
   beforeEach(async () => {
     await resetMock();
+    // The home popup would cover the list and take its taps and scrolls.
+    await setMockSwitch('homePopup', 'none');
   });
 
   async function open(route: string, params?: Record<string, unknown>, signedIn = false) {
@@ -84,20 +86,28 @@ describe('catalogue', () => {
   });
 
   it('pages to the end of a query and shows the end footer', async () => {
-    await setMockSwitch('catalogueSize', 40);
-    const page = await open('ProductCenter');
+    // A keyword the stand-in answers with a few pages: every page is asked for once, in order.
+    const search = '金银花';
+    const page = await open('ProductCenter', { search });
+    await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(0);
     const end = visible(page, 'list-footer-end');
-    for (let i = 0; i < 30 && !(await end.count()); i += 1) {
-      await page.mouse.move(187, 500);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
-    await end.waitFor();
+    await page.mouse.move(187, 500);
+    // Each poll scrolls on, so a slow page load only means more polls.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2500);
+          return end.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+    // The end line shows once every row of the count is in.
     const bodies = await listBodies();
-    const total = Number(bodies.length);
-    expect(total).toBeGreaterThanOrEqual(3);
+    expect(bodies.every((b) => b.search === search)).toBe(true);
+    expect(bodies.length).toBeGreaterThanOrEqual(2);
     expect(bodies.map((b) => b.page ?? '1')).toEqual(
-      Array.from({ length: total }, (_, i) => String(i + 1)),
+      Array.from({ length: bodies.length }, (_, i) => String(i + 1)),
     );
     await saveScreenshot(page, 'catalogue-end-footer');
   });

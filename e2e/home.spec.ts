@@ -70,6 +70,41 @@ describe('home tab', () => {
     expect(all.filter((id) => id === 105)).toHaveLength(1);
   });
 
+  it('past half a screen the side menu shows, and its back-to-top returns to the top', async () => {
+    await resetMock();
+    const page = await openApp();
+    await byTestId(page, 'floor-ActivityTpl-4-ready').waitFor();
+    const menuOpacity = () =>
+      page.evaluate(() => {
+        const menus = [...document.querySelectorAll('[data-testid="slider-menu"]')];
+        const shown = menus.find((el) => (el as HTMLElement).offsetParent !== null);
+        return shown ? getComputedStyle(shown).opacity : 'none';
+      });
+    const floorsTop = () =>
+      page.evaluate(() => {
+        const pages = [...document.querySelectorAll('[data-testid="home-floors-page"]')];
+        const shown = pages.find((el) => (el as HTMLElement).offsetParent !== null);
+        return shown ? shown.scrollTop : -1;
+      });
+    const settle = async (read: () => Promise<unknown>, value: unknown) => {
+      const deadline = Date.now() + 5_000;
+      while ((await read()) !== value && Date.now() < deadline) await sleep(50);
+      return read();
+    };
+
+    const half = Math.ceil((await page.evaluate(() => window.innerHeight)) / 2);
+    await scrollFloorsTo(page, half - 20);
+    expect(await menuOpacity()).toBe('0');
+    await scrollFloorsTo(page, half + 40);
+    expect(await settle(menuOpacity, '1')).toBe('1');
+    expect(await page.locator('[data-testid="slider-menu-cart"]:visible').count()).toBe(0);
+    await saveScreenshot(page, 'home-side-menu');
+
+    await page.locator('[data-testid="slider-menu-top"]:visible').tap();
+    expect(await settle(floorsTop, 0)).toBe(0);
+    expect(await settle(menuOpacity, '0')).toBe('0');
+  });
+
   it('a channel tab opens its page; a link to Home with an index switches the tab', async () => {
     await resetMock();
     const page = await openApp();

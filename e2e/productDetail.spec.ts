@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, signInRecord } from './support/mock';
+import { mockRequests, resetMock, signInRecord, standInUrl } from './support/mock';
 
 interface RouteInfo {
   routeName: string;
@@ -143,6 +143,33 @@ describe('product detail', () => {
     await visible(page, 'detail-more').tap();
     await visible(page, entry).tap();
     await expect.poll(async () => (await topRoute(page)).routeName).toBe(route);
+  });
+
+  it('plays the video on the player page, which gets its address over the bridge', async () => {
+    const page = await openDetail(1001);
+    await visible(page, 'detail-video-open').tap();
+    // The player page comes from this run's stand-in, not from the address the build was made with.
+    const address = new URL(
+      (await visible(page, 'detail-video-page-frame').getAttribute('src')) ?? '',
+    );
+    expect(`${address.origin}${address.pathname}`).toBe(standInUrl('h5_video/index.html'));
+    expect(address.searchParams.get('v')).toMatch(/^\d+$/);
+    const player = page.frameLocator('[data-testid="detail-video-page-frame"]');
+    const video = standInUrl('download/video/1001.mp4');
+    await expect.poll(() => player.locator('#video').getAttribute('src')).toBe(video);
+    await visible(page, 'detail-video-mask').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'product-detail-video');
+
+    // The end of the video closes the player and the pictures return.
+    await player.locator('#video').evaluate((element) => element.dispatchEvent(new Event('ended')));
+    await visible(page, 'detail-video').waitFor({ state: 'detached' });
+
+    // A new player loads the page afresh; its close button closes it too.
+    await visible(page, 'detail-video-open').tap();
+    await expect.poll(() => player.locator('#video').getAttribute('src')).toBe(video);
+    await visible(page, 'detail-video-close').tap();
+    await visible(page, 'detail-video').waitFor({ state: 'detached' });
+    await visible(page, 'detail-video-open').waitFor();
   });
 
   it('shows a pre-sale with its terms and countdown', async () => {

@@ -9,6 +9,12 @@ const TABS = [
   ['Mine', '我的Ovrant'],
 ] as const;
 
+// Tabs whose screens are built, by their landmark; the rest still show placeholders.
+const BUILT_TABS: Partial<Record<(typeof TABS)[number][0], string>> = {
+  Home: 'home-screen',
+  Cart: 'cart-screen',
+};
+
 describe('start-up', () => {
   const { openApp } = useBrowser();
 
@@ -26,7 +32,7 @@ describe('start-up', () => {
     // Forward through the tabs and back to the first, so a tab that opened once opens again.
     for (const [name] of [...TABS.slice(1), TABS[0]]) {
       await byTestId(page, `tab-${name}`).tap();
-      const screen = name === 'Home' ? 'home-screen' : `placeholder-${name}`;
+      const screen = BUILT_TABS[name] ?? `placeholder-${name}`;
       await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
     }
   });

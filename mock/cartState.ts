@@ -1,4 +1,5 @@
-import { baseGoods, catalogueDay, type MockGoods } from './catalogue';
+import { catalogueDay, type MockGoods } from './catalogue';
+import { goodsById } from './routes/catalogueQuery';
 import type { MockState, MockUser } from './state';
 
 /** A cart line as /goods/cart_list sends it: the goods record plus the cart's fields. */
@@ -54,10 +55,9 @@ export function cartLineOf(
 }
 
 /** The cart a signed-in customer finds: every group, every kind of offer and of trouble. */
-export function seedCart(now = Date.now()): MockCart {
-  const goods = new Map(baseGoods(now).map((g) => [g.id, g]));
-  const of = (id: number) => goods.get(id) as MockGoods;
-  const day = catalogueDay(now);
+export function seedCart(): MockCart {
+  const of = (id: number) => goodsById(id) as MockGoods;
+  const day = catalogueDay();
   const lines = [
     cartLineOf(of(1001), 1, 20), // plain
     cartLineOf(of(1002), 2, 20), // activity limit: 15 of the allowance left

@@ -2,21 +2,10 @@
 import { FIXED_HEADERS } from '../src/config/keys';
 import { formEncode } from '../src/services/formEncode';
 import { addSign } from '../src/services/sign';
-import { startMockServer, type LoggedRequest, type MockServer } from './server';
+import { startMockServer, type LoggedRequest } from './server';
+import { runTestServer, signedPost, testSettings, type SignedPostOptions } from './testServer';
 
-const settings = {
-  signKey: 'testsigner_00000001',
-  requestToken: '0123456789abcdef0123456789abcdef',
-};
-let mock: MockServer;
-
-beforeAll(async () => {
-  mock = await startMockServer({ port: 0, settings });
-});
-
-afterAll(async () => {
-  await mock.close();
-});
+const mock = runTestServer();
 
 beforeEach(async () => {
   await control('reset', { method: 'POST' });
@@ -32,33 +21,9 @@ function control(path: string, init: RequestInit & { json?: unknown } = {}): Pro
   });
 }
 
-interface PostOptions {
-  key?: string;
-  token?: string;
-  tamper?: (body: string) => string;
-}
-
-/** A post as the app sends it: stored login fields, use, time stamp and sign, form-encoded. */
-function appPost(path: string, data: Record<string, unknown>, options: PostOptions = {}) {
-  const body = addSign(
-    {
-      ...data,
-      user_id: data.user_id ?? null,
-      token: data.token ?? null,
-      user_account_id: data.user_account_id ?? 0,
-      use: 2,
-    },
-    options.key ?? settings.signKey,
-  );
-  const text = formEncode(body);
-  return fetch(`${mock.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      token: options.token ?? settings.requestToken,
-    },
-    body: options.tamper ? options.tamper(text) : text,
-  });
+/** A post as the app sends it, with the sign-in fields of `data`. */
+function appPost(path: string, data: Record<string, unknown>, options: SignedPostOptions = {}) {
+  return signedPost(mock.url, path, data, options);
 }
 
 /** The answer fields these tests read. */
@@ -194,7 +159,7 @@ describe('administration server', () => {
       envelope(
         fetch(`${mock.url}admin/crm/base/logout`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', token: settings.requestToken },
+          headers: { 'Content-Type': 'application/json', token: testSettings.requestToken },
           body: JSON.stringify(body),
         }),
       );

@@ -1,26 +1,11 @@
 // @vitest-environment node
-import { FIXED_HEADERS } from '../src/config/keys';
-import { formEncode } from '../src/services/formEncode';
-import { addSign } from '../src/services/sign';
 import { readCouponList } from '../src/store/models/coupon';
 import { readBottomNav } from '../src/store/models/setting';
 import { splitByLetter, type LetterItem } from '../src/utils/lists';
 import { readPurchaseLimitRules } from '../src/utils/purchaseLimits';
-import { startMockServer, type MockServer } from './server';
+import { runTestServer, signedPost } from './testServer';
 
-const settings = {
-  signKey: 'testsigner_00000001',
-  requestToken: '0123456789abcdef0123456789abcdef',
-};
-let mock: MockServer;
-
-beforeAll(async () => {
-  mock = await startMockServer({ port: 0, settings });
-});
-
-afterAll(async () => {
-  await mock.close();
-});
+const mock = runTestServer();
 
 beforeEach(async () => {
   await fetch(`${mock.url}__mock/reset`, { method: 'POST' });
@@ -37,25 +22,7 @@ async function appPost(
   data: Record<string, unknown> = {},
   login: Record<string, unknown> = {},
 ): Promise<Answer> {
-  const body = addSign(
-    {
-      ...data,
-      user_id: login.user_id ?? null,
-      token: login.token ?? null,
-      user_account_id: login.user_account_id ?? 0,
-      use: 2,
-    },
-    settings.signKey,
-  );
-  const response = await fetch(`${mock.url}${path}`, {
-    method: 'POST',
-    headers: {
-      ...FIXED_HEADERS,
-      token: settings.requestToken,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: formEncode(body),
-  });
+  const response = await signedPost(mock.url, path, data, { login, fixedHeaders: true });
   return (await response.json()) as Answer;
 }
 

@@ -1,9 +1,9 @@
 import { appendToCart, cartOf } from '../cartState';
-import { catalogue, type MockGoods } from '../catalogue';
-import { galleryGoods } from '../galleryGoods';
+import type { MockGoods } from '../catalogue';
 import { fail, ok, type Fields } from '../protocol';
 import { defineArea } from '../registry';
 import { loadFixture } from '../state';
+import { goodsById } from './catalogueQuery';
 
 interface LimitRule {
   unit: number;
@@ -27,14 +27,11 @@ function singleLimit(rules: LimitRule[], unitNum: number): number {
   return rule ? rule.limit : 0;
 }
 
-function findGoods(fields: Fields): MockGoods | undefined {
-  const all = [...galleryGoods(), ...catalogue()];
-  if (fields.goods_package_id !== undefined) {
-    const id = Number(fields.goods_package_id);
-    return all.find((g) => g.is_can_buy === 1 && g.id === id);
-  }
-  const id = Number(fields.goods_id);
-  return all.find((g) => g.is_can_buy !== 1 && g.id === id);
+// A package is added by goods_package_id, a single goods by goods_id.
+function findGoods(fields: Fields, switches: ReadonlyMap<string, unknown>): MockGoods | undefined {
+  const isPackage = fields.goods_package_id !== undefined;
+  const goods = goodsById(isPackage ? fields.goods_package_id : fields.goods_id, switches);
+  return goods && (goods.is_can_buy === 1) === isPackage ? goods : undefined;
 }
 
 /** What the app's cart then lists: quantities checked as the server would, the cart kept. */
@@ -43,7 +40,7 @@ export default defineArea([
     path: 'goods/append_cart',
     auth: true,
     handler(fields, { state, user, switches }) {
-      const goods = findGoods(fields);
+      const goods = findGoods(fields, switches);
       if (!goods || goods.is_valid !== 1 || goods.is_ground !== 1) {
         return fail('商品不存在或已下架');
       }

@@ -3,14 +3,7 @@ import { MAKERS } from '../catalogue/names';
 import { fail, ok, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import { loadFixture, type MockUser } from '../state';
-import {
-  CATALOGUE_SIZE,
-  DOSAGE_FORMS,
-  catalogueGoods,
-  matchGoods,
-  pageOf,
-  sortGoods,
-} from './catalogueQuery';
+import { DOSAGE_FORMS, listedGoods, matchGoods, pageOf, sortGoods } from './catalogueQuery';
 
 interface HistoryEntry {
   id: number;
@@ -56,11 +49,7 @@ function historyOf(ctx: RouteContext): HistoryEntry[] {
   return list;
 }
 
-/** Switch "catalogueSize": how many generated goods the list draws from. */
-function goodsOf(ctx: RouteContext): MockGoods[] {
-  const size = Number(ctx.switches.get('catalogueSize'));
-  return catalogueGoods(Number.isFinite(size) && size >= 0 ? size : CATALOGUE_SIZE);
-}
+const goodsOf = (ctx: RouteContext): MockGoods[] => listedGoods(ctx.switches);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { catalogue, catalogueDay, type MockGoods } from '../catalogue';
+import { galleryGoods } from '../galleryGoods';
 import type { Fields } from '../protocol';
 
 /** Generated goods behind the goods list: enough for a query to page through thousands. */
@@ -23,15 +24,46 @@ export const DOSAGE_FORMS: ReadonlyArray<{ id: number; name: string; parts: read
 const DAY = 86_400;
 const YEAR = 365 * DAY;
 
-let cached: { day: number; size: number; goods: MockGoods[] } | undefined;
+let cached:
+  { day: number; size: number; goods: MockGoods[]; byId?: Map<number, MockGoods> } | undefined;
 
-/** The catalogue of the day; built once per day and size, as regenerating costs a few ms. */
-export function catalogueGoods(size = CATALOGUE_SIZE): MockGoods[] {
+function cachedCatalogue(size: number) {
   const day = catalogueDay();
   if (!cached || cached.day !== day || cached.size !== size) {
     cached = { day, size, goods: catalogue({ size }) };
   }
-  return cached.goods;
+  return cached;
+}
+
+/** The catalogue of the day; built once per day and size, as regenerating costs a few ms. */
+export function catalogueGoods(size = CATALOGUE_SIZE): MockGoods[] {
+  return cachedCatalogue(size).goods;
+}
+
+/** Switch "catalogueSize": how many generated goods the catalogue holds (2000 unless told). */
+export function catalogueSizeOf(switches?: ReadonlyMap<string, unknown>): number {
+  const size = Number(switches?.get('catalogueSize'));
+  return Number.isFinite(size) && size >= 0 ? size : CATALOGUE_SIZE;
+}
+
+/** The goods every area lists and sells: the catalogue at the size the switches set. */
+export function listedGoods(switches?: ReadonlyMap<string, unknown>): MockGoods[] {
+  return catalogueGoods(catalogueSizeOf(switches));
+}
+
+/**
+ * The goods with this id as every area looks it up (list, cart, detail): the catalogue's, else
+ * the developer gallery's.
+ */
+export function goodsById(
+  id: unknown,
+  switches?: ReadonlyMap<string, unknown>,
+): MockGoods | undefined {
+  const wanted = Number(id);
+  if (!Number.isFinite(wanted)) return undefined;
+  const entry = cachedCatalogue(catalogueSizeOf(switches));
+  entry.byId ??= new Map(entry.goods.map((goods) => [goods.id, goods]));
+  return entry.byId.get(wanted) ?? galleryGoods().find((goods) => goods.id === wanted);
 }
 
 export function dosageFormOf(goods: MockGoods): number {

@@ -4,7 +4,7 @@ import { catalogueDay, type MockGoods } from '../catalogue';
 import { fail, ok } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import { favouritesOf } from './catalogue';
-import { catalogueGoods } from './catalogueQuery';
+import { goodsById } from './catalogueQuery';
 import { couponLists } from './coupons';
 
 const HTML = 'text/html; charset=utf-8';
@@ -80,11 +80,6 @@ function detailOf(goods: MockGoods, now: number): Record<string, unknown> {
   };
 }
 
-function goodsById(id: unknown): MockGoods | undefined {
-  const wanted = Number(id);
-  return catalogueGoods().find((goods) => goods.id === wanted);
-}
-
 // Favourites are the product centre's: a change on either screen shows on the other.
 function withCollect(record: Record<string, unknown>, ctx: RouteContext) {
   const collected = ctx.user ? favouritesOf(ctx).has(Number(record.id)) : false;
@@ -139,7 +134,7 @@ export default defineArea([
   {
     path: 'goods/goods_info',
     handler(fields, ctx) {
-      const goods = goodsById(fields.goods_id);
+      const goods = goodsById(fields.goods_id, ctx.switches);
       if (!goods) return fail('商品不存在或已下架');
       const record = withCollect(detailOf(goods, Date.now()), ctx);
       return ok({ ...record, group_id: Number(fields.group_id ?? 0) || goods.group_id });
@@ -168,7 +163,7 @@ export default defineArea([
     // Switch "goodsRank": "empty" answers without a ranking.
     handler(_fields, ctx) {
       if (ctx.switches.get('goodsRank') === 'empty') return ok({});
-      const week_rank = RANKED.map((id) => goodsById(id))
+      const week_rank = RANKED.map((id) => goodsById(id, ctx.switches))
         .filter((goods): goods is MockGoods => goods !== undefined)
         .map((goods) => withCollect({ ...structuredClone(goods) }, ctx));
       return ok({ week_rank });

@@ -1,21 +1,7 @@
 // @vitest-environment node
-import { formEncode } from '../../src/services/formEncode';
-import { addSign } from '../../src/services/sign';
-import { startMockServer, type MockServer } from '../server';
+import { runTestServer, signedPost } from '../testServer';
 
-const settings = {
-  signKey: 'testsigner_00000001',
-  requestToken: '0123456789abcdef0123456789abcdef',
-};
-let mock: MockServer;
-
-beforeAll(async () => {
-  mock = await startMockServer({ port: 0, settings });
-});
-
-afterAll(async () => {
-  await mock.close();
-});
+const mock = runTestServer();
 
 interface Answer {
   code: unknown;
@@ -24,18 +10,7 @@ interface Answer {
 
 /** A signed-out post as the home data service sends it: the path with its leading "/". */
 async function homePost(path: string, data: Record<string, unknown> = {}): Promise<Answer> {
-  const body = addSign(
-    { ...data, user_id: null, token: null, user_account_id: 0, use: 2 },
-    settings.signKey,
-  );
-  const response = await fetch(`${mock.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      token: settings.requestToken,
-    },
-    body: formEncode(body),
-  });
+  const response = await signedPost(mock.url, path, data, { login: {} });
   return (await response.json()) as Answer;
 }
 

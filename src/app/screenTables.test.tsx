@@ -50,9 +50,12 @@ describe('screen tables', () => {
     expect(getScreenEntry(route)?.auth).toBe(auth);
   });
 
+  // Imports every built screen with all it uses, which takes a while on a busy machine.
   it('loads a screen for every route; a placeholder carries its own route and title', async () => {
-    for (const [routeName, entry] of Object.entries(ScreenTable)) {
-      const Screen = await entry.getScreen();
+    const routes = Object.entries(ScreenTable);
+    const screens = await Promise.all(routes.map(([, entry]) => entry.getScreen()));
+    for (const [i, [routeName, entry]] of routes.entries()) {
+      const Screen = screens[i];
       expect(Screen, routeName).toBeTruthy();
       if (!placeholders.has(Screen)) continue;
       const { unmount } = render(
@@ -63,5 +66,5 @@ describe('screen tables', () => {
       );
       unmount();
     }
-  });
+  }, 30_000);
 });

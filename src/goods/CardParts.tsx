@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,12 +9,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ImageCache } from '@/components/ImageCache';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toNumber } from '@/utils/fieldReaders';
+import { toNumber, toText } from '@/utils/fieldReaders';
 import { px2dp } from '@/utils/device';
 import { AfterPrice } from './AfterPrice';
+import { BusinessBadge } from './BusinessBadge';
 import { unavailableReason, validityLine } from './cardRules';
 import { LadderPrice } from './LadderPrice';
+import { LeftTopIcon } from './LeftTopIcon';
 import { LimitNum, type GoodsLike } from './priceRules';
 import { PrePrice } from './PrePrice';
 
@@ -29,6 +33,74 @@ export interface CardCallbacks {
   helpBuy?: GoodsCallback;
   /** The favourite button. */
   collect?: GoodsCallback;
+}
+
+/** The picture boxes of the row cards and of the two-column cards; their layers take the same box. */
+export const rowPictureBox = { width: px2dp(117), height: px2dp(117) };
+export const bigPictureBox = { width: px2dp(160), height: px2dp(160) };
+
+/** The outer frames the normal cards share with their pre-sale twins. */
+export const cardFrames = StyleSheet.create({
+  row: {
+    width: px2dp(375),
+    backgroundColor: '#fff',
+    marginTop: px2dp(5),
+    paddingVertical: px2dp(8),
+  },
+  rowBody: { flexDirection: 'row' },
+  big: {
+    width: px2dp(175),
+    backgroundColor: '#fff',
+    marginTop: px2dp(5),
+    paddingTop: px2dp(5),
+    borderRadius: px2dp(4),
+    overflow: 'hidden',
+  },
+});
+
+/** The goods picture with its label picture; `children` are the layers drawn over it. */
+export function CardPicture({
+  data,
+  kind,
+  children,
+}: {
+  data: GoodsLike;
+  kind: 'row' | 'big';
+  children?: ReactNode;
+}) {
+  const box = kind === 'row' ? rowPictureBox : bigPictureBox;
+  return (
+    <View style={[kind === 'row' ? styles.rowPicture : styles.bigPicture, box]}>
+      <ImageCache source={{ uri: toText(data.image) }} style={box} />
+      <LeftTopIcon data={data} />
+      {children}
+    </View>
+  );
+}
+
+/** The name line (with the OTC/Rx badge unless in the cart) and the maker under it. */
+export function CardTitle({
+  data,
+  fromCart,
+  enterpriseStyle,
+}: {
+  data: GoodsLike;
+  fromCart: boolean;
+  enterpriseStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <View style={styles.nameLine}>
+        {fromCart ? null : <BusinessBadge data={data} />}
+        <Text testID="goods-name" numberOfLines={1} style={styles.name}>
+          {toText(data.name)}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={enterpriseStyle}>
+        {toText(data.enterprise)}
+      </Text>
+    </>
+  );
 }
 
 /** "效期：2026-03-01" (red when a year or less is left) and "限购：5". */
@@ -76,6 +148,44 @@ export function PriceLine({ data }: { data: GoodsLike }) {
   );
 }
 
+function CornerButton({
+  testID,
+  label,
+  picture,
+  onPress,
+  style,
+}: {
+  testID: string;
+  label: string;
+  picture: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
+      <Image source={{ uri: picture }} resizeMode="contain" style={styles.buttonPicture} />
+    </TouchableOpacity>
+  );
+}
+
+/** The add-to-cart button of the pre-sale cards: pre-sale goods have no want-to-buy. */
+export function AddButton({ data, openModal }: { data: GoodsLike; openModal: GoodsCallback }) {
+  return (
+    <CornerButton
+      testID="goods-add-cart"
+      label="加入购物车"
+      picture={GoodsPictures.addCart}
+      onPress={() => openModal(data)}
+    />
+  );
+}
+
 /** Add to cart, or want-to-buy for goods that cannot be bought. */
 export function CartButton({
   data,
@@ -92,19 +202,13 @@ export function CartButton({
 }) {
   const wantBuy = unavailableReason(data) !== null;
   return (
-    <TouchableOpacity
+    <CornerButton
       testID={wantBuy ? 'goods-want-buy' : 'goods-add-cart'}
-      accessibilityLabel={wantBuy ? '求购' : '加入购物车'}
-      activeOpacity={0.8}
-      style={[styles.button, style]}
+      label={wantBuy ? '求购' : '加入购物车'}
+      picture={wantBuy ? wantBuyPicture : GoodsPictures.addCart}
       onPress={() => (wantBuy ? helpBuy?.(data) : openModal?.(data))}
-    >
-      <Image
-        source={{ uri: wantBuy ? wantBuyPicture : GoodsPictures.addCart }}
-        resizeMode="contain"
-        style={styles.buttonPicture}
-      />
-    </TouchableOpacity>
+      style={style}
+    />
   );
 }
 
@@ -137,6 +241,10 @@ export function CollectButton({
 }
 
 const styles = StyleSheet.create({
+  rowPicture: { marginLeft: px2dp(9), overflow: 'hidden' },
+  bigPicture: { alignSelf: 'center', overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   line: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: '#8A8A8A' },
   soon: { color: '#E73F3F' },

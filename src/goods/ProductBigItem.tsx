@@ -1,23 +1,24 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import integralBuy from '@/assets/goods/assets_integral_buy2x.svg';
-import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
-import { BusinessBadge } from './BusinessBadge';
 import {
+  CardPicture,
+  CardTitle,
   CartButton,
   CollectButton,
   PriceLine,
   StandardLine,
   ValidityLimitLine,
+  bigPictureBox,
+  cardFrames,
   type CardCallbacks,
 } from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
 import { InvaildMask } from './InvaildMask';
-import { LeftTopIcon } from './LeftTopIcon';
 import type { GoodsLike } from './priceRules';
 import { Stock } from './Stock';
 import { Tags } from './Tags';
@@ -30,9 +31,6 @@ export interface ProductBigItemProps extends CardCallbacks {
   /** Allows the sold-out layer over the card's top. */
   maskIcon?: boolean;
 }
-
-const PICTURE = px2dp(160);
-const pictureBox = { width: PICTURE, height: PICTURE };
 
 function soldOut(data: GoodsLike): boolean {
   if (data.stock_num !== undefined && toNumber(data.stock_num, NaN) === 0) return true;
@@ -52,30 +50,20 @@ export function ProductBigItem({
   maskIcon = false,
 }: ProductBigItemProps) {
   return (
-    <View testID={`goods-card-${toText(data.id)}`} style={styles.item}>
+    <View testID={`goods-card-${toText(data.id)}`} style={cardFrames.big}>
       <Touch style={styles.body} onPress={jumpTo ? () => jumpTo(data) : undefined}>
-        <View style={[styles.picture, pictureBox]}>
-          <ImageCache source={{ uri: toText(data.image) }} style={pictureBox} />
-          <LeftTopIcon data={data} />
+        <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />
-          <InvaildMask data={data} wrapStyle={pictureBox} contentStyle={styles.disc} />
+          <InvaildMask data={data} wrapStyle={bigPictureBox} contentStyle={styles.disc} />
           <ActStockMask
             data={data}
             actStockMask={actStockMask}
-            wrapStyle={pictureBox}
+            wrapStyle={bigPictureBox}
             imgStyle={styles.soldOutPicture}
           />
-        </View>
+        </CardPicture>
         <View style={styles.facts}>
-          <View style={styles.nameLine}>
-            {fromCart ? null : <BusinessBadge data={data} />}
-            <Text testID="goods-name" numberOfLines={1} style={styles.name}>
-              {toText(data.name)}
-            </Text>
-          </View>
-          <Text numberOfLines={1} style={styles.enterprise}>
-            {toText(data.enterprise)}
-          </Text>
+          <CardTitle data={data} fromCart={fromCart} enterpriseStyle={styles.enterprise} />
           <StandardLine data={data} fontSize={10} />
           <ValidityLimitLine data={data} fontSize={10} />
           <Stock data={data} fontStyle={styles.stock} />
@@ -104,21 +92,10 @@ export function ProductBigItem({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    width: px2dp(175),
-    backgroundColor: '#fff',
-    marginTop: px2dp(5),
-    paddingTop: px2dp(5),
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-  },
   body: { width: px2dp(175), height: px2dp(305) },
-  picture: { alignSelf: 'center', overflow: 'hidden' },
   disc: { width: 60, height: 60 },
   soldOutPicture: { width: 80, height: 80 },
   facts: { flex: 1, paddingHorizontal: px2dp(10), paddingBottom: px2dp(10), paddingTop: px2dp(4) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   enterprise: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
   stock: { fontSize: 10, color: '#8a8a8a', lineHeight: 14 },
   collect: { top: px2dp(10), right: px2dp(17) },

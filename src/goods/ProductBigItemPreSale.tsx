@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -7,20 +6,23 @@ import { moneyText } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
 import { ActivityCountdown } from './ActivityCountdown';
-import { BusinessBadge } from './BusinessBadge';
-import { CollectButton, StandardLine } from './CardParts';
+import {
+  AddButton,
+  CardPicture,
+  CardTitle,
+  CollectButton,
+  StandardLine,
+  bigPictureBox,
+  cardFrames,
+} from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
-import { LeftTopIcon } from './LeftTopIcon';
 import { PreSalePriceRow, PreSaleValidityLine } from './PreSaleCardParts';
 import { PreSaleTag } from './PreSaleTag';
-import { AddButton, type PreSaleCardProps } from './ProductListItemPreSale';
+import type { PreSaleCardProps } from './ProductListItemPreSale';
 
 export interface ProductBigItemPreSaleProps extends PreSaleCardProps {
   style?: StyleProp<ViewStyle>;
 }
-
-const PICTURE = px2dp(160);
-const pictureBox = { width: PICTURE, height: PICTURE };
 
 /** The two-column card of a pre-sale goods. */
 export function ProductBigItemPreSale({
@@ -34,14 +36,12 @@ export function ProductBigItemPreSale({
 }: ProductBigItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-card-${toText(data.id)}`} style={[styles.item, style]}>
+    <View testID={`presale-card-${toText(data.id)}`} style={[cardFrames.big, style]}>
       <Touch style={styles.body} onPress={() => jumpTo(data)}>
-        <View style={[styles.picture, pictureBox]}>
-          <ImageCache source={{ uri: toText(data.image) }} style={pictureBox} />
-          <LeftTopIcon data={data} />
+        <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />
-          <PreSaleStockMask data={data} wrapStyle={pictureBox} imgStyle={styles.soldOut} />
-        </View>
+          <PreSaleStockMask data={data} wrapStyle={bigPictureBox} imgStyle={styles.soldOut} />
+        </CardPicture>
         <View style={styles.facts}>
           {info.able ? (
             <ActivityCountdown
@@ -50,15 +50,7 @@ export function ProductBigItemPreSale({
               wrapStyle={styles.countdown}
             />
           ) : null}
-          <View style={styles.nameLine}>
-            {fromCart ? null : <BusinessBadge data={data} />}
-            <Text testID="goods-name" numberOfLines={1} style={styles.name}>
-              {toText(data.name)}
-            </Text>
-          </View>
-          <Text numberOfLines={1} style={styles.small}>
-            {toText(data.enterprise)}
-          </Text>
+          <CardTitle data={data} fromCart={fromCart} enterpriseStyle={styles.small} />
           <StandardLine data={data} fontSize={10} />
           {info.able ? (
             <>
@@ -84,21 +76,10 @@ export function ProductBigItemPreSale({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    width: px2dp(175),
-    backgroundColor: '#fff',
-    marginTop: px2dp(5),
-    paddingTop: px2dp(5),
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-  },
   body: { width: px2dp(175), paddingBottom: px2dp(10) },
-  picture: { alignSelf: 'center', overflow: 'hidden' },
   soldOut: { width: 80, height: 80 },
   facts: { paddingHorizontal: px2dp(10), paddingTop: px2dp(4) },
   countdown: { paddingLeft: px2dp(5), marginBottom: px2dp(4) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   small: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
   deposit: { fontSize: 12, color: '#E92F0A', fontWeight: 'bold' },

@@ -1,23 +1,24 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toText } from '@/utils/fieldReaders';
 import { px2dp } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
-import { BusinessBadge } from './BusinessBadge';
 import {
+  CardPicture,
+  CardTitle,
   CartButton,
   CollectButton,
   PriceLine,
   StandardLine,
   ValidityLimitLine,
+  cardFrames,
+  rowPictureBox,
   type CardCallbacks,
 } from './CardParts';
 import { originTag } from './cardRules';
 import { GoodsDecorate } from './GoodsDecorate';
 import { InvaildMask } from './InvaildMask';
-import { LeftTopIcon } from './LeftTopIcon';
 import type { GoodsLike } from './priceRules';
 import { Tags } from './Tags';
 
@@ -33,9 +34,6 @@ export interface ProductListItemProps extends CardCallbacks {
   /** Shows where the record came from (推荐, 常购, 收藏, 足迹). */
   guest?: boolean;
 }
-
-const PICTURE = px2dp(117);
-const pictureBox = { width: PICTURE, height: PICTURE };
 
 function OriginTag({ data }: { data: GoodsLike }) {
   const tag = originTag(data);
@@ -62,33 +60,23 @@ export function ProductListItem({
   guest = false,
 }: ProductListItemProps) {
   return (
-    <View testID={`goods-row-${toText(data.id)}`} style={[styles.item, itemStyle]}>
-      <Touch style={styles.body} onPress={jumpTo ? () => jumpTo(data) : undefined}>
-        <View style={[styles.picture, pictureBox]}>
-          <ImageCache source={{ uri: toText(data.image) }} style={pictureBox} />
-          <LeftTopIcon data={data} />
+    <View testID={`goods-row-${toText(data.id)}`} style={[cardFrames.row, itemStyle]}>
+      <Touch style={cardFrames.rowBody} onPress={jumpTo ? () => jumpTo(data) : undefined}>
+        <CardPicture data={data} kind="row">
           {guest ? <OriginTag data={data} /> : null}
           {hideGoodsDecorate ? null : (
             <GoodsDecorate data={data} type="goodsList" isSeckill={isSeckill} />
           )}
-          <InvaildMask data={data} wrapStyle={pictureBox} contentStyle={styles.disc} />
+          <InvaildMask data={data} wrapStyle={rowPictureBox} contentStyle={styles.disc} />
           <ActStockMask
             data={data}
             actStockMask={actStockMask}
-            wrapStyle={pictureBox}
+            wrapStyle={rowPictureBox}
             imgStyle={styles.soldOut}
           />
-        </View>
+        </CardPicture>
         <View style={styles.facts}>
-          <View style={styles.nameLine}>
-            {fromCart ? null : <BusinessBadge data={data} />}
-            <Text testID="goods-name" numberOfLines={1} style={styles.name}>
-              {toText(data.name)}
-            </Text>
-          </View>
-          <Text numberOfLines={1} style={styles.enterprise}>
-            {toText(data.enterprise)}
-          </Text>
+          <CardTitle data={data} fromCart={fromCart} enterpriseStyle={styles.enterprise} />
           <StandardLine data={data} fontSize={12} />
           <ValidityLimitLine data={data} fontSize={12} />
           <PriceLine data={data} />
@@ -107,25 +95,15 @@ export function ProductListItem({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    width: px2dp(375),
-    backgroundColor: '#fff',
-    marginTop: px2dp(5),
-    paddingVertical: px2dp(8),
-  },
-  body: { flexDirection: 'row' },
-  picture: { marginLeft: px2dp(9), overflow: 'hidden' },
   disc: { width: 60, height: 60 },
   soldOut: { width: 60, height: 60 },
   facts: {
     flex: 1,
-    height: PICTURE,
+    height: rowPictureBox.height,
     marginLeft: px2dp(10),
     marginRight: px2dp(45),
     justifyContent: 'space-between',
   },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   enterprise: { fontSize: 12, color: '#8A8A8A' },
   tags: { marginTop: px2dp(5) },
   origin: {

@@ -1,24 +1,21 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { ImageCache } from '@/components/ImageCache';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
-import { GoodsPictures } from '@/config/goodsPictures';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
 import { ActivityCountdown } from './ActivityCountdown';
-import { BusinessBadge } from './BusinessBadge';
-import { CollectButton, StandardLine, type GoodsCallback } from './CardParts';
+import {
+  AddButton,
+  CardPicture,
+  CardTitle,
+  CollectButton,
+  StandardLine,
+  cardFrames,
+  rowPictureBox,
+  type GoodsCallback,
+} from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
-import { LeftTopIcon } from './LeftTopIcon';
 import { DepositRow, PreSalePriceRow, PreSaleValidityLine } from './PreSaleCardParts';
 import type { GoodsLike } from './priceRules';
 
@@ -41,27 +38,6 @@ export interface ProductListItemPreSaleProps extends PreSaleCardProps {
   itemStyle?: StyleProp<ViewStyle>;
 }
 
-const PICTURE = px2dp(117);
-const pictureBox = { width: PICTURE, height: PICTURE };
-
-export function AddButton({ data, openModal }: { data: GoodsLike; openModal: GoodsCallback }) {
-  return (
-    <TouchableOpacity
-      testID="goods-add-cart"
-      accessibilityLabel="加入购物车"
-      activeOpacity={0.8}
-      style={styles.button}
-      onPress={() => openModal(data)}
-    >
-      <Image
-        source={{ uri: GoodsPictures.addCart }}
-        resizeMode="contain"
-        style={styles.buttonPicture}
-      />
-    </TouchableOpacity>
-  );
-}
-
 /** The row card of a pre-sale goods. */
 export function ProductListItemPreSale({
   data,
@@ -74,24 +50,14 @@ export function ProductListItemPreSale({
 }: ProductListItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-row-${toText(data.id)}`} style={[styles.item, itemStyle]}>
-      <Touch style={styles.body} onPress={() => jumpTo(data)}>
-        <View style={[styles.picture, pictureBox]}>
-          <ImageCache source={{ uri: toText(data.image) }} style={pictureBox} />
-          <LeftTopIcon data={data} />
+    <View testID={`presale-row-${toText(data.id)}`} style={[cardFrames.row, itemStyle]}>
+      <Touch style={cardFrames.rowBody} onPress={() => jumpTo(data)}>
+        <CardPicture data={data} kind="row">
           <GoodsDecorate data={data} type="goodsList" isSeckill={isSeckill} />
-          <PreSaleStockMask data={data} wrapStyle={pictureBox} imgStyle={styles.soldOut} />
-        </View>
+          <PreSaleStockMask data={data} wrapStyle={rowPictureBox} imgStyle={styles.soldOut} />
+        </CardPicture>
         <View style={styles.facts}>
-          <View style={styles.nameLine}>
-            {fromCart ? null : <BusinessBadge data={data} />}
-            <Text testID="goods-name" numberOfLines={1} style={styles.name}>
-              {toText(data.name)}
-            </Text>
-          </View>
-          <Text numberOfLines={1} style={styles.enterprise}>
-            {toText(data.enterprise)}
-          </Text>
+          <CardTitle data={data} fromCart={fromCart} enterpriseStyle={styles.enterprise} />
           <StandardLine data={data} fontSize={12} />
           {info.able ? (
             <>
@@ -114,27 +80,8 @@ export function ProductListItemPreSale({
 }
 
 const styles = StyleSheet.create({
-  item: {
-    width: px2dp(375),
-    backgroundColor: '#fff',
-    marginTop: px2dp(5),
-    paddingVertical: px2dp(8),
-  },
-  body: { flexDirection: 'row' },
-  picture: { marginLeft: px2dp(9), overflow: 'hidden' },
   soldOut: { width: 60, height: 60 },
   facts: { flex: 1, marginLeft: px2dp(10), marginRight: px2dp(45) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   enterprise: { fontSize: 12, color: '#8A8A8A' },
   countdown: { marginVertical: px2dp(3) },
-  button: {
-    position: 'absolute',
-    right: px2dp(9),
-    bottom: px2dp(5),
-    width: px2dp(30),
-    height: px2dp(30),
-    zIndex: 6,
-  },
-  buttonPicture: { width: px2dp(30), height: px2dp(30) },
 });

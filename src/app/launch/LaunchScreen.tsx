@@ -16,6 +16,8 @@ export function LaunchScreen() {
 
   useEffect(() => {
     let active = true;
+    // The home tab's code is fetched while the launch sequence waits for the advert.
+    void import('@/screens/home/HomeScreen').catch(() => undefined);
     void runLaunchSequence().then((decision) => {
       if (!active) return;
       if (decision.kind === 'guide') setState({ isFirst: true, adv: false });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,11 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
-import HomeScreen from '@/screens/home/HomeScreen';
-import ClassifyScreen from '@/screens/home/ClassifyScreen';
 import CartScreen from '@/screens/cart/CartScreen';
-import FindScreen from '@/screens/home/FindScreen';
-import MineScreen from '@/screens/mine/MineScreen';
 import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
@@ -23,12 +19,15 @@ import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
 
+// A tab is created only when first shown, so its code is fetched then too and stays out of the
+// first load; Home's arrives while the launch screen waits for the start-up advert. The cart
+// comes with the navigators: its model and selection rules load with the store anyway.
 const TAB_SCREENS: Record<TabName, ScreenComponent> = {
-  Home: HomeScreen,
-  Classify: ClassifyScreen,
+  Home: lazy(() => import('@/screens/home/HomeScreen')),
+  Classify: lazy(() => import('@/screens/home/ClassifyScreen')),
   Cart: CartScreen,
-  Find: FindScreen,
-  Mine: MineScreen,
+  Find: lazy(() => import('@/screens/home/FindScreen')),
+  Mine: lazy(() => import('@/screens/mine/MineScreen')),
 };
 
 interface TabSceneProps {
@@ -87,7 +86,9 @@ const TabScene = memo(function TabScene({
       ]}
     >
       <ScreenBoundary>
-        <Screen navigation={navigation} />
+        <Suspense fallback={null}>
+          <Screen navigation={navigation} />
+        </Suspense>
       </ScreenBoundary>
     </Animated.View>
   );

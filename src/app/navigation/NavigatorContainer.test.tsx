@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 import { appGlobals } from '@/app/appGlobals';
 import { NavigationService, resetNavigationServiceForTests } from '@/app/NavigationService';
 import { ScreenTable } from '@/app/screenTables';
@@ -9,12 +11,18 @@ import { initialRouterState, routerReducer } from './routerReducer';
 import { isScreenLoaded } from './screenLoader';
 import type { NavigatorHandle, ScreenProps } from './types';
 
-// Tab screens are placeholders drawn through the page header; a bare stand-in is enough here.
+// Tab screens only need to show which tab they are; the built ones would load their data.
 vi.mock('@/components/PlaceholderScreen', () => ({
   placeholderScreen: (routeName: string) =>
     function Placeholder() {
       return <Text testID={`placeholder-${routeName}`}>{routeName}</Text>;
     },
+}));
+vi.mock('@/screens/home/HomeScreen', () => ({
+  default: () => <Text testID="placeholder-Home">Home</Text>,
+}));
+vi.mock('@/screens/cart/CartScreen', () => ({
+  default: () => <Text testID="placeholder-Cart">Cart</Text>,
 }));
 
 function Counter({ navigation }: ScreenProps) {
@@ -36,15 +44,20 @@ function Other() {
 const attachNavigator = (nav: NavigatorHandle | null) =>
   NavigationService.setTopLevelNavigator(nav);
 
+// The tab icons read the tab pictures and the cart count from the store; an empty one will do.
+const store = legacy_createStore(() => ({}));
+
 function Harness() {
   const [state, dispatch] = useReducer(routerReducer, initialRouterState);
   return (
-    <NavigatorContainer
-      ref={attachNavigator}
-      state={state}
-      dispatch={dispatch}
-      LaunchScreen={() => <Text testID="launch">launch</Text>}
-    />
+    <Provider store={store}>
+      <NavigatorContainer
+        ref={attachNavigator}
+        state={state}
+        dispatch={dispatch}
+        LaunchScreen={() => <Text testID="launch">launch</Text>}
+      />
+    </Provider>
   );
 }
 

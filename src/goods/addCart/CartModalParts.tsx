@@ -20,7 +20,8 @@ import { isIphoneX, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { GoodsLike } from '../priceRules';
 import { Stock } from '../Stock';
-import { SINGLE_LIMIT_WARNING } from './addCartRules';
+import { SINGLE_LIMIT_WARNING, shownName } from './addCartRules';
+import type { CloseCartCb, useAddCart } from './useAddCart';
 
 export interface CartModalFrameProps {
   visible: boolean;
@@ -127,6 +128,72 @@ export function Stepper({ text, onChangeText, onPlus, onMinus }: StepperProps) {
         <Image source={{ uri: productAdd }} resizeMode="stretch" style={styles.plusPicture} />
       </TouchableOpacity>
     </View>
+  );
+}
+
+export interface CartModalLayoutProps {
+  testID: string;
+  /** Read once at mount; absent shows the pop-up. */
+  isShow?: boolean;
+  closeCartCb: CloseCartCb;
+  cart: ReturnType<typeof useAddCart>;
+  /** Above the price-and-stepper row. */
+  header?: ReactNode;
+  /** The left column: prices, name and what goes under it. */
+  summary: ReactNode;
+  /** Over the stepper. */
+  limit: ReactNode;
+  /** Under the divider. */
+  children: ReactNode;
+}
+
+/** The body both pop-ups lay out the same way: summary and stepper, then the details. */
+export function CartModalLayout({
+  testID,
+  isShow,
+  closeCartCb,
+  cart,
+  header,
+  summary,
+  limit,
+  children,
+}: CartModalLayoutProps) {
+  const [visible] = useState(isShow ?? true);
+  return (
+    <CartModalFrame
+      testID={testID}
+      visible={visible}
+      showWarn={cart.showWarn}
+      adding={cart.adding}
+      onOutside={() => closeCartCb()}
+      onConfirm={() => void cart.addCar()}
+    >
+      <View style={partStyles.section}>
+        {header}
+        <View style={partStyles.row}>
+          <View style={partStyles.left}>{summary}</View>
+          <View style={partStyles.right}>
+            {limit}
+            <Stepper
+              text={cart.text}
+              onChangeText={cart.getInputValue}
+              onPlus={cart.incrementGood}
+              onMinus={cart.reduceGood}
+            />
+          </View>
+        </View>
+        <View style={partStyles.divider} />
+        {children}
+      </View>
+    </CartModalFrame>
+  );
+}
+
+export function ModalGoodsName({ data }: { data: GoodsLike }) {
+  return (
+    <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
+      {shownName(data)}
+    </Text>
   );
 }
 

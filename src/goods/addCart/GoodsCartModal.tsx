@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { Storage } from '@/services/storage';
@@ -14,10 +14,9 @@ import {
   activityLimitAllows,
   isPackageRecord,
   limitText,
-  shownName,
   type Customer,
 } from './addCartRules';
-import { CartModalFrame, DetailLines, Stepper, partStyles } from './CartModalParts';
+import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import type { AddCartModalProps } from './AddCartModal';
 import { useAddCart } from './useAddCart';
 
@@ -126,7 +125,6 @@ function OfferRows({ data }: { data: GoodsLike }) {
 /** The add-to-cart pop-up of a normal goods or a package. */
 export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps) {
   const customer = useRef<Customer>({ isHospital: false, userKey: '' });
-  const [visible] = useState(isShow ?? true);
 
   useEffect(() => {
     // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
@@ -152,51 +150,38 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
   const ladder = toList(data.ladder_price).length > 0;
 
   return (
-    <CartModalFrame
+    <CartModalLayout
       testID="goods-cart-modal"
-      visible={visible}
-      showWarn={cart.showWarn}
-      adding={cart.adding}
-      onOutside={() => closeCartCb()}
-      onConfirm={() => void cart.addCar()}
+      isShow={isShow}
+      closeCartCb={closeCartCb}
+      cart={cart}
+      header={ladder ? <LadderBlock data={data} /> : null}
+      summary={
+        <>
+          {ladder ? null : (
+            <View style={styles.prices}>
+              <PrePrice data={data} priceText={styles.price} />
+              <AfterPrice data={data} />
+            </View>
+          )}
+          <ModalGoodsName data={data} />
+        </>
+      }
+      limit={
+        <Text testID="add-cart-limit" style={partStyles.limit}>
+          {limitText(data)}
+        </Text>
+      }
     >
-      <View style={partStyles.section}>
-        {ladder ? <LadderBlock data={data} /> : null}
-        <View style={partStyles.row}>
-          <View style={partStyles.left}>
-            {ladder ? null : (
-              <View style={styles.prices}>
-                <PrePrice data={data} priceText={styles.price} />
-                <AfterPrice data={data} />
-              </View>
-            )}
-            <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
-              {shownName(data)}
-            </Text>
-          </View>
-          <View style={partStyles.right}>
-            <Text testID="add-cart-limit" style={partStyles.limit}>
-              {limitText(data)}
-            </Text>
-            <Stepper
-              text={cart.text}
-              onChangeText={cart.getInputValue}
-              onPlus={cart.incrementGood}
-              onMinus={cart.reduceGood}
-            />
-          </View>
-        </View>
-        <View style={partStyles.divider} />
-        {isPackageRecord(data) ? (
-          <PackageLines data={data} />
-        ) : (
-          <>
-            <OfferRows data={data} />
-            <DetailLines data={data} />
-          </>
-        )}
-      </View>
-    </CartModalFrame>
+      {isPackageRecord(data) ? (
+        <PackageLines data={data} />
+      ) : (
+        <>
+          <OfferRows data={data} />
+          <DetailLines data={data} />
+        </>
+      )}
+    </CartModalLayout>
   );
 }
 

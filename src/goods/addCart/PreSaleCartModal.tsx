@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -6,9 +5,8 @@ import { PreSale, type PreSaleInfo } from '@/utils/presale';
 import { ActivityCountdown } from '../ActivityCountdown';
 import { PreSaleMoneyBlock } from '../PreSaleMoneyBlock';
 import { PreSaleTag } from '../PreSaleTag';
-import { shownName } from './addCartRules';
 import type { AddCartModalProps } from './AddCartModal';
-import { CartModalFrame, DetailLines, Stepper, partStyles } from './CartModalParts';
+import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import { useAddCart } from './useAddCart';
 
 type AblePreSale = Extract<PreSaleInfo, { able: true }>;
@@ -36,52 +34,36 @@ export interface PreSaleCartModalProps extends AddCartModalProps {
 
 /** The add-to-cart pop-up of a pre-sale goods: no activity-limit question. */
 export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCartModalProps) {
-  const [visible] = useState(isShow ?? true);
   const cart = useAddCart(data, closeCartCb, {});
   const presale = info ?? PreSale({ ...data });
   if (!presale.able) return null;
 
   return (
-    <CartModalFrame
+    <CartModalLayout
       testID="presale-cart-modal"
-      visible={visible}
-      showWarn={cart.showWarn}
-      adding={cart.adding}
-      onOutside={() => closeCartCb()}
-      onConfirm={() => void cart.addCar()}
+      isShow={isShow}
+      closeCartCb={closeCartCb}
+      cart={cart}
+      summary={
+        <>
+          <View style={styles.priceLine}>
+            <PreSaleTag />
+            <Text style={styles.price}>￥{presale.cur_price}</Text>
+            <Text style={styles.struck}>￥{presale.price}</Text>
+          </View>
+          <ModalGoodsName data={data} />
+          <ActivityCountdown
+            startTime={presale.start_time}
+            endTime={presale.end_time}
+            wrapStyle={styles.countdown}
+          />
+          <PreSaleMoneyBlock data={presale} textStyle={styles.money} />
+        </>
+      }
+      limit={<LimitLines info={presale} unit={toText(data.unit)} />}
     >
-      <View style={partStyles.section}>
-        <View style={partStyles.row}>
-          <View style={partStyles.left}>
-            <View style={styles.priceLine}>
-              <PreSaleTag />
-              <Text style={styles.price}>￥{presale.cur_price}</Text>
-              <Text style={styles.struck}>￥{presale.price}</Text>
-            </View>
-            <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
-              {shownName(data)}
-            </Text>
-            <ActivityCountdown
-              startTime={presale.start_time}
-              endTime={presale.end_time}
-              wrapStyle={styles.countdown}
-            />
-            <PreSaleMoneyBlock data={presale} textStyle={styles.money} />
-          </View>
-          <View style={partStyles.right}>
-            <LimitLines info={presale} unit={toText(data.unit)} />
-            <Stepper
-              text={cart.text}
-              onChangeText={cart.getInputValue}
-              onPlus={cart.incrementGood}
-              onMinus={cart.reduceGood}
-            />
-          </View>
-        </View>
-        <View style={partStyles.divider} />
-        <DetailLines data={data} />
-      </View>
-    </CartModalFrame>
+      <DetailLines data={data} />
+    </CartModalLayout>
   );
 }
 

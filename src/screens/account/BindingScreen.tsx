@@ -23,15 +23,8 @@ import { connect } from '@/store/connect';
 import type { LoginRecord } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
-import {
-  BlueButton,
-  HistoryDropDown,
-  LinkRow,
-  PasswordField,
-  UserNameField,
-  gradient,
-  stripSpaces,
-} from './AccountFormParts';
+import { BlueButton, LinkRow, gradient } from './AccountFormParts';
+import { CredentialFields } from './CredentialFields';
 import { matchAccounts, rememberedAccounts, type RememberedAccount } from './rememberedAccounts';
 import { dispatchForData } from './signInActions';
 import { UnbindDialog, type UnbindDialogContent } from './UnbindDialog';
@@ -268,26 +261,13 @@ export class BindingScreen extends Component<BindingProps, BindingState> {
             您的微信未绑定账号，请进行账号绑定
           </Text>
           <Text style={styles.title}>绑定微信</Text>
-          <View style={styles.userBox}>
-            <UserNameField
-              testID="binding-username"
-              value={s.username}
-              onChangeText={this.onUserName}
-            />
-            {s.showHistory && s.shownAccounts.length > 0 ? (
-              <HistoryDropDown
-                accounts={s.shownAccounts}
-                onChoose={(name) => void this.chooseAccount(name)}
-                onRemove={this.removeAccount}
-              />
-            ) : null}
-          </View>
-          <PasswordField
-            testID="binding-password"
-            value={s.password}
-            onChangeText={(text) => this.setState({ password: stripSpaces(text) })}
-            masked={s.safePassword}
-            onToggleMask={() => this.setState({ safePassword: !this.state.safePassword })}
+          <CredentialFields
+            testIDPrefix="binding"
+            entries={s}
+            onUserName={this.onUserName}
+            onChooseAccount={(name) => void this.chooseAccount(name)}
+            onRemoveAccount={this.removeAccount}
+            onChange={(patch) => this.update(patch)}
           />
           <BlueButton testID="binding-submit" title="立即绑定" onPress={this.Login} />
           <LinkRow onRegister={() => replace('Reg')} onForgot={() => replace('Forgotpwd')} />
@@ -328,7 +308,6 @@ const styles = StyleSheet.create({
   nick: { marginTop: px2dp(4), fontSize: px2dp(16), fontWeight: '700', color: '#333' },
   notice: { marginTop: px2dp(14), fontSize: px2dp(13), color: '#F5A623', lineHeight: px2dp(19) },
   title: { marginTop: px2dp(24), fontSize: px2dp(20), fontWeight: '700', color: '#333' },
-  userBox: { zIndex: 10 },
   row: {
     marginTop: px2dp(12),
     height: px2dp(60),

@@ -18,6 +18,7 @@ import {
   removeRelation,
 } from './accountServices';
 import { changeUserStyles as styles } from './changeUserStyles';
+import { createScreenTimers } from './screenTimers';
 import { switchAccount } from './switchAccount';
 
 export interface RelationRow {
@@ -64,7 +65,7 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
     pwd: '',
   };
   private scroller = createRef<ScrollView>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = createScreenTimers();
   private mounted = false;
   private switching = false;
 
@@ -76,17 +77,8 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     void Loading.hide().catch(() => {});
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private async loadUser(): Promise<void> {
@@ -131,11 +123,10 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
       void Tips.show(toText(answer.msg) || '切换失败，请稍后再试');
       return;
     }
-    this.later(LOADING_HIDE_MS, () => {
-      void Loading.hide().catch(() => {});
-      void Tips.show('账号切换成功!', SWITCHED_TIP_MS, () => {
-        if (this.mounted) this.props.navigation.goBack();
-      });
+    if (!(await this.timers.wait(LOADING_HIDE_MS))) return;
+    void Loading.hide().catch(() => {});
+    void Tips.show('账号切换成功!', SWITCHED_TIP_MS, () => {
+      if (this.mounted) this.props.navigation.goBack();
     });
   };
 
@@ -190,7 +181,9 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
   };
 
   private scrollLater = () => {
-    this.later(SCROLL_AFTER_FOCUS_MS, () => this.scroller.current?.scrollToEnd({ animated: true }));
+    void this.timers.wait(SCROLL_AFTER_FOCUS_MS).then((alive) => {
+      if (alive) this.scroller.current?.scrollToEnd({ animated: true });
+    });
   };
 
   private renderForm(): ReactNode {

@@ -88,6 +88,13 @@ function tellAnswer(answer: { code?: unknown; msg?: unknown }, fallback: string)
   else if (!isSuccess(answer)) void Tips.show(fallback);
 }
 
+/** The scope and certificate record on file; null when the server refused. */
+async function readUserData(): Promise<Record<string, unknown> | null> {
+  const answer = await fetchUserData();
+  if (!isSuccess(answer)) return null;
+  return isRecord(answer.data) ? answer.data : {};
+}
+
 function PanelFrame({
   title,
   realHeight,
@@ -148,9 +155,8 @@ export class ManageArea extends Component<ManageAreaProps, ManageAreaState> {
   }
 
   private async load(): Promise<void> {
-    const answer = await fetchUserData();
-    if (!this.mounted || !isSuccess(answer)) return;
-    const data = isRecord(answer.data) ? answer.data : {};
+    const data = await readUserData();
+    if (!this.mounted || !data) return;
     this.setState({
       manage: readScopes(data.shop_operate),
       // Compared as text: ids come as numbers or texts.
@@ -287,9 +293,8 @@ export class IndentUpLoad extends Component<IndentUpLoadProps, IndentUpLoadState
   }
 
   private async load(): Promise<void> {
-    const answer = await fetchUserData();
-    if (!this.mounted || !isSuccess(answer)) return;
-    const data = isRecord(answer.data) ? answer.data : {};
+    const data = await readUserData();
+    if (!this.mounted || !data) return;
     const pairs = toList(data.user_data).filter(Array.isArray) as unknown[][];
     const onFile = (name: string) => {
       const pair = pairs.find((item) => item[0] === name);

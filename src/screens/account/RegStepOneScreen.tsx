@@ -34,6 +34,7 @@ import {
 } from './regEntries';
 import { ENTERPRISE_TIP, firstBusinessError, isEnterpriseName } from './registerRules';
 import { regStyles } from './regStyles';
+import { createScreenTimers } from './screenTimers';
 
 const LOADING_HIDE_MS = 500;
 const GUIDE_AFTER_MS = 100;
@@ -46,7 +47,7 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
     emptyRegEntries(),
     this.props.navigation.state.params,
   );
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = createScreenTimers();
   private mounted = false;
   private submitting = false;
 
@@ -57,17 +58,8 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     void Loading.hide().catch(() => {});
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private async getType(): Promise<void> {
@@ -155,19 +147,17 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
       address: entries.address,
     });
     if (!this.mounted) return;
-    this.later(LOADING_HIDE_MS, () => {
-      void Loading.hide().catch(() => {});
-      if (isSuccess(answer)) {
-        this.later(GUIDE_AFTER_MS, () => {
-          void NavigationService.navigate('RegGuide', {
-            type: entries.btype,
-            realname: entries.realname,
-          });
-        });
-      } else {
-        this.submitting = false;
-        void Tips.show(String(answer.msg ?? '') || '注册失败，请稍后再试');
-      }
+    if (!(await this.timers.wait(LOADING_HIDE_MS))) return;
+    void Loading.hide().catch(() => {});
+    if (!isSuccess(answer)) {
+      this.submitting = false;
+      void Tips.show(String(answer.msg ?? '') || '注册失败，请稍后再试');
+      return;
+    }
+    if (!(await this.timers.wait(GUIDE_AFTER_MS))) return;
+    void NavigationService.navigate('RegGuide', {
+      type: entries.btype,
+      realname: entries.realname,
     });
   };
 

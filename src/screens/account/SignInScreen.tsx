@@ -27,15 +27,8 @@ import { px2dp } from '@/utils/device';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/utils/purchaseLimits';
 import { WeakPwd } from '@/utils/validation';
-import {
-  BlueButton,
-  CheckCodeField,
-  HistoryDropDown,
-  LinkRow,
-  PasswordField,
-  UserNameField,
-  stripSpaces,
-} from './AccountFormParts';
+import { BlueButton, CheckCodeField, LinkRow } from './AccountFormParts';
+import { CredentialFields } from './CredentialFields';
 import { matchAccounts, rememberedAccounts, type RememberedAccount } from './rememberedAccounts';
 import { createScreenTimers } from './screenTimers';
 import { SignInProfileModal, type ProfileStep } from './SignInProfileModal';
@@ -319,27 +312,14 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
               <View style={styles.form}>
                 <ImageCache source={{ uri: AccountPictures.logo }} style={styles.logo} />
                 <View style={styles.card}>
-                  <View style={styles.userBox}>
-                    <UserNameField
-                      testID="sign-in-username"
-                      value={s.username}
-                      onChangeText={this.onUserName}
-                      onBlur={() => void this.runGate(this.state.username)}
-                    />
-                    {s.showHistory && s.shownAccounts.length > 0 ? (
-                      <HistoryDropDown
-                        accounts={s.shownAccounts}
-                        onChoose={(name) => void this.chooseAccount(name)}
-                        onRemove={this.removeAccount}
-                      />
-                    ) : null}
-                  </View>
-                  <PasswordField
-                    testID="sign-in-password"
-                    value={s.password}
-                    onChangeText={(text) => this.setState({ password: stripSpaces(text) })}
-                    masked={s.safePassword}
-                    onToggleMask={() => this.setState({ safePassword: !this.state.safePassword })}
+                  <CredentialFields
+                    testIDPrefix="sign-in"
+                    entries={s}
+                    onUserName={this.onUserName}
+                    onUserNameBlur={() => void this.runGate(this.state.username)}
+                    onChooseAccount={(name) => void this.chooseAccount(name)}
+                    onRemoveAccount={this.removeAccount}
+                    onChange={(patch) => this.update(patch)}
                   />
                   {s.showVerifyCode ? (
                     <CheckCodeField
@@ -409,7 +389,6 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(30),
   },
   card: {},
-  userBox: { zIndex: 10 },
   wechatArea: { marginTop: px2dp(56), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(18) },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },

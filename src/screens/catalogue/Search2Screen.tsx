@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
-import { homeService } from '@/services/homeService';
 import { toText } from '@/utils/fieldReaders';
 import { fetchSearchCount, fetchSearchHistory, fetchSearchTop, isOk } from './catalogueService';
-import { LatestText } from './latestText';
 import {
   hasSuggestions,
   readCountResult,
@@ -16,11 +14,11 @@ import {
 import { SearchDefaultPanel } from './SearchDefaultPanel';
 import { SearchHeader } from './SearchHeader';
 import { readHistoryEntries, type SearchHistoryEntry } from './searchHistory';
-import { readHotWordList, type HotWord, type SearchParams } from './SearchScreen';
+import type { SearchParams } from './SearchScreen';
 import { SearchSuggestPanel } from './SearchSuggestPanel';
+import { useSearchEntry } from './useSearchEntry';
 
 export const COUNT_PAUSE_MS = 300;
-const STATUS_BAR_MS = 10;
 const DEFAULT_PLACEHOLDER = '请输入关键词：药品名称(拼音缩写)或厂家';
 const NO_RESULT: SearchCountResult = { goods: [], produce: [], produce_count: 0 };
 
@@ -30,18 +28,12 @@ export default function Search2Screen({ navigation }: ScreenProps<SearchParams>)
   const [search, setSearch] = useState('');
   const [isValue, setIsValue] = useState(false);
   const [serchList, setSerchList] = useState<SearchCountResult>(NO_RESULT);
-  const [hots, setHots] = useState<HotWord[]>([]);
   const [historys, setHistorys] = useState<SearchHistoryEntry[]>([]);
   const [historysLoad, setHistorysLoad] = useState(0);
   const [globalTop, setGlobalTop] = useState<GlobalHotEntry[]>([]);
-  const latest = useRef(new LatestText(COUNT_PAUSE_MS));
-  const live = useRef(true);
+  const { hots, latest, live } = useSearchEntry(COUNT_PAUSE_MS);
 
   useEffect(() => {
-    live.current = true;
-    homeService.queryTopSearch((data) => {
-      if (live.current) setHots(readHotWordList(data));
-    });
     void fetchSearchHistory().then((answer) => {
       if (!live.current || !isOk(answer)) return;
       setHistorys(readHistoryEntries(answer.data));
@@ -50,14 +42,7 @@ export default function Search2Screen({ navigation }: ScreenProps<SearchParams>)
     void fetchSearchTop().then((answer) => {
       if (live.current && isOk(answer)) setGlobalTop(readGlobalTop(answer.data));
     });
-    const statusTimer = setTimeout(() => StatusBar.setBarStyle('dark-content'), STATUS_BAR_MS);
-    const typing = latest.current;
-    return () => {
-      live.current = false;
-      clearTimeout(statusTimer);
-      typing.cancel();
-    };
-  }, []);
+  }, [live]);
 
   const onChangeText = (text: string) => {
     setIsValue(text !== '');

@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
-import { homeService } from '@/services/homeService';
 import { px2dp } from '@/utils/device';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 import { deleteSearchLog, fetchSearchHistory, fetchSuggestions, isOk } from './catalogueService';
-import { LatestText } from './latestText';
 import { SearchHeader } from './SearchHeader';
 import {
   prependDayHistory,
@@ -19,30 +17,17 @@ import {
   storeDayHistory,
   type SearchHistoryEntry,
 } from './searchHistory';
+import { useSearchEntry } from './useSearchEntry';
+
+export { readHotWordList, type HotWord } from './useSearchEntry';
 
 export interface SearchParams {
   val?: string;
 }
 
-export interface HotWord {
-  title: string;
-  icon?: string;
-  url?: string;
-}
-
 export const SUGGEST_PAUSE_MS = 500;
 export const OPEN_AFTER_SUGGESTION_MS = 60;
-const STATUS_BAR_MS = 10;
 const DEFAULT_PLACEHOLDER = '请输入关键词：药品名称（拼音缩写）或厂家';
-
-export function readHotWordList(data: unknown): HotWord[] {
-  const list = isRecord(data) ? toList(data.list) : [];
-  return list.filter(isRecord).map((w) => ({
-    title: toText(w.title),
-    icon: toText(w.icon),
-    url: toText(w.url),
-  }));
-}
 
 const readSuggestions = (data: unknown): string[] =>
   toList(data)
@@ -58,16 +43,10 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
   const [search, setSearch] = useState('');
   const [isValue, setIsValue] = useState(false);
   const [serchList, setSerchList] = useState<string[]>([]);
-  const [hots, setHots] = useState<HotWord[]>([]);
   const [historys, setHistorys] = useState<SearchHistoryEntry[]>([]);
-  const latest = useRef(new LatestText(SUGGEST_PAUSE_MS));
-  const live = useRef(true);
+  const { hots, latest, live } = useSearchEntry(SUGGEST_PAUSE_MS);
 
   useEffect(() => {
-    live.current = true;
-    homeService.queryTopSearch((data) => {
-      if (live.current) setHots(readHotWordList(data));
-    });
     void (async () => {
       const stored = await readDayHistory();
       if (stored.length > 0) {
@@ -80,14 +59,7 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
       if (live.current) setHistorys(entries);
       if (entries.length > 0) await storeDayHistory(entries);
     })();
-    const statusTimer = setTimeout(() => StatusBar.setBarStyle('dark-content'), STATUS_BAR_MS);
-    const typing = latest.current;
-    return () => {
-      live.current = false;
-      clearTimeout(statusTimer);
-      typing.cancel();
-    };
-  }, []);
+  }, [live]);
 
   const onChangeText = (text: string) => {
     setSearch(text);

@@ -1,9 +1,33 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { SliderMenuProps } from '@/goods/SliderMenu';
+import { deviceH } from '@/utils/device';
 import { HomeFloorsPage, type HomeFloorsPageProps } from './HomeFloorsPage';
 
 vi.mock('@/services/homeService', () => ({
   homeService: new Proxy({}, { get: () => vi.fn() }),
 }));
+
+const menuCalls = vi.hoisted(() => [] as string[]);
+vi.mock('@/goods/SliderMenu', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/goods/SliderMenu')>();
+  const { forwardRef, useImperativeHandle } = await import('react');
+  return {
+    ...actual,
+    SliderMenu: forwardRef(function MenuStub({ hideCart, scrollTop }: SliderMenuProps, ref) {
+      useImperativeHandle(ref, () => ({
+        show: () => menuCalls.push('show'),
+        hide: () => menuCalls.push('hide'),
+      }));
+      return (
+        <button
+          data-testid="slider-menu-top"
+          data-hide-cart={String(hideCart)}
+          onClick={scrollTop}
+        />
+      );
+    }),
+  };
+});
 
 const props = (over: Partial<HomeFloorsPageProps>): HomeFloorsPageProps => ({
   tab: { title: '首页' },
@@ -13,6 +37,11 @@ const props = (over: Partial<HomeFloorsPageProps>): HomeFloorsPageProps => ({
   homeRefresh: vi.fn(),
   floor_bg_color: '',
   ...over,
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  menuCalls.length = 0;
 });
 
 describe('HomeFloorsPage', () => {
@@ -28,5 +57,39 @@ describe('HomeFloorsPage', () => {
     rerender(<HomeFloorsPage {...props({ homeFloors: floors, homeUpdateTime: 2 })} />);
     expect(screen.getByTestId('floor-SeckillFloor-0')).toBeInTheDocument();
     expect(screen.queryByTestId('floor-Banner-0')).toBeNull();
+  });
+
+  it('shows the side menu once on reaching half the screen and hides it once below', () => {
+    vi.useFakeTimers();
+    render(<HomeFloorsPage {...props({})} />);
+    const page = screen.getByTestId('home-floors-page');
+    const half = Math.ceil(deviceH / 2);
+    const scrollTo = (y: number) => {
+      Object.defineProperty(page, 'scrollTop', { value: y, configurable: true });
+      fireEvent.scroll(page);
+      act(() => vi.advanceTimersByTime(20));
+    };
+    scrollTo(0);
+    scrollTo(half - 1);
+    expect(menuCalls).toEqual([]);
+    scrollTo(half);
+    expect(menuCalls).toEqual(['show']);
+    scrollTo(half + 300);
+    scrollTo(half + 600);
+    expect(menuCalls).toEqual(['show']);
+    scrollTo(half - 1);
+    scrollTo(0);
+    expect(menuCalls).toEqual(['show', 'hide']);
+  });
+
+  it("hides the menu's cart button and scrolls the page to the top from it", () => {
+    render(<HomeFloorsPage {...props({})} />);
+    const page = screen.getByTestId('home-floors-page');
+    const scroll = vi.fn();
+    page.scroll = scroll;
+    const top = screen.getByTestId('slider-menu-top');
+    expect(top).toHaveAttribute('data-hide-cart', 'true');
+    fireEvent.click(top);
+    expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'smooth' });
   });
 });

@@ -7,8 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
+import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { isCloseToBottom } from '@/utils/device';
+import { deviceH, isCloseToBottom } from '@/utils/device';
 import type { HomeFloor, HomeTab } from './homeConfig';
 import { ModuleConfig, SkeletonFloors } from './floorModules';
 import { layoutFloors, type PlacedFloor } from './floorLayout';
@@ -88,6 +89,9 @@ function HomeFloorsPageView({
     recommendIdentity.current ? recommends.current.get(recommendIdentity.current) : undefined;
 
   const scrollY = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const slider = useRef<SliderMenuHandle>(null);
+  const sliderShown = useRef(false);
   const pendingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -111,6 +115,12 @@ function HomeFloorsPageView({
       }, SCROLL_CHECK_MS);
     }
     eventBus.emit(BusEvents.HOME_PAGE_SCROLL, { offsetY: y });
+    // Only a crossing of the threshold restarts the menu's animation.
+    const shown = y >= sliderMenuThreshold(deviceH);
+    if (shown === sliderShown.current) return;
+    sliderShown.current = shown;
+    if (shown) slider.current?.show();
+    else slider.current?.hide();
   };
 
   const onRefresh = useCallback(() => {
@@ -125,27 +135,35 @@ function HomeFloorsPageView({
 
   return (
     <FloorScrollContext.Provider value={hub}>
-      <PullToRefresh
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        canPull={() => scrollY.current <= 0}
-        style={styles.fill}
-      >
-        <ScrollView
-          testID="home-floors-page"
-          style={[styles.fill, floor_bg_color ? { backgroundColor: floor_bg_color } : null]}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          showsVerticalScrollIndicator={false}
+      <View style={styles.fill}>
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          canPull={() => scrollY.current <= 0}
+          style={styles.fill}
         >
-          {layout.placed.map((placed) => {
-            const Floor = FloorRegistry[placed.key];
-            if (!Floor) return null;
-            return <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />;
-          })}
-          <View style={styles.foot} />
-        </ScrollView>
-      </PullToRefresh>
+          <ScrollView
+            ref={scroller}
+            testID="home-floors-page"
+            style={[styles.fill, floor_bg_color ? { backgroundColor: floor_bg_color } : null]}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            showsVerticalScrollIndicator={false}
+          >
+            {layout.placed.map((placed) => {
+              const Floor = FloorRegistry[placed.key];
+              if (!Floor) return null;
+              return <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />;
+            })}
+            <View style={styles.foot} />
+          </ScrollView>
+        </PullToRefresh>
+        <SliderMenu
+          ref={slider}
+          hideCart
+          scrollTop={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+        />
+      </View>
     </FloorScrollContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { HomePictures } from '@/config/homePictures';
 import type { UinfoState } from '@/store/models/uinfo';
 import { px2dp } from '@/utils/device';
-import { isRecord, toNumber } from '@/utils/fieldReaders';
+import { isRecord, toList, toNumber } from '@/utils/fieldReaders';
 import { MessageCountBadge } from './MessageCountBadge';
 import { fetchSignIcons, NO_SIGN_ICONS, signedToday, type SignIcons } from './signIcons';
 
@@ -15,13 +15,38 @@ export interface HomeHeaderIconsProps {
   homeUpdateTime: number;
 }
 
-const selectUinfo = (state: { uinfo?: UinfoState }) => state.uinfo;
+/** The server's sign-in pictures with a stamp that changes on every answer, failures included. */
+interface StampedIcons extends SignIcons {
+  stamp: number;
+}
+
+/** What the icon row draws; it redraws only as `sameIconsRow` allows. */
+export interface IconsRowProps {
+  qrIcon: string;
+  msgIcon: string;
+  days: unknown;
+  /** The sign-in days joined with "-": a new order of the same days counts as a change. */
+  daysText: string;
+  messageCount: unknown;
+  icons: StampedIcons;
+}
+
+type StoreState = { uinfo?: UinfoState };
+
+export const joinDays = (days: unknown): string => toList(days).join('-');
+
+const selectDays = (state: StoreState) => state.uinfo?.days;
+const selectMessageCount = (state: StoreState) => {
+  const record = state.uinfo?.uinfo;
+  return isRecord(record) ? record.message_count : undefined;
+};
 
 /** Sign-in, scan and message icons at the right of the home header's top line. */
 export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderIconsProps) {
   const dispatch = useDispatch();
-  const uinfo = useSelector(selectUinfo);
-  const [icons, setIcons] = useState<SignIcons>(NO_SIGN_ICONS);
+  const days = useSelector(selectDays);
+  const messageCount = useSelector(selectMessageCount);
+  const [icons, setIcons] = useState<StampedIcons>(() => ({ ...NO_SIGN_ICONS, stamp: 0 }));
   const shownStamp = useRef<number | null>(null);
 
   useEffect(() => {
@@ -29,7 +54,7 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
     const first = shownStamp.current === null;
     shownStamp.current = homeUpdateTime;
     void fetchSignIcons().then((next) => {
-      if (live) setIcons(next);
+      if (live) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
     });
     // The row's first load is its own; each later stamp also refreshes the signed days.
     if (!first) dispatch({ type: 'uinfo/signin_record' });
@@ -38,9 +63,36 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
     };
   }, [homeUpdateTime, dispatch]);
 
-  const record = isRecord(uinfo?.uinfo) ? uinfo.uinfo : {};
-  const messageCount = toNumber(record.message_count, 0);
-  const signed = signedToday(uinfo?.days);
+  return (
+    <IconsRow
+      qrIcon={qrIcon}
+      msgIcon={msgIcon}
+      days={days}
+      daysText={joinDays(days)}
+      messageCount={messageCount}
+      icons={icons}
+    />
+  );
+}
+
+/**
+ * Other store changes, the home screen's new stamp and new icon props alone do not redraw the
+ * row: a new stamp reloads the sign-in pictures, and their answer redraws it.
+ */
+export const sameIconsRow = (a: IconsRowProps, b: IconsRowProps): boolean =>
+  a.daysText === b.daysText &&
+  Object.is(a.messageCount, b.messageCount) &&
+  a.icons.stamp === b.icons.stamp;
+
+const IconsRow = memo(function IconsRow({
+  qrIcon,
+  msgIcon,
+  days,
+  messageCount: rawCount,
+  icons,
+}: IconsRowProps) {
+  const messageCount = toNumber(rawCount, 0);
+  const signed = signedToday(days);
   const signIcon = signed
     ? icons.signedIcon || HomePictures.signed
     : icons.unsignedIcon || HomePictures.unsigned;
@@ -70,7 +122,7 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
       <TouchableOpacity
         testID="home-message-icon"
         accessibilityLabel="消息"
-        onPress={() => void NavigationService.navigate('Message', { total: record.message_count })}
+        onPress={() => void NavigationService.navigate('Message', { total: rawCount })}
         style={styles.message}
       >
         <Image
@@ -86,7 +138,7 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
       </TouchableOpacity>
     </View>
   );
-}
+}, sameIconsRow);
 
 const styles = StyleSheet.create({
   row: { height: px2dp(38), flexDirection: 'row', alignItems: 'center' },
