@@ -8,82 +8,26 @@
 // - first screen: the frame in which the React root first shows content. The browser's first
 //   contentful paint is printed too, but the app's index.html paints a static splash long before
 //   any script has run, so on its own it says nothing about the app.
-import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  bin,
+  build,
+  findChromium,
+  launchChromium,
+  median,
+  phonePage,
+  root,
+  serve,
+  startMock,
+} from './benchSupport.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const CPU_SLOWDOWN = 4;
 const TARGET_JS_KB = 220;
 const TARGET_PAINT_RATIO = 1.5;
-
-const bin = (name) =>
-  join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    for (const dir of dirs) if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  return undefined;
-}
-
-function build(label, args, env = {}) {
-  process.stdout.write(`building ${label}… `);
-  const result = spawnSync(bin('vite'), ['build', ...args, '--emptyOutDir'], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    console.log('failed');
-    console.error(result.stdout, result.stderr);
-    process.exit(0);
-  }
-  console.log('done');
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-};
-
-/** A plain static server of `dir` on a free loopback port; unknown paths get index.html. */
-function serve(dir) {
-  const base = resolve(dir);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
-      ok({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
 
 // Runs in the page before any of its scripts: notes the frame in which #root first has content.
 function watchRoot() {
@@ -103,16 +47,7 @@ function watchRoot() {
 }
 
 async function measure(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
   await page.addInitScript(watchRoot);
 
   const bodies = new Map();
@@ -167,50 +102,8 @@ async function measure(browser, url) {
   return { firstScreen: timing.firstScreen, fcp: timing.fcp, jsGzip, jsRaw };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-async function startMock() {
-  const port = await new Promise((ok) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port: p } = probe.address();
-      probe.close(() => ok(p));
-    });
-  });
-  if (!existsSync(join(root, 'mock', 'server.ts'))) return undefined;
-  const child = spawn(bin('tsx'), ['mock/server.ts'], {
-    cwd: root,
-    env: { ...process.env, MOCK_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: process.platform !== 'win32',
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const deadline = Date.now() + 20_000;
-  while (!output.includes('mock server listening on')) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      console.log('stand-in server did not start; the app will run without answers');
-      return undefined;
-    }
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        child.kill('SIGTERM');
-      }
-    },
-  };
-}
 
 async function main() {
   const executablePath = findChromium();
@@ -231,16 +124,17 @@ async function main() {
     : {};
   const appDir = join(root, 'dist', 'bench-app');
   const bareDir = join(root, 'dist', 'bench-bare');
-  build('the app (production)', ['--mode', 'production', '--outDir', appDir], apiEnv);
-  build('the bare page', ['bench/bare', '--config', 'vite.config.ts', '--outDir', bareDir]);
+  if (
+    !build('the app (production)', ['--mode', 'production', '--outDir', appDir], apiEnv) ||
+    !build('the bare page', ['bench/bare', '--config', 'vite.config.ts', '--outDir', bareDir])
+  ) {
+    mock?.stop();
+    process.exit(0);
+  }
 
   const app = await serve(appDir);
   const bare = await serve(bareDir);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchChromium(executablePath);
 
   const results = { app: [], bare: [] };
   try {
@@ -307,4 +201,10 @@ main()
     // Second section: the cart model's recompute after a quantity change.
     console.log('');
     spawnSync(bin('tsx'), ['scripts/bench-cart.ts'], { cwd: root, stdio: 'inherit' });
+    // Third section: the product centre scrolled through 1,000 goods.
+    console.log('');
+    spawnSync(process.execPath, ['scripts/bench-productCenter.mjs'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
   });

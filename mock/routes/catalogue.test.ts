@@ -1,9 +1,11 @@
 // @vitest-environment node
 import type { RouteContext } from '../registry';
 import { MockState } from '../state';
+import appendCartRoutes from './appendCart';
 import catalogueRoutes from './catalogue';
+import goodsDetailRoutes from './goodsDetail';
 import { currentPrice, dosageFormOf, popularityOf } from './catalogueQuery';
-import type { MockGoods } from '../catalogue';
+import { GENERATED_FIRST_ID, type MockGoods } from '../catalogue';
 
 function context(signedIn = true): RouteContext {
   const state = new MockState();
@@ -17,7 +19,8 @@ function context(signedIn = true): RouteContext {
   };
 }
 
-const route = (path: string) => catalogueRoutes.find((r) => r.path === path)!;
+const route = (path: string) =>
+  [...catalogueRoutes, ...appendCartRoutes, ...goodsDetailRoutes].find((r) => r.path === path)!;
 
 async function list(fields: Record<string, unknown>, ctx = context()) {
   const answer = await route('goods/goods_list').handler({ page: 1, pageSize: 20, ...fields }, ctx);
@@ -75,6 +78,32 @@ describe('stand-in goods list', () => {
     expect((await list({}, ctx)).goods_list[0].is_collect).toBe(1);
     await route('users/goods_collect_cancel').handler({ goods_id: id }, ctx);
     expect((await list({}, ctx)).goods_list[0].is_collect).toBe(0);
+  });
+});
+
+describe('stand-in goods lookup', () => {
+  it.each([
+    ['the last page of the default catalogue', undefined],
+    ['a catalogue made larger by the switch', 3000],
+  ])('a goods listed on %s can be opened and added to the cart', async (_name, size) => {
+    const ctx = context();
+    if (size !== undefined) (ctx.switches as Map<string, unknown>).set('catalogueSize', size);
+    const { goods_count } = await list({}, ctx);
+    const { goods_list } = await list({ page: Math.ceil(goods_count / 20) }, ctx);
+    const goods = [...goods_list]
+      .reverse()
+      .find(
+        (g) => g.is_valid === 1 && g.is_ground === 1 && g.stock_num >= g.min_buy && !g.is_can_buy,
+      )!;
+    expect(goods.id).toBeGreaterThan(GENERATED_FIRST_ID + (size ?? 2000) - 20);
+
+    const detail = await route('goods/goods_info').handler({ goods_id: goods.id }, ctx);
+    expect(detail.data).toMatchObject({ id: goods.id, name: goods.name, price: goods.price });
+    const added = await route('goods/append_cart').handler(
+      { goods_id: goods.id, goods_num: Math.max(1, goods.min_buy) },
+      ctx,
+    );
+    expect(added).toMatchObject({ code: 1, msg: '加入购物车成功' });
   });
 });
 

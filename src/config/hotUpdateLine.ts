@@ -1,5 +1,6 @@
 import { appOS, type AppOS } from '@/platform/os';
 import { readSetting } from './env';
+import { ServerSettings } from './serverSettings';
 
 export interface HotUpdateLine {
   name: string;
@@ -11,7 +12,11 @@ export interface HotUpdateLine {
   Production: string;
 }
 
-const server = readSetting('VITE_HOT_UPDATE_SERVER');
+// Unset, the stand-in's hot-update service under the development address is used.
+const server = readSetting(
+  'VITE_HOT_UPDATE_SERVER',
+  ServerSettings.mock ? `${ServerSettings.devUrl}hotupdate` : '',
+);
 
 export const HotUpdateLines: Readonly<Record<AppOS, Readonly<HotUpdateLine>>> = Object.freeze({
   android: Object.freeze({

@@ -253,6 +253,18 @@ describe('lost login (-1)', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('SignIn', { back: true });
   });
 
+  it('leaves a login alone that replaced the one the request was sent with', async () => {
+    const old = { user_id: 7, token: 'old-token', user_account_id: 0 };
+    const switched = { user_id: 8, token: 'new-token', user_account_id: 0 };
+    // Sent as the old account; by the time the -1 arrives an account switch stored another.
+    vi.mocked(Storage.get).mockResolvedValueOnce(old).mockResolvedValue(switched);
+    reply(() => answer(LOST));
+    await expect(post({ url: 'x', tryLogin: true })).resolves.toEqual(LOST);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cacheHistory.clear).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
   it('survives a failing clearing', async () => {
     vi.mocked(cacheHistory.clear).mockRejectedValue(new Error('storage full'));
     reply(() => answer(LOST));

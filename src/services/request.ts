@@ -106,7 +106,17 @@ async function readStoredLogin(): Promise<Record<string, unknown>> {
 
 let loginExpiryTimer: ReturnType<typeof setTimeout> | undefined;
 
-function onLostLogin(tryLogin: boolean, jumpRoute: string, jumpParams: unknown): void {
+/**
+ * A -1 answer speaks of the login the request was sent with. When the stored login has changed
+ * since (an account switch or a new sign-in while the request was under way), that login is
+ * already gone and the new one must not be cleared.
+ */
+async function onLostLogin(flow: Flow): Promise<void> {
+  if (flow.sentToken !== undefined) {
+    const now = await readStoredLogin();
+    if ((now.token ?? null) !== flow.sentToken) return;
+  }
+  const { tryLogin, jumpRoute, jumpParams } = flow;
   try {
     // In the background: the caller gets the -1 answer at once.
     void cacheHistory.clear().catch(noop);
@@ -152,6 +162,8 @@ interface Flow {
   tryLogin: boolean;
   jumpRoute: string;
   jumpParams: unknown;
+  /** The stored token the request carried (posts only). */
+  sentToken?: unknown;
 }
 
 async function send<T>(call: Call, address: string, init: RequestInit, flow: Flow) {
@@ -183,7 +195,7 @@ async function send<T>(call: Call, address: string, init: RequestInit, flow: Flo
     // A 2xx without a usable body is still a failed call; its status marks it.
     return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
   }
-  if (isLostLogin(read.body)) onLostLogin(flow.tryLogin, flow.jumpRoute, flow.jumpParams);
+  if (isLostLogin(read.body)) await onLostLogin(flow);
   return read.body as ApiResponse<T>;
 }
 
@@ -198,9 +210,9 @@ function flowOf(options: RequestOptions): Flow {
 
 /** A signed, form-encoded POST to the API server. Resolves with an envelope whatever happens. */
 export async function post<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
-  const flow = flowOf(options);
   const data = isRecord(options.data) ? options.data : {};
   const login = await readStoredLogin();
+  const flow: Flow = { ...flowOf(options), sentToken: login.token ?? null };
 
   const body: Record<string, unknown> = {};
   // A field the form cannot carry (undefined, [] or {}) would be signed but never arrive, and

@@ -9,7 +9,7 @@ export const CHECKED_STATUS_KEY = 'CheckedStatus';
 export const CHECKED_SAVE_DELAY_MS = 300;
 
 let checkedCache: Record<string, boolean> = {};
-let pendingSave: ReturnType<typeof setTimeout> | undefined;
+let pendingSave: { timer: ReturnType<typeof setTimeout>; groups: readonly CartGroup[] } | undefined;
 
 /** The line's check after a load: forced, else remembered, else checked. */
 export function defaultChecked(line: Pick<CartLine, 'cart_id'>, force = false): boolean {
@@ -18,8 +18,18 @@ export function defaultChecked(line: Pick<CartLine, 'cart_id'>, force = false): 
   return typeof remembered === 'boolean' ? remembered : true;
 }
 
-/** Reads the stored checks into memory; an unreadable copy counts as none. */
+/**
+ * Reads the stored checks into memory; an unreadable copy counts as none. A save still waiting
+ * is newer than the stored copy: it is written at once and is what the load gets.
+ */
 export async function loadCheckedStatus(): Promise<void> {
+  if (pendingSave !== undefined) {
+    clearTimeout(pendingSave.timer);
+    const { groups } = pendingSave;
+    pendingSave = undefined;
+    writeChecks(groups);
+    return;
+  }
   let stored: unknown;
   try {
     stored = await Storage.get(CHECKED_STATUS_KEY, {});
@@ -52,15 +62,18 @@ function writeChecks(groups: readonly CartGroup[]): void {
  * replaces the save still waiting. The groups are the state after the change that asked.
  */
 export function saveCheckedStatus(groups: readonly CartGroup[]): void {
-  if (pendingSave !== undefined) clearTimeout(pendingSave);
-  pendingSave = setTimeout(() => {
+  if (pendingSave !== undefined) clearTimeout(pendingSave.timer);
+  const timer = setTimeout(() => {
     pendingSave = undefined;
     writeChecks(groups);
   }, CHECKED_SAVE_DELAY_MS);
+  pendingSave = { timer, groups };
 }
 
-/** Forgets the remembered checks (after an order is placed). */
+/** Forgets the remembered checks (after an order is placed), a save still waiting included. */
 export async function clearCheckedStatus(): Promise<void> {
+  if (pendingSave !== undefined) clearTimeout(pendingSave.timer);
+  pendingSave = undefined;
   checkedCache = {};
   try {
     await Storage.remove(CHECKED_STATUS_KEY);
@@ -75,7 +88,7 @@ export function checkedCacheSnapshot(): Record<string, boolean> {
 }
 
 export function resetCheckedStatusForTests(): void {
-  if (pendingSave !== undefined) clearTimeout(pendingSave);
+  if (pendingSave !== undefined) clearTimeout(pendingSave.timer);
   pendingSave = undefined;
   checkedCache = {};
 }

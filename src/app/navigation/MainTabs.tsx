@@ -10,7 +10,6 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
-import CartScreen from '@/screens/cart/CartScreen';
 import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
@@ -19,13 +18,13 @@ import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
 
-// A tab is created only when first shown, so its code is fetched then too and stays out of the
-// first load; Home's arrives while the launch screen waits for the start-up advert. The cart
-// comes with the navigators: its model and selection rules load with the store anyway.
+// Every tab, the cart's included, is created only when first shown, so its code is fetched then
+// too and stays out of the first load; Home's arrives while the launch screen waits for the
+// start-up advert.
 const TAB_SCREENS: Record<TabName, ScreenComponent> = {
   Home: lazy(() => import('@/screens/home/HomeScreen')),
   Classify: lazy(() => import('@/screens/home/ClassifyScreen')),
-  Cart: CartScreen,
+  Cart: lazy(() => import('@/screens/cart/CartScreen')),
   Find: lazy(() => import('@/screens/home/FindScreen')),
   Mine: lazy(() => import('@/screens/mine/MineScreen')),
 };

@@ -299,6 +299,32 @@ describe('remembered checks', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
+  it('keeps an uncheck that waits to be written through overlapping loads and the footer restore', async () => {
+    await dispatch('optionGoods', { cartIds: [1] });
+    await vi.advanceTimersByTimeAsync(100);
+    // The home tab's delayed reload and the cart tab's own, while the stored copy is still old.
+    store.dispatch({ type: 'cart/initalCarts' });
+    store.dispatch({ type: 'cart/initalCarts' });
+    await settle();
+    expect(checkedIds()).not.toContain('1');
+    // The footer that mounts with the reloaded lines puts back the remembered checks.
+    await dispatch('allOption', { boolean: true, isEditor: false });
+    expect(checkedIds()).not.toContain('1');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await Storage.get(CHECKED_STATUS_KEY)).toMatchObject({ 1: false, 2: true });
+    await dispatch('initalCarts');
+    expect(checkedIds()).toHaveLength(7);
+  });
+
+  it('drops a write still waiting when clearCacheChecked forgets the checks', async () => {
+    await dispatch('optionGoods', { cartIds: [1] });
+    await dispatch('clearCacheChecked');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await Storage.get(CHECKED_STATUS_KEY)).toBeNull();
+    await dispatch('initalCarts');
+    expect(checkedIds()).toHaveLength(8);
+  });
+
   it('forgets them on clearCacheChecked, so the next load checks every line', async () => {
     await dispatch('optionGoods', { cartIds: [1, 2, 3] });
     await vi.advanceTimersByTimeAsync(300);
