@@ -36,4 +36,31 @@ describe('start-up', () => {
       await page.locator(`[data-testid="${screen}"]:visible`).waitFor();
     }
   });
+
+  it('a sideways swipe moves to the neighbouring tab', async () => {
+    const page = await openApp();
+    await page.locator('[data-testid="home-screen"]:visible').waitFor();
+    await byTestId(page, 'tab-Mine').tap();
+    await page.locator('[data-testid="placeholder-Mine"]:visible').waitFor();
+
+    // A drag from left to right across the screen goes to the tab before.
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 400);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(fromX + ((toX - fromX) * step) / 8, 402);
+      }
+      await page.mouse.up();
+    };
+    await swipe(100, 300);
+    await page.locator('[data-testid="placeholder-Find"]:visible').waitFor();
+    expect(await page.locator('[data-testid="placeholder-Mine"]:visible').count()).toBe(0);
+    // A vertical drag does not switch tabs.
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(210, 600, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="placeholder-Find"]:visible').count()).toBe(1);
+  });
 });
