@@ -251,9 +251,9 @@ describe('CORS', () => {
 });
 
 describe('image store', () => {
-  it('draws a labelled placeholder for any picture path', async () => {
-    const response = await fetch(`${mock.url}img/goods/123.png`);
+  it('draws a labelled placeholder for a picture path it has no artwork for', async () => {
+    const response = await fetch(`${mock.url}img/avatar/123.png`);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('goods/123.png');
+    expect(await response.text()).toContain('avatar/123.png');
   });
 });

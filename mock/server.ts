@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { placeholderSvg } from './images';
+import { storeImageSvg } from './images';
 import {
   BAD_SIGN,
   BAD_TOKEN,
@@ -301,7 +301,11 @@ export function createMockApp(options: MockServerOptions = {}) {
     }
     if (path === '__mock' || path.startsWith('__mock/')) return control(req, res, path, query);
     if (req.method === 'GET' && path.startsWith('img/')) {
-      const svg = placeholderSvg(path.slice('img/'.length), new URLSearchParams(query));
+      const svg = storeImageSvg(
+        path.slice('img/'.length),
+        new URLSearchParams(query),
+        switches.named,
+      );
       res.writeHead(200, {
         'Content-Type': 'image/svg+xml',
         'Cache-Control': 'public, max-age=3600',
