@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+import { visible } from './support/screens';
 
 // The browser's back button stands in for the phone's back key.
 const pressBack = (page: Page) => page.evaluate(() => history.back());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import { visible } from './support/screens';
 
 type Login = Record<string, unknown>;
 
@@ -35,7 +36,6 @@ async function fillCart(login: Login, goods: Array<[number, number]>) {
   }>;
 }
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const total = (page: Page) => visible(page, 'cart-total-money').innerText();
 
 describe('the cart tab', () => {

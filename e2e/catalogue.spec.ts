@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, setMockSwitch, signInRecord } from './support/mock';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+import { visible } from './support/screens';
 
 /** Bodies of the goods-list requests, oldest first. */
 const listBodies = async () =>

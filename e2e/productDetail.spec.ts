@@ -3,13 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, signInRecord, standInUrl } from './support/mock';
+import { visible } from './support/screens';
 
 interface RouteInfo {
   routeName: string;
   params?: Record<string, unknown>;
 }
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 const cartCount = async (page: Page) =>
   (

@@ -3,25 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests } from './support/mock';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-interface Route {
-  routeName: string;
-  params?: unknown;
-  routes?: Route[];
-}
-
-/** The screens of the app stack, bottom first. */
-async function stackRoutes(page: Page): Promise<Route[]> {
-  const routes = await callHook<Route[]>(page, 'nav', 'routes');
-  return routes.find((route) => route.routeName === 'AppStack')?.routes ?? [];
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), `ovrant:${key}`);
-  return text === null ? null : JSON.parse(text);
-}
+import { visible, stackRoutes, storedValue as stored } from './support/screens';
 
 async function openRegistration(page: Page) {
   await visible(page, 'tab-Home').waitFor();

@@ -3,37 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { signInRecord } from './support/mock';
+import { shownParams } from './support/screens';
 
 async function openLink(page: Page, link: string) {
   await page.locator('[data-testid="home-screen"]:visible').waitFor();
   await callHook(page, 'nav', 'navigate', link);
-}
-
-interface ShownRoute {
-  routeName: string;
-  params?: Record<string, unknown>;
-}
-
-/** The navigator's routes: the launch screen, then the app stack with its screens. */
-type ShownRoutes = [ShownRoute, ShownRoute & { routes: ShownRoute[] }];
-
-// Built screens by their landmark; a route not listed still shows its placeholder.
-const SCREEN_IDS: Record<string, string> = {
-  ProductCenter: 'product-center',
-  Search: 'search-screen',
-  ProductDetail: 'product-detail',
-  SignIn: 'sign-in-screen',
-};
-
-/** Waits for `route`'s screen on top and returns the params it was opened with. */
-async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  await page
-    .locator(`[data-testid="${SCREEN_IDS[route] ?? `placeholder-${route}`}"]:visible`)
-    .waitFor();
-  const [, stack] = await callHook<ShownRoutes>(page, 'nav', 'routes');
-  const top = stack.routes[stack.routes.length - 1];
-  expect(top?.routeName).toBe(route);
-  return top?.params ?? {};
 }
 
 describe('route links', () => {

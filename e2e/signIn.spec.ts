@@ -3,25 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests, resetMock, setMockSwitch } from './support/mock';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), `ovrant:${key}`);
-  return text === null ? null : JSON.parse(text);
-}
-
-interface Route {
-  routeName: string;
-  params?: unknown;
-  routes?: Route[];
-}
-
-/** The screens of the app stack, bottom first. */
-async function stackRoutes(page: Page): Promise<Route[]> {
-  const top = await callHook<Route[]>(page, 'nav', 'routes');
-  return top[top.length - 1]?.routes ?? [];
-}
+import { visible, stackRoutes, storedValue as stored } from './support/screens';
 
 async function lastRoute(page: Page): Promise<string> {
   const routes = await stackRoutes(page);

@@ -180,8 +180,6 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={regStyles.scroll}
             >
-              <Text style={regStyles.heading}>创建您的账号</Text>
-              <Text style={regStyles.subheading}>第 1 步，共 2 步：账号信息</Text>
               <View style={regStyles.card}>
                 {this.field('username', '用户名:', '数字/英文均可,长度在6~15位', {
                   required: true,

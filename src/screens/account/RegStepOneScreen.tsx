@@ -223,8 +223,6 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={regStyles.scroll}
             >
-              <Text style={regStyles.heading}>填写企业信息</Text>
-              <Text style={regStyles.subheading}>第 2 步，共 2 步：企业信息</Text>
               <View style={regStyles.card}>
                 {this.pickerField(
                   'reg-btype',

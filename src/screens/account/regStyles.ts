@@ -7,8 +7,6 @@ export const regStyles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   body: { flex: 1 },
   scroll: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(40) },
-  heading: { marginTop: px2dp(16), fontSize: px2dp(22), fontWeight: '600', color: '#222' },
-  subheading: { marginTop: px2dp(6), fontSize: px2dp(13), color: '#999' },
   card: {
     marginTop: px2dp(18),
     borderRadius: px2dp(12),

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { callHook } from './hook';
+
+/** The shown element with `data-testid` `id` (hidden cards of the stack stay in the page). */
+export const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** One route of the navigator's tree as the test hook reports it. */
+export interface StackRoute {
+  routeName: string;
+  params?: unknown;
+  routes?: StackRoute[];
+}
+
+/** The screens of the app stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<StackRoute[]> {
+  const routes = await callHook<StackRoute[]>(page, 'nav', 'routes');
+  return routes.find((route) => route.routeName === 'AppStack')?.routes ?? [];
+}
+
+/** The app's stored value under `key` (null when absent). */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), `ovrant:${key}`);
+  return text === null ? null : JSON.parse(text);
+}
+
+export interface ShownRoute {
+  routeName: string;
+  params?: Record<string, unknown>;
+}
+
+/** The navigator's routes: the launch screen, then the app stack with its screens. */
+export type ShownRoutes = [ShownRoute, ShownRoute & { routes: ShownRoute[] }];
+
+// Built screens by their landmark; a route not listed still shows its placeholder.
+export const SCREEN_IDS: Record<string, string> = {
+  ProductCenter: 'product-center',
+  Search: 'search-screen',
+  ProductDetail: 'product-detail',
+  SignIn: 'sign-in-screen',
+};
+
+/** Waits for `route`'s screen on top and returns the params it was opened with. */
+export async function shownParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  await page
+    .locator(`[data-testid="${SCREEN_IDS[route] ?? `placeholder-${route}`}"]:visible`)
+    .waitFor();
+  const [, stack] = await callHook<ShownRoutes>(page, 'nav', 'routes');
+  const top = stack.routes[stack.routes.length - 1];
+  expect(top?.routeName).toBe(route);
+  return top?.params ?? {};
+}
