@@ -16,7 +16,7 @@ describe('storeImageSvg', () => {
     expect(svg).not.toContain('<text');
   });
 
-  it('draws a goods box carrying the goods name and specification at the asked size', () => {
+  it('draws a goods box carrying the goods name and its standard (规格) at the asked size', () => {
     const goods = goodsById(10231);
     expect(goods).toBeDefined();
     const svg = storeImageSvg('goods/10231.png', new URLSearchParams('w=120&h=120'));
