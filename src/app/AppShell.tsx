@@ -1,9 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { OverlayHost } from '@/components/overlay';
-import { UpdateManager } from '@/app/update/UpdateManager';
-import { PopupQueue } from './popup/PopupQueue';
+
+// Both act a second or more after start-up (the first update check at 1500 ms, the popups after
+// "login" or "UPDATE_END"), so their code stays out of the first load and arrives meanwhile.
+const UpdateManager = lazy(() =>
+  import('@/app/update/UpdateManager').then((m) => ({ default: m.UpdateManager })),
+);
+const PopupQueue = lazy(() =>
+  import('./popup/PopupQueue').then((m) => ({ default: m.PopupQueue })),
+);
 
 export interface AppShellProps {
   children?: ReactNode;
@@ -22,8 +29,10 @@ export function AppShell({ children }: AppShellProps) {
       {children}
       {/* The overlay host registers itself with the overlay manager when it mounts. */}
       <OverlayHost />
-      <UpdateManager />
-      <PopupQueue />
+      <Suspense fallback={null}>
+        <UpdateManager />
+        <PopupQueue />
+      </Suspense>
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { isOwnPageOrigin } from './pageAddress';
 import { createPageBridge, type BridgeContext, type DeviceInfo } from './pageBridge';
 import { fixPosition } from './positionFix';
 import { WebLoadMask } from './WebLoadMask';
+import { pickImageForPage } from './pickImageForPage';
 
 export interface H5BridgeViewProps {
   /** The address loaded (with its cache buster). */
@@ -43,12 +44,6 @@ exposeForTests('webContainer', {
   canGoBack: () => typeof appGlobals.webViewRef?.goBack === 'function',
   goBack: () => appGlobals.webViewRef?.goBack?.(),
 });
-
-const IMAGE_PICKER_MISSING = {
-  code: 2,
-  msg: '返回出错',
-  error: 'image picker unavailable',
-};
 
 function messageType(data: unknown): unknown {
   if (typeof data !== 'string') return undefined;
@@ -102,7 +97,7 @@ export function H5BridgeView({
       showTips: (text) => void Tips.show(text),
       showLoading: (show) => void (show ? Loading.show() : Loading.hide()).catch(() => undefined),
       reload: () => view.current?.reload(),
-      pickImage: async () => ({ ...IMAGE_PICKER_MISSING }),
+      pickImage: () => pickImageForPage(),
       fixPosition: () => fixPosition(Location),
       openMap: (data) =>
         mapMask.current ? mapMask.current.show({ data }) : Promise.reject(new Error('no map')),
