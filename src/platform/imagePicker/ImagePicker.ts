@@ -42,3 +42,19 @@ export function isPicked(
 ): result is PickedPicture & { error?: undefined } {
   return !result.didCancel && !result.error && typeof (result as PickedPicture).data === 'string';
 }
+
+/** The picker as the app's screens and pages open it: 300 x 300 JPEG photos with base64 data. */
+export const STANDARD_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
+  title: '选择图片',
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照',
+  chooseFromLibraryButtonTitle: '选择照片',
+  cameraType: 'back',
+  mediaType: 'photo',
+  maxWidth: 300,
+  maxHeight: 300,
+  quality: 0.8,
+  allowsEditing: false,
+  noData: false,
+  storageOptions: { skipBackup: true },
+});

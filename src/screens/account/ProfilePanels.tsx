@@ -3,7 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { RegisterPictures } from '@/config/registerPictures';
-import { isPicked, showImagePicker, type ImagePickerOptions } from '@/platform/imagePicker';
+import {
+  STANDARD_PICKER_OPTIONS,
+  isPicked,
+  showImagePicker,
+  type ImagePickerOptions,
+} from '@/platform/imagePicker';
 import { isSuccess } from '@/store/services/isSuccess';
 import { px2dp } from '@/utils/device';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
@@ -45,19 +50,8 @@ export const CERTIFICATES = [
 ] as const;
 
 export const PICKER_OPTIONS: ImagePickerOptions = {
-  title: '选择图片',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照',
-  chooseFromLibraryButtonTitle: '选择照片',
-  cameraType: 'back',
-  mediaType: 'photo',
-  maxWidth: 300,
-  maxHeight: 300,
-  quality: 0.8,
+  ...STANDARD_PICKER_OPTIONS,
   rotation: 0,
-  allowsEditing: false,
-  noData: false,
-  storageOptions: { skipBackup: true },
   permissionDenied: {
     title: '权限拒绝',
     text: '请允许该操作访问您的相册',

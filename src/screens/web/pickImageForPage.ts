@@ -1,20 +1,11 @@
-import { showImagePicker, type ImagePickerOptions } from '@/platform/imagePicker';
+import {
+  STANDARD_PICKER_OPTIONS,
+  showImagePicker,
+  type ImagePickerOptions,
+} from '@/platform/imagePicker';
 
 /** The picker as a page asks for it through the bridge. */
-export const PAGE_PICKER_OPTIONS: ImagePickerOptions = {
-  title: '选择图片',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照',
-  chooseFromLibraryButtonTitle: '选择照片',
-  cameraType: 'back',
-  mediaType: 'photo',
-  maxWidth: 300,
-  maxHeight: 300,
-  quality: 0.8,
-  allowsEditing: false,
-  noData: false,
-  storageOptions: { skipBackup: true },
-};
+export const PAGE_PICKER_OPTIONS: ImagePickerOptions = STANDARD_PICKER_OPTIONS;
 
 /** Opens the picker for a page and turns its outcome into the bridge's reply. */
 export async function pickImageForPage(

@@ -1,5 +1,6 @@
 import type { GiveupOffer, LadderTier, TradedOffer } from '@/goods/goodsRecord';
 import { countDown, type CountdownResult } from '@/utils/countDown';
+import { loopTimer } from '@/utils/countdownClock';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsDetail } from './detailRules';
@@ -38,19 +39,6 @@ export interface PreSaleClock {
   status: PreSaleStatus;
   /** Two digits at least each; absent once ended (the last shown time stays). */
   time?: { d: string; h: string; m: string; s: string };
-}
-
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
-/** Splits milliseconds into whole days, hours, minutes and seconds. */
-export function loopTimer(ms: number): { d: string; h: string; m: string; s: string } {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  return {
-    d: two(Math.floor(total / 86400)),
-    h: two(Math.floor(total / 3600) % 24),
-    m: two(Math.floor(total / 60) % 60),
-    s: two(total % 60),
-  };
 }
 
 /** The pre-sale bar's time, computed from the clock each time so it never drifts. */
