@@ -1,0 +1,52 @@
+import type { ApiResponse } from '@/services/request';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+
+/**
+ * What every service function hands back: the success test applied once and the server's
+ * `data` already read into a typed record. `answer` keeps the whole envelope for the few
+ * callers that need a field beside `data` (a count, a page total).
+ */
+export type ApiResult<T> =
+  | { ok: true; data: T; msg: string; answer: ApiResponse }
+  | { ok: false; code: number; msg: string; answer: ApiResponse };
+
+export type ApiFailure = Extract<ApiResult<unknown>, { ok: false }>;
+
+/** Code 1, also when the server sends it as text. The one success test of the app. */
+export function isSuccess(answer: unknown): boolean {
+  return isRecord(answer) && toNumber(answer.code, NaN) === 1;
+}
+
+/** Turns an envelope into a result; `read` sees only a successful answer's `data`. */
+export function toResult<T>(
+  answer: ApiResponse,
+  read: (data: unknown, answer: ApiResponse) => T,
+): ApiResult<T> {
+  const envelope: ApiResponse = isRecord(answer) ? answer : { code: 9999, msg: '', data: [] };
+  const msg = toText(envelope.msg);
+  if (!isSuccess(envelope)) {
+    return { ok: false, code: toNumber(envelope.code, 9999), msg, answer: envelope };
+  }
+  return { ok: true, data: read(envelope.data, envelope), msg, answer: envelope };
+}
+
+/** Awaits a request and reads it; a reader that throws turns into a failure, never a crash. */
+export async function callApi<T>(
+  request: Promise<ApiResponse>,
+  read: (data: unknown, answer: ApiResponse) => T,
+): Promise<ApiResult<T>> {
+  const answer = await request;
+  try {
+    return toResult(answer, read);
+  } catch {
+    return { ok: false, code: 9999, msg: '', answer };
+  }
+}
+
+/** For calls whose answer carries nothing the caller reads. */
+export const ignoreData = (): undefined => undefined;
+
+/** The server's message of a failure, or `fallback` when it sent none. */
+export function failureText(result: { msg: string }, fallback: string): string {
+  return result.msg.trim() !== '' ? result.msg : fallback;
+}
