@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { appGlobals } from '@/app/appGlobals';
-import {
-  NavigatorContainer,
-  type NavDispatch,
-  type NavigatorHandle,
-  type RouterState,
-} from '@/app/navigation';
+import { appGlobals } from '@/store/appGlobals';
+import { NavigatorContainer, type NavDispatch, type NavigatorHandle } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRouter } from '@/store/selectors';
 import { NavigationService } from '@/app/NavigationService';
 import { exposeForTests } from '@/platform/testHook';
 import { eventBus } from '@/services/eventBus';
@@ -46,8 +42,9 @@ exposeForTests('store', {
 
 /** The component the platform starts: the shell around the navigator. */
 export function AppRoot() {
-  const router = useSelector((state: { router: RouterState }) => state.router);
-  const dispatch = useDispatch() as unknown as NavDispatch;
+  const router = useAppSelector(selectRouter);
+  // Navigation actions are not model actions: the router reducer and middleware take them.
+  const dispatch = useAppDispatch() as unknown as NavDispatch;
 
   useEffect(() => {
     reactions.startSplashTimer();

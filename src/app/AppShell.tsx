@@ -1,7 +1,8 @@
 import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { OverlayHost } from '@/components/overlay';
+import { settingActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 
 // Both act a second or more after start-up (the first update check at 1500 ms, the popups after
 // "login" or "UPDATE_END"), so their code stays out of the first load and arrives meanwhile.
@@ -18,10 +19,10 @@ export interface AppShellProps {
 
 /** Around the navigator: the overlay layers, the update manager and the popup queue. */
 export function AppShell({ children }: AppShellProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch({ type: 'setting/bottomNav' });
+    dispatch(settingActions.bottomNav());
   }, [dispatch]);
 
   return (

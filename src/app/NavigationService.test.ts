@@ -1,4 +1,4 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService, resetNavigationServiceForTests } from '@/app/NavigationService';
 import type { RouterAction } from '@/app/navigation/actions';
 import { initialRouterState, routerReducer } from '@/app/navigation/routerReducer';

@@ -1,8 +1,8 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { RouterActions, type NavigateAction } from '@/app/navigation/actions';
 import type { NavigatorHandle, RouteParams, RouterState } from '@/app/navigation/types';
 import { checkUrl, parseSearch, parseString } from '@/app/routeLink';
-import { getScreenEntry } from '@/app/screenTables';
+import { routeNeedsLogin } from '@/app/routeAuth';
 
 export interface ResolvedTarget {
   routeName: string;
@@ -37,8 +37,7 @@ export function applyLoginCheck(
   target: string,
   params: RouteParams,
 ): ResolvedTarget {
-  const entry = getScreenEntry(resolved.routeName);
-  if (!entry || !entry.auth) return resolved;
+  if (!routeNeedsLogin(resolved.routeName)) return resolved;
   // Only the text "false" counts: links can only carry texts, and a boolean is not a link's.
   if (resolved.params.auth === 'false' || appGlobals.isLogin) return resolved;
   return { routeName: SIGN_IN, params: { jumpRoute: target, jumpParams: params, back: true } };

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
 import { AppRegistry, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { appGlobals } from './appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { bootstrap } from './bootstrap';
 
 const seen = vi.hoisted(() => ({ storeAtGlobals: 'unset' as unknown }));
 
 vi.mock('./componentGlobals', async () => {
-  const { appGlobals: globals } = await import('./appGlobals');
+  const { appGlobals: globals } = await import('@/store/appGlobals');
   return {
     installComponentGlobals: vi.fn(() => {
       seen.storeAtGlobals = globals.store;

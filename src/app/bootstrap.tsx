@@ -7,12 +7,13 @@ import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { installComponentGlobals } from './componentGlobals';
 import { patchTextDrawing } from './patchTextDrawing';
+import { installRequestHooks } from './requestHooks';
 
 const INTERACTION_DEADLINE_MS = 16;
 
 /**
  * Everything that must stand before the first component is created: the shared styles and
- * component globals, the text drawing rule and the store. Registers the root under the app
+ * component globals, the text drawing rule, the request layer's hooks and the store. Registers the root under the app
  * name; the caller starts it.
  */
 export function bootstrap(): StoreApp {
@@ -23,6 +24,7 @@ export function bootstrap(): StoreApp {
   installSharedStyles();
   installComponentGlobals();
   patchTextDrawing();
+  installRequestHooks();
   const app = createStore(appStoreOptions({ routerReducer, routerMiddleware }));
   const Root = app.start(<AppRoot />);
   AppRegistry.registerComponent(appName.name, () => Root);

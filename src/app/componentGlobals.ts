@@ -4,7 +4,7 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { post } from '@/services/request';
 import { countDown } from '@/utils/countDown';
-import { isLogin } from '@/utils/customerClass';
+import { isLogin } from '@/services/customerLogin';
 
 // Delegating wrappers: the service's functions are looked up at call time, so tests that swap
 // them and calls through `this.navigate(...)` both work.

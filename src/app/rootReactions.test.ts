@@ -1,4 +1,4 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { createMemoryBackHandler } from '@/platform/backHandler';
 import { createMemoryPush } from '@/platform/push';
 import { createMemoryShell } from '@/platform/shell';

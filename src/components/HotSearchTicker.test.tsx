@@ -1,20 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { componentGlobals } from '@/app/componentGlobals';
-import { homeService, type HomeDataCallback } from '@/services/homeService';
-import { HotSearchTicker, readHotWords } from './HotSearchTicker';
+import { NavigationService } from '@/app/NavigationService';
+import { toResult } from '@/store/services/apiResult';
+import { fetchHotWords, readHotWords } from '@/store/services/homeServices';
+import { HotSearchTicker } from './HotSearchTicker';
 
-vi.mock('@/services/homeService', () => ({ homeService: { queryTopSearch: vi.fn() } }));
-vi.mock('@/app/componentGlobals', () => ({ componentGlobals: { navigate: vi.fn() } }));
+vi.mock('@/store/services/homeServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/homeServices')>()),
+  fetchHotWords: vi.fn(),
+}));
+vi.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 
-const queryTopSearch = vi.mocked(homeService.queryTopSearch);
-const navigate = vi.mocked(componentGlobals.navigate);
+const queryTopSearch = vi.mocked(fetchHotWords);
+const navigate = vi.mocked(NavigationService.navigate);
 
-/** The service answers with `data` (code 1), or never calls back (any failure). */
+/** The service answers with `data` (code 1), or refuses when there is none. */
 function answer(data?: unknown) {
-  queryTopSearch.mockImplementation((callback: HomeDataCallback) => {
-    if (data !== undefined) callback(data);
-  });
+  const envelope = data === undefined ? { code: 0, msg: '', data: [] } : { code: 1, msg: '', data };
+  queryTopSearch.mockResolvedValue(toResult(envelope, readHotWords));
 }
+
+const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,29 +32,29 @@ afterEach(() => {
 });
 
 describe('HotSearchTicker', () => {
-  it('asks for the hot words 10 ms after mounting, once', () => {
+  it('asks for the hot words 10 ms after mounting, once', async () => {
     answer({ list: [] });
     const view = render(<HotSearchTicker />);
-    act(() => vi.advanceTimersByTime(9));
+    await wait(9);
     expect(queryTopSearch).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    await wait(1);
     expect(queryTopSearch).toHaveBeenCalledTimes(1);
     view.rerender(<HotSearchTicker />);
-    act(() => vi.advanceTimersByTime(10000));
+    await wait(10000);
     expect(queryTopSearch).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing when removed within 10 ms', () => {
+  it('asks nothing when removed within 10 ms', async () => {
     const view = render(<HotSearchTicker />);
     view.unmount();
-    act(() => vi.advanceTimersByTime(100));
+    await wait(100);
     expect(queryTopSearch).not.toHaveBeenCalled();
   });
 
-  it('rolls the words and opens Search with the tapped one', () => {
+  it('rolls the words and opens Search with the tapped one', async () => {
     answer({ list: [{ title: '阿莫西林' }, { title: '布洛芬' }] });
     render(<HotSearchTicker />);
-    act(() => vi.advanceTimersByTime(10));
+    await wait(10);
     // Row 2 of the strip is the second word.
     fireEvent.click(screen.getByTestId('hot-search-word-2'));
     expect(navigate).toHaveBeenCalledWith('Search', { val: '布洛芬' });
@@ -59,18 +64,12 @@ describe('HotSearchTicker', () => {
     ['a refused request', undefined],
     ['an answer without a list', {}],
     ['an empty list', { list: [] }],
-  ])('after %s the blank area opens Search without a word', (_name, data) => {
+    ['entries without a word', { list: [{ title: '' }, null, 'x'] }],
+  ])('after %s the blank area opens Search without a word', async (_name, data) => {
     answer(data);
     render(<HotSearchTicker />);
-    act(() => vi.advanceTimersByTime(10));
+    await wait(10);
     fireEvent.click(screen.getByTestId('hot-search-ticker'));
     expect(navigate).toHaveBeenCalledWith('Search');
-  });
-
-  it('reads only entries that carry a word', () => {
-    expect(
-      readHotWords({ list: [{ title: '甲' }, null, 'x', { title: '' }, { title: 5 }] }),
-    ).toEqual([{ title: '甲' }, { title: '5' }]);
-    expect(readHotWords(null)).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { componentGlobals } from '@/app/componentGlobals';
-import { homeService } from '@/services/homeService';
+import { NavigationService } from '@/app/NavigationService';
+import { fetchHotWords } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
 import { VerticalMarquee } from './VerticalMarquee';
 
 export interface HotWord {
@@ -12,15 +11,9 @@ export interface HotWord {
 
 const FETCH_AFTER_MS = 10;
 
-/** The hot words of a top_search answer; entries without a word are left out. */
-export function readHotWords(data: unknown): HotWord[] {
-  const list = isRecord(data) ? toList(data.list) : [];
-  const words: HotWord[] = [];
-  for (const entry of list) {
-    const title = isRecord(entry) ? toText(entry.title) : '';
-    if (title) words.push({ title });
-  }
-  return words;
+/** The words the strip rolls: entries without a word are left out. */
+export function tickerWords(words: readonly HotWord[]): HotWord[] {
+  return words.filter((word) => word.title !== '').map((word) => ({ title: word.title }));
 }
 
 function sameWords(a: readonly HotWord[], b: readonly HotWord[]): boolean {
@@ -29,8 +22,8 @@ function sameWords(a: readonly HotWord[], b: readonly HotWord[]): boolean {
 
 function openSearch(word?: HotWord): void {
   void (word
-    ? componentGlobals.navigate('Search', { val: word.title })
-    : componentGlobals.navigate('Search'));
+    ? NavigationService.navigate('Search', { val: word.title })
+    : NavigationService.navigate('Search'));
 }
 
 function renderWord(word: HotWord, row: number) {
@@ -54,11 +47,14 @@ export const HotSearchTicker = memo(function HotSearchTicker() {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      homeService.queryTopSearch((data) => {
-        if (!live) return;
-        const next = readHotWords(data);
-        setWords((current) => (sameWords(current, next) ? current : next));
-      });
+      void fetchHotWords().then(
+        (result) => {
+          if (!live || !result.ok) return;
+          const next = tickerWords(result.data);
+          setWords((current) => (sameWords(current, next) ? current : next));
+        },
+        () => undefined,
+      );
     }, FETCH_AFTER_MS);
     return () => {
       live = false;

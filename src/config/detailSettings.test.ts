@@ -1,4 +1,4 @@
-import { isOwnPageOrigin } from '@/screens/web/pageAddress';
+import { isOwnPageOrigin } from '@/utils/pageAddress';
 
 type TestWindow = Window & { __OVRANT_E2E_API__?: unknown };
 

@@ -10,7 +10,7 @@ import {
   tradeUpText,
   type BorderTextSize,
 } from './decorateRules';
-import type { ActivityBorder } from './goodsRecord';
+import type { ActivityBorder } from '@/utils/goodsRecord';
 import type { GoodsLike } from './priceRules';
 
 export interface ActivityBorderOverlayProps {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
 import { struckPrice, type GoodsLike } from './priceRules';
 
@@ -13,9 +14,7 @@ export function AfterPrice({ data, priceText, color }: AfterPriceProps) {
   const price = struckPrice(data);
   if (price === null) return null;
   return (
-    <Text testID="goods-after-price" style={[styles.text, priceText, color]}>
-      ￥{price}
-    </Text>
+    <Price testID="goods-after-price" style={[styles.text, priceText, color]} amount={price} />
   );
 }
 

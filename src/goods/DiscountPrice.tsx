@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import labelPicture from '@/assets/goods/assets_product_label2x.svg';
+import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
 import { discountBadge, type GoodsLike } from './priceRules';
 
@@ -17,10 +18,7 @@ export function DiscountPrice({ data, isSeckill = false }: DiscountPriceProps) {
       <Image source={{ uri: labelPicture }} resizeMode="stretch" style={styles.picture} />
       <View style={styles.content}>
         <Text style={styles.label}>{badge.label}</Text>
-        <Text style={styles.price}>
-          <Text style={styles.sign}>￥</Text>
-          {badge.price}
-        </Text>
+        <Price style={styles.price} signStyle={styles.sign} amount={badge.price} />
       </View>
     </View>
   );

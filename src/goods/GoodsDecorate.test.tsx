@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { renderWithStore } from './fixtures/renderWithStore';
 import { GoodsDecorate } from './GoodsDecorate';
-import { readGoodsRecord } from './goodsRecord';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 
 const goods = (fields: Record<string, unknown>) => readGoodsRecord({ id: 7, price: 12, ...fields });
 const activity = { discount_conf: [{ minCount: 1000, discount: 9.5 }] };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Price } from '@/components/Price';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { connect } from '@/store/connect';
 import type { DiscountActivity } from '@/store/models/cart';
-import { isRecord } from '@/utils/fieldReaders';
+import { selectDiscountActivity, selectUserType, type StoreView } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { ActivityBorderOverlay } from './ActivityBorderOverlay';
 import { discountEstimate, isBorder, orderSaving } from './decorateRules';
@@ -46,7 +47,7 @@ function EstimateBadge({ place, amount }: { place: string; amount: string }) {
           style={styles.detailPicture}
         />
         <Text style={[styles.estimateLabel, styles.detailLabel]}>折后约</Text>
-        <Text style={[styles.estimateAmount, styles.detailAmount]}>￥{amount}</Text>
+        <Price style={[styles.estimateAmount, styles.detailAmount]} amount={amount} />
       </View>
     );
   }
@@ -60,7 +61,7 @@ function EstimateBadge({ place, amount }: { place: string; amount: string }) {
       />
       <View style={styles.estimateLine}>
         <Text style={styles.estimateLabel}>折后约</Text>
-        <Text style={styles.estimateAmount}>￥{amount}</Text>
+        <Price style={styles.estimateAmount} amount={amount} />
       </View>
     </View>
   );
@@ -140,15 +141,8 @@ export function GoodsDecorateView({
   return outer ? <View style={outer}>{content}</View> : content;
 }
 
-function mapState(state: Record<string, unknown>): StoreProps {
-  const cart = isRecord(state.cart) ? state.cart : {};
-  const uinfo = isRecord(state.uinfo) && isRecord(state.uinfo.uinfo) ? state.uinfo.uinfo : {};
-  return {
-    discountActivity: isRecord(cart.new_discount_activity)
-      ? (cart.new_discount_activity as Partial<DiscountActivity>)
-      : undefined,
-    userType: uinfo.user_type,
-  };
+function mapState(state: StoreView): StoreProps {
+  return { discountActivity: selectDiscountActivity(state), userType: selectUserType(state) };
 }
 
 export const GoodsDecorate = connect(mapState)(GoodsDecorateView);

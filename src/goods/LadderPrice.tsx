@@ -7,7 +7,7 @@ export interface LadderPriceProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** "阶梯价￥10.80起" for goods with ladder tiers. */
+/** The "阶梯价" chip with the cheapest tier price, for goods with ladder tiers. */
 export function LadderPrice({ data, style }: LadderPriceProps) {
   const text = ladderChipText(data);
   if (text === null) return null;

@@ -1,26 +1,29 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Price } from '@/components/Price';
 import { currentPrice, isNumericPrice, priceText, type GoodsLike } from './priceRules';
 
 export interface PrePriceProps {
   data: GoodsLike;
   /** Laid over the price's style. */
   priceText?: StyleProp<TextStyle>;
-  /** Laid over the style of the "￥". */
+  /** Laid over the style of the yuan sign. */
   priceSige?: StyleProp<TextStyle>;
   /** Laid over both. */
   color?: StyleProp<TextStyle>;
 }
 
-/** "￥" and the current price exactly as the server sent it. */
+/** The yuan sign and the current price exactly as the server sent it. */
 export function PrePrice({ data, priceText: valueStyle, priceSige, color }: PrePriceProps) {
   const value = currentPrice(data);
   const hint = !isNumericPrice(value);
   return (
     <View testID="goods-pre-price" style={styles.row}>
-      <Text style={[styles.sign, priceSige, color]}>￥</Text>
-      <Text style={[styles.value, valueStyle, color, hint ? styles.hint : null]}>
-        {priceText(value)}
-      </Text>
+      <Price
+        apart
+        amount={priceText(value)}
+        signStyle={[styles.sign, priceSige, color]}
+        style={[styles.value, valueStyle, color, hint ? styles.hint : null]}
+      />
     </View>
   );
 }

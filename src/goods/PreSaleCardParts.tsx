@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
 import { moneyText } from '@/utils/money';
 import type { PreSaleInfo } from '@/utils/presale';
 import { validityLine } from './cardRules';
@@ -45,20 +46,28 @@ export function DepositRow({ info }: { info: AblePreSale }) {
   return (
     <View testID="presale-deposit" style={styles.line}>
       <PreSaleTag />
-      <Text style={styles.depositLabel}>定金￥</Text>
-      <Text style={styles.deposit}>{moneyText(info.desc.val)}</Text>
+      <Price
+        apart
+        prefix="定金"
+        signStyle={styles.depositLabel}
+        style={styles.deposit}
+        amount={moneyText(info.desc.val)}
+      />
     </View>
   );
 }
 
-/** "￥" with the pre-sale price and the struck goods price; the chip leads for full payment. */
+/** The pre-sale price and the struck goods price; the chip leads for full payment. */
 export function PreSalePriceRow({ info, withTag }: { info: AblePreSale; withTag: boolean }) {
   const deposit = info.pay_type === 1;
   return (
     <View testID="presale-price" style={styles.line}>
       {withTag && !deposit ? <PreSaleTag /> : null}
-      <Text style={[styles.price, deposit ? styles.small : styles.large]}>￥{info.cur_price}</Text>
-      <Text style={styles.struck}>￥{info.price}</Text>
+      <Price
+        style={[styles.price, deposit ? styles.small : styles.large]}
+        amount={info.cur_price}
+      />
+      <Price style={styles.struck} amount={info.price} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Price } from '@/components/Price';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -58,15 +59,15 @@ export function PreSaleMoneyBlock({
   return (
     <View testID="presale-money" style={[styles.box, style]}>
       <Row sign="定金">
-        <Text style={textStyle}>￥{moneyText(data.desc.val)}</Text>
+        <Price style={textStyle} amount={moneyText(data.desc.val)} />
         {txt ? <Text style={[styles.red, textStyle]}>（{txt}）</Text> : null}
       </Row>
       <Row sign="尾款">
-        <Text style={textStyle}>￥{moneyText(data.desc.finalVal)}</Text>
+        <Price style={textStyle} amount={moneyText(data.desc.finalVal)} />
         <Text style={[styles.red, textStyle]}>（{finalStart} 可支付尾款）</Text>
       </Row>
       <Row sign="原价">
-        <Text style={textStyle}>￥{data.price}</Text>
+        <Price style={textStyle} amount={data.price} />
       </Row>
       {points}
     </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -61,7 +62,7 @@ export function ProductBigItemPreSale({
               <View style={styles.tagLine}>
                 <PreSaleTag />
                 {info.pay_type === 1 ? (
-                  <Text style={styles.deposit}>定金￥{moneyText(info.desc.val)}</Text>
+                  <Price style={styles.deposit} prefix="定金" amount={moneyText(info.desc.val)} />
                 ) : null}
               </View>
               <PreSalePriceRow info={info} withTag={false} />

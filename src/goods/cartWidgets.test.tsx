@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { legacy_createStore, type UnknownAction } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { PreSale } from '@/utils/presale';
 import { HeaderCart } from './HeaderCart';

@@ -1,7 +1,7 @@
 import type { DiscountActivity } from '@/store/models/cart';
 import { digitToFixed, minus, multiply } from '@/utils/decimal';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
-import type { ActivityBorder, Price, TradedOffer } from './goodsRecord';
+import type { ActivityBorder, Price, TradedOffer } from '@/utils/goodsRecord';
 import { hasPrice, isNumericPrice, type GoodsLike } from './priceRules';
 
 export interface OriginBuy {

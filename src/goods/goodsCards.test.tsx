@@ -7,7 +7,7 @@ import {
   preSaleGoods,
 } from './fixtures/goodsFixtures';
 import { renderWithStore } from './fixtures/renderWithStore';
-import { readGoodsRecord, type GoodsRecord } from './goodsRecord';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 import { ProductBigItem } from './ProductBigItem';
 import { ProductListItem } from './ProductListItem';
 

@@ -1,8 +1,8 @@
-import { digitToFixed } from '@/utils/decimal';
+import { digitToFixed, formatYuan } from '@/utils/money';
 import { toList, toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import { uselessCoupon } from '@/utils/uselessCoupon';
-import type { GoodsRecord, Price } from './goodsRecord';
+import type { GoodsRecord, Price } from '@/utils/goodsRecord';
 
 /**
  * What the goods widgets accept: a record from `readGoodsRecord`, or a partial one. Lines of
@@ -72,14 +72,14 @@ export function stockLine(goods: GoodsLike): StockLine {
   };
 }
 
-/** "阶梯价￥10.80起" from the cheapest tier, or null without tiers. */
+/** "阶梯价" + the cheapest tier price + "起", or null without tiers. */
 export function ladderChipText(goods: GoodsLike): string | null {
   const prices = toList(goods.ladder_price)
     .map((tier) => (tier && typeof tier === 'object' ? (tier as { price?: unknown }).price : null))
     .filter(isNumericPrice)
     .map(Number);
   if (prices.length === 0) return null;
-  return `阶梯价￥${digitToFixed(Math.min(...prices))}起`;
+  return `阶梯价${formatYuan(digitToFixed(Math.min(...prices)))}起`;
 }
 
 export interface EstimateBadge {

@@ -3,7 +3,7 @@ import { AfterPrice } from './AfterPrice';
 import { DiscountPrice } from './DiscountPrice';
 import { renderWithStore } from './fixtures/renderWithStore';
 import { GoodsDecorate } from './GoodsDecorate';
-import { readGoodsRecord } from './goodsRecord';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { LadderPrice } from './LadderPrice';
 import { PrePrice } from './PrePrice';
 import { LimitNum } from './priceRules';

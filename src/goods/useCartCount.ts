@@ -1,11 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { appGlobals } from '@/app/appGlobals';
-import { isRecord, toNumber } from '@/utils/fieldReaders';
-
-/** `count` of the store's cart; 0 without a store, a cart state or a count. */
-export function readCartCount(state: unknown): number {
-  return isRecord(state) && isRecord(state.cart) ? toNumber(state.cart.count) : 0;
-}
+import { appGlobals } from '@/store/appGlobals';
+import { selectCartCount } from '@/store/selectors';
 
 /**
  * The cart count of the global store, followed on every change. For widgets that sit outside
@@ -19,4 +14,5 @@ function subscribe(onChange: () => void): () => void {
   return appGlobals.store ? appGlobals.store.subscribe(onChange) : () => undefined;
 }
 
-const snapshot = () => readCartCount(appGlobals.store?.getState());
+// 0 until the store is there.
+const snapshot = () => (appGlobals.store ? selectCartCount(appGlobals.store.getState()) : 0);

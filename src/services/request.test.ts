@@ -1,17 +1,21 @@
 import { createHash } from 'node:crypto';
+import { resetLostLoginForTests } from '@/app/lostLogin';
 import { NavigationService } from '@/app/NavigationService';
+import { installRequestHooks } from '@/app/requestHooks';
 import { Tips } from '@/components/Tips';
 import { Keys } from '@/config/keys';
 import { ServerSettings } from '@/config/serverSettings';
-import { cacheHistory } from './cacheHistory';
-import { adminPost, ajax, get, post, resetRequestLayerForTests } from './request';
+import { cacheHistory } from '@/store/loginClearing';
+import { installLostLoginHandler } from './lostLogin';
+import { installNotifier } from './notifier';
+import { adminPost, ajax, get, post } from './request';
 import { Storage } from './storage';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn() } }));
 vi.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: vi.fn(), replace: vi.fn() },
 }));
-vi.mock('./cacheHistory', () => ({ cacheHistory: { clear: vi.fn() } }));
+vi.mock('@/store/loginClearing', () => ({ cacheHistory: { clear: vi.fn() } }));
 vi.mock('./storage', () => ({ Storage: { get: vi.fn() } }));
 
 const NOW = 1700000000123;
@@ -50,7 +54,9 @@ beforeEach(() => {
   reply(() => answer({ code: 1, msg: 'ok', data: { a: 1 } }));
   vi.mocked(Storage.get).mockResolvedValue({});
   vi.mocked(cacheHistory.clear).mockResolvedValue(true);
-  resetRequestLayerForTests();
+  // The layer reaches the toast and the sign-in jump only through the hooks the app installs.
+  installRequestHooks();
+  resetLostLoginForTests();
 });
 
 afterEach(() => {
@@ -269,6 +275,28 @@ describe('lost login (-1)', () => {
     vi.mocked(cacheHistory.clear).mockRejectedValue(new Error('storage full'));
     reply(() => answer(LOST));
     await expect(post({ url: 'x' })).resolves.toEqual(LOST);
+  });
+
+  it('answers as before when the app has installed no hooks, or hooks that throw', async () => {
+    installNotifier(undefined);
+    installLostLoginHandler(undefined);
+    reply(() => answer(LOST));
+    await expect(post({ url: 'x', tryLogin: true })).resolves.toEqual(LOST);
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(post({ url: 'x' })).resolves.toMatchObject({ code: 9999 });
+
+    const broken = () => {
+      throw new Error('hook failed');
+    };
+    installNotifier(broken);
+    installLostLoginHandler(broken);
+    await expect(post({ url: 'x' })).resolves.toMatchObject({ code: 9999 });
+    reply(() => answer(LOST));
+    await expect(post({ url: 'x', tryLogin: true })).resolves.toEqual(LOST);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(Tips.show).not.toHaveBeenCalled();
+    expect(cacheHistory.clear).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 });
 

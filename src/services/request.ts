@@ -1,14 +1,14 @@
-import { NavigationService } from '@/app/NavigationService';
-import { Tips } from '@/components/Tips';
 import { FIXED_HEADERS } from '@/config/keys';
 import { ServerSettings } from '@/config/serverSettings';
-import { cacheHistory } from './cacheHistory';
 import { formEncode, isSentInForm } from './formEncode';
+import { announceLostLogin } from './lostLogin';
+import { notify } from './notifier';
 import { addSign } from './sign';
 import { Storage } from './storage';
 
 export { addSign, wxPaySign } from './sign';
 export { getServerUrl } from '@/config/hotUpdateLine';
+export type { LostLogin } from './lostLogin';
 
 /** Every answer of the layer: code 1 success, -1 lost login, an HTTP status, 9999 no answer. */
 export interface ApiResponse<T = unknown> {
@@ -50,11 +50,8 @@ export interface UploadImageOptions {
 
 const SERVICE_ERROR = '服务异常，请稍后再试';
 const NETWORK_ERROR = '网络异常，请检查当前网络环境';
-const LOGIN_EXPIRY_MS = 1500;
 
 type Call = 'post' | 'get';
-
-const noop = () => {};
 
 function failure(code: number, msg: string): ApiResponse<never[]> {
   return { code, msg, data: [] };
@@ -77,12 +74,7 @@ export function composeAdminUrl(path: string): string {
 }
 
 function showTip(tips: boolean, text: string): void {
-  if (!tips) return;
-  try {
-    void Promise.resolve(Tips.show(text)).catch(noop);
-  } catch {
-    // A toast that cannot show must not turn the answer into a rejection.
-  }
+  if (tips) notify(text);
 }
 
 function errorText(error: unknown): string {
@@ -104,8 +96,6 @@ async function readStoredLogin(): Promise<Record<string, unknown>> {
   }
 }
 
-let loginExpiryTimer: ReturnType<typeof setTimeout> | undefined;
-
 /**
  * A -1 answer speaks of the login the request was sent with. When the stored login has changed
  * since (an account switch or a new sign-in while the request was under way), that login is
@@ -117,20 +107,7 @@ async function onLostLogin(flow: Flow): Promise<void> {
     if ((now.token ?? null) !== flow.sentToken) return;
   }
   const { tryLogin, jumpRoute, jumpParams } = flow;
-  try {
-    // In the background: the caller gets the -1 answer at once.
-    void cacheHistory.clear().catch(noop);
-  } catch {
-    // ignore: the answer still reaches the caller
-  }
-  if (!tryLogin) return;
-  // One timer for the whole layer: a burst of -1 answers opens sign-in once, after the last.
-  if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
-  loginExpiryTimer = setTimeout(() => {
-    loginExpiryTimer = undefined;
-    if (jumpRoute) NavigationService.replace('SignIn', { jumpRoute, jumpParams, back: true });
-    else NavigationService.navigate('SignIn', { back: true });
-  }, LOGIN_EXPIRY_MS);
+  announceLostLogin({ tryLogin, jumpRoute, jumpParams });
 }
 
 function isLostLogin(answer: Record<string, unknown>): boolean {
@@ -319,9 +296,3 @@ export function proxy(options: RequestOptions = {}): void {
 }
 
 export const Request = { proxy, get, post, uploadImage, adminPost, ajax };
-
-/** Tests start without a pending sign-in timer. */
-export function resetRequestLayerForTests(): void {
-  if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
-  loginExpiryTimer = undefined;
-}

@@ -1,4 +1,4 @@
-import type { LadderTier } from '@/goods/goodsRecord';
+import type { LadderTier } from '@/utils/goodsRecord';
 import { PreSale } from '@/utils/presale';
 import { moneyText, toAmount } from '@/utils/money';
 import { uselessCoupon } from '@/utils/uselessCoupon';

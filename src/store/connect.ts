@@ -7,6 +7,8 @@ import {
 } from 'react';
 import { connect as reduxConnect, useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
+import type { RootState } from './createStore';
+import type { StoreView } from './selectors';
 
 // Component props and store state vary per caller; these generic slots accept any of them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,7 +29,8 @@ export interface ConnectOuterProps {
   dispatchAction?: DispatchAction;
 }
 
-type MapState<S> = (state: Anything, ownProps?: Anything) => S;
+// A map may also take a narrower view of the state (`StoreView`, a branch or two).
+type MapState<S> = (state: RootState, ownProps?: Anything) => S;
 
 type Statics<C> = Omit<
   C,
@@ -84,9 +87,9 @@ function copyStatics(target: object, source: object): void {
 }
 
 function pickNamespaces(namespaces: readonly string[]) {
-  return (state: Record<string, unknown>) => {
+  return (state: StoreView) => {
     const props: Record<string, unknown> = {};
-    for (const name of namespaces) props[name] = state[name];
+    for (const name of namespaces) props[name] = state[name as keyof StoreView];
     return props;
   };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useSelector } from 'react-redux';
 import type { Middleware, Reducer } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { appStoreOptions, createStore } from './createStore';
 
 const routerReducer: Reducer = (state = { index: 0, routes: [{ routeName: 'Launch' }] }) => state;

@@ -1,19 +1,23 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Middleware, Reducer, Store } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import type { Dispatch, Middleware, Reducer, Store } from 'redux';
 import type { RouterState } from '@/app/navigation/types';
-import { consoleKept } from '@/app/silenceConsole';
-import { createDvaApp, type DvaApp, type DvaOptions } from './dva';
+import { appGlobals } from './appGlobals';
+import { createDvaApp, type DvaApp, type DvaOptions, type ModelAction } from './dva';
 import { models, type ModelsState } from './models';
 
-/** The whole state of the app's store. */
+/** The whole state of the app's store: the nine model branches and the navigation under `router`. */
 export type RootState = ModelsState & { router: RouterState };
+
+/** Dispatch of the app's store: model actions may carry their callbacks beside the payload. */
+export type AppDispatch = Dispatch<ModelAction>;
+
+export type AppStore = Store<RootState, ModelAction>;
 
 export interface StoreApp extends Omit<DvaApp, 'start'> {
   /** A component that renders the store provider around the given root element. */
   start(rootElement: ReactElement): ComponentType;
-  getStore(): Store;
+  getStore(): AppStore;
 }
 
 export interface RouterParts {
@@ -28,10 +32,10 @@ export function appStoreOptions({ routerReducer, routerMiddleware }: RouterParts
     models,
     extraReducers: { router: routerReducer },
     onAction: [routerMiddleware],
-    // A failing effect ends quietly; the screens report failures themselves.
-    // Builds that keep the console still show it to the developer.
+    // A failing effect ends quietly; the screens report failures themselves. The developer
+    // still sees it in builds that keep the console (production builds silence it at start).
     onError: (error) => {
-      if (consoleKept) console.error(error);
+      console.error(error);
     },
   };
 }
@@ -47,7 +51,7 @@ export function createStore(options: DvaOptions): StoreApp {
     for (const model of modelList) app.model(model);
   }
   appGlobals.registered = true;
-  const store = app.start();
+  const store = app.start() as AppStore;
   appGlobals.store = store;
 
   return {

@@ -1,5 +1,4 @@
-import { Storage } from '@/services/storage';
-import { isRecord, toNumber, type RawRecord } from './fieldReaders';
+import { toNumber, type RawRecord } from './fieldReaders';
 
 /** Customer classes of `user_class` in the login and user records. */
 export const UserClassTable: Readonly<Record<number, string>> = Object.freeze({
@@ -12,32 +11,11 @@ export const UserClassTable: Readonly<Record<number, string>> = Object.freeze({
   7: '卫生室',
 });
 
-async function readStoredLogin(): Promise<RawRecord> {
-  try {
-    const stored: unknown = await Storage.get('login');
-    return isRecord(stored) ? stored : {};
-  } catch {
-    // An unreadable record counts as signed out, never as an error on screen.
-    return {};
-  }
-}
-
-function hasClass(value: unknown): boolean {
+/** Whether a login record's `user_class` names a class (0, "" and missing do not). */
+export function hasClass(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0 && Number.isFinite(value);
   if (typeof value === 'string') return value.trim() !== '' && value.trim() !== '0';
   return Boolean(value);
-}
-
-/** The stored customer class, or false when nobody is signed in. */
-export async function isLogin(): Promise<number | string | false> {
-  const { user_class } = await readStoredLogin();
-  if (!hasClass(user_class)) return false;
-  return typeof user_class === 'number' || typeof user_class === 'string' ? user_class : false;
-}
-
-export async function isTerminal(): Promise<boolean> {
-  const { user_type } = await readStoredLogin();
-  return toNumber(user_type, NaN) === 1;
 }
 
 const ALL_CLASSES = [1, 2, 3, 4, 5, 6, 7];
@@ -61,11 +39,10 @@ const KEYWORDS: Record<string, { classes: number[]; type: number | 'base' }> = {
 const BASE_TYPES: Record<string, number> = { 终端: 1, 全部: -1, 医院: 2 };
 
 /**
- * Whether the signed-in customer's class (and, where the keyword names one,
- * customer type) matches the comma-separated keywords.
+ * Whether a login record's class (and, where the keyword names one, customer type) matches the
+ * comma-separated keywords.
  */
-export async function userAuth(keywords = '', base = '终端'): Promise<boolean> {
-  const login = await readStoredLogin();
+export function matchesCustomerClass(login: RawRecord, keywords = '', base = '终端'): boolean {
   const words = keywords
     .split(',')
     .map((w) => w.trim())

@@ -1,4 +1,4 @@
-import { formatMoney, moneyText, toAmount } from './money';
+import { centsText, formatMoney, formatYuan, moneyText, toAmount, toCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -18,5 +18,34 @@ describe('money', () => {
     expect(
       ['1.10', 2, null, '审核中'].reduce<number>((sum, v) => sum + toAmount(v), 0),
     ).toBeCloseTo(3.1);
+  });
+
+  it.each([
+    [1.005, 101], // on the written digits, not the stored double
+    ['19.99', 1999],
+    [0.1 + 0.2, 30],
+    [99.99999999999, 10000], // a double sum just under a threshold reaches it
+    [-1.005, -101],
+    ['登录可见', 0],
+    [null, 0],
+    [{}, 0],
+  ])('toCents(%j) is %j', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  it.each([
+    [1230, '12.30'],
+    [5, '0.05'],
+    [0, '0.00'],
+    [-101, '-1.01'],
+    [toCents(0.1) + toCents(0.2), '0.30'],
+  ])('centsText(%j) is %j', (cents, text) => {
+    expect(centsText(cents)).toBe(text);
+  });
+
+  it('puts the sign before an amount shown as given, hints and all', () => {
+    expect(formatYuan('12.30')).toBe('￥12.30');
+    expect(formatYuan(10)).toBe('￥10');
+    expect(formatYuan('登录可见')).toBe('￥登录可见');
   });
 });

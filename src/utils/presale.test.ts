@@ -81,6 +81,10 @@ describe('PreSale', () => {
       presell: [{ pay_type: 1, presell_price: 0.1, final_price: 0.2 }],
     });
     expect(info).toMatchObject({ cur_price: '0.30', price: '登录可见' });
+    // A half cent rounds away from zero on the written digits, as digitToFixed does.
+    expect(PreSale({ presell: [{ pay_type: 2, full_price: 1.005 }] })).toMatchObject({
+      cur_price: '1.01',
+    });
   });
 
   it.each([

@@ -3,11 +3,11 @@ import {
   readPresellTerms,
   type ActivityBorder,
   type PresellTerms,
-} from '@/goods/goodsRecord';
+} from '@/utils/goodsRecord';
 import { isRecord, toList, toNumber } from './fieldReaders';
-import { FormatPrice } from './formatPrice';
+import { centsText, FormatPrice, toCents } from './money';
 
-export type { PresellTerms } from '@/goods/goodsRecord';
+export type { PresellTerms } from '@/utils/goodsRecord';
 
 export interface PreSaleDesc {
   /** The deposit benefit, e.g. "享受定金抵现10元优惠"; empty for none. */
@@ -58,7 +58,7 @@ export function isPreSale(goods: PreSaleGoods = {}): boolean {
 
 function money(a: number, b = 0): string {
   // Sum in cents so that 0.1 + 0.2 style errors never reach the shown text.
-  return ((Math.round(a * 100) + Math.round(b * 100)) / 100).toFixed(2);
+  return centsText(toCents(a) + toCents(b));
 }
 
 function depositText(terms: PresellTerms): { txt: string; discount: number } {

@@ -1,31 +1,21 @@
-import { fetchSinglePurchaseRestriction } from '@/services/purchaseRestriction';
-import { goodsLootAll, isOverFlowGoodsLimit, queryGoodsLimit } from './purchaseLimits';
+import {
+  goodsLootAll,
+  isOverFlowGoodsLimit,
+  readLimitRules,
+  setPurchaseLimitRules,
+} from './purchaseLimits';
 
-vi.mock('@/services/purchaseRestriction', () => ({
-  fetchSinglePurchaseRestriction: vi.fn(),
-}));
-
-const fetchRules = vi.mocked(fetchSinglePurchaseRestriction);
-
-function answer(data: unknown, code: unknown = 1) {
-  return { code, msg: '', data } as Awaited<ReturnType<typeof fetchSinglePurchaseRestriction>>;
-}
-
-async function loadRules(reply: unknown) {
-  fetchRules.mockResolvedValueOnce(reply as ReturnType<typeof answer>);
-  await queryGoodsLimit();
-}
+/** Puts the rules of an answer's `data` in force. */
+const loadRules = (data: unknown) => setPurchaseLimitRules(readLimitRules(data));
 
 describe('single-purchase limits', () => {
-  beforeEach(async () => {
-    await loadRules(
-      answer({
-        rules: [
-          { unit: '10', limit: 2 },
-          { unit: 1, limit: '5' },
-        ],
-      }),
-    );
+  beforeEach(() => {
+    loadRules({
+      rules: [
+        { unit: '10', limit: 2 },
+        { unit: 1, limit: '5' },
+      ],
+    });
   });
 
   it.each([
@@ -44,40 +34,20 @@ describe('single-purchase limits', () => {
     expect(isOverFlowGoodsLimit(unit, quantity)).toBe(expected);
   });
 
-  it('applies a limit of 1 where a rule names none or a useless one', async () => {
-    await loadRules(answer({ rules: [{ unit: 4 }, { unit: 8, limit: 0 }] }));
+  it('applies a limit of 1 where a rule names none or a useless one', () => {
+    loadRules({ rules: [{ unit: 4 }, { unit: 8, limit: 0 }] });
     expect(isOverFlowGoodsLimit(3, 2)).toBe(1);
     expect(isOverFlowGoodsLimit(8, 1)).toBe(0);
     expect(isOverFlowGoodsLimit(8, 2)).toBe(1);
   });
 
   it.each([
-    ['an error code', answer({ rules: [{ unit: 1, limit: 1 }] }, 500)],
-    ['a lost login', answer([], -1)],
-    ['no data', answer(null)],
-    ['rules that are no list', answer({ rules: 'x' })],
-    ['garbage entries only', answer({ rules: [null, 3, { unit: 'x', limit: 1 }] })],
-    ['no envelope at all', undefined],
-  ])('empties the rules on %s', async (_label, reply) => {
-    await loadRules(reply);
+    ['no data', null],
+    ['rules that are no list', { rules: 'x' }],
+    ['garbage entries only', { rules: [null, 3, { unit: 'x', limit: 1 }] }],
+  ])('lifts every limit after %s', (_label, data) => {
+    loadRules(data);
     expect(isOverFlowGoodsLimit(1, 1_000_000)).toBe(0);
-  });
-
-  it('empties the rules when the request itself throws', async () => {
-    fetchRules.mockRejectedValueOnce(new Error('boom'));
-    await expect(queryGoodsLimit()).resolves.toBeUndefined();
-    expect(isOverFlowGoodsLimit(1, 1_000_000)).toBe(0);
-  });
-
-  it('keeps the answer of the latest query when answers overlap', async () => {
-    let releaseOld!: (v: ReturnType<typeof answer>) => void;
-    fetchRules.mockReturnValueOnce(new Promise((resolve) => (releaseOld = resolve)));
-    fetchRules.mockResolvedValueOnce(answer({ rules: [{ unit: 1, limit: 3 }] }));
-    const older = queryGoodsLimit();
-    await queryGoodsLimit();
-    releaseOld(answer({ rules: [{ unit: 1, limit: 100 }] }));
-    await older;
-    expect(isOverFlowGoodsLimit(1, 4)).toBe(3);
   });
 });
 

@@ -1,4 +1,3 @@
-import { fetchSinglePurchaseRestriction } from '@/services/purchaseRestriction';
 import { isRecord, toList, toNumber, toPositive } from './fieldReaders';
 
 export interface PurchaseLimitRule {
@@ -11,31 +10,24 @@ export interface PurchaseLimitRule {
 // Held for the life of the process; a failed query empties them.
 let rules: PurchaseLimitRule[] = [];
 let largestUnit = 0;
-let latestQuery = 0;
 
-/** The rules of a successful answer; an empty list for any other answer. */
-export function readPurchaseLimitRules(answer: unknown): PurchaseLimitRule[] {
-  if (!isRecord(answer) || toNumber(answer.code, NaN) !== 1) return [];
-  const data = isRecord(answer.data) ? answer.data : {};
-  return toList(data.rules)
+/** The rules of an answer's `data`, smallest case first; rules without a case size are left out. */
+export function readLimitRules(data: unknown): PurchaseLimitRule[] {
+  return toList(isRecord(data) ? data.rules : undefined)
     .filter(isRecord)
     .map((r) => ({ unit: toNumber(r.unit, NaN), limit: toPositive(r.limit, 1) }))
     .filter((r) => Number.isFinite(r.unit))
     .sort((a, b) => a.unit - b.unit);
 }
 
-/** Refreshes the single-purchase limit rules; callers need not wait for it. */
-export async function queryGoodsLimit(): Promise<void> {
-  const query = ++latestQuery;
-  let answer: unknown;
-  try {
-    answer = await fetchSinglePurchaseRestriction();
-  } catch {
-    answer = undefined;
-  }
-  // An account switch can overlap an older query; the older answer must not win.
-  if (query !== latestQuery) return;
-  rules = readPurchaseLimitRules(answer);
+/** The rules of a whole answer as the stand-in server sends it (its checks read it this way). */
+export function readPurchaseLimitRules(answer: unknown): PurchaseLimitRule[] {
+  return readLimitRules(isRecord(answer) ? answer.data : undefined);
+}
+
+/** Replaces the rules in force; an empty list lifts every limit. */
+export function setPurchaseLimitRules(next: readonly PurchaseLimitRule[]): void {
+  rules = [...next].sort((a, b) => a.unit - b.unit);
   largestUnit = rules.length > 0 ? rules[rules.length - 1].unit : 0;
 }
 

@@ -31,7 +31,8 @@ export function WeakPwd(text: string = ''): boolean {
   return WEAK_DIGIT_STARTS.some((start) => firstDigits.startsWith(start));
 }
 
-const VALID_TEXT = /^[\u4e00-\u9fa5\x21-\x7e\s·！￥…（）—【】、；‘’：“”《》？，。]+$/;
+// \uffe5 is the full-width yuan sign.
+const VALID_TEXT = /^[\u4e00-\u9fa5\x21-\x7e\s·！\uffe5…（）—【】、；‘’：“”《》？，。]+$/;
 
 /** True for a non-empty text of Chinese characters, ASCII, white space and Chinese punctuation. */
 export function vaildText(text: string = ''): boolean {

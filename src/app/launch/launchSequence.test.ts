@@ -1,4 +1,4 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { SplashScreen } from '@/platform/splash';
 import { post } from '@/services/request';
 import { Storage } from '@/services/storage';

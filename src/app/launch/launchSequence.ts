@@ -1,20 +1,12 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals, setLoginFlag } from '@/store/appGlobals';
 import { SplashScreen } from '@/platform/splash';
-import { post } from '@/services/request';
 import { Storage } from '@/services/storage';
+import { fetchStartupAdvert, type StartupAdvert } from '@/store/services/appServices';
+import { fetchUserInfo } from '@/store/services/userServices';
 import { sleep } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 
-/** The first item of /app_home/app_start. */
-export interface StartupAdvert {
-  name?: string;
-  image?: string;
-  /** Route link of a tap on the picture; empty: Home. */
-  image_link?: string;
-  start_time?: number | string;
-  end_time?: number | string;
-  [field: string]: unknown;
-}
+export type { StartupAdvert } from '@/store/services/appServices';
 
 export type LaunchDecision =
   { kind: 'guide' } | { kind: 'home' } | { kind: 'advert'; advert: StartupAdvert };
@@ -36,14 +28,8 @@ export function getRemoteAdv(): Promise<StartupAdvert | false> {
       resolve(value);
     };
     const timer = setTimeout(() => settle(false), ADVERT_LIMIT_MS);
-    post({ url: '/app_home/app_start' }).then(
-      (answer) => {
-        const code = answer.code === undefined || answer.code === null ? 1 : Number(answer.code);
-        const list = isRecord(answer.data) ? answer.data.list : undefined;
-        // Some answers carry the advert itself in place of a list.
-        const candidate = Array.isArray(list) ? list[0] : list;
-        settle(code === 1 && isRecord(candidate) ? (candidate as StartupAdvert) : false);
-      },
+    fetchStartupAdvert().then(
+      (result) => settle(result.ok && result.data ? result.data : false),
       () => settle(false),
     );
   });
@@ -51,10 +37,9 @@ export function getRemoteAdv(): Promise<StartupAdvert | false> {
 
 /** Whether the signed-in customer's registered region is the one of the region adverts. */
 export async function userIsXj(): Promise<boolean> {
-  const answer = await post({ url: '/users/user_info', data: {} });
-  if (Number(answer.code) !== 1) return false;
-  const info = isRecord(answer.data) ? answer.data : {};
-  return String(info.address_id ?? 0).includes(REGION_CODE);
+  const result = await fetchUserInfo();
+  if (!result.ok) return false;
+  return String(result.data?.address_id ?? 0).includes(REGION_CODE);
 }
 
 async function readStored(key: string, fallback: unknown): Promise<unknown> {
@@ -72,7 +57,7 @@ async function readStored(key: string, fallback: unknown): Promise<unknown> {
 export async function runLaunchSequence(): Promise<LaunchDecision> {
   const stored = await readStored('login', {});
   const login = isRecord(stored) ? stored : {};
-  appGlobals.isLogin = Boolean(login.user_class);
+  setLoginFlag(Boolean(login.user_class));
   appGlobals.userType = toNumber(login.user_type, 0);
 
   const isFirst = toNumber(await readStored('isFirst', 0), 0);

@@ -3,7 +3,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService, resetNavigationServiceForTests } from '@/app/NavigationService';
 import { ScreenTable } from '@/app/screenTables';
 import { NavigatorContainer } from './NavigatorContainer';

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import type { StoreView } from '@/store/selectors';
 import type { RouterState } from './types';
 
 export const ROUTER_KEY = 'root';
@@ -11,7 +12,7 @@ const latest = new Map<string, RouterState>();
  */
 export function createRouterMiddleware(
   key: string,
-  select: (state: unknown) => RouterState | undefined,
+  select: (state: StoreView) => RouterState | undefined,
 ): Middleware {
   return (store) => (next) => (action) => {
     const result = next(action);
@@ -23,7 +24,8 @@ export function createRouterMiddleware(
 
 export const routerMiddleware = createRouterMiddleware(
   ROUTER_KEY,
-  (state) => (state as { router?: RouterState } | undefined)?.router,
+  // The middleware also sees the store's first state, before the router branch is set.
+  (state) => state.router as RouterState | undefined,
 );
 
 export function readRouterState(key: string = ROUTER_KEY): RouterState | undefined {

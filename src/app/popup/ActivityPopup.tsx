@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
 import { ShellSettings } from '@/config/shellSettings';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
+import { couponActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
 import type { PopupQueueItem } from '@/store/models/popup';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
-import { applyDayRule, couponGate, hasCouponGate } from './popupRules';
+import { applyDayRule, couponGate, hasCouponGate } from '@/store/popupRules';
 
 export const POPUP_AUTO_CLOSE_MS = 5000;
 export const POPUP_CLOSE_DELAY_MS = 50;
@@ -27,7 +28,7 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /** The day's activity popup: coupon gate, once a day per user, closes by itself after 5 s. */
 export function ActivityPopup({ popupData, callback }: ActivityPopupProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const autoClose = useRef<Timer | null>(null);
   const timers = useRef(new Set<Timer>());
@@ -85,7 +86,7 @@ export function ActivityPopup({ popupData, callback }: ActivityPopupProps) {
           answered = true;
           resolve(list);
         };
-        dispatch({ type: 'coupon/refreshCouponList', callback });
+        dispatch(couponActions.refreshCouponList(undefined, { callback }));
       });
 
     void (async () => {

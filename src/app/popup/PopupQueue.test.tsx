@@ -5,12 +5,17 @@ import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
 import { eventBus } from '@/services/eventBus';
 import { createDvaApp, type Model } from '@/store/dva';
 import { popupModel, type PopupState } from '@/store/models/popup';
-import { homePopup } from '@/store/services/popupServices';
+import { toResult } from '@/store/services/apiResult';
+import { homePopup, readPopupList } from '@/store/services/popupServices';
 import { PopupQueue } from './PopupQueue';
 
-vi.mock('@/store/services/popupServices', () => ({ homePopup: vi.fn() }));
+vi.mock('@/store/services/popupServices', async (original) => ({
+  ...(await original<object>()),
+  homePopup: vi.fn(),
+}));
 
 const homePopupMock = vi.mocked(homePopup);
+const popups = (data: unknown) => toResult({ code: 1, msg: '', data }, readPopupList);
 const FESTIVAL = { id: 501, image: 'a.png', image_width: 560, image_height: 760, image_link: '' };
 const COUPONS = { id: 502, image: 'b.png', image_link: 'Coupon', coupon_id: '3101' };
 
@@ -61,7 +66,7 @@ afterEach(() => {
 
 describe('popup queue', () => {
   it('asks 1000 ms after "login", shows only the first popup, and closes itself after 5000 ms', async () => {
-    homePopupMock.mockResolvedValue([FESTIVAL, COUPONS]);
+    homePopupMock.mockResolvedValue(popups([FESTIVAL, COUPONS]));
     const { queue } = setup();
     eventBus.emit('login');
     await wait(999);
@@ -82,7 +87,7 @@ describe('popup queue', () => {
   });
 
   it('skips the same popup later that day with the event, and shows it again the next day', async () => {
-    homePopupMock.mockResolvedValue([FESTIVAL]);
+    homePopupMock.mockResolvedValue(popups([FESTIVAL]));
     const { queue } = setup();
     eventBus.emit('login');
     await wait(1000);
@@ -106,8 +111,8 @@ describe('popup queue', () => {
   it('a tap on a picture without a link closes it without the event; with a link it navigates', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockResolvedValue();
     homePopupMock
-      .mockResolvedValueOnce([FESTIVAL])
-      .mockResolvedValueOnce([{ ...FESTIVAL, id: 9, image_link: 'Coupon' }]);
+      .mockResolvedValueOnce(popups([FESTIVAL]))
+      .mockResolvedValueOnce(popups([{ ...FESTIVAL, id: 9, image_link: 'Coupon' }]));
     const { queue } = setup();
     eventBus.emit('login');
     await wait(1000);
@@ -131,7 +136,7 @@ describe('popup queue', () => {
       false,
     ],
   ])('%s', async (_case, coupons, shown) => {
-    homePopupMock.mockResolvedValue([COUPONS]);
+    homePopupMock.mockResolvedValue(popups([COUPONS]));
     const { queue } = setup(coupons);
     eventBus.emit('login');
     await wait(1000);

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { BusEvents, eventBus } from '@/services/eventBus';
+import { popupActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   ACTIVITY_DIALOG,
   ARRIVAL_GROUP,
   POPUP_GROUP,
   type PopupQueueItem,
-  type PopupState,
 } from '@/store/models/popup';
+import { selectPopupQueue } from '@/store/selectors';
 import { ActivityPopup, type PopupDone } from './ActivityPopup';
 
 export const POPUP_FETCH_DELAY_MS = 1000;
@@ -29,8 +30,8 @@ function keyOf(item: PopupQueueItem): number {
 
 /** Fetches the home popups after each sign-in and update check, and shows the queue's head. */
 export function PopupQueue() {
-  const queue = useSelector((state: { popup: PopupState }) => state.popup.queue);
-  const dispatch = useDispatch();
+  const queue = useAppSelector(selectPopupQueue);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -42,14 +43,15 @@ export function PopupQueue() {
       timers.add(timer);
     };
     const askArrival = () =>
-      dispatch({
-        type: 'popup/ARRIVAL_MESSAGE',
-        payload: { group: ARRIVAL_GROUP },
-        cb: () => later(askArrival, ARRIVAL_REPEAT_MS),
-      });
+      dispatch(
+        popupActions.ARRIVAL_MESSAGE(
+          { group: ARRIVAL_GROUP },
+          { cb: () => later(askArrival, ARRIVAL_REPEAT_MS) },
+        ),
+      );
     const onEvent = () => {
       later(
-        () => dispatch({ type: 'popup/DYNAMIC_POPUP', payload: { group: POPUP_GROUP } }),
+        () => dispatch(popupActions.DYNAMIC_POPUP({ group: POPUP_GROUP })),
         POPUP_FETCH_DELAY_MS,
       );
       later(askArrival, ARRIVAL_FETCH_DELAY_MS);
@@ -68,7 +70,7 @@ export function PopupQueue() {
   if (!head || head.dialogType !== ACTIVITY_DIALOG || head.group !== POPUP_GROUP) return null;
 
   const done: PopupDone = (after) => {
-    dispatch({ type: 'popup/shiftQueue' });
+    dispatch(popupActions.shiftQueue());
     if (typeof after === 'function') after();
   };
 

@@ -1,23 +1,30 @@
 import { createMemoryAppInfo } from '@/platform/appInfo';
+import type { ApiResponse } from '@/services/request';
+import { toResult } from '@/store/services/apiResult';
+import { readAppConf } from '@/store/services/appServices';
 import { checkAppVersion, NOT_NEWER, NOT_PRODUCTION } from './checkAppVersion';
 
 const PROD = 'com.ovrant.shop';
+
+const conf = (answer: ApiResponse) => toResult(answer, readAppConf);
 
 function deps(overrides: Partial<Parameters<typeof checkAppVersion>[0]> = {}) {
   return {
     os: () => 'android' as const,
     appInfo: createMemoryAppInfo('2.3.0', PROD),
     productionBundleIds: [PROD],
-    fetchAppConf: vi.fn(async () => ({
-      code: 1,
-      msg: 'success',
-      data: {
-        version: '2.3.1',
-        url: 'https://d.example.com/a.apk',
-        describe: 'notes',
-        isMandatory: 1,
-      },
-    })),
+    fetchAppConf: vi.fn(async () =>
+      conf({
+        code: 1,
+        msg: 'success',
+        data: {
+          version: '2.3.1',
+          url: 'https://d.example.com/a.apk',
+          describe: 'notes',
+          isMandatory: 1,
+        },
+      }),
+    ),
     lookupAppStore: vi.fn(async () => ({
       results: [
         { version: '2.4.0', releaseNotes: 'ios notes', trackViewUrl: 'https://apps.example.com/1' },
@@ -49,7 +56,7 @@ describe('checkAppVersion', () => {
     [{ code: 0, msg: '服务异常', data: [] }, '服务异常'],
     [{ code: 1, msg: '', data: null }, 'no version'],
   ])('rejects an Android answer %j', async (answer, reason) => {
-    const d = deps({ fetchAppConf: vi.fn(async () => answer) });
+    const d = deps({ fetchAppConf: vi.fn(async () => conf(answer)) });
     await expect(checkAppVersion(d)).rejects.toThrow(reason);
   });
 

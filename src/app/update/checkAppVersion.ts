@@ -40,15 +40,10 @@ export async function checkAppVersion(deps: VersionDeps): Promise<AppVersionInfo
       isMandatory: true,
     };
   } else {
-    const answer = await deps.fetchAppConf();
-    if (Number(answer.code) !== 1) throw new Error(toText(answer.msg));
-    const data = isRecord(answer.data) ? answer.data : {};
-    info = {
-      version: toText(data.version),
-      url: toText(data.url),
-      describe: toText(data.describe),
-      isMandatory: flag(data.isMandatory),
-    };
+    const result = await deps.fetchAppConf();
+    if (!result.ok) throw new Error(result.msg);
+    const { version, url, describe, isMandatory } = result.data;
+    info = { version, url, describe, isMandatory: flag(isMandatory) };
   }
   if (!info.version) throw new Error('no version');
   if (!compareVersion(installed, info.version, '<')) throw new Error(NOT_NEWER);

@@ -9,9 +9,9 @@ import { Linking } from '@/platform/linking';
 import { appOS, type AppOS } from '@/platform/os';
 import { SplashScreen, type SplashService } from '@/platform/splash';
 import { eventBus, type EventChannel } from '@/services/eventBus';
-import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
-import { fetchAppConf, lookupAppStore } from './appVersionService';
+import type { ApiResult } from '@/store/services/apiResult';
+import { fetchAppConf, lookupAppStore, type AppConf } from '@/store/services/appServices';
 
 /** Everything the update manager and its dialogs use of the app and the platform. */
 export interface UpdateDeps {
@@ -19,7 +19,7 @@ export interface UpdateDeps {
   appInfo: AppInfoService;
   productionBundleIds: readonly string[];
   insecureUpdateHosts: readonly string[];
-  fetchAppConf: () => Promise<ApiResponse<unknown>>;
+  fetchAppConf: () => Promise<ApiResult<AppConf>>;
   lookupAppStore: () => Promise<unknown>;
   readLogin: () => Promise<unknown>;
   openURL: (url: string) => Promise<void>;

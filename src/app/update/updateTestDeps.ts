@@ -5,6 +5,9 @@ import { createMemoryBackHandler } from '@/platform/backHandler';
 import { createMemoryHotUpdate } from '@/platform/hotUpdate';
 import type { AppOS } from '@/platform/os';
 import { createMemorySplash } from '@/platform/splash';
+import type { ApiResponse } from '@/services/request';
+import { toResult } from '@/store/services/apiResult';
+import { readAppConf } from '@/store/services/appServices';
 import { createEventChannel } from '@/utils/eventChannel';
 import type { UpdateDeps } from './updateDeps';
 
@@ -20,7 +23,7 @@ export function createTestUpdateDeps(options: { os?: AppOS; production?: boolean
   const tips = vi.fn<(text: string, duration?: 'short' | 'long') => void>();
   const openURL = vi.fn(async (_url: string) => undefined);
   let login: unknown = null;
-  let appConf: { code: number; msg: string; data: unknown } = {
+  let appConf: ApiResponse = {
     code: 1,
     msg: 'success',
     data: { version: '1.0.0' },
@@ -30,7 +33,7 @@ export function createTestUpdateDeps(options: { os?: AppOS; production?: boolean
     appInfo,
     productionBundleIds: ['com.ovrant.shop'],
     insecureUpdateHosts: ['127.0.0.1'],
-    fetchAppConf: vi.fn(async () => appConf),
+    fetchAppConf: vi.fn(async () => toResult(appConf, readAppConf)),
     lookupAppStore: vi.fn(async () => ({
       results: [
         { version: '1.1.0', releaseNotes: 'ios', trackViewUrl: 'https://apps.example.com/1' },

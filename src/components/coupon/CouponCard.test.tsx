@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
-import { claimCoupon } from '@/store/services/couponCardServices';
+import { ignoreData, toResult } from '@/store/services/apiResult';
+import { claimCoupon, readCouponRecord } from '@/store/services/couponServices';
 import { CouponCard, type CouponCardStatus } from './CouponCard';
-import { readCouponRecord } from './couponRecord';
 
-vi.mock('@/store/services/couponCardServices', () => ({ claimCoupon: vi.fn() }));
+vi.mock('@/store/services/couponServices', async (original) => ({
+  ...(await original<object>()),
+  claimCoupon: vi.fn(),
+}));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
@@ -107,7 +110,7 @@ describe('CouponCard', () => {
 
   it('a successful claim reloads 2000 ms later, a refused one at once with the server text', async () => {
     const reload = vi.fn();
-    claimMock.mockResolvedValueOnce({ code: 1, msg: 'ok', data: [] });
+    claimMock.mockResolvedValueOnce(toResult({ code: 1, msg: 'ok', data: [] }, ignoreData));
     render(<CouponCard data={coupon()} status={0} queryCoupons={reload} />);
     await act(async () => fireEvent.click(screen.getByTestId('coupon-card-claim-31')));
     expect(claimMock).toHaveBeenCalledWith(31);
@@ -117,14 +120,14 @@ describe('CouponCard', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(reload).toHaveBeenCalledTimes(1);
 
-    claimMock.mockResolvedValueOnce({ code: 0, msg: '已领取过', data: [] });
+    claimMock.mockResolvedValueOnce(toResult({ code: 0, msg: '已领取过', data: [] }, ignoreData));
     await act(async () => fireEvent.click(screen.getByTestId('coupon-card-claim-31')));
     expect(tipMock).toHaveBeenLastCalledWith('已领取过', undefined);
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('a claim without an owner reload still shows its toasts', async () => {
-    claimMock.mockResolvedValueOnce({ code: 0, msg: '领完了', data: [] });
+    claimMock.mockResolvedValueOnce(toResult({ code: 0, msg: '领完了', data: [] }, ignoreData));
     render(<CouponCard data={coupon()} status={0} />);
     await act(async () => fireEvent.click(screen.getByTestId('coupon-card-claim-31')));
     expect(tipMock).toHaveBeenCalledWith('领完了', undefined);

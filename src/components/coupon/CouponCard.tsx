@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { MyText } from '@/components/MyText';
 import { Tips } from '@/components/Tips';
 import { CouponPictures } from '@/config/couponPictures';
-import { claimCoupon } from '@/store/services/couponCardServices';
+import { failureText } from '@/store/services/apiResult';
+import { claimCoupon, type CouponRecord } from '@/store/services/couponServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import {
@@ -17,7 +18,6 @@ import {
   couponPeriod,
   type CouponCardStatus,
 } from './couponCardRules';
-import type { CouponRecord } from './couponRecord';
 
 export type { CouponCardStatus } from './couponCardRules';
 
@@ -53,14 +53,14 @@ async function claim(coupon: CouponRecord, reload: (() => void) | undefined): Pr
   }
   try {
     void Promise.resolve(Loading.show()).catch(() => {});
-    const answer = await claimCoupon(coupon.id);
+    const result = await claimCoupon(coupon.id);
     hideLoading();
-    if (String(answer?.code) === '1') {
+    if (result.ok) {
       tip('领取成功', CLAIMED_TIP_MS);
       // The reload follows the toast, so the customer reads it before the card changes.
       setTimeout(() => reload?.(), CLAIMED_TIP_MS);
     } else {
-      tip(toText(answer?.msg));
+      tip(failureText(result, ''));
       reload?.();
     }
   } catch (error) {

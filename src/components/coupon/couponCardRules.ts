@@ -1,5 +1,6 @@
 import { formatDate } from '@/utils/dates';
-import type { CouponRecord } from './couponRecord';
+import { YUAN } from '@/utils/money';
+import type { CouponRecord } from '@/store/services/couponServices';
 
 /** What a list shows a coupon as: 0 claimable, 1 usable, 2 used, 3 expired. */
 export type CouponCardStatus = 0 | 1 | 2 | 3;
@@ -18,7 +19,7 @@ export function couponKind(
   return null;
 }
 
-/** The amount block: "95" + "折" for a discount, "￥" + "10" for everything else. */
+/** The amount block: "95" + "折" for a discount, the yuan sign + "10" for everything else. */
 export function couponAmount(coupon: Pick<CouponRecord, 'coupon_type' | 'coupon_value'>): {
   prefix: string;
   value: string;
@@ -27,7 +28,7 @@ export function couponAmount(coupon: Pick<CouponRecord, 'coupon_type' | 'coupon_
   const value = String(coupon.coupon_value);
   return coupon.coupon_type === 2
     ? { prefix: '', value, suffix: '折' }
-    : { prefix: '￥', value, suffix: '' };
+    : { prefix: YUAN, value, suffix: '' };
 }
 
 export function couponCondition(

@@ -4,13 +4,11 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 import { Tips } from '@/components/Tips';
 import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/platform/alert';
 import { post, type ApiResponse } from '@/services/request';
-import { fetchSinglePurchaseRestriction } from '@/services/purchaseRestriction';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
 import type { GoodsLike } from '../priceRules';
 import { AddCartModal } from './AddCartModal';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
-vi.mock('@/services/purchaseRestriction', () => ({ fetchSinglePurchaseRestriction: vi.fn() }));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(() => Promise.resolve(true)) } }));
 
 const sent = vi.mocked(post);
@@ -68,13 +66,8 @@ const goods: GoodsLike = {
   price: '8.50',
 };
 
-beforeAll(async () => {
-  // Goods of 10 pieces a case: at most 12 at a time.
-  vi.mocked(fetchSinglePurchaseRestriction).mockResolvedValue(
-    answer(1, '', { rules: [{ unit: 10, limit: 12 }] }),
-  );
-  await queryGoodsLimit();
-});
+// Goods of 10 pieces a case: at most 12 at a time.
+beforeAll(() => setPurchaseLimitRules([{ unit: 10, limit: 12 }]));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
 import { showAlert } from '@/platform/alert';
 import { Storage } from '@/services/storage';
 import { userKey } from '@/store/models/login';
@@ -56,14 +57,15 @@ function LadderBlock({ data }: { data: GoodsLike }) {
   return (
     <View testID="add-cart-ladder" style={styles.ladder}>
       <View style={styles.ladderNow}>
-        <Text style={styles.ladderPrice}>
-          ￥{priceText(activity ? data.activity_price : data.price)}
-        </Text>
-        {activity ? <Text style={styles.struck}>￥{priceText(data.price)}</Text> : null}
+        <Price
+          style={styles.ladderPrice}
+          amount={priceText(activity ? data.activity_price : data.price)}
+        />
+        {activity ? <Price style={styles.struck} amount={priceText(data.price)} /> : null}
       </View>
       {tiers.map((tier) => (
         <View key={tier.range} style={styles.tier}>
-          <Text style={styles.tierPrice}>￥{tier.price}</Text>
+          <Price style={styles.tierPrice} amount={tier.price} />
           <Text style={styles.tierRange}>{tier.range}</Text>
         </View>
       ))}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { PreSale, type PreSaleInfo } from '@/utils/presale';
@@ -48,8 +49,8 @@ export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCar
         <>
           <View style={styles.priceLine}>
             <PreSaleTag />
-            <Text style={styles.price}>￥{presale.cur_price}</Text>
-            <Text style={styles.struck}>￥{presale.price}</Text>
+            <Price style={styles.price} amount={presale.cur_price} />
+            <Price style={styles.struck} amount={presale.price} />
           </View>
           <ModalGoodsName data={data} />
           <ActivityCountdown

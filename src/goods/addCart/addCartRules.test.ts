@@ -1,9 +1,6 @@
-import { fetchSinglePurchaseRestriction } from '@/services/purchaseRestriction';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
 import {
   activityLimitAllows,
-  appendCartRequest,
-  cartAfterAdd,
   cartStep,
   confirmStop,
   incrementQuantity,
@@ -13,17 +10,8 @@ import {
   typedQuantity,
 } from './addCartRules';
 
-vi.mock('@/services/purchaseRestriction', () => ({ fetchSinglePurchaseRestriction: vi.fn() }));
-
 // Goods of 10 pieces a case may be bought 12 at a time; anything bigger is not limited.
-beforeAll(async () => {
-  vi.mocked(fetchSinglePurchaseRestriction).mockResolvedValue({
-    code: 1,
-    msg: '',
-    data: { rules: [{ unit: 10, limit: 12 }] },
-  });
-  await queryGoodsLimit();
-});
+beforeAll(() => setPurchaseLimitRules([{ unit: 10, limit: 12 }]));
 
 const goods = (fields: Record<string, unknown>) => ({ unit_num: 400, stock_num: 1000, ...fields });
 
@@ -151,36 +139,4 @@ describe('the activity limit', () => {
     [{ activity_max_num: 0 }, '不限购'],
     [{}, '不限购'],
   ])('%j reads %s above the stepper', (record, text) => expect(limitText(record)).toBe(text));
-});
-
-describe('the append request', () => {
-  it.each([
-    ['a goods', { id: 12, group_id: 0 }, { goods_num: 10, goods_id: 12 }],
-    [
-      'a package',
-      { id: 15, is_can_buy: 1, title: '套装' },
-      { goods_num: 10, goods_package_id: 15 },
-    ],
-    ['an activity group', { id: 12, group_id: 7 }, { group_id: 7, goods_num: 10, goods_id: 12 }],
-    [
-      'a user left out of the group',
-      { id: 12, group_id: 7, activity_user_rules: false },
-      { goods_num: 10, goods_id: 12 },
-    ],
-  ])('%s', (_name, record, body) => {
-    const sent = appendCartRequest(record, 10);
-    expect(sent).toEqual(body);
-    expect(Object.keys(sent)).toEqual(Object.keys(body));
-  });
-});
-
-describe('the cart after an add', () => {
-  it.each([
-    ['new goods', {}, 1],
-    ['goods held as 0', { '12': 0 }, 1],
-    ['goods already in the cart', { '12': 5 }, 0],
-  ])('%s raise the count by %i', (_name, map, raised) => {
-    const next = cartAfterAdd({ cartsHashMap: map, count: 3 }, 12, 20);
-    expect(next).toEqual({ cartsHashMap: { ...map, '12': 20 }, count: 3 + raised });
-  });
 });

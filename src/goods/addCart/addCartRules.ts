@@ -121,38 +121,6 @@ export function activityLimitAllows(
   return !goodsLootAll({ ...goods, goods_num: quantity }, customer.userKey);
 }
 
-/** The body of /goods/append_cart, fields in the server's order. */
-export function appendCartRequest(goods: GoodsLike, quantity: number): Record<string, number> {
-  const body: Record<string, number> = {};
-  const groupId = toNumber(goods.group_id);
-  if (groupId !== 0 && goods.activity_user_rules !== false) body.group_id = groupId;
-  body.goods_num = quantity;
-  const id = toNumber(goods.id);
-  if (toNumber(goods.is_can_buy) !== 0) body.goods_package_id = id;
-  else body.goods_id = id;
-  return body;
-}
-
-export type CartsHashMap = Record<string, number | string>;
-
-export function isInCart(cartsHashMap: CartsHashMap | undefined, id: unknown): boolean {
-  return toNumber(cartsHashMap?.[toText(id)]) !== 0;
-}
-
-/** The cart after a successful add: the goods' quantity, and one more line for new goods. */
-export function cartAfterAdd(
-  cart: { cartsHashMap?: CartsHashMap; count?: number },
-  id: unknown,
-  goodsNum: number,
-): { cartsHashMap: CartsHashMap; count: number } {
-  const before = cart.cartsHashMap ?? {};
-  const count = toNumber(cart.count);
-  return {
-    cartsHashMap: { ...before, [toText(id)]: goodsNum },
-    count: isInCart(before, id) ? count : count + 1,
-  };
-}
-
 /** "限购：5" from the activity limit, else "不限购". */
 export function limitText(goods: GoodsLike): string {
   const limit = toNumber(goods.activity_max_num);

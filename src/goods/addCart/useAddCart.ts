@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { ComfirmDialog } from '@/components/ComfirmDialog';
 import { Tips } from '@/components/Tips';
 import { showAlert } from '@/platform/alert';
-import { post, type ApiResponse } from '@/services/request';
-import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import { appendGoods, isGoodsInCart } from '@/store/cartAppend';
+import { useAppStore } from '@/store/hooks';
+import { failureText } from '@/store/services/apiResult';
 import type { GoodsLike } from '../priceRules';
 import {
   APPEND_FAILED,
@@ -12,36 +12,19 @@ import {
   OVER_STOCK_BUTTON,
   OVER_STOCK_TOAST,
   REPEAT_CONFIRM,
-  appendCartRequest,
-  cartAfterAdd,
   cartStep,
   confirmStop,
   fieldText,
   incrementQuantity,
-  isInCart,
   reduceQuantity,
   roundUpToStep,
   typedQuantity,
-  type CartsHashMap,
 } from './addCartRules';
 
 /** How long the single-purchase bubble stays after the last warning. */
 export const WARN_MS = 1500;
 
 export type CloseCartCb = (goods?: GoodsLike) => void;
-
-interface CartSlice {
-  cartsHashMap?: CartsHashMap;
-  count?: number;
-}
-
-function cartOf(state: unknown): CartSlice {
-  return isRecord(state) && isRecord(state.cart) ? (state.cart as CartSlice) : {};
-}
-
-export function appendCart(data: Record<string, number>): Promise<ApiResponse> {
-  return post({ url: 'goods/append_cart', data, tryLogin: true, jumpParams: { back: true } });
-}
 
 export interface AddCartOptions {
   /** The activity-limit question of the normal pop-up; the pre-sale pop-up has none. */
@@ -55,8 +38,7 @@ export interface AddCartOptions {
  */
 export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: AddCartOptions) {
   const step = cartStep(data);
-  const store = useStore();
-  const dispatch = useDispatch();
+  const store = useAppStore();
   const shoppingNum = useRef(step);
   const [text, setText] = useState(() => fieldText(step));
   const [showWarn, setShowWarn] = useState(false);
@@ -115,24 +97,19 @@ export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: A
     if (mounted.current) setAdding(false);
   };
 
-  const addCarSure = async (id: unknown, quantity: number) => {
-    const answer = await appendCart(appendCartRequest(data, quantity));
+  const addCarSure = async (quantity: number) => {
     try {
-      if (toNumber(answer?.code, NaN) !== 1) {
+      const result = await appendGoods(store, data, quantity);
+      if (!result.ok) {
         release();
         closeCartCb();
-        void Tips.show(toText(answer?.msg) || APPEND_FAILED);
+        void Tips.show(failureText(result, APPEND_FAILED));
         return;
       }
-      const sent = isRecord(answer.data) ? toNumber(answer.data.goods_num, NaN) : NaN;
-      const goodsNum = Number.isFinite(sent) ? sent : quantity;
-      const next = cartAfterAdd(cartOf(store.getState()), id, goodsNum);
-      dispatch({ type: 'cart/updateState', payload: next });
-      const added = { ...data, goods_num: goodsNum, isset_cart: 1 };
       release();
       // The caller unmounts the pop-up; wait until the toast is up so it is not lost with it.
-      await Tips.show(toText(answer.msg)).catch(() => false);
-      closeCartCb(added);
+      await Tips.show(result.msg).catch(() => false);
+      closeCartCb(result.data);
     } catch (error) {
       release();
       closeCartCb();
@@ -145,8 +122,7 @@ export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: A
     busy.current = true;
     setAdding(true);
     try {
-      const cartsHashMap = cartOf(store.getState()).cartsHashMap ?? {};
-      const id = data.id;
+      const inCart = isGoodsInCart(store.getState(), data.id);
       const quantity = roundUpToStep(shoppingNum.current, step);
       setQuantity(quantity);
 
@@ -160,8 +136,8 @@ export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: A
         showAlert('', OVER_STOCK_ALERT, [{ text: OVER_STOCK_BUTTON }]);
         return release();
       }
-      if (isInCart(cartsHashMap, id) && !(await ComfirmDialog(REPEAT_CONFIRM))) return release();
-      await addCarSure(id, quantity);
+      if (inCart && !(await ComfirmDialog(REPEAT_CONFIRM))) return release();
+      await addCarSure(quantity);
     } catch {
       release();
     }

@@ -13,8 +13,8 @@ export interface WebBackHandler extends BackHandlerService {
   press(): boolean;
 }
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && GUARD_KEY in state;
+function isGuard(entry: unknown): boolean {
+  return typeof entry === 'object' && entry !== null && GUARD_KEY in entry;
 }
 
 /**

@@ -8,21 +8,24 @@ import {
   View,
 } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
-import { componentGlobals } from '@/app/componentGlobals';
+import { setLoginFlag } from '@/store/appGlobals';
+import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
+import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
 import { wechat } from '@/platform/wechat';
 import { Storage } from '@/services/storage';
-import { isSuccess } from '@/store/services/isSuccess';
+import { unbindWechat } from '@/store/services/userServices';
 import { connect } from '@/store/connect';
 import type { LoginRecord } from '@/store/models/login';
+import { selectLogin, type StoreView } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import { isRecord } from '@/utils/fieldReaders';
 import { BlueButton, LinkRow, gradient } from './AccountFormParts';
 import { CredentialFields } from './CredentialFields';
 import { matchAccounts, rememberedAccounts, type RememberedAccount } from './rememberedAccounts';
@@ -35,7 +38,7 @@ import {
   WECHAT_NOT_INSTALLED,
   type WxData,
 } from './wechatAuth';
-import { bindWechat, patchStoredBinding, unbindWechat } from './wechatBinding';
+import { bindWechat, patchStoredBinding } from './wechatBinding';
 
 interface BindingParams {
   wxData?: unknown;
@@ -60,7 +63,8 @@ interface BindingState {
 
 const EMPTY_FIELDS_MSG = '请输入用户名和密码!';
 
-const { Loading, Tips, replace } = componentGlobals;
+// Looked up at call time, so a test's spy on the navigation service sees every call.
+const replace: typeof NavigationService.replace = (...args) => NavigationService.replace(...args);
 
 const isNone = (value: unknown) => value === undefined || value === null;
 
@@ -118,7 +122,7 @@ export class BindingScreen extends Component<BindingProps, BindingState> {
   }
 
   private Login = async (): Promise<void> => {
-    appGlobals.isLogin = false;
+    setLoginFlag(false);
     const { username, password } = this.state;
     if (!username || !password) {
       Tips.show(EMPTY_FIELDS_MSG);
@@ -133,7 +137,7 @@ export class BindingScreen extends Component<BindingProps, BindingState> {
       Tips.show(failureText(error, ''));
       return;
     }
-    appGlobals.isLogin = true;
+    setLoginFlag(true);
     this.userId = login.user_id;
     this.signedInHere = true;
     Loading.hide();
@@ -180,9 +184,9 @@ export class BindingScreen extends Component<BindingProps, BindingState> {
   };
 
   private async unbind(): Promise<void> {
-    const answer = await unbindWechat();
-    const message = toText(answer?.msg);
-    if (isSuccess(answer)) {
+    const result = await unbindWechat();
+    const message = result.msg;
+    if (result.ok) {
       await patchStoredBinding(this.userId, false).catch(() => {});
       this.update({ is_wc_bind: false });
     }
@@ -330,6 +334,4 @@ const styles = StyleSheet.create({
   unbindText: { fontSize: px2dp(14), color: '#666' },
 });
 
-export default connect((state: Record<string, unknown>) => ({
-  login: isRecord(state.login) ? (state.login.login as LoginRecord | [] | false) : false,
-}))(BindingScreen);
+export default connect((state: StoreView) => ({ login: selectLogin(state) }))(BindingScreen);

@@ -7,31 +7,25 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Storage } from '@/services/storage';
-import type { UserInfo } from '@/store/models/uinfo';
-import { isSuccess } from '@/store/services/isSuccess';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { isRefusal } from '@/store/services/accountServices';
+import { failureText } from '@/store/services/apiResult';
 import {
-  checkAccount,
   fetchRelations,
   fetchUserInfo,
+  login,
   relateAccount,
   removeRelation,
-} from './accountServices';
+  type RelationRecord,
+  type UserInfo,
+} from '@/store/services/userServices';
+import { isRecord, toText } from '@/utils/fieldReaders';
 import { changeUserStyles as styles } from './changeUserStyles';
-import { createScreenTimers } from './screenTimers';
+import { createScreenTimers } from '@/components/useScreenTimers';
 import { switchAccount } from './switchAccount';
-
-export interface RelationRow {
-  id: number | string;
-  relation_id: number | string;
-  username: string;
-  enterprise: string;
-  [field: string]: unknown;
-}
 
 interface ChangeUserState {
   user_info: UserInfo;
-  relations: RelationRow[];
+  relations: RelationRecord[];
   addFlag: boolean;
   username: string;
   pwd: string;
@@ -40,17 +34,6 @@ interface ChangeUserState {
 const LOADING_HIDE_MS = 500;
 const SWITCHED_TIP_MS = 1000;
 const SCROLL_AFTER_FOCUS_MS = 1000;
-
-function readRow(value: unknown): RelationRow | null {
-  if (!isRecord(value)) return null;
-  return {
-    ...value,
-    id: value.id as number | string,
-    relation_id: value.relation_id as number | string,
-    username: toText(value.username),
-    enterprise: toText(value.enterprise),
-  };
-}
 
 const sameName = (a: unknown, b: unknown) =>
   toText(a).trim().toLowerCase() === toText(b).trim().toLowerCase();
@@ -92,9 +75,9 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
       if (this.mounted) this.setState({ user_info: stored as UserInfo });
       return;
     }
-    const answer = await fetchUserInfo();
-    if (!this.mounted || !isSuccess(answer) || !isRecord(answer.data)) return;
-    const info = answer.data as UserInfo;
+    const result = await fetchUserInfo();
+    if (!this.mounted || !result.ok || !result.data) return;
+    const info = result.data;
     this.setState({ user_info: info });
     try {
       await Storage.set('uinfo', info);
@@ -104,23 +87,20 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
   }
 
   private async loadRelations(): Promise<void> {
-    const answer = await fetchRelations();
+    const result = await fetchRelations();
     if (!this.mounted) return;
-    const rows = toList(answer.data)
-      .map(readRow)
-      .filter((row): row is RelationRow => row !== null);
-    this.setState({ relations: isSuccess(answer) ? rows : [] });
+    this.setState({ relations: result.ok ? result.data : [] });
   }
 
-  changeUser = async (id: RelationRow['id']) => {
+  changeUser = async (id: RelationRecord['id']) => {
     if (this.switching) return;
     this.switching = true;
     void Loading.show();
-    const answer = await switchAccount(id);
-    if (!isSuccess(answer)) {
+    const result = await switchAccount(id);
+    if (!result.ok) {
       this.switching = false;
       void Loading.hide().catch(() => {});
-      void Tips.show(toText(answer.msg) || '切换失败，请稍后再试');
+      void Tips.show(failureText(result, '切换失败，请稍后再试'));
       return;
     }
     if (!(await this.timers.wait(LOADING_HIDE_MS))) return;
@@ -143,18 +123,19 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
       void Tips.show('不能绑定登录账号');
       return;
     }
-    const login = await checkAccount(username, pwd);
+    // The credentials of the account to relate are checked by signing in with them.
+    const checked = await login({ username, password: pwd });
     if (!this.mounted) return;
-    if (!isSuccess(login) || !isRecord(login.data)) {
+    if (!checked.ok || !checked.data) {
       this.setState({ pwd: '' });
       void Tips.show('输入的账号用户名或密码错误！');
       return;
     }
-    const related = await relateAccount(login.data.user_id);
+    const related = await relateAccount(checked.data.user_id);
     if (!this.mounted) return;
-    if (isSuccess(related)) {
+    if (related.ok) {
       void Tips.show('关联成功!');
-      const row = readRow(related.data);
+      const row = related.data;
       this.setState((now) => ({
         relations: row ? [...now.relations, row] : now.relations,
         addFlag: false,
@@ -163,20 +144,20 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
       }));
       return;
     }
-    // The server refuses with code "0"; other answers were toasted by the request layer.
-    if (String(related.code) === '0' && toText(related.msg)) void Tips.show(toText(related.msg));
+    // Other failures were toasted by the request layer.
+    if (isRefusal(related) && related.msg) void Tips.show(related.msg);
   };
 
-  private delete = async (row: RelationRow) => {
-    const answer = await removeRelation(row.relation_id);
+  private delete = async (row: RelationRecord) => {
+    const result = await removeRelation(row.relation_id);
     if (!this.mounted) return;
-    if (isSuccess(answer)) {
+    if (result.ok) {
       void Tips.show('解绑成功!');
       this.setState((now) => ({
         relations: now.relations.filter((item) => item.relation_id !== row.relation_id),
       }));
-    } else if (toText(answer.msg)) {
-      void Tips.show(toText(answer.msg));
+    } else if (result.msg) {
+      void Tips.show(result.msg);
     }
   };
 

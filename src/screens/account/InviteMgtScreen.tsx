@@ -7,22 +7,14 @@ import { AccountPictures } from '@/config/accountPictures';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Clipboard } from '@/platform/clipboard';
 import type { UserInfo } from '@/store/models/uinfo';
-import { isSuccess } from '@/store/services/isSuccess';
+import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { isRecord, toText } from '@/utils/fieldReaders';
 import { isNotEmpty } from '@/utils/values';
-import { fetchInvitees } from './accountServices';
 import { copyCode, reviewBadge } from './inviteRules';
 
-interface Invitee {
-  id: unknown;
-  user_img: unknown;
-  enterprise: unknown;
-  authen_status: unknown;
-}
-
 interface InviteMgtState {
-  list: Invitee[];
+  list: InviteeRecord[];
 }
 
 /** The customer's own invite code, who invited them, and whom they invited. */
@@ -43,14 +35,13 @@ export default class InviteMgtScreen extends Component<
   }
 
   private async load(): Promise<void> {
-    const answer = await fetchInvitees();
+    const result = await fetchInvitees();
     if (!this.mounted) return;
-    if (isSuccess(answer)) {
-      const data = isRecord(answer.data) ? answer.data : {};
-      this.setState({ list: toList(data.list).filter(isRecord) as unknown as Invitee[] });
+    if (result.ok) {
+      this.setState({ list: result.data });
     } else {
       this.setState({ list: [] });
-      if (toText(answer.msg)) void Tips.show(toText(answer.msg));
+      if (result.msg) void Tips.show(result.msg);
     }
   }
 
@@ -103,18 +94,12 @@ export default class InviteMgtScreen extends Component<
           <Text style={styles.sectionTitle}>受邀人：</Text>
           {this.state.list.map((item, index) => {
             const badge = reviewBadge(item.authen_status);
-            const picture = isNotEmpty(item.user_img)
-              ? toText(item.user_img)
-              : AccountPictures.mineHead;
+            const picture = isNotEmpty(item.user_img) ? item.user_img : AccountPictures.mineHead;
             return (
-              <View
-                key={`${toText(item.id)}-${index}`}
-                testID={`invitee-${toText(item.id)}`}
-                style={styles.row}
-              >
+              <View key={`${item.id}-${index}`} testID={`invitee-${item.id}`} style={styles.row}>
                 <Image source={{ uri: picture }} style={styles.avatar} />
                 <Text style={styles.enterprise} numberOfLines={1}>
-                  {toText(item.enterprise)}
+                  {item.enterprise}
                 </Text>
                 {badge ? (
                   <View style={[styles.badge, badge.approved ? styles.badgeOn : styles.badgeOff]}>

@@ -1,18 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryImagePicker, setImagePickerForTests } from '@/platform/imagePicker';
+import type { ApiResponse } from '@/services/request';
+import { readUserData } from '@/store/services/accountServices';
+import { ignoreData, toResult } from '@/store/services/apiResult';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 
-vi.mock('./accountServices', () => ({
+vi.mock('@/store/services/accountServices', async (original) => ({
+  ...(await original<object>()),
   fetchUserData: vi.fn(),
   saveShopOperate: vi.fn(),
   saveCertificates: vi.fn(),
 }));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(async () => true) } }));
 
-const services = await import('./accountServices');
+const services = await import('@/store/services/accountServices');
+const saved = (answer: ApiResponse) => toResult(answer, ignoreData);
 const { Tips } = await import('@/components/Tips');
 
-const userData = (overrides: Record<string, unknown> = {}) => ({
+const userDataAnswer = (overrides: Record<string, unknown>) => ({
   code: 1,
   msg: '',
   data: {
@@ -28,6 +33,9 @@ const userData = (overrides: Record<string, unknown> = {}) => ({
   },
 });
 
+const userData = (overrides: Record<string, unknown> = {}) =>
+  toResult(userDataAnswer(overrides), readUserData);
+
 beforeEach(() => vi.clearAllMocks());
 
 const isChecked = (id: string) => screen.queryByTestId(`${id}-mark`) !== null;
@@ -41,7 +49,9 @@ describe('business scope panel', () => {
     fireEvent.click(screen.getByTestId('scope-2'));
     fireEvent.click(screen.getByTestId('scope-all'));
     expect(['scope-1', 'scope-2', 'scope-3'].map(isChecked)).toEqual([true, true, true]);
-    vi.mocked(services.saveShopOperate).mockResolvedValue({ code: 1, msg: '保存成功', data: [] });
+    vi.mocked(services.saveShopOperate).mockResolvedValue(
+      saved({ code: 1, msg: '保存成功', data: [] }),
+    );
     fireEvent.click(screen.getByTestId('scope-save'));
     await waitFor(() => expect(services.saveShopOperate).toHaveBeenCalledWith([2, 1, 3]));
     // Past the tap guard of the "全选" row.
@@ -64,7 +74,7 @@ describe('business scope panel', () => {
     ['a network failure keeps the panel', { code: 9999, msg: '网络异常', data: [] }, 0],
     ['success moves on', { code: 1, msg: '保存成功', data: [] }, 1],
   ])('save: %s', async (_case, answer, steps) => {
-    vi.mocked(services.saveShopOperate).mockResolvedValue(answer);
+    vi.mocked(services.saveShopOperate).mockResolvedValue(saved(answer));
     const nextStep = vi.fn();
     render(<ManageArea page="login" nextStep={nextStep} />);
     fireEvent.click(await screen.findByTestId('scope-1'));
@@ -94,7 +104,7 @@ describe('certificate panel', () => {
     ['a refusal keeps the panel and the picked picture', { code: 0, msg: '提交失败', data: [] }, 0],
     ['success closes', { code: 1, msg: '提交成功，请等待审核', data: [] }, 1],
   ])('submit: %s', async (_case, answer, closes) => {
-    vi.mocked(services.saveCertificates).mockResolvedValue(answer);
+    vi.mocked(services.saveCertificates).mockResolvedValue(saved(answer));
     const closeModal = await pickLicenceAndId();
     fireEvent.click(screen.getByTestId('certificate-submit'));
     await waitFor(() => expect(Tips.show).toHaveBeenCalledWith(answer.msg));

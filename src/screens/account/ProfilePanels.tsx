@@ -9,10 +9,16 @@ import {
   showImagePicker,
   type ImagePickerOptions,
 } from '@/platform/imagePicker';
-import { isSuccess } from '@/store/services/isSuccess';
+import {
+  fetchUserData,
+  saveCertificates,
+  saveShopOperate,
+  type ShopScope,
+  type UserDataRecord,
+} from '@/store/services/accountServices';
+import type { ApiResult } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
-import { fetchUserData, saveCertificates, saveShopOperate } from './accountServices';
+import { toText } from '@/utils/fieldReaders';
 
 export interface ProfilePanelProps {
   /** 1 (number or text): scope and certificates are on file. */
@@ -31,10 +37,7 @@ export interface IndentUpLoadProps extends ProfilePanelProps {
   closeModal?: () => void;
 }
 
-export interface ShopScope {
-  id: string | number;
-  name: string;
-}
+export type { ShopScope };
 
 /** The certificate slots, in the order and with the names the server keys them by. */
 export const CERTIFICATES = [
@@ -62,31 +65,16 @@ export const PICKER_OPTIONS: ImagePickerOptions = {
 
 const isOnFile = (status: unknown) => String(status ?? '') === '1';
 
-function readScopes(value: unknown): ShopScope[] {
-  return toList(value)
-    .filter(isRecord)
-    .map((scope) => ({ id: scope.id as string | number, name: toText(scope.name) }))
-    .filter((scope) => scope.id !== undefined && scope.id !== null && scope.id !== '');
-}
-
-/** The server sends flags as numbers or texts; "0" is no more a yes than 0 is. */
-function isYes(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
-  return Boolean(value);
-}
-
 /** Shows the answer's message; a refusal without one still says that it failed. */
-function tellAnswer(answer: { code?: unknown; msg?: unknown }, fallback: string): void {
-  const msg = toText(answer.msg);
-  if (msg) void Tips.show(msg);
-  else if (!isSuccess(answer)) void Tips.show(fallback);
+function tellAnswer(result: ApiResult<unknown>, fallback: string): void {
+  if (result.msg) void Tips.show(result.msg);
+  else if (!result.ok) void Tips.show(fallback);
 }
 
 /** The scope and certificate record on file; null when the server refused. */
-async function readUserData(): Promise<Record<string, unknown> | null> {
-  const answer = await fetchUserData();
-  if (!isSuccess(answer)) return null;
-  return isRecord(answer.data) ? answer.data : {};
+async function readUserData(): Promise<UserDataRecord | null> {
+  const result = await fetchUserData();
+  return result.ok ? result.data : null;
 }
 
 function PanelFrame({
@@ -152,9 +140,9 @@ export class ManageArea extends Component<ManageAreaProps, ManageAreaState> {
     const data = await readUserData();
     if (!this.mounted || !data) return;
     this.setState({
-      manage: readScopes(data.shop_operate),
+      manage: data.shop_operate,
       // Compared as text: ids come as numbers or texts.
-      saved: toList(data.user_shop_operate).map((id) => toText(id)),
+      saved: data.user_shop_operate,
     });
   }
 
@@ -188,11 +176,11 @@ export class ManageArea extends Component<ManageAreaProps, ManageAreaState> {
       return;
     }
     this.saving = true;
-    const answer = await saveShopOperate(manageId);
+    const result = await saveShopOperate(manageId);
     this.saving = false;
-    tellAnswer(answer, '保存失败，请稍后再试');
+    tellAnswer(result, '保存失败，请稍后再试');
     // A refused save keeps the panel and the selection, so the customer can try again.
-    if (isSuccess(answer)) this.props.nextStep?.();
+    if (result.ok) this.props.nextStep?.();
   };
 
   override render(): ReactNode {
@@ -289,15 +277,11 @@ export class IndentUpLoad extends Component<IndentUpLoadProps, IndentUpLoadState
   private async load(): Promise<void> {
     const data = await readUserData();
     if (!this.mounted || !data) return;
-    const pairs = toList(data.user_data).filter(Array.isArray) as unknown[][];
-    const onFile = (name: string) => {
-      const pair = pairs.find((item) => item[0] === name);
-      return typeof pair?.[1] === 'string' ? pair[1] : '';
-    };
+    const onFile = (name: string) => data.user_data.find((pair) => pair[0] === name)?.[1] ?? '';
     this.setState((now) => ({
       // A picture picked before the answer came stays.
       pictures: CERTIFICATES.map((slot, i) => now.pictures[i] || onFile(slot.name)),
-      canUpload: isYes(data.can_upload_user_data),
+      canUpload: data.can_upload_user_data,
     }));
   }
 
@@ -320,11 +304,11 @@ export class IndentUpLoad extends Component<IndentUpLoadProps, IndentUpLoadState
       return;
     }
     this.sending = true;
-    const answer = await saveCertificates(pairs);
+    const result = await saveCertificates(pairs);
     this.sending = false;
-    tellAnswer(answer, '提交失败，请稍后再试');
+    tellAnswer(result, '提交失败，请稍后再试');
     // A refused submit keeps the panel and the picked pictures.
-    if (isSuccess(answer)) this.props.closeModal?.();
+    if (result.ok) this.props.closeModal?.();
   };
 
   override render(): ReactNode {

@@ -19,7 +19,7 @@ import { RegisterPictures } from '@/config/registerPictures';
 import { RegisterSettings } from '@/config/registerSettings';
 import { showAlert } from '@/platform/alert';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
-import { checkField } from './accountServices';
+import { checkField, isRefusal } from '@/store/services/accountServices';
 import { emptyRegEntries, mergeRegEntries, pickRegEntries, type RegEntries } from './regEntries';
 import { RegResultDialog, type RegResultContent } from './RegResultDialog';
 import { regStyles } from './regStyles';
@@ -38,8 +38,6 @@ interface RegState extends RegEntries {
 }
 
 type TextField = 'username' | 'password' | 'repassword' | 'phone' | 'recommUser';
-
-const isRefused = (answer: { code?: unknown }) => String(answer.code) === '0';
 
 /** Registration, first step: the account data, checked here and against the server. */
 export default class RegScreen extends Component<ScreenProps, RegState> {
@@ -116,11 +114,11 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
         void Tips.show((failure instanceof Error && failure.message) || '请求出错');
         return;
       }
-      if (isRefused(user)) {
-        void Tips.show(`用户名${user.msg ?? ''}`);
+      if (isRefusal(user)) {
+        void Tips.show(`用户名${user.msg}`);
         return;
       }
-      if (isRefused(invite)) {
+      if (isRefusal(invite)) {
         void Tips.show(invite.msg || '邀请码不存在');
         return;
       }

@@ -20,8 +20,8 @@ import { RegisterPictures } from '@/config/registerPictures';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
 import { loadRegions, type Region } from '@/platform/regions';
 import { showWheelPicker } from '@/platform/wheelPicker';
-import { isSuccess } from '@/store/services/isSuccess';
-import { checkField, fetchUserTypes, register } from './accountServices';
+import { checkField, fetchUserTypes, isRefusal, register } from '@/store/services/accountServices';
+import { failureText } from '@/store/services/apiResult';
 import {
   DEFAULT_REGION,
   emptyRegEntries,
@@ -34,7 +34,7 @@ import {
 } from './regEntries';
 import { ENTERPRISE_TIP, firstBusinessError, isEnterpriseName } from './registerRules';
 import { regStyles } from './regStyles';
-import { createScreenTimers } from './screenTimers';
+import { createScreenTimers } from '@/components/useScreenTimers';
 
 const LOADING_HIDE_MS = 500;
 const GUIDE_AFTER_MS = 100;
@@ -63,9 +63,9 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
   }
 
   private async getType(): Promise<void> {
-    const answer = await fetchUserTypes();
-    if (!this.mounted || !isSuccess(answer)) return;
-    const types = readBusinessTypes(answer.data);
+    const result = await fetchUserTypes();
+    if (!this.mounted || !result.ok) return;
+    const types = readBusinessTypes(result.data);
     if (types) this.setState({ btypeKey: types.keys, btypeVal: types.names });
   }
 
@@ -130,12 +130,12 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
     this.submitting = true;
     const entries = this.state;
     const unique = await checkField('enterprise', entries.enterprise);
-    if (String(unique.code) === '0') {
+    if (isRefusal(unique)) {
       this.submitting = false;
       if (this.mounted) this.stop('企业名称已存在');
       return;
     }
-    const answer = await register({
+    const result = await register({
       username: entries.username,
       password: entries.password,
       tel: entries.phone,
@@ -149,9 +149,9 @@ export default class RegStepOneScreen extends Component<ScreenProps, RegEntries>
     if (!this.mounted) return;
     if (!(await this.timers.wait(LOADING_HIDE_MS))) return;
     void Loading.hide().catch(() => {});
-    if (!isSuccess(answer)) {
+    if (!result.ok) {
       this.submitting = false;
-      void Tips.show(String(answer.msg ?? '') || '注册失败，请稍后再试');
+      void Tips.show(failureText(result, '注册失败，请稍后再试'));
       return;
     }
     if (!(await this.timers.wait(GUIDE_AFTER_MS))) return;

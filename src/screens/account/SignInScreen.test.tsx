@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
+import { toResult } from '@/store/services/apiResult';
 import { loginModel } from '@/store/models/login';
 import { uinfoModel } from '@/store/models/uinfo';
 import * as userServices from '@/store/services/userServices';
@@ -14,7 +15,7 @@ import { failureKey } from './signInAttempts';
 import { SignInScreen, type SignInParams } from './SignInScreen';
 
 vi.mock('@/store/services/userServices');
-vi.mock('@/utils/purchaseLimits', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
+vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
 vi.mock('./ProfilePanels', () => ({
   ManageArea: () => <div data-testid="manage-area" />,
   IndentUpLoad: () => <div data-testid="indent-upload" />,
@@ -22,8 +23,10 @@ vi.mock('./ProfilePanels', () => ({
 
 const services = vi.mocked(userServices);
 const record = { user_id: 10086, token: 't1', user_account_id: 0, username: 'demo', user_class: 6 };
-const ok = (data: unknown): ApiResponse => ({ code: 1, msg: 'ok', data });
-const refused: ApiResponse = { code: 0, msg: '用户名或密码错误', data: [] };
+// The services module is mocked whole, its readers too: results carry `data` as sent.
+const result = (answer: ApiResponse) => toResult(answer, (data) => data as never);
+const ok = (data: unknown) => result({ code: 1, msg: 'ok', data });
+const refused = result({ code: 0, msg: '用户名或密码错误', data: [] });
 
 let store: Store;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -80,7 +83,7 @@ afterEach(() => {
 describe('password sign-in', () => {
   function acceptsDemo(status = 1) {
     services.login.mockResolvedValue(ok({ ...record }));
-    services.user_info.mockResolvedValue(ok({ username: 'demo', status }));
+    services.fetchUserInfo.mockResolvedValue(ok({ username: 'demo', status }));
   }
 
   it('replaces itself with jumpRoute and its params 300 ms after a sign-in', async () => {
@@ -91,7 +94,7 @@ describe('password sign-in', () => {
     fireEvent.click(screen.getByTestId('sign-in-submit'));
     await flush();
     expect(services.login).toHaveBeenCalledWith({ username: 'demo', password: 'Demo1357' });
-    expect(services.user_info).toHaveBeenCalledWith({ user_id: 10086 });
+    expect(services.fetchUserInfo).toHaveBeenCalledWith({ user_id: 10086 });
     await act(() => vi.advanceTimersByTimeAsync(299));
     expect(NavigationService.replace).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));

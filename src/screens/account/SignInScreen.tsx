@@ -11,26 +11,29 @@ import {
   View,
 } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
-import { componentGlobals } from '@/app/componentGlobals';
+import { setLoginFlag } from '@/store/appGlobals';
+import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
+import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
 import { AccountPictures } from '@/config/accountPictures';
 import { isAndroid } from '@/platform/os';
 import { wechat } from '@/platform/wechat';
 import { Storage } from '@/services/storage';
 import { connect } from '@/store/connect';
 import type { LoginRecord } from '@/store/models/login';
-import { isLogin } from '@/utils/customerClass';
+import { selectLogin, type StoreView } from '@/store/selectors';
+import { isLogin } from '@/services/customerLogin';
 import { px2dp } from '@/utils/device';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { WeakPwd } from '@/utils/validation';
 import { BlueButton, CheckCodeField, LinkRow } from './AccountFormParts';
 import { CredentialFields } from './CredentialFields';
 import { matchAccounts, rememberedAccounts, type RememberedAccount } from './rememberedAccounts';
-import { createScreenTimers } from './screenTimers';
+import { createScreenTimers } from '@/components/useScreenTimers';
 import { SignInProfileModal, type ProfileStep } from './SignInProfileModal';
 import { dispatchForData, dispatchOauthLogin } from './signInActions';
 import { checkGate, signInAttempts, type VerifyHandle } from './signInAttempts';
@@ -68,7 +71,12 @@ const SIGN_IN_FIRST_MSG = '请先登陆';
 const AFTER_SIGN_IN_MS = 300;
 const WECHAT_SETTLE_MS = 160;
 
-const { Loading, Tips, navigate, replace, returnBack } = componentGlobals;
+// Looked up at call time, so a test's spy on the navigation service sees every call.
+const navigate: typeof NavigationService.navigate = (...args) =>
+  NavigationService.navigate(...args);
+const replace: typeof NavigationService.replace = (...args) => NavigationService.replace(...args);
+const returnBack: typeof NavigationService.returnBack = (...args) =>
+  NavigationService.returnBack(...args);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : toText(error);
@@ -149,7 +157,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
   }
 
   private Login = async (): Promise<void> => {
-    appGlobals.isLogin = false;
+    setLoginFlag(false);
     Loading.show();
     const { username, password } = this.state;
     if (!username || !password) {
@@ -175,7 +183,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
       return;
     }
     void queryGoodsLimit();
-    appGlobals.isLogin = true;
+    setLoginFlag(true);
     // Not awaited: the pause below does not wait for the storage.
     void rememberedAccounts.saveLast(username, password).catch(() => {});
     void rememberedAccounts.record(username, password).catch(() => {});
@@ -398,6 +406,4 @@ const styles = StyleSheet.create({
   wechatText: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666' },
 });
 
-export default connect((state: Record<string, unknown>) => ({
-  login: isRecord(state.login) ? (state.login.login as LoginRecord | [] | false) : false,
-}))(SignInScreen);
+export default connect((state: StoreView) => ({ login: selectLogin(state) }))(SignInScreen);

@@ -1,14 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import type { ApiResponse } from '@/services/request';
-import { isSuccess } from '@/store/services/isSuccess';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { isRecord } from '@/utils/fieldReaders';
 
 const NO_ANSWER_MSG = '网络异常，请稍后再试';
 
 /** A refused answer, carrying the server's message. */
 export class AnswerRefused extends Error {}
 
-/** Dispatches a model action with a callback; code 1 resolves with `data`, anything else rejects with `msg`. */
+/** Dispatches a model action with a callback; success resolves with `data`, a failure rejects with `msg`. */
 export function dispatchForData(
   dispatch: Dispatch<UnknownAction>,
   type: string,
@@ -18,9 +17,9 @@ export function dispatchForData(
     dispatch({
       type,
       payload,
-      callback: (answer: ApiResponse) => {
-        if (isSuccess(answer)) resolve(isRecord(answer.data) ? answer.data : {});
-        else reject(new AnswerRefused(toText(answer?.msg) || NO_ANSWER_MSG));
+      callback: (result: ApiResult<unknown>) => {
+        if (result.ok) resolve(isRecord(result.data) ? result.data : {});
+        else reject(new AnswerRefused(failureText(result, NO_ANSWER_MSG)));
       },
     });
   });

@@ -1,12 +1,18 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
+import type { ApiResponse } from '@/services/request';
+import { toResult } from '@/store/services/apiResult';
+import { readLoginRecord } from '@/store/services/userServices';
 import { switchAccount } from './switchAccount';
 
 const calls: string[] = [];
 
-vi.mock('./accountServices', () => ({ relationLogin: vi.fn() }));
-vi.mock('@/services/cacheHistory', () => ({
+vi.mock('@/store/services/userServices', async (original) => ({
+  ...(await original<object>()),
+  relationLogin: vi.fn(),
+}));
+vi.mock('@/store/loginClearing', () => ({
   cacheHistory: {
     clear: vi.fn(async () => {
       calls.push('clear');
@@ -14,13 +20,14 @@ vi.mock('@/services/cacheHistory', () => ({
     }),
   },
 }));
-vi.mock('@/utils/purchaseLimits', () => ({
+vi.mock('@/store/queryGoodsLimit', () => ({
   queryGoodsLimit: vi.fn(async () => {
     calls.push('queryGoodsLimit');
   }),
 }));
 
-const { relationLogin } = await import('./accountServices');
+const { relationLogin } = await import('@/store/services/userServices');
+const reply = (answer: ApiResponse) => toResult(answer, readLoginRecord);
 
 const record = {
   user_id: 10087,
@@ -47,7 +54,7 @@ describe('account switch', () => {
   }
 
   it('replaces the signed-in state in order: clear, new record, flag, limits, reloads; "login" a second later', async () => {
-    vi.mocked(relationLogin).mockResolvedValue({ code: 1, msg: '切换成功', data: record });
+    vi.mocked(relationLogin).mockResolvedValue(reply({ code: 1, msg: '切换成功', data: record }));
     const setItem = vi.spyOn(Storage, 'set').mockImplementation(async (key) => {
       calls.push(`store ${key}`);
     });
@@ -58,7 +65,7 @@ describe('account switch', () => {
     const answer = await switchAccount(10087, store);
 
     expect(relationLogin).toHaveBeenCalledWith(10087);
-    expect(answer.code).toBe(1);
+    expect(answer.ok).toBe(true);
     expect(calls).toEqual([
       'clear',
       'store login',
@@ -83,12 +90,12 @@ describe('account switch', () => {
   it.each([
     ['a refusal', { code: 0, msg: '该账号未关联', data: [] }, '该账号未关联'],
     ['a record that is no record', { code: 1, msg: 'ok', data: 'x' }, '登录信息有误，请稍后再试'],
-  ])('%s leaves the current sign-in untouched', async (_case, reply, msg) => {
-    vi.mocked(relationLogin).mockResolvedValue(reply);
+  ])('%s leaves the current sign-in untouched', async (_case, answer, msg) => {
+    vi.mocked(relationLogin).mockResolvedValue(reply(answer));
     appGlobals.isLogin = true;
     const store = fakeStore();
-    const answer = await switchAccount(10087, store);
-    expect(answer.msg).toBe(msg);
+    const result = await switchAccount(10087, store);
+    expect(result.msg).toBe(msg);
     expect(calls).toEqual([]);
     expect(appGlobals.isLogin).toBe(true);
   });

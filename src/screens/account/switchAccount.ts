@@ -1,16 +1,20 @@
-import { appGlobals } from '@/app/appGlobals';
-import type { ApiResponse } from '@/services/request';
-import { cacheHistory } from '@/services/cacheHistory';
+import { cartActions, loginActions, uinfoActions } from '@/store/actions';
+import { appGlobals, setLoginFlag } from '@/store/appGlobals';
+import { cacheHistory } from '@/store/loginClearing';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
-import { LOGIN_EVENT_DELAY_MS, type LoginRecord } from '@/store/models/login';
-import { isSuccess } from '@/store/services/isSuccess';
+import { LOGIN_EVENT_DELAY_MS } from '@/store/models/login';
+import type { ApiFailure, ApiResult } from '@/store/services/apiResult';
+import { relationLogin, type LoginRecord } from '@/store/services/userServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
-import { relationLogin } from './accountServices';
+import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 
 const BAD_RECORD_MSG = '登录信息有误，请稍后再试';
 const STORE_FAILED_MSG = '登录信息保存失败，请重新登录';
+
+function refusal(msg: string): ApiFailure {
+  return { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
+}
 
 interface Dispatcher {
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -18,17 +22,17 @@ interface Dispatcher {
 
 /**
  * Moves the sign-in to a related account, replacing the whole signed-in state as a sign-in
- * does. Resolves with the relation_login answer; a refusal (or an unusable record) leaves the
+ * does. Resolves with the relation_login result; a refusal (or an unusable record) leaves the
  * current sign-in untouched.
  */
 export async function switchAccount(
   relationUserId: unknown,
   store: Dispatcher | undefined = appGlobals.store,
-): Promise<ApiResponse> {
-  const answer = await relationLogin(relationUserId);
-  if (!isSuccess(answer)) return answer;
-  if (!isRecord(answer.data)) return { code: 0, msg: BAD_RECORD_MSG, data: [] };
-  const record = answer.data as LoginRecord;
+): Promise<ApiResult<LoginRecord | null>> {
+  const result = await relationLogin(relationUserId);
+  if (!result.ok) return result;
+  if (!isRecord(result.data)) return refusal(BAD_RECORD_MSG);
+  const record: LoginRecord = result.data;
 
   try {
     await cacheHistory.clear();
@@ -40,21 +44,20 @@ export async function switchAccount(
     await Storage.set('login', record);
   } catch {
     // The old sign-in is gone already: better signed out than half signed in.
-    return { code: 0, msg: STORE_FAILED_MSG, data: [] };
+    return refusal(STORE_FAILED_MSG);
   }
-  store?.dispatch({
-    type: 'login/updateState',
-    payload: {
+  store?.dispatch(
+    loginActions.updateState({
       login: record,
       user_id: record.user_id ?? 0,
       username: toText(record.username),
       loading: false,
-    },
-  });
-  appGlobals.isLogin = true;
+    }),
+  );
+  setLoginFlag(true);
   void queryGoodsLimit();
   eventBus.asyncEmit(BusEvents.LOGIN, null, LOGIN_EVENT_DELAY_MS);
-  store?.dispatch({ type: 'uinfo/user_info' });
-  store?.dispatch({ type: 'cart/initalCarts' });
-  return answer;
+  store?.dispatch(uinfoActions.user_info());
+  store?.dispatch(cartActions.initalCarts());
+  return result;
 }

@@ -1,7 +1,8 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { eventBus } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
+import { toResult } from '@/store/services/apiResult';
 import * as userServices from '@/store/services/userServices';
 import { bindWechat } from './wechatBinding';
 
@@ -11,6 +12,8 @@ const services = vi.mocked(userServices);
 const wxData = { type: '1' as const, openid: 'o1', nick_name: '李姐', head_img: '', unionid: 'u1' };
 const record = { user_id: 10086, token: 't', user_account_id: 0, user_class: 6 };
 
+// The services module is mocked whole, its readers too: results carry `data` as sent.
+const result = (answer: ApiResponse) => toResult(answer, (data) => data as never);
 const refused: ApiResponse = { code: 0, msg: '该微信已绑定其他账号', data: [] };
 const networkDown: ApiResponse = { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] };
 
@@ -34,7 +37,7 @@ function listenForLogout() {
 
 describe('binding WeChat', () => {
   it('marks the stored record of the same user as bound (a number and its text match)', async () => {
-    services.oauth_bind.mockResolvedValue({ code: 1, msg: '绑定成功', data: record });
+    services.oauth_bind.mockResolvedValue(result({ code: 1, msg: '绑定成功', data: record }));
     const outcome = await bindWechat(wxData, '10086', false);
     expect(outcome).toEqual({ bound: true, message: '绑定成功', signedOut: false });
     expect(services.oauth_bind).toHaveBeenCalledWith(wxData);
@@ -42,7 +45,7 @@ describe('binding WeChat', () => {
   });
 
   it('leaves a stored record of another user unchanged', async () => {
-    services.oauth_bind.mockResolvedValue({ code: 1, msg: '绑定成功', data: [] });
+    services.oauth_bind.mockResolvedValue(result({ code: 1, msg: '绑定成功', data: [] }));
     await bindWechat(wxData, 20001, false);
     expect(await Storage.get('login')).toEqual(record);
   });
@@ -51,7 +54,7 @@ describe('binding WeChat', () => {
     ['refused', refused],
     ['network failure', networkDown],
   ])('a %s bind keeps a customer who came signed in', async (_case, answer) => {
-    services.oauth_bind.mockResolvedValue(answer);
+    services.oauth_bind.mockResolvedValue(result(answer));
     const heard = listenForLogout();
     const outcome = bindWechat(wxData, 10086, false);
     await vi.advanceTimersByTimeAsync(50);
@@ -67,7 +70,7 @@ describe('binding WeChat', () => {
   ])(
     'a %s bind undoes the sign-in made for it and emits "logout" 10 ms later',
     async (_case, answer) => {
-      services.oauth_bind.mockResolvedValue(answer);
+      services.oauth_bind.mockResolvedValue(result(answer));
       const heard = listenForLogout();
       const outcome = bindWechat(wxData, 10086, true);
       await vi.advanceTimersByTimeAsync(10);

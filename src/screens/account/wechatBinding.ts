@@ -1,17 +1,11 @@
 import { eventBus, BusEvents } from '@/services/eventBus';
-import { cacheHistory } from '@/services/cacheHistory';
-import { post, type ApiResponse } from '@/services/request';
+import { cacheHistory } from '@/store/loginClearing';
 import { Storage } from '@/services/storage';
-import { isSuccess } from '@/store/services/isSuccess';
 import * as userServices from '@/store/services/userServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import type { WxData } from './wechatAuth';
 
 const LOGOUT_DELAY_MS = 10;
-
-export function unbindWechat(): Promise<ApiResponse> {
-  return post({ url: 'users/oauth_unbind', data: { type: '1' } });
-}
 
 /** A number and its decimal text name the same user. */
 export function sameUser(a: unknown, b: unknown): boolean {
@@ -51,15 +45,15 @@ export async function bindWechat(
   userId: unknown,
   signedInHere: boolean,
 ): Promise<BindOutcome> {
-  const answer = await userServices.oauth_bind({
+  const result = await userServices.oauth_bind({
     type: '1',
     openid: wxData.openid ?? '',
     nick_name: wxData.nick_name ?? '',
     head_img: wxData.head_img ?? '',
     unionid: wxData.unionid ?? '',
   });
-  const message = toText(answer?.msg);
-  if (isSuccess(answer)) {
+  const message = result.msg;
+  if (result.ok) {
     await patchStoredBinding(userId, true).catch(() => {});
     return { bound: true, message, signedOut: false };
   }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CouponCard } from '@/components/coupon/CouponCard';
-import { readCouponRecord, type CouponRecord } from '@/components/coupon/couponRecord';
-import { loadCouponList } from '@/store/services/couponServices';
-import { isSuccess } from '@/store/services/isSuccess';
+import {
+  fetchCouponList,
+  type CouponLists,
+  type CouponRecord,
+} from '@/store/services/couponServices';
 import { deviceH, px2dp } from '@/utils/device';
-import { isRecord, toList } from '@/utils/fieldReaders';
 
 export interface CartCouponPanelProps {
   onClose: () => void;
@@ -18,12 +19,9 @@ interface PanelState {
   error: boolean;
 }
 
-/** The claimable coupons of a coupon_list answer: amount coupons first, then discount ones. */
-export function panelCoupons(data: unknown): CouponRecord[] {
-  const lists = isRecord(data) ? data : {};
-  return [...toList(lists.minus_ticket), ...toList(lists.discount_ticket)]
-    .filter(isRecord)
-    .map(readCouponRecord);
+/** The claimable coupons the sheet lists: amount coupons first, then discount ones. */
+export function panelCoupons(lists: CouponLists): CouponRecord[] {
+  return [...lists.minus_ticket, ...lists.discount_ticket];
 }
 
 /** The sheet "领取优惠券" over the cart, where coupons are claimed without leaving it. */
@@ -45,8 +43,8 @@ export function CartCouponPanel({ onClose }: CartCouponPanelProps) {
   const load = useCallback(async () => {
     let list: CouponRecord[] | undefined;
     try {
-      const answer = await loadCouponList();
-      if (isSuccess(answer)) list = panelCoupons(answer.data);
+      const result = await fetchCouponList();
+      if (result.ok) list = panelCoupons(result.data);
     } catch {
       list = undefined;
     }

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { cartActions } from '@/store/actions';
 import { ALL_SELECT_SIGN, CartEventHub } from '@/store/cartEventHub';
 import type { CartGroup, CartTypeList } from '@/store/cartGroups';
+import { useAppDispatch } from '@/store/hooks';
 import { px2dp } from '@/utils/device';
-import { toAmount } from '@/utils/money';
+import { formatYuan, toCents } from '@/utils/money';
 import { CART_RED } from './CartItemStyles';
 
 export interface CartFooterProps {
@@ -25,13 +26,14 @@ export interface CartFooterProps {
 
 /** "结  算" from the minimum order on, "去凑单" below it; both start the same checkout. */
 export function checkoutLabel(totalMoneyFull: unknown, initialAmount: unknown): string {
-  return toAmount(totalMoneyFull) >= toAmount(initialAmount) ? '结  算' : '去凑单';
+  // In cents: a total summed in doubles (99.99999…) must still reach a 100 threshold.
+  return toCents(totalMoneyFull) >= toCents(initialAmount) ? '结  算' : '去凑单';
 }
 
 /** The cart's bottom bar: select-all, total and checkout, or delete in edit mode. */
 export function CartFooter(props: CartFooterProps) {
   const { isEditor, totalMoney, totalMoneyFull, allSelect, initial_amount } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [mark, setMark] = useState(true);
   const [seenAllSelect, setSeenAllSelect] = useState(allSelect);
   if (seenAllSelect !== allSelect) {
@@ -53,13 +55,13 @@ export function CartFooter(props: CartFooterProps) {
   // Entering edit mode unchecks everything; leaving it (and every new footer) restores the
   // remembered checks.
   useEffect(() => {
-    dispatch({ type: 'cart/allOption', payload: { boolean: !isEditor, isEditor } });
+    dispatch(cartActions.allOption({ boolean: !isEditor, isEditor }));
   }, [isEditor, dispatch]);
 
   const toggleAll = () => {
     const next = !mark;
     setMark(next);
-    dispatch({ type: 'cart/allOption', payload: { boolean: next, isEditor, force: true } });
+    dispatch(cartActions.allOption({ boolean: next, isEditor, force: true }));
   };
 
   return (
@@ -84,7 +86,9 @@ export function CartFooter(props: CartFooterProps) {
         <DebouncedOpacity testID="cart-total" style={styles.middle} onPress={props.showOrderDialog}>
           <Text style={styles.totalLabel}>
             {'合计: '}
-            <Text testID="cart-total-money" style={styles.total}>{`￥${totalMoney}`}</Text>
+            <Text testID="cart-total-money" style={styles.total}>
+              {formatYuan(totalMoney)}
+            </Text>
           </Text>
           <View style={styles.question}>
             <Text style={styles.questionText}>?</Text>

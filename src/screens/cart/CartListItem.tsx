@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { DebouncedOpacity } from '@/components/touchables';
 import type { CartLine } from '@/store/cartLine';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
-import { formatMoney, moneyText } from '@/utils/money';
+import { formatMoney } from '@/utils/money';
 import { uselessCoupon } from '@/utils/uselessCoupon';
 import { CartItemStyles as s } from './CartItemStyles';
 import {
@@ -74,7 +74,7 @@ function GoodsDetail({ line, q, red }: { line: CartLine; q: number; red: boolean
       <MyText style={s.small}>{`效期：${formatDate(line.validity_time)}`}</MyText>
       <PriceLines line={line} q={q} />
       {line.credit_price > 0 ? (
-        <MyText style={s.credit}>{`资信支付价:￥${moneyText(line.credit_price)}`}</MyText>
+        <MyText style={s.credit}>{`资信支付价:${formatMoney(line.credit_price)}`}</MyText>
       ) : null}
     </View>
   );

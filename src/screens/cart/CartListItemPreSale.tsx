@@ -5,7 +5,7 @@ import { CartPictures } from '@/config/cartPictures';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { moneyText } from '@/utils/money';
+import { formatMoney, formatYuan } from '@/utils/money';
 import { PreSale, type PreSaleInfo } from '@/utils/presale';
 import { CART_RED, CartItemStyles as s } from './CartItemStyles';
 import {
@@ -105,12 +105,12 @@ function CartListItemPreSaleView(props: CartListItemPreSaleProps) {
           {terms.able ? (
             <>
               <View style={s.priceLine}>
-                <MyText style={s.price}>{`预售价：￥${terms.cur_price}`}</MyText>
-                <Text style={s.struck}>{` ￥${terms.price}`}</Text>
+                <MyText style={s.price}>{`预售价：${formatYuan(terms.cur_price)}`}</MyText>
+                <Text style={s.struck}>{` ${formatYuan(terms.price)}`}</Text>
               </View>
               {terms.pay_type !== 2 ? (
                 <>
-                  <MyText style={styles.deposit}>{`定金：￥${moneyText(terms.desc.val)}`}</MyText>
+                  <MyText style={styles.deposit}>{`定金：${formatMoney(terms.desc.val)}`}</MyText>
                   <MyText style={styles.deduction}>{terms.desc.txt}</MyText>
                 </>
               ) : null}

@@ -1,30 +1,31 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import type { RouterState } from '@/app/navigation/types';
 import { Storage } from '@/services/storage';
 import { CartEventHub } from '@/store/cartEventHub';
 import { resetCheckedStatusForTests } from '@/store/checkedStatus';
 import { createDvaApp } from '@/store/dva';
 import { cartModel } from '@/store/models/cart';
-import { getCart } from '@/store/services/cartServices';
-import { fetchCartRecommend, fetchOrderSettings } from '@/store/services/cartEditServices';
+import { readCartLine } from '@/store/cartLine';
+import type { ApiResult } from '@/store/services/apiResult';
+import { fetchCartRecommend, fetchOrderSettings, getCart } from '@/store/services/cartServices';
 import CartScreen from './CartScreen';
 
-vi.mock('@/store/services/cartServices', () => ({
-  getCart: vi.fn(),
-  discount_activity: vi.fn().mockResolvedValue({ code: 0, msg: '', data: [] }),
-  getDiscountActivity: vi.fn().mockResolvedValue({ code: 0, msg: '', data: [] }),
-}));
-vi.mock('@/store/services/cartEditServices', () => ({
-  fetchOrderSettings: vi.fn(),
-  fetchCartRecommend: vi.fn(),
-  appendCart: vi.fn(),
-  removeCart: vi.fn(),
-  goodsCollect: vi.fn(),
-  goodsCollectCancel: vi.fn(),
-}));
+vi.mock('@/store/services/cartServices', () => {
+  const refused = { ok: false, code: 0, msg: '', answer: { code: 0, msg: '', data: [] } };
+  return {
+    getCart: vi.fn(),
+    discount_activity: vi.fn().mockResolvedValue(refused),
+    getDiscountActivity: vi.fn().mockResolvedValue(refused),
+    fetchOrderSettings: vi.fn(),
+    fetchCartRecommend: vi.fn(),
+    appendCart: vi.fn(),
+    removeCart: vi.fn(),
+    checkCartStock: vi.fn(),
+  };
+});
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
@@ -120,6 +121,13 @@ const routerState = {
   ],
 } as unknown as RouterState;
 
+const ok = <T,>(data: T): ApiResult<T> => ({
+  ok: true,
+  data,
+  msg: '',
+  answer: { code: 1, msg: '', data },
+});
+
 let store: Store;
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 /** Taps pass the 450 ms guard of the tapped control. */
@@ -133,9 +141,9 @@ const total = () => screen.getByTestId('cart-total-money').textContent;
 const submitLabel = () => screen.getByTestId('cart-submit').textContent;
 
 async function renderCart(lines: unknown[] = LINES, settings = { initial_amount: 1600 }) {
-  vi.mocked(getCart).mockResolvedValue({ code: 1, msg: '', data: structuredClone(lines) });
-  vi.mocked(fetchOrderSettings).mockResolvedValue({ code: 1, msg: '', data: settings });
-  vi.mocked(fetchCartRecommend).mockResolvedValue({ code: 1, msg: '', data: { list: [] } });
+  vi.mocked(getCart).mockResolvedValue(ok(structuredClone(lines).map(readCartLine)));
+  vi.mocked(fetchOrderSettings).mockResolvedValue(ok(settings));
+  vi.mocked(fetchCartRecommend).mockResolvedValue(ok([]));
   const app = createDvaApp({
     extraReducers: { router: () => routerState, uinfo: () => ({ uinfo: { user_type: 2 } }) },
   });

@@ -8,40 +8,28 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { appGlobals } from '@/app/appGlobals';
 import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
 import { ComfirmDialog } from '@/components/ComfirmDialog';
-import { Loading } from '@/components/Loading';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
-import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
-import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { Storage } from '@/services/storage';
+import { appGlobals } from '@/store/appGlobals';
 import type { CartLine } from '@/store/cartLine';
-import type { CartState } from '@/store/models/cart';
-import {
-  appendCart,
-  fetchCartRecommend,
-  fetchOrderSettings,
-  goodsCollect,
-  goodsCollectCancel,
-  removeCart,
-  type CartQuantityRequest,
-} from '@/store/services/cartEditServices';
-import { post } from '@/services/request';
-import { delay } from '@/utils/dates';
+import { cartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCart, selectUinfo } from '@/store/selectors';
+import { appendCart, removeCart } from '@/store/services/cartServices';
+import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
-import { moneyText, toAmount } from '@/utils/money';
+import { toNumber, toText } from '@/utils/fieldReaders';
 import { isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
-import { buildGlobalData, GLOBAL_DATA_KEY } from './cartGlobalData';
 import { CartCouponPanel } from './CartCouponPanel';
 import { CartEmptyView } from './CartEmptyView';
+import { tip } from './cartFeedback';
 import { CartFooter } from './CartFooter';
 import { CartItemStyles as s, CART_RED } from './CartItemStyles';
 import { CartListItem } from './CartListItem';
@@ -51,39 +39,28 @@ import { emptyChosenGroups, isCartEmpty, selectedCartIds, shownLines } from './c
 import { CartTypeFilterBar } from './CartTypeFilterBar';
 import { GoodsSearch, type GoodsSearchContent } from './GoodsSearch';
 import type { SearchHit } from './cartSearch';
+import { useCartCheckout } from './useCartCheckout';
+import { useCartCoupons } from './useCartCoupons';
+import { useCartRecommend } from './useCartRecommend';
 import type { DetailTarget } from './useCartRow';
 import { useTabFocused } from './useTabFocus';
 
+export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
+
 /** The scroll to a search hit waits for the search overlay to go. */
 export const SEARCH_SCROLL_DELAY_MS = 300;
-/** The add of a recommended goods waits this long behind its loading layer. */
-export const GUEST_ADD_DELAY_MS = 200;
 
 type Item = CartLine | GoodsRecord;
 type Section = { key: string; data: Item[] };
 
-const tip = (text: string, duration?: number) => {
-  void Promise.resolve(Tips.show(text, duration)).catch(() => {});
-};
-const showLoading = () => void Promise.resolve(Loading.show()).catch(() => {});
-const hideLoading = () => void Promise.resolve(Loading.hide()).catch(() => {});
-
-interface UinfoSlice {
-  uinfo?: { uinfo?: unknown };
-}
-
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
-  const dispatch = useDispatch();
-  const cart = useSelector((state: { cart: CartState }) => state.cart);
-  const uinfo = useSelector((state: UinfoSlice) => state.uinfo?.uinfo);
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const uinfo = useAppSelector(selectUinfo);
   const focused = useTabFocused('Cart');
 
   const [isEditor, setEditor] = useState(false);
-  const [guest, setGuest] = useState<GoodsRecord[]>([]);
-  const [initialAmount, setInitialAmount] = useState(0);
-  const [distributionText, setDistributionText] = useState('');
-  const [couponOpen, setCouponOpen] = useState(false);
   const [isLogin, setIsLogin] = useState(true);
 
   const list = useRef<SectionList<Item, Section>>(null);
@@ -94,41 +71,33 @@ export default function CartScreen(_props: ScreenProps) {
     latest.current = { cart, uinfo };
   });
 
+  const checkout = useCartCheckout(latest);
+  const { guest, loadRecommend, addGuest } = useCartRecommend(latest);
+  const { couponOpen, openCoupons, closeCoupons } = useCartCoupons();
+  const { loadOrderSettings } = checkout;
+
   const ops = useMemo(
     () =>
       createCartOperations({
         dispatch,
         appendCart,
         removeCart,
-        goodsCollect,
-        goodsCollectCancel,
+        collectGoods,
+        cancelCollectGoods,
         limitOf: (line, quantity) => isOverFlowGoodsLimit(line.unit_num, quantity),
         tip,
       }),
     [dispatch],
   );
 
-  const loadRecommend = useCallback(async () => {
-    const answer = await fetchCartRecommend();
-    const data = String(answer?.code) === '1' && isRecord(answer.data) ? answer.data : {};
-    setGuest(toList(data.list).filter(isRecord).map(readGoodsRecord));
-  }, []);
-
   const load = useCallback(() => {
-    void fetchOrderSettings().then((answer) => {
-      if (String(answer?.code) !== '1') return;
-      const userType = isRecord(latest.current.uinfo) ? latest.current.uinfo.user_type : 0;
-      const global = buildGlobalData(answer.data, userType ?? 0);
-      setInitialAmount(global.initial_amount);
-      setDistributionText(global.describe);
-      void Storage.set(GLOBAL_DATA_KEY, global).catch(() => {});
-    });
+    void loadOrderSettings();
     if (!appGlobals.isLogin) {
       void loadRecommend();
       return;
     }
-    dispatch({ type: 'cart/initalCarts', payload: { cb: () => void loadRecommend() } });
-  }, [dispatch, loadRecommend]);
+    dispatch(cartActions.initalCarts({ cb: () => void loadRecommend() }));
+  }, [dispatch, loadRecommend, loadOrderSettings]);
 
   // A tab gaining focus starts afresh and loads again; losing it leaves edit mode.
   const [seenFocus, setSeenFocus] = useState<boolean | null>(null);
@@ -136,14 +105,12 @@ export default function CartScreen(_props: ScreenProps) {
     setSeenFocus(focused);
     setEditor(false);
     if (focused) {
-      setInitialAmount(0);
-      setCouponOpen(false);
+      checkout.resetMinimum();
+      closeCoupons();
       setIsLogin(Boolean(appGlobals.isLogin));
     }
   }
   useEffect(() => {
-    // The load only sends requests; the state follows their answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) load();
   }, [focused, load]);
 
@@ -185,7 +152,7 @@ export default function CartScreen(_props: ScreenProps) {
   const toggleEditor = () => {
     const next = !isEditor;
     setEditor(next);
-    dispatch({ type: 'cart/allOption', payload: { boolean: false, isEditor: next } });
+    dispatch(cartActions.allOption({ boolean: false, isEditor: next }));
   };
 
   const openSearch = () => {
@@ -210,78 +177,11 @@ export default function CartScreen(_props: ScreenProps) {
       .catch(() => {});
   };
 
-  const openCoupons = async () => {
-    const login = await Storage.get('login').catch(() => null);
-    if (!login) tip('请先登陆');
-    else setCouponOpen(true);
-  };
-
   const removeSelected = async () => {
     const now = latest.current.cart;
     const ids = selectedCartIds(shownLines(now.carts, now.typeList, now.typeAllSelect));
     if (ids && !(await ComfirmDialog('确认删除这些商品吗？'))) return;
-    const answer = await removeCart(ids);
-    if (String(answer?.code) !== '1') return;
-    tip(toText(answer.msg));
-    dispatch({ type: 'cart/allDelete', payload: { cartId: ids } });
-  };
-
-  // Checkout up to the stock check; the order screens take over from there.
-  const submitCart = async () => {
-    const now = latest.current.cart;
-    if (toAmount(now.totalMoneyFull) < initialAmount) {
-      void NavigationService.navigate('ProductCenter');
-      return;
-    }
-    showLoading();
-    const lines = shownLines(now.carts, now.typeList, now.typeAllSelect).filter((l) => l.checked);
-    const ordersList: Record<string, CartLine> = {};
-    let tradedId = '';
-    for (const line of lines) {
-      ordersList[String(line.id)] = line;
-      const first = line.traded_goods[0] as (typeof line.traded_goods)[number] & {
-        traded_id?: unknown;
-      };
-      if (first && line.goods_num >= first.goods_num) tradedId += `${toText(first.traded_id)},`;
-    }
-    void Storage.set('orders_list', ordersList).catch(() => {});
-    await delay(200);
-    const answer = await post({
-      url: '/orders/build_order',
-      data: { type: 2, cart_id: selectedCartIds(lines), traded_id: tradedId },
-    });
-    hideLoading();
-    if (String(answer?.code) !== '1') tip(toText(answer?.msg) || '提交失败');
-  };
-
-  const showOrderDialog = () => {
-    const total = toAmount(latest.current.cart.totalMoney);
-    if (initialAmount > 0 && total < initialAmount) {
-      tip(`满 ${initialAmount} 元起发，还差 ${moneyText(initialAmount - total)}`);
-    }
-  };
-
-  const guestOpen = async (goods: GoodsRecord) => {
-    if (latest.current.cart.cartsHashMap[String(goods.id)] !== undefined) {
-      tip('您已添加过该商品');
-      return;
-    }
-    showLoading();
-    await delay(GUEST_ADD_DELAY_MS);
-    const request: CartQuantityRequest = { goods_id: goods.id, goods_num: goods.min_buy || 1 };
-    if (goods.group_id) request.group_id = goods.group_id;
-    const answer = await appendCart(request);
-    hideLoading();
-    if (String(answer?.code) === '1') {
-      tip('添加成功');
-      dispatch({ type: 'cart/initalCarts' });
-      setGuest((current) => {
-        const at = current.findIndex((g) => g.id === goods.id);
-        return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
-      });
-    } else {
-      tip(toText(answer?.msg));
-    }
+    await ops.removeLines(ids);
   };
 
   const jumpToDetail = useCallback((line: DetailTarget, isMember?: boolean) => {
@@ -339,7 +239,7 @@ export default function CartScreen(_props: ScreenProps) {
               group_id: goods.group_id,
             })
           }
-          openModal={() => void guestOpen(goods)}
+          openModal={() => void addGuest(goods)}
           helpBuy={() => void NavigationService.navigate('AddBuy', { data: goods })}
         />
       );
@@ -374,10 +274,10 @@ export default function CartScreen(_props: ScreenProps) {
           )
         }
       />
-      {distributionText || cart.can_not_use_coupon ? (
+      {checkout.distributionText || cart.can_not_use_coupon ? (
         <View testID="cart-notice" style={styles.notice}>
           <Text style={styles.noticeText}>
-            {distributionText ? `温馨提示:${distributionText}` : ''}
+            {checkout.distributionText ? `温馨提示:${checkout.distributionText}` : ''}
             {cart.can_not_use_coupon ? (
               <Text style={styles.noticeRed}>（标红商品为最低价，不参与使用优惠券）</Text>
             ) : null}
@@ -420,14 +320,14 @@ export default function CartScreen(_props: ScreenProps) {
           totalMoney={cart.totalMoney}
           totalMoneyFull={cart.totalMoneyFull}
           allSelect={cart.allSelect}
-          initial_amount={initialAmount}
+          initial_amount={checkout.initialAmount}
           removeCart={() => void removeSelected()}
-          submitCart={() => void submitCart()}
-          showOrderDialog={showOrderDialog}
-          selectInvaildGoods={() => dispatch({ type: 'cart/filterInvaildGoods' })}
+          submitCart={() => void checkout.submitCart()}
+          showOrderDialog={checkout.showOrderDialog}
+          selectInvaildGoods={() => dispatch(cartActions.filterInvaildGoods())}
         />
       ) : null}
-      {couponOpen ? <CartCouponPanel onClose={() => setCouponOpen(false)} /> : null}
+      {couponOpen ? <CartCouponPanel onClose={closeCoupons} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { cartActions } from '@/store/actions';
 import type { CartGroupName, CartTypeList } from '@/store/cartGroups';
+import { useAppDispatch } from '@/store/hooks';
 import { px2dp } from '@/utils/device';
 import { CART_RED } from './CartItemStyles';
 
@@ -27,7 +28,7 @@ export function nextTypeFilter(current: TypeFilter, name?: CartGroupName): TypeF
 
 /** The group chips over the cart; built from the model's filter, then its own. */
 export function CartTypeFilterBar({ typeList }: { typeList: CartTypeList }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [filter, setFilter] = useState<TypeFilter>(() => ({
     typeAllSelect: true,
     typeList: { ...typeList },
@@ -40,10 +41,12 @@ export function CartTypeFilterBar({ typeList }: { typeList: CartTypeList }) {
     setFilter(next);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      dispatch({
-        type: 'cart/filterType',
-        payload: { typeAllSelect: next.typeAllSelect, typeList: { ...next.typeList } },
-      });
+      dispatch(
+        cartActions.filterType({
+          typeAllSelect: next.typeAllSelect,
+          typeList: { ...next.typeList },
+        }),
+      );
     }, FILTER_DISPATCH_DELAY_MS);
   };
 

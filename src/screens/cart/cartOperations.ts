@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/services/request';
+import { cartActions } from '@/store/actions';
 import type { CartLine } from '@/store/cartLine';
-import type { CartQuantityRequest } from '@/store/services/cartEditServices';
+import type { ApiResult } from '@/store/services/apiResult';
+import type { AppendCartRecord, CartQuantityRequest } from '@/store/services/cartServices';
 import { toText } from '@/utils/fieldReaders';
 import {
   MAX_ONCE_TEXT,
@@ -13,10 +14,10 @@ import {
 
 export interface CartOperationDeps {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  appendCart: (data: CartQuantityRequest) => Promise<ApiResponse>;
-  removeCart: (cartId: string) => Promise<ApiResponse>;
-  goodsCollect: (goodsId: number) => Promise<ApiResponse>;
-  goodsCollectCancel: (goodsId: number) => Promise<ApiResponse>;
+  appendCart: (data: CartQuantityRequest) => Promise<ApiResult<AppendCartRecord>>;
+  removeCart: (cartId: string) => Promise<ApiResult<undefined>>;
+  collectGoods: (goodsId: number) => Promise<ApiResult<undefined>>;
+  cancelCollectGoods: (goodsId: number) => Promise<ApiResult<undefined>>;
   limitOf: LimitOf;
   tip: (text: string, duration?: number) => void;
 }
@@ -39,9 +40,9 @@ export interface CartOperations {
   ): Promise<{ checked: Record<string, boolean> }>;
   collectGood(line: CartLine): Promise<{ is_collect: number }>;
   removeCurr(cartId: CartLine['cart_id']): Promise<boolean>;
+  /** Deletes the lines of `cartIds` (each id followed by ","), as the footer's 删除 does. */
+  removeLines(cartIds: string): Promise<boolean>;
 }
-
-const isOk = (answer: ApiResponse | undefined) => String(answer?.code) === '1';
 
 /** The cart screen's line operations; they decide the quantity, the rows only show it. */
 export function createCartOperations(deps: CartOperationDeps): CartOperations {
@@ -50,9 +51,9 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
     const request: CartQuantityRequest = { group_id: line.group_id || 0, goods_num: num };
     if (line.goods_id) request.goods_id = line.goods_id;
     else request.goods_package_id = line.package_id;
-    const answer = await deps.appendCart(request);
-    if (!isOk(answer)) throw toText(answer?.msg);
-    deps.dispatch({ type: 'cart/increment', payload: { id: line.cart_id, num } });
+    const result = await deps.appendCart(request);
+    if (!result.ok) throw result.msg;
+    deps.dispatch(cartActions.increment({ id: line.cart_id, num }));
     return { id: line.cart_id, num };
   };
 
@@ -74,31 +75,37 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
     },
     tickGoods(cartIds, wanted) {
       return new Promise((resolve) => {
-        deps.dispatch({
-          type: 'cart/optionGoods',
-          payload: {
+        deps.dispatch(
+          cartActions.optionGoods({
             cartIds,
             updateList: wanted,
-            cb: (checked: Record<string, boolean>) => resolve({ checked }),
-          },
-        });
+            cb: (checked) => resolve({ checked }),
+          }),
+        );
       });
     },
     async collectGood(line) {
       const favourite = Boolean(line.is_collect);
-      const answer = await (favourite ? deps.goodsCollectCancel : deps.goodsCollect)(line.id);
-      if (!isOk(answer)) throw '操作失败';
+      const result = await (favourite ? deps.cancelCollectGoods : deps.collectGoods)(line.id);
+      if (!result.ok) throw '操作失败';
       deps.tip(favourite ? '成功取消收藏' : '成功加入收藏');
       return { is_collect: favourite ? 0 : 1 };
     },
     async removeCurr(cartId) {
-      const answer = await deps.removeCart(toText(cartId));
-      if (!isOk(answer)) {
-        deps.tip(toText(answer?.msg));
+      const result = await deps.removeCart(toText(cartId));
+      if (!result.ok) {
+        deps.tip(result.msg);
         return false;
       }
-      deps.tip(toText(answer?.msg), 1000);
-      deps.dispatch({ type: 'cart/delete', payload: { id: cartId } });
+      deps.tip(result.msg, 1000);
+      deps.dispatch(cartActions.delete({ id: cartId }));
+      return true;
+    },
+    async removeLines(cartIds) {
+      const result = await deps.removeCart(cartIds);
+      if (!result.ok) return false;
+      deps.tip(result.msg);
+      deps.dispatch(cartActions.allDelete({ cartId: cartIds }));
       return true;
     },
   };

@@ -1,4 +1,6 @@
 import { readCartLine } from '@/store/cartLine';
+import { ignoreData, toResult } from '@/store/services/apiResult';
+import { readAppendCart } from '@/store/services/cartServices';
 import { createCartOperations, type CartOperationDeps } from './cartOperations';
 import { typedQuantity, reduceQuantity, type LimitOf } from './cartQuantity';
 
@@ -14,10 +16,14 @@ const line = (goods_num: number, min_buy?: number, extra: Record<string, unknown
 function setup(limit = 0, answer = { code: 1, msg: 'ok', data: [] }) {
   const deps: CartOperationDeps = {
     dispatch: vi.fn(),
-    appendCart: vi.fn().mockResolvedValue(answer),
-    removeCart: vi.fn().mockResolvedValue({ code: 1, msg: '删除成功', data: [] }),
-    goodsCollect: vi.fn().mockResolvedValue({ code: 1, msg: '', data: [] }),
-    goodsCollectCancel: vi.fn().mockResolvedValue({ code: 0, msg: 'x', data: [] }),
+    appendCart: vi.fn().mockResolvedValue(toResult(answer, readAppendCart)),
+    removeCart: vi
+      .fn()
+      .mockResolvedValue(toResult({ code: 1, msg: '删除成功', data: [] }, ignoreData)),
+    collectGoods: vi.fn().mockResolvedValue(toResult({ code: 1, msg: '', data: [] }, ignoreData)),
+    cancelCollectGoods: vi
+      .fn()
+      .mockResolvedValue(toResult({ code: 0, msg: 'x', data: [] }, ignoreData)),
     limitOf: limitAt(limit),
     tip: vi.fn(),
   };
@@ -117,7 +123,7 @@ describe('cart line operations', () => {
     });
     expect(deps.tip).toHaveBeenCalledWith('成功加入收藏');
     await expect(ops.collectGood(line(1, 1, { is_collect: 1 }))).rejects.toBe('操作失败');
-    expect(deps.goodsCollectCancel).toHaveBeenCalledWith(70);
+    expect(deps.cancelCollectGoods).toHaveBeenCalledWith(70);
   });
 
   it('deleting one line drops it from the model only when the server agrees', async () => {
@@ -127,7 +133,9 @@ describe('cart line operations', () => {
     expect(deps.tip).toHaveBeenCalledWith('删除成功', 1000);
     expect(deps.dispatch).toHaveBeenCalledWith({ type: 'cart/delete', payload: { id: 7 } });
 
-    vi.mocked(deps.removeCart).mockResolvedValueOnce({ code: 0, msg: '删除失败', data: [] });
+    vi.mocked(deps.removeCart).mockResolvedValueOnce(
+      toResult({ code: 0, msg: '删除失败', data: [] }, ignoreData),
+    );
     vi.mocked(deps.dispatch).mockClear();
     await expect(ops.removeCurr(8)).resolves.toBe(false);
     expect(deps.tip).toHaveBeenLastCalledWith('删除失败');

@@ -1,5 +1,5 @@
-import { useSelector } from 'react-redux';
 import { isTabsRoute, type RouterState } from '@/app/navigation/types';
+import { useAppSelector } from '@/store/hooks';
 
 /** Whether the tab is what the customer sees: the app stack's top screen shows it. */
 export function isTabFocused(router: RouterState | undefined, routeName: string): boolean {
@@ -11,5 +11,5 @@ export function isTabFocused(router: RouterState | undefined, routeName: string)
 }
 
 export function useTabFocused(routeName: string): boolean {
-  return useSelector((state: { router?: RouterState }) => isTabFocused(state.router, routeName));
+  return useAppSelector((state) => isTabFocused(state.router, routeName));
 }

@@ -5,8 +5,8 @@ import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { isIOS } from '@/platform/os';
+import { fetchGoodsType } from '@/store/services/goodsServices';
 import { STATUSBAR_HEIGHT, isIphoneX, px2dp } from '@/utils/device';
-import { fetchGoodsType, isOk } from './catalogueService';
 import { buildSections, removeEntry, sectionKind, type ClassifySection } from './classifySections';
 
 function headerInset(): number {
@@ -77,10 +77,10 @@ export default function Classify2Screen() {
   const load = useCallback(() => {
     let live = true;
     fetchGoodsType().then(
-      (answer) => {
+      (result) => {
         if (!live) return;
-        if (isOk(answer)) {
-          setSections(buildSections(answer.data));
+        if (result.ok) {
+          setSections(buildSections(result.data));
           setError(false);
         } else {
           setError(true);

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 import { initialProductCenterState } from '@/store/models/productCenter';
-import * as service from './catalogueService';
+import { toResult } from '@/store/services/apiResult';
+import * as service from '@/store/services/goodsServices';
 import { FilterDrawer } from './FilterDrawer';
 
-vi.mock('./catalogueService', async (original) => ({
-  ...(await original<typeof import('./catalogueService')>()),
+vi.mock('@/store/services/goodsServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/goodsServices')>()),
   fetchGoodsAgent: vi.fn(),
 }));
 
@@ -49,7 +50,9 @@ const cleared = {
 };
 
 beforeEach(() => {
-  vi.mocked(service.fetchGoodsAgent).mockResolvedValue({ code: 1, msg: '', data: FORMS });
+  vi.mocked(service.fetchGoodsAgent).mockResolvedValue(
+    toResult({ code: 1, msg: '', data: FORMS }, service.readDosageForms),
+  );
 });
 
 describe('filter drawer', () => {

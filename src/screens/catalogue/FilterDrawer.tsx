@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { statusBarInset } from '@/components/headerInset';
 import { CataloguePictures } from '@/config/cataloguePictures';
-import type { ProductCenterState } from '@/store/models/productCenter';
+import { productCenterActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectProductCenter } from '@/store/selectors';
+import { fetchGoodsAgent, type DosageForm } from '@/store/services/goodsServices';
 import { isIphoneX, px2dp } from '@/utils/device';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
 import { isIOS } from '@/platform/os';
-import { fetchGoodsAgent, isOk } from './catalogueService';
 import {
   COLLAPSED_DOSAGE_COUNT,
   VALIDITY_CHIPS,
@@ -34,19 +34,6 @@ export interface FilterDrawerProps {
   isShow: boolean;
   saveFilterCb: (values: DrawerValues, open: boolean) => void;
   closeCb: () => void;
-}
-
-interface DosageForm {
-  id: number | string;
-  name: string;
-}
-
-const selectCentre = (state: { productCenter: ProductCenterState }) => state.productCenter;
-
-function readDosageForms(data: unknown): DosageForm[] {
-  return toList(data)
-    .filter(isRecord)
-    .map((item) => ({ id: item.id as number | string, name: toText(item.name) }));
 }
 
 function Chip({
@@ -87,8 +74,8 @@ function Chip({
  * price inputs write straight into them without a redraw while the customer types.
  */
 export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProps) {
-  const dispatch = useDispatch();
-  const centre = useSelector(selectCentre);
+  const dispatch = useAppDispatch();
+  const centre = useAppSelector(selectProductCenter);
   const [values, setValues] = useState<DrawerState>(() => ({ ...centre.preparation }));
   // Typed bounds wait here, so typing does not redraw; they join the values when the drawer
   // applies or closes.
@@ -103,17 +90,14 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
   useEffect(() => {
     let live = true;
     fetchGoodsAgent().then(
-      (answer) => {
-        if (live && isOk(answer)) setDosageForms(readDosageForms(answer.data));
+      (result) => {
+        if (live && result.ok) setDosageForms(result.data);
       },
       () => undefined,
     );
     return () => {
       live = false;
-      dispatch({
-        type: 'productCenter/savePreparation',
-        payload: { preparation: clearedPreparation() },
-      });
+      dispatch(productCenterActions.savePreparation({ preparation: clearedPreparation() }));
     };
   }, [dispatch]);
 
@@ -121,7 +105,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
   useEffect(() => {
     if (!isShow || askedForMakers.current) return;
     askedForMakers.current = true;
-    dispatch({ type: 'productCenter/queryEnterprise' });
+    dispatch(productCenterActions.queryEnterprise());
   }, [isShow, dispatch]);
 
   if (!isShow) return null;
@@ -136,10 +120,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
   };
 
   const reset = () => {
-    dispatch({
-      type: 'productCenter/savePreparation',
-      payload: { preparation: clearedPreparation() },
-    });
+    dispatch(productCenterActions.savePreparation({ preparation: clearedPreparation() }));
     typed.current = {};
     setValues(clearedPreparation());
     setInputsKey((k) => k + 1);

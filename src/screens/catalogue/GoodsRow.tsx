@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { GoodsCallback } from '@/goods/CardParts';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { ProductListItemPreSale } from '@/goods/ProductListItemPreSale';
+import { useAppSelector } from '@/store/hooks';
+import { selectInCart } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
-import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import { toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 
 export interface GoodsRowProps {
@@ -19,11 +20,7 @@ export interface GoodsRowProps {
 
 /** Units of the goods in the cart: the cart model's map, else what the last add answered. */
 function useInCart(goods: GoodsLike): number {
-  const key = toText(goods.id);
-  const mapped = useSelector((state: unknown) => {
-    const cart = isRecord(state) && isRecord(state.cart) ? state.cart : {};
-    return isRecord(cart.cartsHashMap) ? toNumber(cart.cartsHashMap[key]) : 0;
-  });
+  const mapped = useAppSelector(selectInCart(goods.id));
   return mapped || toNumber(goods.goods_num);
 }
 

@@ -18,9 +18,14 @@ import { HeaderCart } from '@/goods/HeaderCart';
 import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
+import {
+  cancelCollectGoods,
+  collectGoods,
+  fetchGoodsList,
+  recordSearch,
+} from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
-import { collectGoods, fetchGoodsList, isOk, postSearchRecord } from './catalogueService';
 import { FilterDrawer } from './FilterDrawer';
 import { GoodsPages, type GoodsPagesState } from './goodsPages';
 import { GoodsRow } from './GoodsRow';
@@ -84,7 +89,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   const sliderShown = useRef(false);
 
   useEffect(() => {
-    if (search) void postSearchRecord(search);
+    if (search) void recordSearch({ search });
     const subscription = eventBus.addListener(BusEvents.LOGIN, () => list.current?.refresh());
     return () => subscription.remove();
     // The keyword record goes out once per opening.
@@ -122,7 +127,9 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
 
   const openCart = useCallback(
     (goods: GoodsLike) => {
-      if (goods.id !== undefined && search) void postSearchRecord(search, goods.id, 'cart');
+      if (goods.id !== undefined && search) {
+        void recordSearch({ search, goods_id: goods.id, type: 'cart' });
+      }
       setCartGoods(goods);
     },
     [search],
@@ -135,8 +142,8 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
       if (added) {
         pages.update(added.id, (g) => ({
           ...g,
-          goods_num: added.goods_num,
-          isset_cart: added.isset_cart,
+          goods_num: added.goods_num ?? g.goods_num,
+          isset_cart: added.isset_cart ?? g.isset_cart,
         }));
       }
     },
@@ -147,14 +154,14 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     async (goods: GoodsLike) => {
       const add = goods.is_collect === 0;
       if (add && goods.id !== undefined && search) {
-        void postSearchRecord(search, goods.id, 'collect');
+        void recordSearch({ search, goods_id: goods.id, type: 'collect' });
       }
-      const answer = await collectGoods(goods.id, add);
-      if (isOk(answer)) {
+      const result = await (add ? collectGoods(goods.id) : cancelCollectGoods(goods.id));
+      if (result.ok) {
         void Tips.show(add ? '添加成功' : '已取消收藏');
         pages.update(goods.id, (g) => ({ ...g, is_collect: add ? 1 : 0 }));
       } else {
-        void Tips.show(toText(answer.msg));
+        void Tips.show(result.msg);
       }
     },
     [pages, search],

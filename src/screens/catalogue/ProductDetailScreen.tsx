@@ -7,10 +7,17 @@ import { Tips } from '@/components/Tips';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { exposeForTests } from '@/platform/testHook';
 import { connect } from '@/store/connect';
-import { isSuccess } from '@/store/services/isSuccess';
+import { selectCartCount, type StoreView } from '@/store/selectors';
+import { claimCoupon, fetchCouponList } from '@/store/services/couponServices';
+import {
+  cancelCollectGoods,
+  collectGoods,
+  fetchGoodsInfo,
+  recordSearch,
+} from '@/store/services/goodsServices';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
-import { isLogin } from '@/utils/customerClass';
+import { isLogin } from '@/services/customerLogin';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { CollectGroupModal } from './detail/CollectGroupModal';
@@ -28,14 +35,6 @@ import {
   type GoodsDetail,
   type SearchType,
 } from './detail/detailRules';
-import {
-  cancelCollectGoods,
-  claimCoupon,
-  collectGoods,
-  fetchGoodsCoupons,
-  fetchGoodsInfo,
-  reportSearch,
-} from './detail/detailService';
 import { DetailTabBar } from './detail/DetailTabBar';
 import { GoodsExplainTab } from './detail/GoodsExplainTab';
 import { GoodsRankTab } from './detail/GoodsRankTab';
@@ -85,7 +84,7 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   const searchRecord = useCallback(
     (type: SearchType) => {
       const fields = searchRecordFields(goodsId, search, type);
-      if (fields) void reportSearch(fields);
+      if (fields) void recordSearch(fields);
     },
     [goodsId, search],
   );
@@ -93,14 +92,14 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   const queryData = useCallback(async () => {
     const userKey = userKeyOf(await Storage.get('login').catch(() => null));
     searchRecord('detail');
-    void fetchGoodsInfo(goodsId, groupId).then((answer) => {
-      if (!isSuccess(answer)) return;
-      const detail = formatData(answer.data, groupId, userKey);
+    void fetchGoodsInfo(goodsId, groupId).then((result) => {
+      if (!result.ok) return;
+      const detail = formatData(result.data, groupId, userKey);
       setDrugData(detail);
       setCollect(detail.is_collect);
     });
-    void fetchGoodsCoupons().then((answer) => {
-      if (isSuccess(answer)) setDiscountData(buildCouponList(answer.data));
+    void fetchCouponList().then((result) => {
+      if (result.ok) setDiscountData(buildCouponList(result.data));
     });
   }, [goodsId, groupId, searchRecord]);
 
@@ -141,14 +140,14 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
     const detailId = held.current?.id;
     if (collect === 0) {
       searchRecord('collect');
-      const answer = await collectGoods(goodsId);
-      if (!isSuccess(answer)) return void Tips.show(toText(answer.msg));
+      const result = await collectGoods(goodsId);
+      if (!result.ok) return void Tips.show(result.msg);
       void Tips.show('添加成功');
       eventBus.emit(BusEvents.GOODS_DATA, { id: detailId, collect: 1 });
       setCollect(1);
     } else {
-      const answer = await cancelCollectGoods(goodsId);
-      if (!isSuccess(answer)) return void Tips.show(toText(answer.msg));
+      const result = await cancelCollectGoods(goodsId);
+      if (!result.ok) return void Tips.show(result.msg);
       void Tips.show('已取消收藏');
       eventBus.emit(BusEvents.GOODS_DATA, { id: detailId, collect: 0 });
       setCollect(0);
@@ -161,8 +160,8 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   };
 
   const getCoupon = async (couponId: DetailCoupon['id']) => {
-    const answer = await claimCoupon(couponId);
-    if (!isSuccess(answer)) return void Tips.show(toText(answer.msg));
+    const result = await claimCoupon(couponId);
+    if (!result.ok) return void Tips.show(result.msg);
     setDiscountData((list) => list.filter((coupon) => coupon.id !== couponId));
     void Tips.show('领取成功');
   };
@@ -261,8 +260,8 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   );
 }
 
-const ConnectedProductDetail = connect((state: { cart?: { count?: unknown } }) => ({
-  count: toNumber(state.cart?.count),
+const ConnectedProductDetail = connect((state: StoreView) => ({
+  count: selectCartCount(state),
 }))(ProductDetailScreen);
 
 export default ConnectedProductDetail;

@@ -3,17 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { toText } from '@/utils/fieldReaders';
-import { fetchSearchCount, fetchSearchHistory, fetchSearchTop, isOk } from './catalogueService';
 import {
-  hasSuggestions,
-  readCountResult,
-  readGlobalTop,
-  type GlobalHotEntry,
-  type SearchCountResult,
-} from './searchCount';
+  fetchSearchCount,
+  fetchSearchHistory,
+  fetchSearchTop,
+} from '@/store/services/goodsServices';
+import { hasSuggestions, type GlobalHotEntry, type SearchCountResult } from './searchCount';
 import { SearchDefaultPanel } from './SearchDefaultPanel';
 import { SearchHeader } from './SearchHeader';
-import { readHistoryEntries, type SearchHistoryEntry } from './searchHistory';
+import type { SearchHistoryEntry } from './searchHistory';
 import type { SearchParams } from './SearchScreen';
 import { SearchSuggestPanel } from './SearchSuggestPanel';
 import { useSearchEntry } from './useSearchEntry';
@@ -34,13 +32,13 @@ export default function Search2Screen({ navigation }: ScreenProps<SearchParams>)
   const { hots, latest, live } = useSearchEntry(COUNT_PAUSE_MS);
 
   useEffect(() => {
-    void fetchSearchHistory().then((answer) => {
-      if (!live.current || !isOk(answer)) return;
-      setHistorys(readHistoryEntries(answer.data));
+    void fetchSearchHistory().then((result) => {
+      if (!live.current || !result.ok) return;
+      setHistorys(result.data);
       setHistorysLoad((n) => n + 1);
     });
-    void fetchSearchTop().then((answer) => {
-      if (live.current && isOk(answer)) setGlobalTop(readGlobalTop(answer.data));
+    void fetchSearchTop().then((result) => {
+      if (live.current && result.ok) setGlobalTop(result.data);
     });
   }, [live]);
 
@@ -52,7 +50,7 @@ export default function Search2Screen({ navigation }: ScreenProps<SearchParams>)
       const answer = await fetchSearchCount(asked);
       // Only an answer for the text now in the box may fill the panel or send it back.
       if (!live.current || !latest.current.isCurrent(asked)) return;
-      const result = isOk(answer) ? readCountResult(answer.data) : NO_RESULT;
+      const result = answer.ok ? answer.data : NO_RESULT;
       if (!hasSuggestions(result)) setIsValue(false);
       else setSerchList(result);
     });

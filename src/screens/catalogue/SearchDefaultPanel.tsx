@@ -5,10 +5,11 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { failureText } from '@/store/services/apiResult';
+import { clearSearchLog, deleteSearchLog } from '@/store/services/goodsServices';
+import type { HotWord } from '@/store/services/homeServices';
 import { delay } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
-import { clearSearchLog, deleteSearchLog, isOk } from './catalogueService';
 import {
   GLOBAL_ROWS,
   HISTORY_FOLDED_COUNT,
@@ -16,7 +17,6 @@ import {
   type GlobalHotEntry,
 } from './searchCount';
 import type { SearchHistoryEntry } from './searchHistory';
-import type { HotWord } from './SearchScreen';
 
 export const DELETE_WAIT_MS = 200;
 
@@ -70,11 +70,11 @@ export function SearchDefaultPanel({
   const deleteEntry = async (entry: SearchHistoryEntry, index: number) => {
     void Loading.show().catch(() => undefined);
     await delay(DELETE_WAIT_MS);
-    const answer = await deleteSearchLog({ id: entry.id ?? '' });
+    const result = await deleteSearchLog({ id: entry.id ?? '' });
     await hideLoading();
     if (!live.current) return;
-    if (!isOk(answer)) {
-      void Tips.show(toText(answer.msg) || '删除失败');
+    if (!result.ok) {
+      void Tips.show(failureText(result, '删除失败'));
       return;
     }
     const next = own.filter((_, i) => i !== index);
@@ -85,11 +85,11 @@ export function SearchDefaultPanel({
   const deleteAll = async () => {
     void Loading.show().catch(() => undefined);
     await delay(DELETE_WAIT_MS);
-    const answer = await clearSearchLog();
+    const result = await clearSearchLog();
     await hideLoading();
     if (!live.current) return;
-    if (!isOk(answer)) {
-      void Tips.show(toText(answer.msg) || '删除失败');
+    if (!result.ok) {
+      void Tips.show(failureText(result, '删除失败'));
       return;
     }
     setOwn([]);

@@ -5,21 +5,22 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
-import { deleteSearchLog, fetchSearchHistory, fetchSuggestions, isOk } from './catalogueService';
+import {
+  deleteSearchLog,
+  fetchSearchHistory,
+  fetchSuggestions,
+} from '@/store/services/goodsServices';
+import { toText } from '@/utils/fieldReaders';
 import { SearchHeader } from './SearchHeader';
 import {
   prependDayHistory,
   readDayHistory,
-  readHistoryEntries,
   removeDayHistory,
   searchKeyword,
   storeDayHistory,
   type SearchHistoryEntry,
 } from './searchHistory';
 import { useSearchEntry } from './useSearchEntry';
-
-export { readHotWordList, type HotWord } from './useSearchEntry';
 
 export interface SearchParams {
   val?: string;
@@ -28,12 +29,6 @@ export interface SearchParams {
 export const SUGGEST_PAUSE_MS = 500;
 export const OPEN_AFTER_SUGGESTION_MS = 60;
 const DEFAULT_PLACEHOLDER = '请输入关键词：药品名称（拼音缩写）或厂家';
-
-const readSuggestions = (data: unknown): string[] =>
-  toList(data)
-    .filter(isRecord)
-    .map((s) => toText(s.name))
-    .filter(Boolean);
 
 const openProducts = (search: string) => NavigationService.push('ProductCenter', { search });
 
@@ -53,9 +48,9 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
         if (live.current) setHistorys(stored);
         return;
       }
-      const answer = await fetchSearchHistory();
-      if (!isOk(answer)) return;
-      const entries = readHistoryEntries(answer.data);
+      const result = await fetchSearchHistory();
+      if (!result.ok) return;
+      const entries = result.data;
       if (live.current) setHistorys(entries);
       if (entries.length > 0) await storeDayHistory(entries);
     })();
@@ -65,10 +60,10 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
     setSearch(text);
     setIsValue(text !== '');
     latest.current.change(text, async (asked) => {
-      const answer = await fetchSuggestions(asked);
+      const result = await fetchSuggestions(asked);
       // An answer for a text no longer in the box is dropped.
-      if (!live.current || !latest.current.isCurrent(asked) || !isOk(answer)) return;
-      setSerchList(readSuggestions(answer.data));
+      if (!live.current || !latest.current.isCurrent(asked) || !result.ok) return;
+      setSerchList(result.data);
     });
   };
 
@@ -84,8 +79,8 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
   };
 
   const removeEntry = async (entry: SearchHistoryEntry, index: number) => {
-    const answer = await deleteSearchLog({ id: entry.id ?? '', key: entry.search });
-    if (!isOk(answer)) return;
+    const result = await deleteSearchLog({ id: entry.id ?? '', key: entry.search });
+    if (!result.ok) return;
     if (live.current) setHistorys((list) => list.filter((_, i) => i !== index));
     await removeDayHistory();
   };

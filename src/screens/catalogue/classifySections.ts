@@ -1,9 +1,6 @@
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import type { GoodsTypeEntry, GoodsTypeNode } from '@/store/services/goodsServices';
 
-export interface TypeEntry {
-  id?: number | string;
-  name: string;
-}
+export type TypeEntry = GoodsTypeEntry;
 
 export interface ClassifySection {
   type: string | number;
@@ -15,16 +12,7 @@ export interface ClassifySection {
 const placeholders = (prefix: string) => Array.from({ length: 18 }, (_, i) => `${prefix}+${i + 1}`);
 
 /** 常用分类 and 最近访问 (placeholders), then one section per first-level goods type. */
-export function buildSections(data: unknown): ClassifySection[] {
-  const types = toList(data)
-    .filter(isRecord)
-    .map((t) => ({
-      type: (t.id as number | string) ?? '',
-      name: toText(t.name),
-      next: toList(t.next)
-        .filter(isRecord)
-        .map((n) => ({ id: n.id as number | string, name: toText(n.name) })),
-    }));
+export function buildSections(types: readonly GoodsTypeNode[]): ClassifySection[] {
   return [
     { type: '-1', name: '常用分类', next: placeholders('抗感冒类') },
     { type: '-2', name: '最近访问', next: placeholders('医疗器械') },

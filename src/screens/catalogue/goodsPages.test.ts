@@ -1,3 +1,5 @@
+import { readGoodsListAnswer } from '@/utils/goodsRecord';
+import { toResult } from '@/store/services/apiResult';
 import { GoodsPages } from './goodsPages';
 
 function deferred<T>() {
@@ -6,11 +8,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const page = (ids: number[], count = 100) => ({
-  code: 1,
-  msg: '',
-  data: { goods_count: count, goods_list: ids.map((id) => ({ id })) },
-});
+const reply = (code: number, msg: string, data: unknown) =>
+  toResult({ code, msg, data }, readGoodsListAnswer);
+
+// Ids as texts: the rows reach the pages already read into goods records.
+const page = (ids: number[], count = 100) =>
+  reply(1, '', { goods_count: String(count), goods_list: ids.map((id) => ({ id: String(id) })) });
 
 describe('goods pages', () => {
   it('appends pages and asks for the next page number', async () => {
@@ -58,7 +61,7 @@ describe('goods pages', () => {
   it('a failed page keeps the rows and rejects with the message', async () => {
     const pages = new GoodsPages(
       {},
-      async (n) => (n === 1 ? page([1]) : { code: 0, msg: '系统繁忙', data: [] }),
+      async (n) => (n === 1 ? page([1]) : reply(0, '系统繁忙', [])),
       () => undefined,
     );
     await pages.refresh();

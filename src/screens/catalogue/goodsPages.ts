@@ -1,9 +1,9 @@
-import type { ApiResponse } from '@/services/request';
-import type { GoodsLike } from '@/goods/priceRules';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
+import type { ApiResult } from '@/store/services/apiResult';
+import { toText } from '@/utils/fieldReaders';
 
 export interface GoodsPagesState {
-  goods: GoodsLike[];
+  goods: GoodsRecord[];
   /** `goods_count` of the last answer; undefined before the first. */
   count: number | undefined;
 }
@@ -22,7 +22,7 @@ export class GoodsPages<Q = unknown> {
   constructor(
     /** The query in force; a new one applies from the next refresh. */
     public query: Q,
-    private readonly fetch: (page: number, query: Q) => Promise<ApiResponse>,
+    private readonly fetch: (page: number, query: Q) => Promise<ApiResult<GoodsListAnswer>>,
     private readonly changed: (state: GoodsPagesState) => void,
   ) {}
 
@@ -44,26 +44,27 @@ export class GoodsPages<Q = unknown> {
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     this.page = 1;
-    const answer = await this.fetch(1, this.query);
+    const result = await this.fetch(1, this.query);
     if (generation !== this.generation) return;
-    if (!isOk(answer)) throw toText(answer?.msg);
-    const { goods, count } = readPage(answer.data);
+    if (!result.ok) throw result.msg;
     this.page = 2;
-    this.set({ goods, count });
+    this.set({ goods: result.data.goods_list, count: result.data.goods_count });
   }
 
   async loadMore(): Promise<void> {
     const generation = this.generation;
-    const answer = await this.fetch(this.page, this.query);
+    const result = await this.fetch(this.page, this.query);
     if (generation !== this.generation) return;
-    if (!isOk(answer)) throw toText(answer?.msg);
-    const { goods, count } = readPage(answer.data);
+    if (!result.ok) throw result.msg;
     this.page += 1;
-    this.set({ goods: [...this.state.goods, ...goods], count });
+    this.set({
+      goods: [...this.state.goods, ...result.data.goods_list],
+      count: result.data.goods_count,
+    });
   }
 
   /** Replaces the record with the given id (a favourite toggle, an add to cart). */
-  update(id: unknown, change: (goods: GoodsLike) => GoodsLike): void {
+  update(id: unknown, change: (goods: GoodsRecord) => GoodsRecord): void {
     const key = toText(id);
     let hit = false;
     const goods = this.state.goods.map((g) => {
@@ -73,14 +74,4 @@ export class GoodsPages<Q = unknown> {
     });
     if (hit) this.set({ goods });
   }
-}
-
-function isOk(answer: ApiResponse | undefined): boolean {
-  return answer?.code === 1 || answer?.code === '1';
-}
-
-function readPage(data: unknown): { goods: GoodsLike[]; count: number } {
-  const record = isRecord(data) ? data : {};
-  const goods = toList(record.goods_list).filter(isRecord) as GoodsLike[];
-  return { goods, count: toNumber(record.goods_count) };
 }

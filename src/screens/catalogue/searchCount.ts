@@ -1,38 +1,16 @@
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import type {
+  GoodsGroup,
+  SearchCountResult,
+  SearchHistoryEntry,
+} from '@/store/services/goodsServices';
+import { toText } from '@/utils/fieldReaders';
 import { vaildText } from '@/utils/validation';
-import type { SearchHistoryEntry } from './searchHistory';
 
-export interface GoodsGroup {
-  key: string;
-  list: Array<{ unit?: unknown }>;
-}
-
-export interface SearchCountResult {
-  goods: GoodsGroup[];
-  produce: unknown[];
-  produce_count: number;
-}
-
-export interface GlobalHotEntry {
-  keyword: string;
-  img?: string;
-  app_url?: string;
-}
+export type { GlobalHotEntry, GoodsGroup, SearchCountResult } from '@/store/services/goodsServices';
 
 export const HISTORY_FOLDED_COUNT = 9;
 export const GLOBAL_ROWS = 10;
 export const UNIT_CHIPS = 4;
-
-export function readCountResult(data: unknown): SearchCountResult {
-  const record = isRecord(data) ? data : {};
-  return {
-    goods: toList(record.goods)
-      .filter(isRecord)
-      .map((g) => ({ key: toText(g.key), list: toList(g.list).filter(isRecord) })),
-    produce: toList(record.produce),
-    produce_count: toNumber(record.produce_count),
-  };
-}
 
 export function hasSuggestions(result: SearchCountResult): boolean {
   return result.goods.length > 0 || result.produce.length > 0;
@@ -61,10 +39,4 @@ export function visibleHistory(
   return cut
     .map((entry, index) => ({ entry, index }))
     .filter(({ entry }) => vaildText(entry.search));
-}
-
-export function readGlobalTop(data: unknown): GlobalHotEntry[] {
-  return toList(data)
-    .filter(isRecord)
-    .map((e) => ({ keyword: toText(e.keyword), img: toText(e.img), app_url: toText(e.app_url) }));
 }

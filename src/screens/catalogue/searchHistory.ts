@@ -1,30 +1,14 @@
 import { Storage } from '@/services/storage';
+import { readHistoryEntries, type SearchHistoryEntry } from '@/store/services/goodsServices';
 import { formatDate } from '@/utils/dates';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
 
-export interface SearchHistoryEntry {
-  /** The server's id; absent on entries this phone added. */
-  id?: number | string;
-  search: string;
-}
+export type { SearchHistoryEntry } from '@/store/services/goodsServices';
 
 export const HISTORY_KEY_PREFIX = 'user_historys_';
 
 /** "user_historys_" and the local date: one list per day. */
 export function dayKey(now: Date = new Date()): string {
   return `${HISTORY_KEY_PREFIX}${formatDate(Math.floor(now.getTime() / 1000))}`;
-}
-
-export function readHistoryEntries(data: unknown): SearchHistoryEntry[] {
-  return toList(data)
-    .filter(isRecord)
-    .map((entry) => {
-      const read: SearchHistoryEntry = { search: toText(entry.search) };
-      if (entry.id !== undefined && entry.id !== null && entry.id !== '') {
-        read.id = entry.id as number | string;
-      }
-      return read;
-    });
 }
 
 // The key is taken at each use, so a run that passes midnight moves on to the new day's list.

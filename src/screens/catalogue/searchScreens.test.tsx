@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ApiResponse } from '@/services/request';
 import type { ScreenNavigation } from '@/app/navigation/types';
-import * as service from './catalogueService';
+import { ignoreData, toResult, type ApiResult } from '@/store/services/apiResult';
+import * as service from '@/store/services/goodsServices';
 import Search2Screen from './Search2Screen';
 import SearchScreen from './SearchScreen';
 
@@ -9,9 +9,11 @@ vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(() => Promise.resolve(
 vi.mock('@/components/Loading', () => ({
   Loading: { show: vi.fn(() => Promise.resolve(true)), hide: vi.fn(() => Promise.resolve(true)) },
 }));
-vi.mock('@/services/homeService', () => ({ homeService: { queryTopSearch: vi.fn() } }));
-vi.mock('./catalogueService', async (original) => ({
-  ...(await original<typeof import('./catalogueService')>()),
+vi.mock('@/store/services/homeServices', () => ({
+  fetchHotWords: vi.fn(() => new Promise(() => {})),
+}));
+vi.mock('@/store/services/goodsServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/goodsServices')>()),
   fetchSearchHistory: vi.fn(),
   fetchSearchTop: vi.fn(),
   fetchSearchCount: vi.fn(),
@@ -20,11 +22,12 @@ vi.mock('./catalogueService', async (original) => ({
   clearSearchLog: vi.fn(),
 }));
 
-const ok = (data: unknown): ApiResponse => ({ code: 1, msg: '', data });
+const ok = <T,>(read: (data: unknown) => T, data: unknown) =>
+  toResult({ code: 1, msg: '', data }, read);
 
 function deferred() {
-  let resolve!: (value: ApiResponse) => void;
-  const promise = new Promise<ApiResponse>((r) => (resolve = r));
+  let resolve!: (value: ApiResult<unknown>) => void;
+  const promise = new Promise<ApiResult<unknown>>((r) => (resolve = r));
   return { promise, resolve };
 }
 
@@ -53,13 +56,13 @@ function heldAnswers(mock: ReturnType<typeof vi.fn>) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(service.fetchSearchHistory).mockResolvedValue(
-    ok([
+    ok(service.readHistoryEntries, [
       { id: 1, search: '口罩' },
       { id: 2, search: '阿莫西林' },
     ]),
   );
-  vi.mocked(service.fetchSearchTop).mockResolvedValue(ok([]));
-  vi.mocked(service.deleteSearchLog).mockResolvedValue(ok([]));
+  vi.mocked(service.fetchSearchTop).mockResolvedValue(ok(service.readGlobalTop, []));
+  vi.mocked(service.deleteSearchLog).mockResolvedValue(ok(ignoreData, []));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -75,8 +78,8 @@ describe('search screen suggestions', () => {
     await type('阿', 500);
     await type('阿莫', 500);
     expect(held).toHaveLength(2);
-    await act(async () => held[1].resolve(ok([{ name: '阿莫西林胶囊' }])));
-    await act(async () => held[0].resolve(ok([{ name: '阿胶' }])));
+    await act(async () => held[1].resolve(ok(service.readSuggestions, [{ name: '阿莫西林胶囊' }])));
+    await act(async () => held[0].resolve(ok(service.readSuggestions, [{ name: '阿胶' }])));
     expect(screen.getByTestId('search-suggestions')).toHaveTextContent('阿莫西林胶囊');
     expect(screen.getByTestId('search-suggestions')).not.toHaveTextContent('阿胶');
   });
@@ -91,12 +94,20 @@ describe('second search screen', () => {
     await type('华北', 300);
     await act(async () =>
       held[1].resolve(
-        ok({ goods: [{ key: '华北板蓝根', list: [] }], produce: [{}], produce_count: 1 }),
+        ok(service.readCountResult, {
+          goods: [{ key: '华北板蓝根', list: [] }],
+          produce: [{}],
+          produce_count: 1,
+        }),
       ),
     );
     await act(async () =>
       held[0].resolve(
-        ok({ goods: [{ key: '华佗膏', list: [] }], produce: [{}, {}, {}], produce_count: 3 }),
+        ok(service.readCountResult, {
+          goods: [{ key: '华佗膏', list: [] }],
+          produce: [{}, {}, {}],
+          produce_count: 3,
+        }),
       ),
     );
     const panel = screen.getByTestId('search-suggest-panel');
@@ -107,7 +118,7 @@ describe('second search screen', () => {
 
   it('keeps a deleted history entry away when the default panel is built again', async () => {
     vi.mocked(service.fetchSearchCount).mockResolvedValue(
-      ok({ goods: [{ key: '阿胶', list: [] }] }),
+      ok(service.readCountResult, { goods: [{ key: '阿胶', list: [] }] }),
     );
     render(<Search2Screen navigation={nav} />);
     await settle();

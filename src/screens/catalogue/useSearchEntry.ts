@@ -1,25 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { homeService } from '@/services/homeService';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { fetchHotWords, type HotWord } from '@/store/services/homeServices';
 import { LatestText } from './latestText';
 
-export interface HotWord {
-  title: string;
-  icon?: string;
-  url?: string;
-}
-
 const STATUS_BAR_MS = 10;
-
-export function readHotWordList(data: unknown): HotWord[] {
-  const list = isRecord(data) ? toList(data.list) : [];
-  return list.filter(isRecord).map((w) => ({
-    title: toText(w.title),
-    icon: toText(w.icon),
-    url: toText(w.url),
-  }));
-}
 
 /**
  * What both keyword screens start with: the hot words, the dark status bar, and the typing pause
@@ -32,9 +16,12 @@ export function useSearchEntry(pauseMs: number) {
 
   useEffect(() => {
     live.current = true;
-    homeService.queryTopSearch((data) => {
-      if (live.current) setHots(readHotWordList(data));
-    });
+    void fetchHotWords().then(
+      (result) => {
+        if (live.current && result.ok) setHots(result.data);
+      },
+      () => undefined,
+    );
     const statusTimer = setTimeout(() => StatusBar.setBarStyle('dark-content'), STATUS_BAR_MS);
     const typing = latest.current;
     return () => {

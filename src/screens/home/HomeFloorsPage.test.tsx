@@ -3,7 +3,7 @@ import type { SliderMenuProps } from '@/goods/SliderMenu';
 import { deviceH } from '@/utils/device';
 import { HomeFloorsPage, type HomeFloorsPageProps } from './HomeFloorsPage';
 
-vi.mock('@/services/homeService', () => ({
+vi.mock('@/store/services/homeServices', () => ({
   homeService: new Proxy({}, { get: () => vi.fn() }),
 }));
 

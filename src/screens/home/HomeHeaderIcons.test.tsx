@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 import { HomePictures } from '@/config/homePictures';
 import { HomeHeaderIcons } from './HomeHeaderIcons';
-import { fetchSignIcons, NO_SIGN_ICONS, type SignIcons } from './signIcons';
+import { NO_SIGN_ICONS, type SignIcons } from '@/store/services/homeServices';
+import { fetchSignIcons } from './signIcons';
 
 vi.mock('./signIcons', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./signIcons')>()),

@@ -1,13 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { HomePictures } from '@/config/homePictures';
-import type { UinfoState } from '@/store/models/uinfo';
+import { uinfoActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMessageCount, selectSigninDays } from '@/store/selectors';
+import { NO_SIGN_ICONS, type SignIcons } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toNumber } from '@/utils/fieldReaders';
+import { toList, toNumber } from '@/utils/fieldReaders';
 import { MessageCountBadge } from './MessageCountBadge';
-import { fetchSignIcons, NO_SIGN_ICONS, signedToday, type SignIcons } from './signIcons';
+import { fetchSignIcons, signedToday } from './signIcons';
 
 export interface HomeHeaderIconsProps {
   qrIcon: string;
@@ -31,21 +33,13 @@ export interface IconsRowProps {
   icons: StampedIcons;
 }
 
-type StoreState = { uinfo?: UinfoState };
-
 export const joinDays = (days: unknown): string => toList(days).join('-');
-
-const selectDays = (state: StoreState) => state.uinfo?.days;
-const selectMessageCount = (state: StoreState) => {
-  const record = state.uinfo?.uinfo;
-  return isRecord(record) ? record.message_count : undefined;
-};
 
 /** Sign-in, scan and message icons at the right of the home header's top line. */
 export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderIconsProps) {
-  const dispatch = useDispatch();
-  const days = useSelector(selectDays);
-  const messageCount = useSelector(selectMessageCount);
+  const dispatch = useAppDispatch();
+  const days = useAppSelector(selectSigninDays);
+  const messageCount = useAppSelector(selectMessageCount);
   const [icons, setIcons] = useState<StampedIcons>(() => ({ ...NO_SIGN_ICONS, stamp: 0 }));
   const shownStamp = useRef<number | null>(null);
 
@@ -57,7 +51,7 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
       if (live) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
     });
     // The row's first load is its own; each later stamp also refreshes the signed days.
-    if (!first) dispatch({ type: 'uinfo/signin_record' });
+    if (!first) dispatch(uinfoActions.signin_record());
     return () => {
       live = false;
     };

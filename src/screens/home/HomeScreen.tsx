@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { appGlobals } from '@/app/appGlobals';
+import { cartActions } from '@/store/actions';
+import { appGlobals } from '@/store/appGlobals';
+import { useAppDispatch } from '@/store/hooks';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Tips } from '@/components/Tips';
 import { AppState } from '@/platform/appState';
@@ -9,10 +10,10 @@ import { pushService } from '@/platform/push';
 import { SplashScreen } from '@/platform/splash';
 import { cacheHistory } from '@/services/cacheHistory';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { post } from '@/services/request';
+import { fetchIndexFloor } from '@/store/services/homeServices';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { toText } from '@/utils/fieldReaders';
+import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { ChannelTabStrip } from './ChannelTabStrip';
 import { followForeground } from './foregroundTask';
 import { followsScroll, headerMotion } from './headerMotion';
@@ -68,7 +69,7 @@ const pageKey = (tab: HomeTab, index: number) =>
 
 /** The home tab: server-configured header, channel tabs and floors. */
 export default function HomeScreen(_props: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<HomeState>(initialState);
   const [activeTab, setActiveTab] = useState(0);
   // Pages are made the first time their tab shows, then kept.
@@ -93,18 +94,17 @@ export default function HomeScreen(_props: ScreenProps) {
   const queryData = useCallback(
     (callback?: () => void) => {
       // Each load keeps the cart badge current on its own, whatever its answer.
-      later(() => dispatch({ type: 'cart/initalCarts' }), CART_RELOAD_MS);
-      void post({ url: 'app_home/index_floor', data: {} }).then((answer) => {
+      later(() => dispatch(cartActions.initalCarts()), CART_RELOAD_MS);
+      void fetchIndexFloor().then((result) => {
         if (!live.current) return;
-        if (toNumber(answer?.code, NaN) === 1) {
-          const values = readHomeConfig(answer.data);
+        if (result.ok) {
+          const values = readHomeConfig(result.data);
           setState((s) => ({ ...s, ...values, refreshing: false, homeUpdateTime: nextStamp() }));
           setActiveTab(0);
           callback?.();
           return;
         }
-        const msg = toText(answer?.msg);
-        if (msg) void Tips.show(msg);
+        if (result.msg) void Tips.show(result.msg);
         setState((s) => ({ ...s, refreshing: false, homeUpdateTime: nextStamp() }));
       });
     },

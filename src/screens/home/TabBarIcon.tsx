@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CountBadge } from '@/components/CountBadge';
-import type { SettingState } from '@/store/models/setting';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import { useAppSelector } from '@/store/hooks';
+import { selectBottomNavItem, selectCartCount } from '@/store/selectors';
+import { toText } from '@/utils/fieldReaders';
 
 export interface TabBarIconProps {
   classType: string;
@@ -12,11 +12,6 @@ export interface TabBarIconProps {
   normalImage: string;
   selectedImage: string;
   Badge?: boolean;
-}
-
-interface TabIconState {
-  setting?: Partial<SettingState>;
-  cart?: { count?: unknown };
 }
 
 /** The server's picture for a tab when it sends one, else the app's own. */
@@ -37,11 +32,8 @@ export function TabBarIcon({
   selectedImage,
   Badge,
 }: TabBarIconProps) {
-  const entry = useSelector(
-    (state: TabIconState) =>
-      state.setting?.bottomNav?.[classType as keyof SettingState['bottomNav']],
-  );
-  const count = useSelector((state: TabIconState) => toNumber(state.cart?.count, 0));
+  const entry = useAppSelector(selectBottomNavItem(classType));
+  const count = useAppSelector(selectCartCount);
   return (
     <View style={styles.icon}>
       <Image

@@ -1,4 +1,4 @@
-import { homeService, type HomeDataCallback } from '@/services/homeService';
+import { homeService, type HomeDataCallback } from '@/store/services/homeServices';
 import type { FloorKey } from './floorModules';
 
 /** Asks for one floor's data; `done` runs only with the data of a successful answer. */

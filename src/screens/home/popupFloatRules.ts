@@ -1,4 +1,4 @@
-import { popupCacheKey, type PopupCacheEntry } from '@/app/popup/popupRules';
+import { popupCacheKey, type PopupCacheEntry } from '@/store/popupRules';
 import { Storage, type AppStorage } from '@/services/storage';
 import type { HomePopup } from '@/store/models/popup';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';

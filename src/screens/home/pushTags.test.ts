@@ -1,6 +1,6 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { createMemoryPush } from '@/platform/push';
-import { cacheHistory } from '@/services/cacheHistory';
+import { cacheHistory } from '@/store/loginClearing';
 import { post } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { clearPushTags, pushTagsOf, setPushTags } from './pushTags';

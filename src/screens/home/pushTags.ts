@@ -1,10 +1,10 @@
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import type { PushService } from '@/platform/push';
-import { post } from '@/services/request';
 import { Storage } from '@/services/storage';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { fetchUserInfo } from '@/store/services/userServices';
+import { isRecord, toList, toText } from '@/utils/fieldReaders';
 
-export type { PushTagRecord } from '@/app/appGlobals';
+export type { PushTagRecord } from '@/store/appGlobals';
 
 // The push service answers by these numbers; the version screen reads the same pair.
 export const TAGS_SEQUENCE = 4;
@@ -53,9 +53,9 @@ export function clearPushTags(push: PushService): void {
  */
 export async function setPushTags(push: PushService): Promise<void> {
   const userId = await storedUserId();
-  const answer = await post({ url: '/users/user_info', data: {} });
-  if (toNumber(answer?.code, NaN) !== 1) return;
-  const tags = pushTagsOf(answer.data);
+  const result = await fetchUserInfo();
+  if (!result.ok) return;
+  const tags = pushTagsOf(result.data);
   appGlobals.PushTagRecord = { tags, user_id: userId };
   try {
     if (isSignedIn(userId)) {

@@ -1,29 +1,15 @@
-import { post } from '@/services/request';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
-
-export interface SignIcons {
-  signedIcon: string;
-  unsignedIcon: string;
-}
-
-export const NO_SIGN_ICONS: SignIcons = { signedIcon: '', unsignedIcon: '' };
-
-/** The server's two sign-in pictures; of two entries with one name the later wins. */
-export function readSignIcons(data: unknown): SignIcons {
-  const icons = { ...NO_SIGN_ICONS };
-  for (const entry of toList(isRecord(data) ? data.list : undefined)) {
-    if (!isRecord(entry)) continue;
-    if (entry.name === '已签到图标') icons.signedIcon = toText(entry.image);
-    if (entry.name === '未签到图标') icons.unsignedIcon = toText(entry.image);
-  }
-  return icons;
-}
+import {
+  fetchSignIcons as fetchSignIconsResult,
+  NO_SIGN_ICONS,
+  type SignIcons,
+} from '@/store/services/homeServices';
+import { toList, toNumber } from '@/utils/fieldReaders';
 
 /** Empty pictures after any failure, so the built-in ones show. */
 export async function fetchSignIcons(): Promise<SignIcons> {
   try {
-    const answer = await post({ url: '/app_home/sign', data: {} });
-    return toNumber(answer?.code, NaN) === 1 ? readSignIcons(answer.data) : { ...NO_SIGN_ICONS };
+    const result = await fetchSignIconsResult();
+    return result.ok ? result.data : { ...NO_SIGN_ICONS };
   } catch {
     return { ...NO_SIGN_ICONS };
   }

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import type { ScreenProps } from '@/app/navigation/types';
 import { memoryPages, type MemoryPage } from '@/platform/webView';
 import { BRIDGE_KEY } from '@/platform/webView/pageScript';
 import QeltH5Screen from './QeltH5Screen';
-import { REFUSED_ADDRESS_TEXT } from './pageAddress';
+import { REFUSED_ADDRESS_TEXT } from '@/utils/pageAddress';
 
 vi.mock('@/platform/webView', async (original) => {
   const actual = await original<typeof import('@/platform/webView')>();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
@@ -13,10 +13,10 @@ import {
   type PageMessage,
   type WebViewHandle,
 } from '@/platform/webView';
-import { post } from '@/services/request';
 import { Storage } from '@/services/storage';
+import { postForPage } from '@/store/services/appServices';
 import { MapMask, type MapMaskContent } from './MapMask';
-import { isOwnPageOrigin } from './pageAddress';
+import { isOwnPageOrigin } from '@/utils/pageAddress';
 import { createPageBridge, type BridgeContext, type DeviceInfo } from './pageBridge';
 import { fixPosition } from './positionFix';
 import { WebLoadMask } from './WebLoadMask';
@@ -90,7 +90,7 @@ export function H5BridgeView({
       adminToken: token,
       statusBarHeight: statusbar,
       readLoginRecord: () => Storage.get('login'),
-      post: (options) => post(options),
+      postForPage,
       navigate: (target) => void NavigationService.navigate(target),
       returnBack: () => NavigationService.returnBack(),
       replace: (route, params) => NavigationService.replace(route, params),

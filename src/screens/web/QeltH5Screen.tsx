@@ -6,7 +6,7 @@ import { AppInfo } from '@/platform/appInfo';
 import { Storage } from '@/services/storage';
 import { STATUSBAR_HEIGHT } from '@/utils/device';
 import { H5BridgeView } from './H5BridgeView';
-import { checkPageAddress, withCacheBuster } from './pageAddress';
+import { checkPageAddress, withCacheBuster } from '@/utils/pageAddress';
 import type { DeviceInfo } from './pageBridge';
 import { WebLoadMask } from './WebLoadMask';
 

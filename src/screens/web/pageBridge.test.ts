@@ -1,3 +1,4 @@
+import { toResult } from '@/store/services/apiResult';
 import { createPageBridge, type BridgeContext, type BridgeReply } from './pageBridge';
 
 const OWN = 'https://m.ovrant.test';
@@ -26,7 +27,8 @@ function setup(overrides: Partial<BridgeContext> = {}) {
     adminToken: 'adm-1',
     statusBarHeight: 24,
     readLoginRecord: async () => ({ user_id: 7, token: 't' }),
-    post: async (options) => ({ code: 1, msg: 'ok', data: { echo: options } }),
+    postForPage: async (options) =>
+      toResult({ code: 1, msg: 'ok', data: { echo: options } }, (data) => data),
     navigate: record('navigate'),
     returnBack: record('returnBack'),
     replace: record('replace'),
@@ -72,14 +74,16 @@ describe('page bridge replies', () => {
   );
 
   it('POST goes through the request layer without the page’s remoteUrl and returns the envelope', async () => {
-    const post = vi.fn(async () => ({ code: 1, msg: 'ok', data: [] as unknown, extra: 'x' }));
-    const { send, replies } = setup({ post });
+    const postForPage = vi.fn(async () =>
+      toResult({ code: 1, msg: 'ok', data: [] as unknown, extra: 'x' }, (data) => data),
+    );
+    const { send, replies } = setup({ postForPage });
     await send({
       type: 'POST',
       callback: 9,
       params: { url: 'cart/list', data: { a: 1 }, tips: false, remoteUrl: 'https://evil.example/' },
     });
-    expect(post).toHaveBeenCalledWith({ url: 'cart/list', data: { a: 1 }, tips: false });
+    expect(postForPage).toHaveBeenCalledWith({ url: 'cart/list', data: { a: 1 }, tips: false });
     expect(replies[0].reply).toEqual({
       type: 'POST',
       callback: 9,

@@ -1,21 +1,11 @@
 import type { PageMessage } from '@/platform/webView';
-import type { ApiResponse, RequestOptions } from '@/services/request';
-import { isOwnPageOrigin } from './pageAddress';
+import type { ApiResult } from '@/store/services/apiResult';
+import type { PagePostOptions } from '@/store/services/appServices';
+import { isRecord } from '@/utils/fieldReaders';
+import { isOwnPageOrigin } from '@/utils/pageAddress';
+import { parseBridgeMessage, type BridgeMessage, type BridgeReply } from '@/utils/pageMessages';
 
-/** A page's post: the text of a JSON record {type, callback, params}, read into this. */
-export interface BridgeMessage {
-  type: unknown;
-  /** Any value the page wants echoed. */
-  callback: unknown;
-  params: Record<string, unknown>;
-}
-
-/** What the page's `window.APP.webviewCallback` receives. */
-export interface BridgeReply {
-  type: unknown;
-  callback: unknown;
-  payload: unknown;
-}
+export { parseBridgeMessage, type BridgeMessage, type BridgeReply };
 
 /** The device facts a page can ask for; each is empty text where the platform has none. */
 export interface DeviceInfo {
@@ -47,7 +37,7 @@ export interface BridgeContext {
   adminToken: string;
   statusBarHeight: number;
   readLoginRecord(): Promise<unknown>;
-  post(options: RequestOptions): Promise<ApiResponse>;
+  postForPage(options: PagePostOptions): Promise<ApiResult<unknown>>;
   navigate(target: string): void;
   returnBack(): void;
   replace(route: string, params: Record<string, unknown>): void;
@@ -62,36 +52,15 @@ export interface BridgeContext {
 
 export type BridgeOutcome = 'refused' | 'unreadable' | 'accepted';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-/** The page's text read as a message; anything that is not a JSON record is no message. */
-export function parseBridgeMessage(data: unknown): BridgeMessage | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  return {
-    type: parsed.type,
-    callback: parsed.callback,
-    params: isRecord(parsed.params) ? parsed.params : {},
-  };
-}
-
 /** The request options a page may give; `remoteUrl` is left out so posts only reach the API server. */
-function postOptions(params: Record<string, unknown>): RequestOptions {
-  const options: RequestOptions = {};
+function postOptions(params: Record<string, unknown>): PagePostOptions {
+  const options: PagePostOptions = {};
   if (typeof params.url === 'string') options.url = params.url;
   if (isRecord(params.data)) options.data = params.data;
   if (typeof params.tips === 'boolean') options.tips = params.tips;
@@ -148,7 +117,7 @@ export async function actOnMessage(
       context.showLoading(Boolean(params.show));
       return undefined;
     case 'POST':
-      return { payload: { ...(await context.post(postOptions(params))) } };
+      return { payload: { ...(await context.postForPage(postOptions(params))).answer } };
     case 'OPEN_MAP':
       context
         .openMap(isRecord(params.data) ? (params.data as MapRequest) : undefined)

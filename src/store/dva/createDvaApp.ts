@@ -53,9 +53,9 @@ function modelReducer(model: AnyModel): Reducer {
       reducer,
     ]),
   );
-  return (state: unknown = model.state, action) => {
+  return (branch: unknown = model.state, action) => {
     const reducer = byType.get(action.type);
-    return reducer ? reducer(state, action as ModelAction) : state;
+    return reducer ? reducer(branch, action as ModelAction) : branch;
   };
 }
 

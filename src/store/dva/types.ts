@@ -14,8 +14,13 @@ export interface ModelAction<P = unknown> {
 
 export type ModelDispatch = Dispatch<ModelAction>;
 
-/** A pure reducer of one action: returns the model's next state. */
-export type ModelReducer<S> = (state: S, action: ModelAction) => S;
+/**
+ * A pure reducer of one action: returns the model's next state. Written as a method so that a
+ * reducer may name the payload its action creator sends (`action: ModelAction<DeletePayload>`).
+ */
+export type ModelReducer<S, P = unknown> = {
+  reduce(state: S, action: ModelAction<P>): S;
+}['reduce'];
 
 /**
  * What an effect gets besides its action. `put` and `take` accept the model's own
@@ -35,11 +40,14 @@ export interface EffectsCommandMap {
  * What a `yield` hands back depends on the effect yielded, so the call site types it:
  * `const res: ApiResponse = yield call(fetchCart, {})`.
  */
-export type ModelEffect = (
-  action: ModelAction,
-  commands: EffectsCommandMap,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-) => Generator<unknown, unknown, any>;
+export type ModelEffect<P = unknown> = {
+  // A method, as ModelReducer, so an effect may name its action's payload.
+  run(
+    action: ModelAction<P>,
+    commands: EffectsCommandMap,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ): Generator<unknown, unknown, any>;
+}['run'];
 
 export interface SubscriptionApi {
   /** Dispatch; the model's own action names need no namespace. */

@@ -33,9 +33,18 @@ export const initialAfterSaleState = (): AfterSaleState => ({
   bankInfo: { bank_name: '', bank_number: '', bank_type: '' },
 });
 
-function payloadOf(action: ModelAction): Record<string, unknown> {
-  return isRecord(action.payload) ? action.payload : {};
+/** The payloads of the after-sales actions, as `afterSaleActions` sends them. */
+export interface AfterSalePayloads {
+  saveList: { goods_list: readonly AfterSaleLine[] };
+  saveBank: { bankInfo: BankInfo };
+  saveTotalPrice: { goodsTotalPrice: number | string };
+  saveBakData: { goods_list_bak: readonly AfterSaleLine[] };
+  unCheckList: undefined;
+  clearState: undefined;
+  updateState: Partial<AfterSaleState>;
 }
+
+type AfterSaleAction<K extends keyof AfterSalePayloads> = ModelAction<AfterSalePayloads[K]>;
 
 function readBankInfo(value: unknown): BankInfo {
   const card = isRecord(value) ? value : {};
@@ -57,20 +66,20 @@ export const afterSaleModel: Model<AfterSaleState> = {
   reducers: {
     updateState: mergePayload<AfterSaleState>(),
     resetState: () => initialAfterSaleState(),
-    saveGoodsList: (state, action) => ({
+    saveGoodsList: (state, { payload }: AfterSaleAction<'saveList'>) => ({
       ...state,
-      goods_list: lines(payloadOf(action).goods_list),
+      goods_list: lines(payload?.goods_list),
     }),
-    saveBakGoodsList: (state, action) => ({
+    saveBakGoodsList: (state, { payload }: AfterSaleAction<'saveBakData'>) => ({
       ...state,
-      goods_list_bak: lines(payloadOf(action).goods_list_bak),
+      goods_list_bak: lines(payload?.goods_list_bak),
     }),
-    saveBankInfo: (state, action) => ({
+    saveBankInfo: (state, { payload }: AfterSaleAction<'saveBank'>) => ({
       ...state,
-      bankInfo: readBankInfo(payloadOf(action).bankInfo),
+      bankInfo: readBankInfo(payload?.bankInfo),
     }),
-    savePrice(state, action) {
-      const { goodsTotalPrice } = payloadOf(action);
+    savePrice(state, { payload }: AfterSaleAction<'saveTotalPrice'>) {
+      const goodsTotalPrice = payload?.goodsTotalPrice;
       return typeof goodsTotalPrice === 'number' || typeof goodsTotalPrice === 'string'
         ? { ...state, goodsTotalPrice }
         : { ...state, goodsTotalPrice: 0 };

@@ -1,9 +1,11 @@
 import type { Store } from 'redux';
-import type { ApiResponse } from '@/services/request';
+import type { ApiResult } from '@/store/services/apiResult';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
+import { readCartLine, type CartLine } from '../cartLine';
 import { CHECKED_STATUS_KEY, resetCheckedStatusForTests } from '../checkedStatus';
+import { readDiscountActivity } from '../discountActivity';
 import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 import { cartModel, initialCartState, type CartState } from './cart';
 
@@ -14,7 +16,11 @@ vi.mock('../services/cartServices', () => ({
 }));
 
 const NOW = 1_700_000_000;
-const answer = (data: unknown, code: number | string = 1): ApiResponse => ({ code, msg: '', data });
+const result = <T>(data: T, code = 1): ApiResult<T> => {
+  const answer = { code, msg: '', data };
+  return code === 1 ? { ok: true, data, msg: '', answer } : { ok: false, code, msg: '', answer };
+};
+const lines = (raw: unknown[]): ApiResult<CartLine[]> => result(raw.map(readCartLine));
 
 // Every group, a line without a type, one of a type the app does not know, a pre-sale
 // line the server filed under 中药, a package line without a goods id and an invalid line.
@@ -58,9 +64,11 @@ beforeEach(async () => {
   await Storage.clearAll();
   resetCheckedStatusForTests();
   CartEventHub.clearForTests();
-  vi.mocked(getCart).mockResolvedValue(answer(serverLines()));
-  vi.mocked(discount_activity).mockResolvedValue(answer([{ id: 3, discount: '9.5' }]));
-  vi.mocked(getDiscountActivity).mockResolvedValue(answer({ discount: 9, describe: null }));
+  vi.mocked(getCart).mockResolvedValue(lines(serverLines()));
+  vi.mocked(discount_activity).mockResolvedValue(result({ id: 3, discount: '9.5' }));
+  vi.mocked(getDiscountActivity).mockResolvedValue(
+    result(readDiscountActivity({ discount: 9, describe: null })),
+  );
   store = createDvaApp({
     models: [cartModel],
     onError: (error) => {
@@ -122,11 +130,11 @@ describe('cart/initalCarts', () => {
   });
 
   it.each([
-    ['a server error', answer([], 0)],
-    ['a network failure', answer([], 9999)],
+    ['a server error', result([], 0)],
+    ['a network failure', result([], 9999)],
   ])('leaves the cart empty after %s and answers the callback with false', async (_, failed) => {
     vi.mocked(getCart).mockResolvedValue(failed);
-    vi.mocked(getDiscountActivity).mockResolvedValue(answer([], 0));
+    vi.mocked(getDiscountActivity).mockResolvedValue(result(readDiscountActivity({}), 0));
     const cb = vi.fn();
     await dispatch('initalCarts', { cb });
     expect(cb).toHaveBeenCalledWith(false);
@@ -134,7 +142,7 @@ describe('cart/initalCarts', () => {
   });
 
   it('answers false for an empty cart and still fills five empty groups', async () => {
-    vi.mocked(getCart).mockResolvedValue(answer(null));
+    vi.mocked(getCart).mockResolvedValue(lines([]));
     const cb = vi.fn();
     await dispatch('initalCarts', { cb });
     expect(cb).toHaveBeenCalledWith(false);
@@ -143,12 +151,12 @@ describe('cart/initalCarts', () => {
   });
 
   it('drops an answer that arrives after a sign-out or after a newer load', async () => {
-    let release: (value: ApiResponse) => void = () => {};
+    let release: (value: ApiResult<CartLine[]>) => void = () => {};
     vi.mocked(getCart).mockImplementationOnce(() => new Promise((done) => (release = done)));
     await dispatch('initalCarts');
     expect(cart().loading).toBe(true);
     await dispatch('clearState');
-    release(answer(serverLines()));
+    release(lines(serverLines()));
     await settle();
     expect(cart()).toEqual(initialCartState());
 
@@ -156,7 +164,7 @@ describe('cart/initalCarts', () => {
     await dispatch('initalCarts');
     await dispatch('initalCarts');
     expect(cart().count).toBe(8);
-    release(answer([serverLines()[0]]));
+    release(lines([serverLines()[0]]));
     await settle();
     expect(cart().count).toBe(8);
   });

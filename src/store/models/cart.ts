@@ -1,4 +1,3 @@
-import type { ApiResponse } from '@/services/request';
 import { mergePayload, type Model, type ModelAction } from '@/store/dva';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 import {
@@ -22,7 +21,8 @@ import {
   loadCheckedStatus,
   saveCheckedStatus,
 } from '../checkedStatus';
-import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
+import type { DiscountActivity } from '../discountActivity';
+import type { ApiResult } from '../services/apiResult';
 import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 
 export { CART_GROUP_NAMES, type CartGroup, type CartGroupName } from '../cartGroups';
@@ -74,21 +74,41 @@ export const initialCartState = (): CartState => ({
   allSelect: true,
 });
 
+/** The payloads of the cart's actions, as `cartActions` sends them. */
+export interface CartPayloads {
+  /** `cb` hears whether the cart came back with lines. */
+  initalCarts: { cb?: (hasLines: boolean) => void } | undefined;
+  increment: { id: CartLine['cart_id']; num: number | string };
+  /** `updateList`: cart id to the checked state it must get; without one a line flips. */
+  optionGoods: {
+    cartIds: ReadonlyArray<CartLine['cart_id']>;
+    updateList?: Record<string, boolean | null | undefined>;
+    cb?: (changed: Record<string, boolean>) => void;
+  };
+  allOption: { boolean: boolean; isEditor?: boolean; force?: boolean };
+  filterInvaildGoods: undefined;
+  /** Cart ids joined by ",", or a list of them. */
+  allDelete: { cartId: string | ReadonlyArray<CartLine['cart_id']> };
+  delete: { id: CartLine['cart_id'] };
+  filterType: { typeList: CartTypeList; typeAllSelect?: boolean };
+  /** Raw lines of the server, read like the lines of a load. */
+  updateCartLists: { list: readonly unknown[] };
+  clearCacheChecked: { cb?: () => void } | undefined;
+  clearState: undefined;
+  updateState: Partial<CartState>;
+  upCartHashMap: { goodsId: CartState['cartsHashMap'] };
+}
+
+type CartAction<K extends keyof CartPayloads> = ModelAction<CartPayloads[K]>;
+
 type UpCart = Pick<CartState, 'count' | 'carts'> & Omit<CartTotals, never>;
 
 const selectCart = (root: { cart: CartState }): CartState => root.cart;
 
-const isSuccess = (answer: ApiResponse | undefined): boolean =>
-  isRecord(answer) && toNumber(answer.code, NaN) === 1;
-
-function payloadOf(action: ModelAction): Record<string, unknown> {
-  return isRecord(action.payload) ? action.payload : {};
-}
-
 type Callback = (value: unknown) => void;
 
 function callbackOf(action: ModelAction): Callback | undefined {
-  const cb = payloadOf(action).cb ?? action.cb;
+  const cb = (isRecord(action.payload) ? action.payload.cb : undefined) ?? action.cb;
   return typeof cb === 'function' ? (cb as Callback) : undefined;
 }
 
@@ -149,9 +169,8 @@ export const cartModel: Model<CartState> = {
     upTypeSelect: mergePayload<CartState>(),
     upDiscountActivity: mergePayload<CartState>(),
     upNewDiscountActivity: mergePayload<CartState>(),
-    upCartHashMap(state, { payload }) {
-      const map = isRecord(payload) && isRecord(payload.goodsId) ? payload.goodsId : {};
-      const cartsHashMap = map as CartState['cartsHashMap'];
+    upCartHashMap(state, { payload }: CartAction<'upCartHashMap'>) {
+      const cartsHashMap = isRecord(payload?.goodsId) ? payload.goodsId : {};
       CartEventHub.updateCartsHashMap(cartsHashMap);
       return { ...state, cartsHashMap };
     },
@@ -164,13 +183,11 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'resetState' });
       yield put({ type: 'upState', payload: { loading: true } });
       yield call(loadCheckedStatus);
-      const cartAnswer: ApiResponse = yield call(getCart);
-      const discountAnswer: ApiResponse = yield call(discount_activity);
-      const activityAnswer: ApiResponse = yield call(getDiscountActivity);
+      const cartResult: ApiResult<CartLine[]> = yield call(getCart);
+      const discountResult: ApiResult<Record<string, unknown>> = yield call(discount_activity);
+      const activityResult: ApiResult<DiscountActivity> = yield call(getDiscountActivity);
 
-      const lines = isSuccess(cartAnswer)
-        ? toList(cartAnswer.data).filter(isRecord).map(readCartLine)
-        : undefined;
+      const lines = cartResult.ok ? cartResult.data : undefined;
       if (seq !== loadSeq) {
         safeCall(cb, lines !== undefined && lines.length > 0);
         return;
@@ -178,17 +195,12 @@ export const cartModel: Model<CartState> = {
 
       yield put({
         type: 'upNewDiscountActivity',
-        payload: {
-          new_discount_activity: isSuccess(activityAnswer)
-            ? readDiscountActivity(activityAnswer.data ?? {})
-            : {},
-        },
+        payload: { new_discount_activity: activityResult.ok ? activityResult.data : {} },
       });
-      if (isSuccess(discountAnswer)) {
-        const first = toList(discountAnswer.data)[0];
+      if (discountResult.ok) {
         yield put({
           type: 'upDiscountActivity',
-          payload: { discount_activity: isRecord(first) ? first : {} },
+          payload: { discount_activity: discountResult.data },
         });
       }
 
@@ -226,11 +238,10 @@ export const cartModel: Model<CartState> = {
       });
     },
 
-    *increment(action, { put, select }) {
+    *increment({ payload }: CartAction<'increment'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const { id, num } = payloadOf(action);
-      const key = cartKey(id);
-      const quantity = toNumber(num, NaN);
+      const key = cartKey(payload?.id);
+      const quantity = toNumber(payload?.num, NaN);
       const carts = mapLines(state.carts, (line) =>
         cartKey(line.cart_id) === key && Number.isFinite(quantity)
           ? { ...line, goods_num: quantity }
@@ -240,11 +251,11 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCartHashMap', payload: { goodsId: cartQuantities(carts) } });
     },
 
-    *optionGoods(action, { put, select }) {
+    *optionGoods(action: CartAction<'optionGoods'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const payload = payloadOf(action);
-      const ids = new Set(toList(payload.cartIds).map(cartKey));
-      const updateList = isRecord(payload.updateList) ? payload.updateList : undefined;
+      const { payload } = action;
+      const ids = new Set(toList(payload?.cartIds).map(cartKey));
+      const updateList = isRecord(payload?.updateList) ? payload.updateList : undefined;
       const changed: Record<string, boolean> = {};
       const carts = mapLines(state.carts, (line) => {
         const key = cartKey(line.cart_id);
@@ -265,9 +276,9 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCart', payload: upCart });
     },
 
-    *allOption(action, { put, select }) {
+    *allOption({ payload }: CartAction<'allOption'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const { boolean, isEditor, force } = payloadOf(action);
+      const { boolean, isEditor, force } = payload ?? { boolean: false };
       const restore = !isEditor && Boolean(boolean);
       const inView = viewKeys(state);
       const carts = mapLines(
@@ -297,9 +308,9 @@ export const cartModel: Model<CartState> = {
       saveCheckedStatus(carts);
     },
 
-    *allDelete(action, { put, select }) {
+    *allDelete({ payload }: CartAction<'allDelete'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const { cartId } = payloadOf(action);
+      const cartId = payload?.cartId;
       // Whole ids: "12," must not take the line 1 along.
       const removed = new Set(
         (Array.isArray(cartId) ? cartId.map(cartKey) : toText(cartId).split(','))
@@ -324,9 +335,9 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
     },
 
-    *delete(action, { put, select }) {
+    *delete({ payload }: CartAction<'delete'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const key = cartKey(payloadOf(action).id);
+      const key = cartKey(payload?.id);
       const cartsHashMap = { ...state.cartsHashMap };
       let removed = 0;
       const carts = state.carts.map((group) => ({
@@ -344,17 +355,16 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
     },
 
-    *filterType(action, { put, select }) {
+    *filterType({ payload }: CartAction<'filterType'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const payload = payloadOf(action);
       const typeList: CartTypeList = {};
-      if (isRecord(payload.typeList)) {
+      if (isRecord(payload?.typeList)) {
         for (const [name, selected] of Object.entries(payload.typeList)) {
           typeList[name as CartGroupName] = Boolean(selected);
         }
       }
       const typeAllSelect =
-        typeof payload.typeAllSelect === 'boolean' ? payload.typeAllSelect : undefined;
+        typeof payload?.typeAllSelect === 'boolean' ? payload.typeAllSelect : undefined;
       yield put({ type: 'upTypeFilter', payload: { typeList, typeAllSelect } });
       const next = { ...state, typeList, typeAllSelect };
       const allChecked = allGroupsChecked(
@@ -365,9 +375,9 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCart', payload: upCart });
     },
 
-    *updateCartLists(action, { put, select }) {
+    *updateCartLists({ payload }: CartAction<'updateCartLists'>, { put, select }) {
       const state: CartState = yield select(selectCart);
-      const entries = toList(payloadOf(action).list).filter(isRecord).map(readCartLine);
+      const entries = toList(payload?.list).filter(isRecord).map(readCartLine);
       const byKey = new Map(entries.map((entry) => [cartKey(entry.cart_id), entry]));
       const carts = mapLines(state.carts, (line) => {
         const entry = byKey.get(cartKey(line.cart_id));

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import { createDvaApp } from '@/store/dva';
-import { loadCouponList } from '@/store/services/couponServices';
+import { toResult } from '@/store/services/apiResult';
+import { fetchCouponList } from '@/store/services/couponServices';
 import { showTip } from '@/store/services/showTip';
 import { couponModel, initialCouponState, readCouponList, type CouponState } from './coupon';
 
@@ -56,11 +57,20 @@ describe('readCouponList', () => {
 
 describe('coupon/refreshCouponList', () => {
   it('keeps the sorted list and hands it to the caller', async () => {
-    vi.mocked(loadCouponList).mockResolvedValue({
-      code: 1,
-      msg: '',
-      data: { minus_ticket: [{ id: 1, is_recom: 0 }], discount_ticket: [{ id: 2, is_recom: 1 }] },
-    });
+    // The mocked service skips the reader: the lists come through as sent.
+    vi.mocked(fetchCouponList).mockResolvedValue(
+      toResult(
+        {
+          code: 1,
+          msg: '',
+          data: {
+            minus_ticket: [{ id: 1, is_recom: 0 }],
+            discount_ticket: [{ id: 2, is_recom: 1 }],
+          },
+        },
+        (data) => data as never,
+      ),
+    );
     const list = await refresh();
     expect(list).toEqual([
       { id: 2, is_recom: 1 },
@@ -76,7 +86,9 @@ describe('coupon/refreshCouponList', () => {
 
   it('keeps the previous list on a failure, answers false and shows the message', async () => {
     store.dispatch({ type: 'coupon/updateState', payload: { couponList: [{ id: 7 }] } });
-    vi.mocked(loadCouponList).mockResolvedValue({ code: 0, msg: '活动已结束', data: [] });
+    vi.mocked(fetchCouponList).mockResolvedValue(
+      toResult({ code: 0, msg: '活动已结束', data: [] }, (data) => data as never),
+    );
     await expect(refresh()).resolves.toBe(false);
     expect(state().couponList).toEqual([{ id: 7 }]);
     expect(showTip).toHaveBeenCalledWith('活动已结束');

@@ -1,9 +1,8 @@
-import type { ApiResponse } from '@/services/request';
 import { mergePayload, type Model } from '@/store/dva';
-import { loadCouponList } from '@/store/services/couponServices';
-import { isSuccess } from '@/store/services/isSuccess';
+import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { fetchCouponList, type CouponLists } from '@/store/services/couponServices';
 import { showTip } from '@/store/services/showTip';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { isRecord, toList, toNumber } from '@/utils/fieldReaders';
 
 export interface CouponState {
   /** Claimable coupons. */
@@ -56,17 +55,17 @@ export const couponModel: Model<CouponState> = {
   effects: {
     *refreshCouponList({ callback }, { call, put }) {
       const done = typeof callback === 'function' ? (callback as CouponListCallback) : undefined;
-      const answer: ApiResponse = yield call(loadCouponList);
+      const result: ApiResult<CouponLists> = yield call(fetchCouponList);
       yield put({
         type: 'updateState',
         payload: { isLoading: true, loadEnd: false, isRefresh: true },
       });
-      if (!isSuccess(answer)) {
+      if (!result.ok) {
         done?.(false);
-        showTip(toText(answer.msg) || '优惠券加载失败，请稍后再试');
+        showTip(failureText(result, '优惠券加载失败，请稍后再试'));
         return;
       }
-      const couponList = readCouponList(answer.data);
+      const couponList = readCouponList(result.data);
       yield put({
         type: 'updateState',
         payload: { couponList, cPage: 1, isLoading: false, isRefresh: false },

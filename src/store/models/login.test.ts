@@ -1,17 +1,18 @@
 import type { Store } from 'redux';
-import { appGlobals } from '@/app/appGlobals';
+import { appGlobals } from '@/store/appGlobals';
 import type { ApiResponse } from '@/services/request';
 import { eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
+import { toResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
 import * as userServices from '@/store/services/userServices';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { initialLoginState, loginModel, userKey, type LoginState } from './login';
 
 vi.mock('@/store/services/userServices');
 vi.mock('@/store/services/showTip');
-vi.mock('@/utils/purchaseLimits', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
+vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
 
 const services = vi.mocked(userServices);
 const record = {
@@ -21,9 +22,11 @@ const record = {
   username: 'demo',
   user_class: 6,
 };
-const okAnswer = (data: unknown): ApiResponse => ({ code: 1, msg: '登录成功', data });
-const refused: ApiResponse = { code: 0, msg: '用户名或密码错误', data: [] };
-const networkDown: ApiResponse = { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] };
+// The services module is mocked whole, its readers too: results carry `data` as sent.
+const result = (answer: ApiResponse) => toResult(answer, (data) => data as never);
+const okAnswer = (data: unknown) => result({ code: 1, msg: '登录成功', data });
+const refused = result({ code: 0, msg: '用户名或密码错误', data: [] });
+const networkDown = result({ code: 9999, msg: '网络异常，请检查当前网络环境', data: [] });
 
 let store: Store;
 const state = (): LoginState => store.getState().login;
@@ -70,7 +73,7 @@ describe('login/login', () => {
       services.adminLogin.mock.invocationCallOrder[0],
     );
     const kept = { ...record, admin_token: 'adm-77' };
-    expect(answer).toMatchObject({ code: 1, data: kept });
+    expect(answer).toMatchObject({ ok: true, data: kept });
     expect(state()).toMatchObject({
       login: kept,
       user_id: 10086,
@@ -101,7 +104,7 @@ describe('login/login', () => {
 
     const [answer] = await dispatchWithCallback('login/login', { username: 'demo', password: 'x' });
 
-    expect(answer).toMatchObject({ code: 1 });
+    expect(answer).toMatchObject({ ok: true });
     const stored = await Storage.get<Record<string, unknown>>('login');
     expect(stored).toEqual(record);
     expect(stored).not.toHaveProperty('admin_token');
@@ -149,7 +152,7 @@ describe('login/login', () => {
 
 describe('login/oauth_login', () => {
   it('takes code "1" as success and announces the sign-in 500 ms later, without an admin login', async () => {
-    services.oauth_login.mockResolvedValue({ code: '1', msg: 'ok', data: { ...record } });
+    services.oauth_login.mockResolvedValue(result({ code: '1', msg: 'ok', data: { ...record } }));
     const heard = vi.fn();
     const sub = eventBus.addListener('login', heard);
 
@@ -171,9 +174,9 @@ describe('login/oauth_login', () => {
     ['the server message', { code: 0, msg: '该微信账号不存在', data: [] }, '该微信账号不存在'],
     ['"账号不存在" without one', { code: 0, msg: '', data: [] }, '账号不存在'],
   ])('fails with %s', async (_l, answer, message) => {
-    services.oauth_login.mockResolvedValue(answer);
-    const result = await dispatchWithCallback('login/oauth_login', { openid: 'o1' });
-    expect(result).toEqual([true, message]);
+    services.oauth_login.mockResolvedValue(result(answer));
+    const outcome = await dispatchWithCallback('login/oauth_login', { openid: 'o1' });
+    expect(outcome).toEqual([true, message]);
     expect(await Storage.get('login')).toBeNull();
     expect(state().fetching).toBe(false);
   });
@@ -181,7 +184,9 @@ describe('login/oauth_login', () => {
 
 describe('login/oauth_bind', () => {
   it('signs in on success and shows the refusal otherwise', async () => {
-    services.oauth_bind.mockResolvedValueOnce({ code: 0, msg: '该账号已绑定其他微信', data: [] });
+    services.oauth_bind.mockResolvedValueOnce(
+      result({ code: 0, msg: '该账号已绑定其他微信', data: [] }),
+    );
     store.dispatch({ type: 'login/oauth_bind', payload: { openid: 'o1' } });
     await flush();
     expect(showTip).toHaveBeenCalledWith('该账号已绑定其他微信');

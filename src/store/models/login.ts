@@ -1,34 +1,15 @@
-import { appGlobals } from '@/app/appGlobals';
-import type { ApiResponse } from '@/services/request';
+import { setLoginFlag } from '@/store/appGlobals';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
-import { isSuccess } from '@/store/services/isSuccess';
+import { failureText, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
 import * as userServices from '@/store/services/userServices';
+import type { LoginRecord } from '@/store/services/userServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
-import { queryGoodsLimit } from '@/utils/purchaseLimits';
+import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 
-/** The server's login data (users/login, oauth_login, oauth_bind, account switch), kept under "login". */
-export interface LoginRecord {
-  user_id?: number | string;
-  token?: string;
-  /** 0 when logged out; sent with every post. */
-  user_account_id?: number | string;
-  username?: string;
-  /** A truthy class marks the user as signed in. */
-  user_class?: number | string;
-  /** 1 terminal customer, 2 hospital; 1 when missing. */
-  user_type?: number | string;
-  /** 1 when business scope and certificates are complete. */
-  status?: number | string;
-  is_wc_bind?: boolean | number | string;
-  ip_login_list?: { ip_last?: string };
-  web_username?: string;
-  /** Added by the app from the administration sign-in. */
-  admin_token?: string;
-  [field: string]: unknown;
-}
+export type { LoginRecord };
 
 export interface LoginState {
   /** The record; an empty list before the stored copy is read, false when none is stored. */
@@ -66,17 +47,19 @@ const STORE_FAILED_MSG = '登录信息保存失败，请重试';
 const NO_ACCOUNT_MSG = '账号不存在';
 const BIND_FAILED_MSG = '绑定失败，请稍后再试';
 
-/** `login/login` callback: the users/login answer (code 1 on success). */
-export type LoginCallback = (answer: ApiResponse) => void;
-/** `login/oauth_login` callback: (failed, message) on a refusal, (false, answer) on success. */
-export type OauthLoginCallback = (failed: boolean, result: string | ApiResponse) => void;
+/** What a sign-in effect hands its caller: the record that was kept, or why not. */
+export type LoginResult = ApiResult<LoginRecord | null>;
+/** `login/login` callback: the users/login result (`ok` on success). */
+export type LoginCallback = (result: LoginResult) => void;
+/** `login/oauth_login` callback: (failed, message) on a refusal, (false, result) on success. */
+export type OauthLoginCallback = (failed: boolean, result: string | LoginResult) => void;
 
 function asFunction<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
 }
 
-function refusal(msg: string): ApiResponse {
-  return { code: 0, msg, data: [] };
+function refusal(msg: string): ApiFailure {
+  return { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
 }
 
 /**
@@ -84,15 +67,15 @@ function refusal(msg: string): ApiResponse {
  * hand the caller instead when the record can not be kept; the old login then stays as it was.
  */
 function* keepSignIn(
-  data: unknown,
+  data: LoginRecord | null,
   eventDelayMs: number,
   { call, put }: EffectsCommandMap,
-): Generator<unknown, ApiResponse | null, unknown> {
+): Generator<unknown, ApiFailure | null, unknown> {
   if (!isRecord(data)) {
     yield put({ type: 'updateState', payload: { fetching: false } });
     return refusal(BAD_RECORD_MSG);
   }
-  const record = data as LoginRecord;
+  const record: LoginRecord = data;
   try {
     // Stored first: every request reads its credentials from storage, not from the store.
     yield call([Storage, Storage.set], 'login', record);
@@ -109,7 +92,7 @@ function* keepSignIn(
       fetching: false,
     },
   });
-  appGlobals.isLogin = true;
+  setLoginFlag(true);
   eventBus.asyncEmit(BusEvents.LOGIN, null, eventDelayMs);
   // The single-purchase limits depend on the customer; nobody waits for them.
   void queryGoodsLimit();
@@ -129,62 +112,62 @@ export const loginModel: Model<LoginState> = {
       const done = asFunction<LoginCallback>(callback);
       const credentials = isRecord(payload) ? payload : {};
       yield put({ type: 'updateState', payload: { fetching: true } });
-      const answer: ApiResponse = yield call(userServices.login, credentials);
+      let result: LoginResult = yield call(userServices.login, credentials);
       // The administration server is asked whatever the shop answered.
-      const admin: ApiResponse = yield call(userServices.adminLogin, credentials);
-      if (isSuccess(admin) && isRecord(answer.data) && isRecord(admin.data)) {
-        const token = admin.data.admin_token;
-        if (token !== undefined && token !== null && token !== '') {
-          answer.data = { ...answer.data, admin_token: token };
-        }
-      }
-      if (!isSuccess(answer)) {
+      const admin: Awaited<ReturnType<typeof userServices.adminLogin>> = yield call(
+        userServices.adminLogin,
+        credentials,
+      );
+      if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
-        done?.(answer);
+        done?.(result);
         return;
       }
-      const kept: ApiResponse | null = yield* keepSignIn(
-        answer.data,
+      if (admin.ok && admin.data.admin_token !== '' && isRecord(result.data)) {
+        result = { ...result, data: { ...result.data, admin_token: admin.data.admin_token } };
+      }
+      const kept: ApiFailure | null = yield* keepSignIn(
+        result.ok ? result.data : null,
         LOGIN_EVENT_DELAY_MS,
         commands,
       );
-      done?.(kept ?? answer);
+      done?.(kept ?? result);
     },
     *oauth_login({ payload, callback }, commands) {
       const { call, put } = commands;
       const done = asFunction<OauthLoginCallback>(callback);
       yield put({ type: 'updateState', payload: { fetching: true } });
-      const answer: ApiResponse = yield call(
+      const result: LoginResult = yield call(
         userServices.oauth_login,
         isRecord(payload) ? payload : {},
       );
-      if (!isSuccess(answer)) {
+      if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
-        done?.(true, toText(answer.msg) || NO_ACCOUNT_MSG);
+        done?.(true, failureText(result, NO_ACCOUNT_MSG));
         return;
       }
-      const kept: ApiResponse | null = yield* keepSignIn(
-        answer.data,
+      const kept: ApiFailure | null = yield* keepSignIn(
+        result.data,
         WECHAT_LOGIN_EVENT_DELAY_MS,
         commands,
       );
       if (kept) done?.(true, kept.msg);
-      else done?.(false, answer);
+      else done?.(false, result);
     },
     *oauth_bind({ payload }, commands) {
       const { call, put } = commands;
       yield put({ type: 'updateState', payload: { fetching: true } });
-      const answer: ApiResponse = yield call(
+      const result: LoginResult = yield call(
         userServices.oauth_bind,
         isRecord(payload) ? payload : {},
       );
-      if (!isSuccess(answer)) {
+      if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
-        showTip(toText(answer.msg) || BIND_FAILED_MSG);
+        showTip(failureText(result, BIND_FAILED_MSG));
         return;
       }
-      const kept: ApiResponse | null = yield* keepSignIn(
-        answer.data,
+      const kept: ApiFailure | null = yield* keepSignIn(
+        result.data,
         LOGIN_EVENT_DELAY_MS,
         commands,
       );

@@ -1,5 +1,6 @@
 import { mergePayload, type Model, type ModelReducer } from '@/store/dva';
-import { homePopup, type PopupAnswer } from '@/store/services/popupServices';
+import type { ApiResult } from '@/store/services/apiResult';
+import { homePopup } from '@/store/services/popupServices';
 import { isRecord } from '@/utils/fieldReaders';
 
 /** One item of /home/home_popup. Sizes are in 750-wide design units. */
@@ -28,14 +29,27 @@ export interface PopupState {
   queue: PopupQueueItem[];
 }
 
+/** The payloads of the pop-up actions, as `popupActions` sends them. */
+export interface PopupPayloads {
+  DYNAMIC_POPUP: { group: string } | undefined;
+  ARRIVAL_MESSAGE: { group: string } | undefined;
+  shiftQueue: undefined;
+  /** An activity pop-up of a link; `dataLimit` is its [from, to] dates as [year, month, day]. */
+  SINGLE_JUMP: Omit<PopupQueueItem, 'dialogType'> & { dataLimit?: unknown };
+  actSiginQueue: PopupQueueItem;
+  updateState: Partial<PopupState>;
+}
+
 export const POPUP_GROUP = 'PopupModal';
 export const ARRIVAL_GROUP = 'ARRIVAL_MESSAGE';
 export const ACTIVITY_DIALOG = 'ACTIVITY';
 
 /** Queues an item unless one of its group waits already (a `multiple` item always queues). */
-export const actSiginQueue: ModelReducer<PopupState> = (state, { payload }) => {
-  if (!isRecord(payload)) return state;
-  const item = payload as PopupQueueItem;
+export const actSiginQueue: ModelReducer<PopupState, PopupPayloads['actSiginQueue']> = (
+  state,
+  { payload: item },
+) => {
+  if (!isRecord(item)) return state;
   const taken = state.queue.some((queued) => queued.group === item.group);
   return taken && !item.multiple ? state : { ...state, queue: [...state.queue, item] };
 };
@@ -59,12 +73,6 @@ export function withinDateLimit(limit: unknown, now: number = Date.now()): boole
   return now >= start && now <= end;
 }
 
-function answerList(answer: PopupAnswer): Record<string, unknown>[] {
-  const list = Array.isArray(answer) ? answer : [answer];
-  // A malformed entry cannot be drawn; it must not block the queue either.
-  return list.filter(isRecord);
-}
-
 // No clearState: the queue survives a sign-out.
 export const popupModel: Model<PopupState> = {
   namespace: 'popup',
@@ -76,9 +84,9 @@ export const popupModel: Model<PopupState> = {
   },
   effects: {
     *DYNAMIC_POPUP({ cb }, { call, put }) {
-      const answer: PopupAnswer = yield call(homePopup);
-      if (!answer) return;
-      const list = answerList(answer);
+      const result: ApiResult<Record<string, unknown>[]> = yield call(homePopup);
+      if (!result.ok || result.data.length === 0) return;
+      const list = result.data;
       for (const popup of list) {
         yield put({
           type: 'actSiginQueue',

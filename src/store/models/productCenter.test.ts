@@ -1,9 +1,13 @@
 import type { Store } from 'redux';
 import { createDvaApp } from '@/store/dva';
-import { getData } from '@/store/services/productCenterServices';
+import { toResult } from '@/store/services/apiResult';
+import { getData, readEnterprises } from '@/store/services/productCenterServices';
 import { productCenterModel, type ProductCenterState } from './productCenter';
 
-vi.mock('@/store/services/productCenterServices');
+vi.mock('@/store/services/productCenterServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/productCenterServices')>()),
+  getData: vi.fn(),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,16 +25,21 @@ describe('productCenter/queryEnterprise', () => {
   });
 
   it('groups the makers by the initial of their note_tag', async () => {
-    vi.mocked(getData).mockResolvedValue({
-      code: 1,
-      msg: '',
-      data: [
-        { name: '扬子江药业', note_tag: 'yzj' },
-        { name: '华润三九', note_tag: 'hrsj' },
-        { name: '无标记药厂', note_tag: '' },
-        { name: '云南白药', note_tag: 'ynby' },
-      ],
-    });
+    vi.mocked(getData).mockResolvedValue(
+      toResult(
+        {
+          code: 1,
+          msg: '',
+          data: [
+            { name: '扬子江药业', note_tag: 'yzj' },
+            { name: '华润三九', note_tag: 'hrsj' },
+            { name: '无标记药厂', note_tag: '' },
+            { name: '云南白药', note_tag: 'ynby' },
+          ],
+        },
+        readEnterprises,
+      ),
+    );
     store.dispatch({ type: 'productCenter/queryEnterprise' });
     await settle();
     expect(state().enterpriseGroups).toEqual(['H', 'Y']);
@@ -45,7 +54,7 @@ describe('productCenter/queryEnterprise', () => {
       type: 'productCenter/updateEnterprise',
       payload: { enterpriseGroups: ['A'], enterpriseMap: { A: ['a'] } },
     });
-    vi.mocked(getData).mockResolvedValue(answer);
+    vi.mocked(getData).mockResolvedValue(toResult(answer, readEnterprises));
     store.dispatch({ type: 'productCenter/queryEnterprise' });
     await settle();
     expect(state()).toMatchObject({ enterpriseGroups: [], enterpriseMap: {} });

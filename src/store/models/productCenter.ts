@@ -1,8 +1,7 @@
 import { mergePayload, type ModelAction, type Model } from '@/store/dva';
-import { isSuccess } from '@/store/services/isSuccess';
+import type { ApiResult } from '@/store/services/apiResult';
 import { getData } from '@/store/services/productCenterServices';
-import type { ApiResponse } from '@/services/request';
-import { isRecord, toList } from '@/utils/fieldReaders';
+import { isRecord } from '@/utils/fieldReaders';
 import { splitByLetter, type LetterItem } from '@/utils/lists';
 
 /** Starting values of the product centre's filter drawer; undefined = not set. */
@@ -44,9 +43,22 @@ export const initialProductCenterState = (): ProductCenterState => ({
   enterpriseMap: {},
 });
 
-function payloadOf(action: ModelAction): Record<string, unknown> {
-  return isRecord(action.payload) ? action.payload : {};
+/** The payloads of the product centre's actions, as `productCenterActions` sends them. */
+export interface ProductCenterPayloads {
+  queryEnterprise: undefined;
+  /** The product centre leaving for a goods detail: its filter, goods and tab. */
+  saveProCenter: { goods: unknown[]; rs: Record<string, unknown>; index: number };
+  savePreparation: { preparation: Preparation };
+  saveCenter: { goods?: unknown[]; rs?: Record<string, unknown>; centerIndex?: number };
+  saveProdetail: { boolean: boolean };
+  updateEnterprise: Pick<ProductCenterState, 'enterpriseGroups' | 'enterpriseMap'>;
+  clearState: undefined;
+  updateState: Partial<ProductCenterState>;
 }
+
+type ProductCenterAction<K extends keyof ProductCenterPayloads> = ModelAction<
+  ProductCenterPayloads[K]
+>;
 
 const noEnterprises = () => ({ enterpriseGroups: [], enterpriseMap: {} });
 
@@ -56,14 +68,12 @@ export const productCenterModel: Model<ProductCenterState> = {
   reducers: {
     updateState: mergePayload<ProductCenterState>(),
     resetState: () => initialProductCenterState(),
-    savePreparation(state, action) {
-      const { preparation } = payloadOf(action);
-      return isRecord(preparation)
-        ? { ...state, preparation: preparation as unknown as Preparation }
-        : state;
+    savePreparation(state, { payload }: ProductCenterAction<'savePreparation'>) {
+      const preparation = payload?.preparation;
+      return isRecord(preparation) ? { ...state, preparation } : state;
     },
-    saveCenter(state, action) {
-      const { goods, rs, centerIndex } = payloadOf(action);
+    saveCenter(state, { payload }: ProductCenterAction<'saveCenter'>) {
+      const { goods, rs, centerIndex } = payload ?? {};
       return {
         ...state,
         goods: Array.isArray(goods) ? goods : state.goods,
@@ -71,35 +81,35 @@ export const productCenterModel: Model<ProductCenterState> = {
         centerIndex: typeof centerIndex === 'number' ? centerIndex : state.centerIndex,
       };
     },
-    saveProdetail(state, action) {
-      return { ...state, isProDetail: Boolean(payloadOf(action).boolean) };
+    saveProdetail(state, { payload }: ProductCenterAction<'saveProdetail'>) {
+      return { ...state, isProDetail: Boolean(payload?.boolean) };
     },
-    updateEnterprise(state, action) {
-      const { enterpriseGroups, enterpriseMap } = payloadOf(action);
+    updateEnterprise(state, { payload }: ProductCenterAction<'updateEnterprise'>) {
+      const { enterpriseGroups, enterpriseMap } = payload ?? {};
       return {
         ...state,
-        enterpriseGroups: Array.isArray(enterpriseGroups) ? (enterpriseGroups as string[]) : [],
-        enterpriseMap: isRecord(enterpriseMap) ? (enterpriseMap as Record<string, string[]>) : {},
+        enterpriseGroups: Array.isArray(enterpriseGroups) ? enterpriseGroups : [],
+        enterpriseMap: isRecord(enterpriseMap) ? enterpriseMap : {},
       };
     },
   },
   effects: {
     *queryEnterprise(_, { call, put }) {
-      const answer: ApiResponse = yield call(getData);
-      if (!isSuccess(answer)) {
+      const result: ApiResult<LetterItem[]> = yield call(getData);
+      if (!result.ok) {
         yield put({ type: 'updateEnterprise', payload: noEnterprises() });
         return;
       }
       let groups: ReturnType<typeof splitByLetter>;
       try {
-        groups = splitByLetter(toList(answer.data).filter(isRecord) as LetterItem[]);
+        groups = splitByLetter(result.data);
       } catch {
         groups = noEnterprises();
       }
       yield put({ type: 'updateEnterprise', payload: groups });
     },
-    *saveProCenter({ payload }, { put }) {
-      const { goods, rs, index } = isRecord(payload) ? payload : {};
+    *saveProCenter({ payload }: ProductCenterAction<'saveProCenter'>, { put }) {
+      const { goods, rs, index } = payload ?? {};
       yield put({ type: 'saveCenter', payload: { goods, rs, centerIndex: index } });
     },
     *clearState(_, { put }) {

@@ -1,9 +1,13 @@
 import type { Store } from 'redux';
 import { createDvaApp } from '@/store/dva';
-import { bottomNav } from '@/store/services/settingServices';
+import { toResult } from '@/store/services/apiResult';
+import { bottomNav, readBottomNavList } from '@/store/services/settingServices';
 import { readBottomNav, settingModel, type SettingState } from './setting';
 
-vi.mock('@/store/services/settingServices');
+vi.mock('@/store/services/settingServices', async (original) => ({
+  ...(await original<object>()),
+  bottomNav: vi.fn(),
+}));
 
 const item = (name: string | undefined, id: number) => ({
   name,
@@ -57,7 +61,9 @@ describe('setting/bottomNav', () => {
       payload: { bottomNav: { Find: item('发现', 9) } },
     });
     const list = [item('首页', 1), item('分类', 2)];
-    vi.mocked(bottomNav).mockResolvedValue({ code: 1, msg: '', data: { list } });
+    vi.mocked(bottomNav).mockResolvedValue(
+      toResult({ code: 1, msg: '', data: { list } }, readBottomNavList),
+    );
 
     await expect(query()).resolves.toEqual(list);
 
@@ -73,7 +79,7 @@ describe('setting/bottomNav', () => {
       type: 'setting/updateState',
       payload: { bottomNav: { Home: item('首页', 1) } },
     });
-    vi.mocked(bottomNav).mockResolvedValue(answer);
+    vi.mocked(bottomNav).mockResolvedValue(toResult(answer, readBottomNavList));
     await expect(query()).resolves.toEqual([]);
     expect(state().bottomNav).toEqual({});
   });

@@ -1,16 +1,9 @@
-import type { ApiResponse } from '@/services/request';
 import { mergePayload, type Model } from '@/store/dva';
-import { bottomNav as fetchBottomNav } from '@/store/services/settingServices';
-import { isRecord, toList } from '@/utils/fieldReaders';
+import type { ApiResult } from '@/store/services/apiResult';
+import { bottomNav as fetchBottomNav, type BottomNavItem } from '@/store/services/settingServices';
+import { isRecord } from '@/utils/fieldReaders';
 
-/** One entry of /app_home/bottom_nav's list. */
-export interface BottomNavItem {
-  name?: string;
-  /** Icon of the tab when not focused. */
-  image?: string;
-  /** Icon of the focused tab. */
-  click_image?: string;
-}
+export type { BottomNavItem };
 
 export type BottomNavTab = 'Home' | 'Classify' | 'Cart' | 'Find' | 'Mine' | 'others';
 
@@ -61,10 +54,12 @@ export const settingModel: Model<SettingState> = {
   },
   effects: {
     *bottomNav({ payload, callback }, { call, put }) {
-      const answer: ApiResponse = yield call(fetchBottomNav, isRecord(payload) ? payload : {});
-      // The code is not looked at: a failed answer has no list, which leaves every tab its own icons.
-      const data = isRecord(answer?.data) ? answer.data : {};
-      const list = toList(data.list).filter(isRecord) as BottomNavItem[];
+      const result: ApiResult<BottomNavItem[]> = yield call(
+        fetchBottomNav,
+        isRecord(payload) ? payload : {},
+      );
+      // A failed answer has no list, which leaves every tab its own icons.
+      const list = result.ok ? result.data : [];
       yield put({ type: 'updateState', payload: { bottomNav: readBottomNav(list) } });
       if (typeof callback === 'function') (callback as BottomNavCallback)(list);
     },

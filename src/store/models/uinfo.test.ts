@@ -2,12 +2,17 @@ import type { Store } from 'redux';
 import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
+import { toResult } from '@/store/services/apiResult';
 import * as userServices from '@/store/services/userServices';
 import { initialUinfoState, uinfoModel, type UinfoState } from './uinfo';
 
 vi.mock('@/store/services/userServices');
 
 const services = vi.mocked(userServices);
+const { readUserInfo, readSignedDays } = await vi.importActual<typeof userServices>(
+  '@/store/services/userServices',
+);
+const info = (answer: ApiResponse) => toResult(answer, readUserInfo);
 const profile = { username: 'demo', enterprise: '杭州康泰大药房有限公司', price: '1280.50' };
 
 // Lets the store's pending storage reads and writes finish.
@@ -41,12 +46,12 @@ beforeEach(async () => {
 
 describe('uinfo/user_info', () => {
   it('keeps and stores a loaded profile, and the next start reads it back', async () => {
-    const answer: ApiResponse = { code: 1, msg: 'success', data: profile };
-    services.user_info.mockResolvedValue(answer);
+    const answer = info({ code: 1, msg: 'success', data: profile });
+    services.fetchUserInfo.mockResolvedValue(answer);
 
     await expect(dispatchWithCallback('uinfo/user_info', { user_id: 10086 })).resolves.toBe(answer);
 
-    expect(services.user_info).toHaveBeenCalledWith({ user_id: 10086 });
+    expect(services.fetchUserInfo).toHaveBeenCalledWith({ user_id: 10086 });
     expect(state()).toMatchObject({ uinfo: profile, fetching: false });
     expect(await Storage.get('uinfo')).toEqual(profile);
     const next = startStore();
@@ -59,18 +64,19 @@ describe('uinfo/user_info', () => {
     ['a server refusal', { code: 0, msg: '用户不存在', data: [] }],
     ['a lost login', { code: -1, msg: '登录已失效，请重新登录', data: [] }],
   ])('keeps the profile it had after %s', async (_label, failure) => {
-    services.user_info.mockResolvedValueOnce({ code: 1, msg: '', data: profile });
+    services.fetchUserInfo.mockResolvedValueOnce(info({ code: 1, msg: '', data: profile }));
     await dispatchWithCallback('uinfo/user_info');
-    services.user_info.mockResolvedValueOnce(failure);
+    const failed = info(failure);
+    services.fetchUserInfo.mockResolvedValueOnce(failed);
 
-    await expect(dispatchWithCallback('uinfo/user_info')).resolves.toBe(failure);
+    await expect(dispatchWithCallback('uinfo/user_info')).resolves.toBe(failed);
 
     expect(state()).toMatchObject({ uinfo: profile, fetching: false });
     expect(await Storage.get('uinfo')).toEqual(profile);
   });
 
   it('works without a callback', async () => {
-    services.user_info.mockResolvedValue({ code: 1, msg: '', data: profile });
+    services.fetchUserInfo.mockResolvedValue(info({ code: 1, msg: '', data: profile }));
     store.dispatch({ type: 'uinfo/user_info' });
     await settle();
     expect(state().uinfo).toEqual(profile);
@@ -84,7 +90,7 @@ describe('uinfo/signin_record', () => {
     ['no days when the answer has none', { code: 1, msg: '', data: {} }, []],
   ])('keeps %s', async (_label, answer, days) => {
     store.dispatch({ type: 'uinfo/updateState', payload: { days: [9] } });
-    services.signin_record.mockResolvedValue(answer);
+    services.signin_record.mockResolvedValue(toResult(answer, readSignedDays));
 
     await expect(dispatchWithCallback('uinfo/signin_record')).resolves.toEqual(days);
 
@@ -94,7 +100,7 @@ describe('uinfo/signin_record', () => {
 });
 
 it('clearState puts the initial state back', async () => {
-  services.user_info.mockResolvedValue({ code: 1, msg: '', data: profile });
+  services.fetchUserInfo.mockResolvedValue(info({ code: 1, msg: '', data: profile }));
   await dispatchWithCallback('uinfo/user_info');
   store.dispatch({ type: 'uinfo/clearState' });
   await settle();

@@ -1,39 +1,11 @@
-import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { mergePayload, type Model } from '@/store/dva';
-import { isSuccess } from '@/store/services/isSuccess';
+import type { ApiResult } from '@/store/services/apiResult';
 import * as userServices from '@/store/services/userServices';
-import { isRecord, toList } from '@/utils/fieldReaders';
+import type { UserInfo } from '@/store/services/userServices';
+import { isRecord } from '@/utils/fieldReaders';
 
-/** The user record of users/user_info, kept under "uinfo". */
-export interface UserInfo {
-  user_img?: string;
-  username?: string;
-  enterprise?: string;
-  tel?: string;
-  /** "0" counts as not set. */
-  email?: string;
-  qq_number?: string;
-  status?: number | string;
-  invite_code?: string;
-  invited_by?: string;
-  /** Whole balance in yuan; `give_price` is its gift part. */
-  price?: number | string;
-  give_price?: number | string;
-  coupon_count?: number | string;
-  integral?: number | string;
-  /** Order counts by order status. */
-  order_count?: Record<string, number | string> | Array<number | string>;
-  admin_info?: { name?: string; tel?: string };
-  admin_id?: number | string;
-  address_id?: number | string;
-  user_type?: number | string;
-  user_class?: number | string;
-  level?: number | string;
-  address_arr?: unknown[];
-  message_count?: number | string;
-  [field: string]: unknown;
-}
+export type { UserInfo };
 
 export interface UinfoState {
   /** The record; an empty list before the stored copy is read, false when none is stored. */
@@ -51,8 +23,8 @@ export const initialUinfoState = (): UinfoState => ({
   fetching: false,
 });
 
-/** `uinfo/user_info` callback: the users/user_info answer. */
-export type UserInfoCallback = (answer: ApiResponse) => void;
+/** `uinfo/user_info` callback: the users/user_info result. */
+export type UserInfoCallback = (result: ApiResult<UserInfo | null>) => void;
 /** `uinfo/signin_record` callback: the signed days, empty after a failure. */
 export type SigninRecordCallback = (days: Array<number | string>) => void;
 
@@ -71,13 +43,13 @@ export const uinfoModel: Model<UinfoState> = {
     *user_info({ payload, callback }, { call, put }) {
       const done = asFunction<UserInfoCallback>(callback);
       yield put({ type: 'updateState', payload: { fetching: true } });
-      const answer: ApiResponse = yield call(
-        userServices.user_info,
+      const result: ApiResult<UserInfo | null> = yield call(
+        userServices.fetchUserInfo,
         isRecord(payload) ? payload : {},
       );
       // Only a good answer replaces the profile: a failed load keeps the one the screens show.
-      if (isSuccess(answer) && isRecord(answer.data)) {
-        const uinfo = answer.data as UserInfo;
+      if (result.ok && isRecord(result.data)) {
+        const uinfo: UserInfo = result.data;
         yield put({ type: 'updateState', payload: { uinfo, fetching: false } });
         try {
           yield call([Storage, Storage.set], 'uinfo', uinfo);
@@ -87,16 +59,15 @@ export const uinfoModel: Model<UinfoState> = {
       } else {
         yield put({ type: 'updateState', payload: { fetching: false } });
       }
-      done?.(answer);
+      done?.(result);
     },
     *signin_record({ payload, callback }, { call, put }) {
       const done = asFunction<SigninRecordCallback>(callback);
-      const answer: ApiResponse = yield call(
+      const result: ApiResult<Array<number | string>> = yield call(
         userServices.signin_record,
         isRecord(payload) ? payload : {},
       );
-      const data = isSuccess(answer) && isRecord(answer.data) ? answer.data : {};
-      const days = toList(data.days) as Array<number | string>;
+      const days = result.ok && Array.isArray(result.data) ? result.data : [];
       yield put({ type: 'updateState', payload: { days } });
       done?.(days);
     },

@@ -1,16 +1,95 @@
-import { post, type ApiResponse } from '@/services/request';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
+import { post } from '@/services/request';
+import { isRecord, toList, toNumber, type RawRecord } from '@/utils/fieldReaders';
+import { readCartLine, type CartLine } from '../cartLine';
+import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
+import { callApi, ignoreData, type ApiResult } from './apiResult';
 
-/** The signed-in customer's cart: `data` a list of cart lines. */
-export function getCart(): Promise<ApiResponse> {
-  return post({ url: 'goods/cart_list', data: {} });
+const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
+
+export function readCartLines(data: unknown): CartLine[] {
+  return toList(data).filter(isRecord).map(readCartLine);
 }
 
-/** The cash-discount activities: `data` a list, of which the cart keeps the first. */
-export function discount_activity(): Promise<ApiResponse> {
-  return post({ url: 'orders/discount_activity' });
+/** The signed-in customer's cart. */
+export function getCart(): Promise<ApiResult<CartLine[]>> {
+  return callApi(post({ url: 'goods/cart_list', data: {} }), readCartLines);
 }
 
-/** The shop-wide discount activity: `data` its fields. */
-export function getDiscountActivity(): Promise<ApiResponse> {
-  return post({ url: 'activity_home/getDiscountActivity' });
+/** The cash-discount activities; the cart keeps the first, or an empty record. */
+export function discount_activity(): Promise<ApiResult<RawRecord>> {
+  return callApi(post({ url: 'orders/discount_activity' }), (data) => asRecord(toList(data)[0]));
+}
+
+/** The shop-wide discount activity. */
+export function getDiscountActivity(): Promise<ApiResult<DiscountActivity>> {
+  return callApi(post({ url: 'activity_home/getDiscountActivity' }), (data) =>
+    readDiscountActivity(data ?? {}),
+  );
+}
+
+/**
+ * The order settings (minimum order, free-freight threshold, first-of-month minimum); what
+ * applies depends on the customer, see `buildGlobalData`.
+ */
+export function fetchOrderSettings(): Promise<ApiResult<RawRecord>> {
+  return callApi(post({ url: '/index/get_global', data: {} }), asRecord);
+}
+
+/** The goods recommended under the cart. */
+export function fetchCartRecommend(): Promise<ApiResult<GoodsRecord[]>> {
+  return callApi(post({ url: '/home/recommend', data: { page: 1, pageSize: 15 } }), (data) =>
+    toList(asRecord(data).list).filter(isRecord).map(readGoodsRecord),
+  );
+}
+
+export interface CartQuantityRequest {
+  goods_num: number;
+  /** Left out for a goods without a group. */
+  group_id?: number;
+  goods_id?: number;
+  goods_package_id?: number;
+}
+
+export interface AppendCartRecord {
+  /** The quantity now in the cart, when the server says so. */
+  goods_num: number | undefined;
+}
+
+export function readAppendCart(data: unknown): AppendCartRecord {
+  const sent = toNumber(asRecord(data).goods_num, NaN);
+  return { goods_num: Number.isFinite(sent) ? sent : undefined };
+}
+
+export interface AppendCartOptions {
+  /** The add-to-cart pop-up: a lost login opens sign-in, which comes back to the pop-up's screen. */
+  signIn?: boolean;
+}
+
+/** Sets a line's quantity (the quantity the line is to have), or adds a goods to the cart. */
+export function appendCart(
+  data: CartQuantityRequest,
+  options: AppendCartOptions = {},
+): Promise<ApiResult<AppendCartRecord>> {
+  const request = options.signIn
+    ? { url: 'goods/append_cart', data: { ...data }, tryLogin: true, jumpParams: { back: true } }
+    : { url: '/goods/append_cart', data: { ...data } };
+  return callApi(post(request), readAppendCart);
+}
+
+/** Deletes cart lines: one cart_id, or ids each followed by ",". */
+export function removeCart(cartId: string): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }), ignoreData);
+}
+
+export interface CartStockRequest {
+  /** The checked lines' ids, each followed by ",". */
+  cart_id: string;
+  /** The trade-up ids the checked lines earn, each followed by ",". */
+  traded_id: string;
+}
+
+/** Checkout's first step: the stock check of the checked lines. */
+export function checkCartStock(request: CartStockRequest): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/orders/build_order', data: { type: 2, ...request } }), ignoreData);
 }

@@ -1,32 +1,28 @@
-import { get, post } from '@/services/request';
-import { isSuccess } from '@/store/services/isSuccess';
+import { get, post, type ApiResponse } from '@/services/request';
+import { callApi, type ApiResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
-import { isRecord } from '@/utils/fieldReaders';
+import { isRecord, type RawRecord } from '@/utils/fieldReaders';
 
-/** What a popup service hands back: the answer's data, or false when there is none. */
-export type PopupAnswer = unknown[] | Record<string, unknown> | false;
-
-function dataOf(data: unknown): PopupAnswer {
-  if (Array.isArray(data)) return data.length > 0 ? data : false;
-  return isRecord(data) ? data : false;
+/** The popups of an answer as a list: a single record counts as a list of one. */
+export function readPopupList(data: unknown): RawRecord[] {
+  const list = Array.isArray(data) ? data : [data];
+  // A malformed entry cannot be drawn; it must not block the ones after it either.
+  return list.filter(isRecord);
 }
 
-/** The home popups: a list, or a single popup record. */
-export async function homePopup(): Promise<PopupAnswer> {
-  const answer = await post({ url: '/home/home_popup' });
-  return isSuccess(answer) ? dataOf(answer.data) : false;
+/** The home popups; an empty list when there are none. */
+export function homePopup(): Promise<ApiResult<RawRecord[]>> {
+  return callApi(post({ url: '/home/home_popup' }), readPopupList);
 }
 
-export async function appUpdate(): Promise<unknown> {
-  const answer = await get({ url: 'index/app_conf' });
-  if (isSuccess(answer)) return answer.data;
-  showTip('获取新版app失败,请手去应用市场下载.');
-  return false;
+export async function appUpdate(): Promise<ApiResult<unknown>> {
+  const result = await callApi(get({ url: 'index/app_conf' }), (data) => data);
+  if (!result.ok) showTip('获取新版app失败,请手去应用市场下载.');
+  return result;
 }
 
-export async function arrivalMessage(): Promise<unknown> {
-  const answer = await post({ url: '/home/arrival_message' });
-  return isSuccess(answer) ? (answer.data ?? {}) : false;
+export function arrivalMessage(): Promise<ApiResult<RawRecord>> {
+  return callApi(post({ url: '/home/arrival_message' }), (data) => (isRecord(data) ? data : {}));
 }
 
 const ACTIVITY_REQUESTS: Record<string, { url: string; data: Record<string, unknown> }> = {
@@ -35,12 +31,14 @@ const ACTIVITY_REQUESTS: Record<string, { url: string; data: Record<string, unkn
   SigninLottery: { url: '/users/signin_record', data: {} },
 };
 
-/** An activity group's items, each marked with its group; false for an unknown group. */
-export async function activity(group: string): Promise<unknown> {
+const UNKNOWN_GROUP: ApiResponse = { code: 0, msg: '', data: [] };
+
+/** An activity group's items, each marked with its group; a failure for an unknown group. */
+export function activity(group: string): Promise<ApiResult<unknown>> {
   const request = ACTIVITY_REQUESTS[group];
-  if (!request) return false;
-  const answer = await post({ url: request.url, data: request.data });
-  if (!isSuccess(answer)) return false;
+  if (!request) return Promise.resolve({ ok: false, code: 0, msg: '', answer: UNKNOWN_GROUP });
   const mark = (item: unknown) => (isRecord(item) ? { ...item, group } : item);
-  return Array.isArray(answer.data) ? answer.data.map(mark) : mark(answer.data ?? {});
+  return callApi(post({ url: request.url, data: request.data }), (data) =>
+    Array.isArray(data) ? data.map(mark) : mark(data ?? {}),
+  );
 }

@@ -1,27 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
-import { isSuccess } from '@/store/services/isSuccess';
-import { isRecord, toList, toText } from '@/utils/fieldReaders';
-import { fetchCollectGroups } from './detailService';
-
-interface Group {
-  id: string;
-  group_name: string;
-}
+import { fetchCollectGroups, type CollectGroup } from '@/store/services/goodsServices';
 
 /** "加入分组": the customer's favourite groups; choosing one does nothing yet. */
 export function CollectGroupModal({ close }: { close?: () => void }) {
-  const [list, setList] = useState<Group[]>([]);
+  const [list, setList] = useState<CollectGroup[]>([]);
   useEffect(() => {
     let live = true;
-    void fetchCollectGroups().then((answer) => {
-      if (!live || !isSuccess(answer) || !isRecord(answer.data)) return;
-      setList(
-        toList(answer.data.list)
-          .filter(isRecord)
-          .map((g) => ({ id: toText(g.id), group_name: toText(g.group_name) })),
-      );
+    void fetchCollectGroups().then((result) => {
+      if (live && result.ok) setList(result.data);
     });
     return () => {
       live = false;

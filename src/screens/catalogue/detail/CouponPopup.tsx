@@ -4,15 +4,16 @@ import { isAndroid } from '@/platform/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
+import { formatYuan } from '@/utils/money';
 import type { DetailCoupon } from './detailRules';
 import { DetailPictures } from './detailPictures';
 
-/** "￥50" for an amount coupon, "95折" for a discount. */
+/** The yuan sign and "50" for an amount coupon, "95折" for a discount. */
 export function couponValueText(
   coupon: Pick<DetailCoupon, 'coupon_type' | 'coupon_value'>,
 ): string {
   const value = toText(coupon.coupon_value);
-  return toNumber(coupon.coupon_type) === 2 ? `${value}折` : `￥${value}`;
+  return toNumber(coupon.coupon_type) === 2 ? `${value}折` : formatYuan(value);
 }
 
 export function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_time'>): string {

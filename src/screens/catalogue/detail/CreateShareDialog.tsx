@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { QrCodeView } from '@/components/QrCodeView';
@@ -81,12 +82,15 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
             </View>
             <Image source={{ uri: data.image }} resizeMode="stretch" style={styles.picture} />
             <View style={styles.priceRow}>
-              <Text style={styles.sign}>￥</Text>
-              <Text testID="detail-poster-price" style={styles.price}>
-                {price.price}
-              </Text>
+              <Price
+                apart
+                testID="detail-poster-price"
+                signStyle={styles.sign}
+                style={styles.price}
+                amount={price.price}
+              />
               {price.crossed !== null ? (
-                <Text style={styles.crossed}>{`￥${price.crossed}`}</Text>
+                <Price style={styles.crossed} amount={price.crossed} />
               ) : null}
               <Text style={styles.note}>价格具有时效性</Text>
             </View>

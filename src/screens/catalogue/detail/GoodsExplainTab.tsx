@@ -61,14 +61,14 @@ function AfterSales() {
         <Text style={styles.contactLine}>{`传真：${contact.fax}`}</Text>
         <Text style={styles.contactLine}>{`网址：${contact.web}`}</Text>
         <View style={styles.codes}>
-          <View style={styles.code}>
+          <View style={styles.codeBox}>
             <Image
               source={{ uri: DetailPictures.assets_product_td_12x }}
               style={styles.codePicture}
             />
             <Text style={styles.codeText}>Ovrant医药网</Text>
           </View>
-          <View style={styles.code}>
+          <View style={styles.codeBox}>
             <Image source={{ uri: pictures.subscriptionCode }} style={styles.codePicture} />
             <Text style={styles.codeText}>Ovrant订阅号</Text>
           </View>
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   contact: { padding: px2dp(15) },
   contactLine: { fontSize: 16, color: '#5d5d5d', marginBottom: px2dp(6) },
   codes: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(10) },
-  code: { alignItems: 'center' },
+  codeBox: { alignItems: 'center' },
   codePicture: { width: px2dp(110), height: px2dp(110) },
   codeText: { marginTop: px2dp(6), fontSize: 14, color: '#5d5d5d' },
   rules: { padding: px2dp(15) },

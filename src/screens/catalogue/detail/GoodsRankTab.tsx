@@ -2,21 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { isSuccess } from '@/store/services/isSuccess';
+import { fetchWeekRank } from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
-import { isRecord, toList } from '@/utils/fieldReaders';
-import { fetchWeekRank } from './detailService';
 import type { TabScrollProps } from './GoodsTab';
-
-/** The ranking's goods; a refused or malformed answer is an empty ranking. */
-export function readWeekRank(answer: unknown): GoodsRecord[] {
-  if (!isSuccess(answer) || !isRecord(answer)) return [];
-  const data = isRecord(answer.data) ? answer.data : {};
-  return toList(data.week_rank).filter(isRecord).map(readGoodsRecord);
-}
 
 /** The third tab: the week's ranking as goods rows. */
 export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps) {
@@ -26,7 +17,8 @@ export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps)
   useEffect(() => {
     let live = true;
     fetchWeekRank()
-      .then((answer) => live && setWeekRank(readWeekRank(answer)))
+      // A refused or malformed answer is an empty ranking.
+      .then((result) => live && setWeekRank(result.ok ? result.data : []))
       .catch(() => live && setWeekRank([]));
     return () => {
       live = false;

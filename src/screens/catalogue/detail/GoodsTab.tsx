@@ -9,6 +9,7 @@ import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PreSaleStockMask } from '@/goods/ActStockMask';
 import { Stock } from '@/goods/Stock';
 import { px2dp } from '@/utils/device';
+import { formatYuan } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
 import { uselessCoupon } from '@/utils/uselessCoupon';
 import { Badge } from './Badge';
@@ -53,7 +54,7 @@ function NameBlock({ data, couponsExcluded }: { data: GoodsDetail; couponsExclud
         <View testID="detail-ladder" style={styles.ladder}>
           {data.ladder_price.map((tier, i) => (
             <View key={i} style={styles.tier}>
-              <Text style={styles.tierPrice}>{`￥${String(tier.price)}`}</Text>
+              <Text style={styles.tierPrice}>{formatYuan(String(tier.price))}</Text>
               <Text style={styles.tierRange}>{ladderRange(data.ladder_price, i, data.unit)}</Text>
             </View>
           ))}

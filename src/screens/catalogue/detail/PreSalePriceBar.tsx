@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
 import { DetailSettings } from '@/config/detailSettings';
+import { formatYuan } from '@/utils/money';
 import type { PreSaleInfo } from '@/utils/presale';
 import { px2dp } from '@/utils/device';
 import { calcTime, type PreSaleClock } from './goodsTabRules';
@@ -49,14 +51,16 @@ export function PreSalePriceBar({ data }: { data: AblePreSale }) {
           <Text style={styles.chipText}>提前</Text>
           <Text style={styles.chipText}>预售</Text>
         </View>
-        <Text testID="detail-presale-price" style={styles.price}>
-          <Text style={styles.sign}>￥</Text>
-          {data.cur_price}
-        </Text>
+        <Price
+          testID="detail-presale-price"
+          style={styles.price}
+          signStyle={styles.sign}
+          amount={data.cur_price}
+        />
         {data.pay_type === 1 ? (
-          <Text style={styles.after}>{`定金:￥${data.desc.val}`}</Text>
+          <Text style={styles.after}>{`定金:${formatYuan(data.desc.val)}`}</Text>
         ) : (
-          <Text style={[styles.after, styles.struck]}>{`￥${data.price}`}</Text>
+          <Text style={[styles.after, styles.struck]}>{formatYuan(data.price)}</Text>
         )}
       </View>
       <View style={styles.right}>

@@ -1,4 +1,4 @@
-import { readGoodsRecord, type GoodsRecord, type PackageGoodsLine } from '@/goods/goodsRecord';
+import { readGoodsRecord, type GoodsRecord, type PackageGoodsLine } from '@/utils/goodsRecord';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
 export interface PackageOffer {

@@ -1,4 +1,4 @@
-import type { GiveupOffer, LadderTier, TradedOffer } from '@/goods/goodsRecord';
+import type { GiveupOffer, LadderTier, TradedOffer } from '@/utils/goodsRecord';
 import { countDown, type CountdownResult } from '@/utils/countDown';
 import { loopTimer } from '@/utils/countdownClock';
 import { formatDate } from '@/utils/dates';

@@ -1,4 +1,4 @@
-import { readGoodsRecord } from '@/goods/goodsRecord';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { formatData } from './detailRules';
 import { posterOffer, posterPrice, shareAddress, shareLink } from './posterRules';
 

@@ -1,4 +1,4 @@
-import { encodeurl } from '@/utils/urlCoding';
+import { encodeurl } from '@/services/urlCoding';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsDetail } from './detailRules';
 

@@ -1,6 +1,6 @@
 import type { PageMessage } from '@/platform/webView';
-import { parseBridgeMessage, type BridgeReply } from '@/screens/web/pageBridge';
-import { withCacheBuster } from '@/screens/web/pageAddress';
+import { withCacheBuster } from '@/utils/pageAddress';
+import { parseBridgeMessage, type BridgeReply } from '@/utils/pageMessages';
 
 export function originOf(address: string): string {
   try {

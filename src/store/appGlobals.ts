@@ -39,3 +39,8 @@ export const appGlobals: AppGlobals = {
   SET_HOME_PARAMS: undefined,
   PushTagRecord: undefined,
 };
+
+/** The one writer of the login flag: sign-in, account switch, launch and sign-out all go here. */
+export function setLoginFlag(signedIn: boolean): void {
+  appGlobals.isLogin = signedIn;
+}

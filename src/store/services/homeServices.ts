@@ -1,5 +1,6 @@
-import { post, type ApiResponse } from './request';
-import { isRecord } from '@/utils/fieldReaders';
+import { post } from '@/services/request';
+import { isRecord, toList, toText, type RawRecord } from '@/utils/fieldReaders';
+import { callApi, type ApiResult } from './apiResult';
 
 /** Receives the answer's `data` of a successful floor request. */
 export type HomeDataCallback<T = unknown> = (data: T) => void;
@@ -11,13 +12,76 @@ export interface FloorStub {
   [field: string]: unknown;
 }
 
+/** A hot search word of /app_home/top_search. */
+export interface HotWord {
+  title: string;
+  icon?: string;
+  url?: string;
+}
+
+export interface SignIcons {
+  signedIcon: string;
+  unsignedIcon: string;
+}
+
+export interface HomeBackgroundSetting {
+  color_bg: string;
+  image: string;
+}
+
+export const NO_SIGN_ICONS: SignIcons = { signedIcon: '', unsignedIcon: '' };
+
 const MARQUEE_PATHS: Readonly<Record<string, string>> = {
   中奖公告: '/users/activity_draw_log',
   资讯公告: '/app_home/zxgg',
 };
 
-function succeeded(answer: ApiResponse): boolean {
-  return answer.code === 1 || answer.code === '1';
+const asData = <T>(data: unknown): T => data as T;
+const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
+
+export function readHotWords(data: unknown): HotWord[] {
+  return toList(asRecord(data).list)
+    .filter(isRecord)
+    .map((w) => ({ title: toText(w.title), icon: toText(w.icon), url: toText(w.url) }));
+}
+
+/** The server's two sign-in pictures; of two entries with one name the later wins. */
+export function readSignIcons(data: unknown): SignIcons {
+  const icons = { ...NO_SIGN_ICONS };
+  for (const entry of toList(asRecord(data).list)) {
+    if (!isRecord(entry)) continue;
+    if (entry.name === '已签到图标') icons.signedIcon = toText(entry.image);
+    if (entry.name === '未签到图标') icons.unsignedIcon = toText(entry.image);
+  }
+  return icons;
+}
+
+/** The first entry of the background list; null when there is none. */
+export function readHomeBackground(data: unknown): HomeBackgroundSetting | null {
+  const first = toList(asRecord(data).list)[0];
+  return isRecord(first) ? { color_bg: toText(first.color_bg), image: toText(first.image) } : null;
+}
+
+/** The home page's tabs, floors and header advert; the home screen reads the record. */
+export function fetchIndexFloor(): Promise<ApiResult<RawRecord>> {
+  return callApi(post({ url: 'app_home/index_floor', data: {} }), asRecord);
+}
+
+export function fetchHotWords(): Promise<ApiResult<HotWord[]>> {
+  return callApi(post({ url: '/app_home/top_search', data: {} }), readHotWords);
+}
+
+export function fetchSignIcons(): Promise<ApiResult<SignIcons>> {
+  return callApi(post({ url: '/app_home/sign', data: {} }), readSignIcons);
+}
+
+export function fetchHomeBackground(): Promise<ApiResult<HomeBackgroundSetting | null>> {
+  return callApi(post({ url: '/app_home/background', data: {} }), readHomeBackground);
+}
+
+/** One floor request; the floor kinds read their own `data`. */
+function fetchFloorData<T>(url: string, data: Record<string, unknown>): Promise<ApiResult<T>> {
+  return callApi(post<T>({ url, data }), asData<T>);
 }
 
 /**
@@ -26,9 +90,9 @@ function succeeded(answer: ApiResponse): boolean {
  */
 async function load<T>(url: string, data: Record<string, unknown>, callback?: HomeDataCallback<T>) {
   try {
-    const answer = await post<T>({ url, data });
-    if (!succeeded(answer)) return;
-    if (typeof callback === 'function') callback(answer.data);
+    const result = await fetchFloorData<T>(url, data);
+    if (!result.ok) return;
+    if (typeof callback === 'function') callback(result.data);
   } catch {
     // The floor simply stays empty.
   }
@@ -71,17 +135,14 @@ async function queryActivityGoods<T = unknown>(
   callback?: HomeDataCallback<T>,
 ): Promise<T | Record<string, never>> {
   try {
-    const answer = await post<T>({
-      url: '/app_home/recommend_goods',
-      data: { config_id: configId },
-    });
-    if (!succeeded(answer)) return {};
+    const result = await fetchFloorData<T>('/app_home/recommend_goods', { config_id: configId });
+    if (!result.ok) return {};
     try {
-      if (typeof callback === 'function') callback(answer.data);
+      if (typeof callback === 'function') callback(result.data);
     } catch {
       // A floor that fails to draw must not lose the data for the caller that awaits it.
     }
-    return answer.data;
+    return result.data;
   } catch {
     return {};
   }
@@ -111,10 +172,10 @@ function querySpecialAreaFloor<T = unknown>(navId: unknown, callback: HomeDataCa
  */
 async function querySingleModuleData(configId: unknown, stub: FloorStub = {}): Promise<FloorStub> {
   if (!configId) return Promise.reject();
-  const answer = await post({ url: '/app_home/nav_cut_list', data: { config_id: configId } });
-  if (!succeeded(answer)) throw answer.msg;
+  const result = await fetchFloorData<unknown>('/app_home/nav_cut_list', { config_id: configId });
+  if (!result.ok) throw result.msg;
   const base = isRecord(stub) ? stub : {};
-  return isRecord(answer.data) ? { ...base, ...answer.data } : { ...base };
+  return isRecord(result.data) ? { ...base, ...result.data } : { ...base };
 }
 
 /** The requests behind the home page's floors, its channel pages and the hot search words. */

@@ -1,4 +1,6 @@
-import { Tips } from '@/components/Tips';
+import { notify } from './notifier';
+
+// A failed coding is told through the app's notifier (a toast) and reads as "".
 
 // Texts go through encodeURI before Base64 because btoa only takes Latin-1.
 function toBase64(text: string): string {
@@ -15,7 +17,7 @@ export function encodeurl(text: string | null | undefined): string {
   try {
     return toBase64(String(text));
   } catch (error) {
-    Tips.show(`编码失败：${String(error)}`);
+    notify(`编码失败：${String(error)}`);
     return '';
   }
 }
@@ -34,7 +36,7 @@ export function decodeurl(address: string | null | undefined): string {
   try {
     return fromBase64(encoded);
   } catch (error) {
-    Tips.show(`解析失败：${String(error)}`);
+    notify(`解析失败：${String(error)}`);
     return '';
   }
 }
@@ -44,7 +46,7 @@ export function decodequery(text: string | null | undefined): string {
   try {
     return fromBase64(String(text));
   } catch (error) {
-    Tips.show(`解析失败：${String(error)}`);
+    notify(`解析失败：${String(error)}`);
     return '';
   }
 }

@@ -1,8 +1,8 @@
-import { appGlobals } from '@/app/appGlobals';
-import { cacheHistory } from './cacheHistory';
-import { Storage } from './storage';
+import { appGlobals } from './appGlobals';
+import { cacheHistory } from './loginClearing';
+import { Storage } from '@/services/storage';
 
-vi.mock('@/store/models', () => {
+vi.mock('./models', () => {
   const effect = function* () {};
   return {
     models: [

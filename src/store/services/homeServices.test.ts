@@ -1,7 +1,7 @@
-import { homeService } from './homeService';
-import { post, type ApiResponse } from './request';
+import { post, type ApiResponse } from '@/services/request';
+import { homeService, readHomeBackground, readHotWords, readSignIcons } from './homeServices';
 
-vi.mock('./request', () => ({ post: vi.fn() }));
+vi.mock('@/services/request', () => ({ post: vi.fn() }));
 
 const postMock = vi.mocked(post);
 
@@ -160,5 +160,38 @@ describe('homeService answers', () => {
     const error = new Error('boom');
     postMock.mockRejectedValueOnce(error);
     await expect(homeService.querySingleModuleData(3)).rejects.toBe(error);
+  });
+});
+
+describe('home readers', () => {
+  it.each([
+    [
+      'hot words',
+      readHotWords,
+      { list: [{ title: 5, icon: 'i' }, null, 'x'] },
+      [{ title: '5', icon: 'i', url: '' }],
+    ],
+    ['no hot words', readHotWords, null, []],
+    [
+      'sign icons, the later of one name winning',
+      readSignIcons,
+      {
+        list: [
+          { name: '已签到图标', image: 'a' },
+          { name: '已签到图标', image: 'b' },
+          { name: '未签到图标', image: 'c' },
+        ],
+      },
+      { signedIcon: 'b', unsignedIcon: 'c' },
+    ],
+    [
+      'the first background',
+      readHomeBackground,
+      { list: [{ color_bg: '#fff' }] },
+      { color_bg: '#fff', image: '' },
+    ],
+    ['no background', readHomeBackground, { list: [] }, null],
+  ])('%s', (_name, read: (data: unknown) => unknown, data, expected) => {
+    expect(read(data)).toEqual(expected);
   });
 });

@@ -1,0 +1,25 @@
+/** What a lost-login answer hands the app: the sign-in target of the call that got it. */
+export interface LostLogin {
+  tryLogin: boolean;
+  jumpRoute: string;
+  jumpParams: unknown;
+}
+
+/** The app's reaction to a lost login (clearing, sign-in); installed at start-up. */
+export type LostLoginHandler = (lost: LostLogin) => void;
+
+let handler: LostLoginHandler | undefined;
+
+/** The request layer knows nothing above it: the app installs what a -1 answer sets off. */
+export function installLostLoginHandler(next: LostLoginHandler | undefined): void {
+  handler = next;
+}
+
+/** Tells the installed handler; its failure never reaches the request's caller. */
+export function announceLostLogin(lost: LostLogin): void {
+  try {
+    handler?.(lost);
+  } catch {
+    // ignore: the answer still reaches the caller
+  }
+}

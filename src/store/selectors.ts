@@ -1,0 +1,122 @@
+import type { RouterState } from '@/app/navigation/types';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import type { RootState } from './createStore';
+import type { AfterSaleLine, AfterSaleState } from './models/afterSale';
+import type { CartState, DiscountActivity } from './models/cart';
+import type { LoginRecord, LoginState } from './models/login';
+import type { PopupQueueItem } from './models/popup';
+import type { Preparation, ProductCenterState } from './models/productCenter';
+import type { SeckillState } from './models/seckill';
+import type { BottomNavItem, BottomNavTab } from './models/setting';
+import type { UinfoState, UserInfo } from './models/uinfo';
+
+/**
+ * The state as the field selectors take it: a branch or a field that is not there reads as empty,
+ * as it did where the widgets read the store by hand (a widget may be drawn under a store that
+ * holds only the branches it reads).
+ */
+export type StoreView = { readonly [K in keyof RootState]?: Partial<RootState[K]> };
+
+const NO_LINES: readonly AfterSaleLine[] = [];
+const NO_DAYS: ReadonlyArray<number | string> = [];
+const NO_QUEUE: readonly PopupQueueItem[] = [];
+const NO_COUPONS: readonly Record<string, unknown>[] = [];
+
+// login
+
+export const selectLoginState = (state: RootState): LoginState => state.login;
+
+/** The login branch's record as stored: an empty list before it is read, false when none. */
+export const selectLogin = (state: StoreView): LoginState['login'] => state.login?.login ?? false;
+
+/** The signed-in customer's record, or undefined. */
+export const selectLoginRecord = (state: StoreView): LoginRecord | undefined => {
+  const record = state.login?.login;
+  return isRecord(record) ? record : undefined;
+};
+
+export const selectLoginLoading = (state: StoreView): boolean => state.login?.loading ?? true;
+
+// uinfo
+
+export const selectUinfoState = (state: RootState): UinfoState => state.uinfo;
+
+/** The uinfo branch's record as stored: an empty list before it is read, false when none. */
+export const selectUinfo = (state: StoreView): UinfoState['uinfo'] => state.uinfo?.uinfo ?? false;
+
+/** The user record of users/user_info, or undefined before it is there. */
+export const selectUserInfo = (state: StoreView): UserInfo | undefined => {
+  const record = state.uinfo?.uinfo;
+  return isRecord(record) ? record : undefined;
+};
+
+/** Days of the current month the user signed in on. */
+export const selectSigninDays = (state: StoreView): ReadonlyArray<number | string> =>
+  state.uinfo?.days ?? NO_DAYS;
+
+export const selectMessageCount = (state: StoreView): UserInfo['message_count'] =>
+  selectUserInfo(state)?.message_count;
+
+export const selectUserType = (state: StoreView): UserInfo['user_type'] =>
+  selectUserInfo(state)?.user_type;
+
+// cart
+
+export const selectCart = (state: RootState): CartState => state.cart;
+
+export const selectCartCount = (state: StoreView): number => toNumber(state.cart?.count, 0);
+
+/** Goods id to quantity in the cart; undefined when the cart holds no map. */
+export const selectCartsHashMap = (state: StoreView): CartState['cartsHashMap'] | undefined =>
+  state.cart?.cartsHashMap;
+
+/** Units of one goods in the cart, 0 when it is not there. */
+export const selectInCart =
+  (goodsId: unknown) =>
+  (state: StoreView): number =>
+    toNumber(state.cart?.cartsHashMap?.[toText(goodsId)], 0);
+
+/** The cart's discount activity; undefined while there is none to show. */
+export const selectDiscountActivity = (state: StoreView): Partial<DiscountActivity> | undefined => {
+  const activity = state.cart?.new_discount_activity;
+  return isRecord(activity) ? activity : undefined;
+};
+
+// productCenter
+
+export const selectProductCenter = (state: RootState): ProductCenterState => state.productCenter;
+
+export const selectPreparation = (state: RootState): Preparation => state.productCenter.preparation;
+
+// seckill
+
+export const selectSeckill = (state: RootState): SeckillState => state.seckill;
+
+// coupon
+
+export const selectCouponList = (state: StoreView): readonly Record<string, unknown>[] =>
+  state.coupon?.couponList ?? NO_COUPONS;
+
+// afterSale
+
+export const selectAfterSale = (state: RootState): AfterSaleState => state.afterSale;
+
+export const selectAfterSaleLines = (state: StoreView): readonly AfterSaleLine[] =>
+  state.afterSale?.goods_list ?? NO_LINES;
+
+// popup
+
+export const selectPopupQueue = (state: StoreView): readonly PopupQueueItem[] =>
+  state.popup?.queue ?? NO_QUEUE;
+
+// setting
+
+/** The server's item for one bottom tab, undefined when it sent none. */
+export const selectBottomNavItem =
+  (tab: BottomNavTab | string) =>
+  (state: StoreView): BottomNavItem | undefined =>
+    state.setting?.bottomNav?.[tab as BottomNavTab];
+
+// router
+
+export const selectRouter = (state: RootState): RouterState => state.router;

@@ -1,1 +1,0 @@
-export { isSuccess } from './apiResult';
