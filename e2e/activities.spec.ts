@@ -133,5 +133,22 @@ describe('activities opened from links', () => {
     ]);
     await page.getByText('周五刮刮乐&抽奖#1').first().waitFor();
     await saveScreenshot(page, 'scratch-card');
+
+    // The back key leaves the page for the screen that opened the scratch card.
+    await page.evaluate(() => history.back());
+    await expect
+      .poll(async () => (await stackRoutes(page)).map((route) => route.routeName))
+      .toEqual(['Home']);
+  });
+
+  it('a lost login on a flash sale leads through sign-in back to the same activity', async () => {
+    await setMockFailure('activity_configuration/seckill_group', 'loginExpired', { times: 1 });
+    const page = await open('SeckillGroup?id=33&name=整点秒杀');
+    await visible(page, 'sign-in-screen').waitFor();
+    const top = (await stackRoutes(page)).at(-1);
+    expect(top).toMatchObject({
+      routeName: 'SignIn',
+      params: { jumpRoute: 'SeckillGroup', jumpParams: { id: '33', name: '整点秒杀' }, back: true },
+    });
   });
 });

@@ -14,7 +14,7 @@ export interface CountdownTimerProps {
   /** Milliseconds; read once, when the timer is created. */
   startTime: number;
   endTime: number;
-  /** Milliseconds; before the start, "未开启" shows until the clock is past it. Default: creation. */
+  /** Milliseconds; before the start, "未开启" shows until the clock is past it. */
   cutStart?: number;
   /** A type with "DD" shows days. */
   type?: string;
@@ -37,7 +37,9 @@ export function CountdownTimer(props: CountdownTimerProps) {
   const [fixed] = useState(() => ({
     start: props.startTime,
     end: props.endTime,
-    cutStart: props.cutStart ?? Date.now(),
+    // Without a cut the count shows from the first tick: a cut at the moment of creation would
+    // only blank the first second when the first tick falls in the same millisecond.
+    cutStart: props.cutStart ?? -Infinity,
     withDays: (props.type ?? 'HH-MM-SS').includes('DD'),
   }));
   const onEnd = useRef(props.endFn);
