@@ -236,6 +236,20 @@ describe('floor coupons', () => {
     expect(screen.queryByTestId('quantity-prompt')).toBeNull();
   });
 
+  it('a second 确定 while the order is under way orders nothing more', async () => {
+    let answer: (value: ApiResult<string>) => void = () => {};
+    vi.mocked(buyCoupons).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    await renderTemplate();
+    await tapCoupon(1);
+    await wait(500);
+    fireEvent.click(screen.getByTestId('quantity-confirm'));
+    await wait(500);
+    fireEvent.click(screen.getByTestId('quantity-confirm'));
+    await act(async () => answer(okResult('Q1')));
+    expect(buyCoupons).toHaveBeenCalledTimes(1);
+    expect(NavigationService.push).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving within the pause drops the decision and hides the loading layer', async () => {
     const view = await renderTemplate();
     await wait(250);

@@ -45,11 +45,11 @@ export function calTime(
  * "" are an end long past.
  */
 export function isEnd(endTime: unknown, nowMs: number = Date.now()): boolean {
-  if (endTime === null || endTime === '') return nowMs > 0;
-  const end = typeof endTime === 'number' ? endTime : Number(endTime);
-  if (typeof endTime !== 'number' && typeof endTime !== 'string') return false;
-  if (!Number.isFinite(end)) return false;
-  return nowMs > end * 1000;
+  let end: number;
+  if (endTime === null || endTime === '') end = 0;
+  else if (typeof endTime === 'number' || typeof endTime === 'string') end = Number(endTime);
+  else return false;
+  return Number.isFinite(end) && nowMs > end * 1000;
 }
 
 /**

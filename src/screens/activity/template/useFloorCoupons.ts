@@ -24,6 +24,9 @@ export type PromptAnswer = (quantity: number | false, couponId?: number) => void
  */
 export function useFloorCoupons() {
   const claimed = useRef<number[]>([]);
+  // Requests under way: a second tap must not claim twice or order twice.
+  const claiming = useRef(new Set<number>());
+  const buying = useRef(false);
   const alive = useRef(true);
   const [prompt, setPrompt] = useState<{ open: boolean; couponId: number }>({
     open: false,
@@ -38,7 +41,10 @@ export function useFloorCoupons() {
   }, []);
 
   const claim = useCallback(async (couponId: number) => {
+    if (claiming.current.has(couponId)) return;
+    claiming.current.add(couponId);
     const result = await claimFloorCoupon(couponId);
+    claiming.current.delete(couponId);
     if (!alive.current) return;
     if (result.ok) {
       claimed.current = [...claimed.current, couponId];
@@ -65,8 +71,11 @@ export function useFloorCoupons() {
       setPrompt({ open: false, couponId: -1 });
       return;
     }
+    if (buying.current) return;
+    buying.current = true;
     showLoading();
     const result = await buyCoupons(couponId, quantity);
+    buying.current = false;
     hideLoading();
     if (!alive.current) return;
     if (!result.ok) {
