@@ -41,6 +41,13 @@ describe('activities opened from links', () => {
       .poll(() => cards.nth(2).locator('[data-testid="seckill-mask-sold-out"]').count())
       .toBe(1);
 
+    // Under the goods: the slot's rules and its preview banner, which opens its link.
+    const banner = visible(page, 'seckill-slot-banner');
+    await banner.scrollIntoViewIfNeeded();
+    expect(await visible(page, 'seckill-slot-rules').textContent()).toBe('品种4选2 限前200名用户');
+    await saveScreenshot(page, 'seckill-group-foot');
+    await visible(page, 'seckill-top-picture').scrollIntoViewIfNeeded();
+
     const first = cards.first();
     expect(await first.locator('[data-testid="seckill-cart-button"]').textContent()).toBe(
       '加入购物车',

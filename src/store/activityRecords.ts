@@ -1,4 +1,3 @@
-import { readCouponRecord, type CouponRecord } from '@/components/coupon/couponRecord';
 import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
@@ -190,10 +189,6 @@ export function readFloorGoods(raw: unknown): FloorGoods {
     backdrop: toText(r.backdrop),
     icon: toText(r.icon),
   };
-}
-
-export function readFloorCoupon(raw: unknown): CouponRecord {
-  return readCouponRecord(raw);
 }
 
 export function readFloorGoodsPage(data: unknown): FloorGoods[] {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { CouponRecord } from '@/components/coupon/couponRecord';
+import { readCouponRecord, type CouponRecord } from '@/components/coupon/couponRecord';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
-import { readFloorCoupon, type TemplateFloor } from '@/store/activityRecords';
+import type { TemplateFloor } from '@/store/activityRecords';
 import { px2dp750 } from '@/utils/device';
 import { FloorColumn, SplitZones } from './PictureFloors';
 
@@ -19,7 +19,7 @@ export function CouponFloor({ data, couponfn }: CouponFloorProps) {
   };
   return (
     <FloorColumn testID="floor-coupon" color={data.color_bg}>
-      {data.list.map(readFloorCoupon).map((coupon, index) => (
+      {data.list.map(readCouponRecord).map((coupon, index) => (
         <Touch
           key={`${coupon.id}-${index}`}
           testID="floor-coupon-entry"
@@ -43,7 +43,7 @@ export function SplitCouponFloor({
       testID="floor-split-coupon"
       data={data}
       columns={columns}
-      entries={data.list.map(readFloorCoupon)}
+      entries={data.list.map(readCouponRecord)}
       onZone={couponfn}
     />
   );
