@@ -161,6 +161,18 @@ const ARTWORK: Readonly<Record<string, Artwork>> = {
   'popup/last_week_coupons': { title: '上周好券', sub: '别忘了使用', w: 560, h: 760 },
   'popup/claim_now': { title: '立即领取', w: 320, h: 88 },
   'adv/startup': { title: 'Ovrant医药网', sub: '品质好药 放心采购', w: 750, h: 1334 },
+  'activity/seckill_top': { title: '整点秒杀', sub: '每日四场 限量抢购', w: 750, h: 400 },
+  'activity/seckill_next_banner': {
+    title: '下期秒杀预告',
+    sub: '提前加购 准点开抢',
+    w: 750,
+    h: 200,
+  },
+  'activity/spring_banner': { title: '春季采购节', sub: '秒杀 · 领券 · 特价', w: 750, h: 320 },
+  'activity/coupon_pair': { title: '满1000减50　满3000减200', sub: '点击领取', w: 750, h: 220 },
+  'activity/coupon_buy': { title: '9.9元购 满2000减150', sub: '每人限购5张', w: 700, h: 200 },
+  'activity/act_three_zones': { title: '秒杀　好药　刮刮乐', w: 750, h: 300 },
+  'activity/hot_icon': { title: '热卖', w: 70, h: 70, badge: true },
   'search/hot': { title: '热', w: 30, h: 30, badge: true },
   'search/new': { title: '新', w: 30, h: 30, badge: true },
   ...Object.fromEntries(

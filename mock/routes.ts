@@ -1,5 +1,6 @@
 import type { Route } from './registry';
 import account from './routes/account';
+import activity from './routes/activity';
 import admin from './routes/admin';
 import appHome from './routes/appHome';
 import appendCart from './routes/appendCart';
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...account,
   ...wechat,
   ...goodsDetail,
+  ...activity,
 ];

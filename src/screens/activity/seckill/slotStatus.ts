@@ -1,0 +1,73 @@
+import { toNumber } from '@/utils/fieldReaders';
+
+/** 1 upcoming, 2 running, 3 ended. */
+export type SlotStatusCode = 1 | 2 | 3;
+
+export interface SlotStatus {
+  status: SlotStatusCode;
+  /** The start's date, "06月18日"; empty once ended. */
+  day: string;
+  txt: string;
+}
+
+const TEXTS: Record<SlotStatusCode, string> = { 1: '即将开始', 2: '进行中', 3: '已结束' };
+
+/** Packaged mask pictures, named as the app's picture sources name them. */
+export const endImg = 'assets_common_activity_end';
+export const stockShortImg = 'assets_common_stock_empty';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function startDay(startSeconds: number): string {
+  const date = new Date(startSeconds * 1000);
+  return `${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
+}
+
+/** The display state of a slot or goods window, times in Unix seconds (numbers or texts). */
+export function calTime(
+  window: { start_time?: unknown; end_time?: unknown },
+  nowMs: number = Date.now(),
+): SlotStatus {
+  // A clock inside a second counts as the next whole second.
+  const now = Math.ceil(nowMs / 1000);
+  const start = toNumber(window.start_time);
+  const end = toNumber(window.end_time);
+  let status: SlotStatusCode;
+  if (start === 0 && end === 0) status = 3;
+  else if (now < start) status = 1;
+  else if (now > end) status = 3;
+  else status = 2;
+  return { status, day: status === 3 ? '' : startDay(start), txt: TEXTS[status] };
+}
+
+/**
+ * Whether an end time (Unix seconds) has passed. A missing time is no end at all; 0, null and
+ * "" are an end long past.
+ */
+export function isEnd(endTime: unknown, nowMs: number = Date.now()): boolean {
+  let end: number;
+  if (endTime === null || endTime === '') end = 0;
+  else if (typeof endTime === 'number' || typeof endTime === 'string') end = Number(endTime);
+  else return false;
+  return Number.isFinite(end) && nowMs > end * 1000;
+}
+
+/**
+ * The slot a group opens on: the last running one, else the first upcoming one, else the last.
+ * -1 for no slots.
+ */
+export function defaultSlot(statuses: readonly SlotStatus[]): number {
+  for (let i = statuses.length - 1; i >= 0; i -= 1) if (statuses[i].status === 2) return i;
+  const upcoming = statuses.findIndex((s) => s.status === 1);
+  return upcoming >= 0 ? upcoming : statuses.length - 1;
+}
+
+/**
+ * The selected slot after an answer: the default on the first answer, the customer's tab after
+ * that. A tab that the new answer no longer has falls back to the default rule, so the
+ * selection always names a slot that exists.
+ */
+export function selectedSlot(current: number, statuses: readonly SlotStatus[]): number {
+  if (current >= 0 && current < statuses.length) return current;
+  return defaultSlot(statuses);
+}

@@ -1,0 +1,201 @@
+import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+
+/**
+ * One picture, banner or colour set that the back office configures for an activity screen.
+ * Sizes are in 750-wide design units; a size left out stays absent, so that each screen can
+ * apply its own default (and tell an absent size from one sent as 0).
+ */
+export interface ImageBlock {
+  app_image?: string;
+  app_width?: number;
+  app_height?: number;
+  app_url?: string;
+  color_bg?: string;
+  title_color_bg?: string;
+  content_color_bg?: string;
+}
+
+/** The keyed picture blocks of an activity screen's look. */
+export type ActivityConfig = Record<string, ImageBlock & RawRecord>;
+
+const TEXT_FIELDS = ['app_image', 'app_url', 'color_bg', 'title_color_bg', 'content_color_bg'];
+
+function sizeOf(value: unknown): number | undefined {
+  if (value === '' || value === null || value === undefined) return value === '' ? 0 : undefined;
+  const n = toNumber(value, NaN);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A block from whatever the server sent; unknown fields are kept for the screens that read them. */
+export function readImageBlock(raw: unknown): ImageBlock & RawRecord {
+  if (!isRecord(raw)) return {};
+  const block: ImageBlock & RawRecord = { ...raw };
+  for (const field of TEXT_FIELDS) {
+    const text = toText(raw[field]);
+    if (text === '') delete block[field];
+    else block[field] = text;
+  }
+  for (const field of ['app_width', 'app_height'] as const) {
+    const size = sizeOf(raw[field]);
+    if (size === undefined) delete block[field];
+    else block[field] = size;
+  }
+  return block;
+}
+
+export function readActivityConfig(raw: unknown): ActivityConfig {
+  const config: ActivityConfig = {};
+  if (!isRecord(raw)) return config;
+  for (const [key, value] of Object.entries(raw)) {
+    if (isRecord(value)) config[key] = readImageBlock(value);
+  }
+  return config;
+}
+
+/** A block's size with the screen's default for a missing, empty or zero one. */
+export function sizeOr(value: number | undefined, fallback: number): number {
+  return value === undefined || value === 0 ? fallback : value;
+}
+
+/** A block's size with the screen's default only for a missing one; 0 stays 0. */
+export function sizeOrZero(value: number | undefined, fallback: number): number {
+  return value === undefined ? fallback : value;
+}
+
+// ---- flash-sale slots -------------------------------------------------------------------------
+
+/** A flash-sale goods; `endless` when the server sent it without an end time. */
+export type SeckillGoods = GoodsRecord & { endless?: true };
+
+export function readSeckillGoods(raw: unknown): SeckillGoods {
+  const goods: SeckillGoods = readGoodsRecord(raw);
+  if (isRecord(raw) && raw.end_time === undefined) goods.endless = true;
+  return goods;
+}
+
+export interface SeckillSlot {
+  start_time: number;
+  end_time: number;
+  goods_list: SeckillGoods[];
+  hdyg_adv: ImageBlock;
+  /** Absent or 0: no variety rule shown. */
+  user_goods_num: number;
+  /** Absent or 0: no admission rule shown. */
+  user_max: number;
+}
+
+export function readSeckillSlot(raw: unknown): SeckillSlot {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    start_time: toNumber(r.start_time),
+    end_time: toNumber(r.end_time),
+    goods_list: toList(r.goods_list).filter(isRecord).map(readSeckillGoods),
+    hdyg_adv: readImageBlock(r.hdyg_adv),
+    user_goods_num: toNumber(r.user_goods_num),
+    user_max: toNumber(r.user_max),
+  };
+}
+
+/** The slots of a goods answer, or null when `data` is not a list (such an answer is ignored). */
+export function readSeckillSlots(data: unknown): SeckillSlot[] | null {
+  return Array.isArray(data) ? data.map(readSeckillSlot) : null;
+}
+
+// ---- activity floor template ------------------------------------------------------------------
+
+/** One entry of a picture floor. */
+export interface FloorPicture {
+  id: number;
+  imges: string;
+  imges_width: number;
+  imges_height: number;
+  link_url: string;
+}
+
+/** A goods entry of a floor: the goods record, also carrying the floor's own card fields. */
+export type FloorGoods = GoodsRecord & {
+  goods_name: string;
+  color_bg: string;
+  backdrop: string;
+  icon: string;
+};
+
+export interface TemplateFloor {
+  id: number;
+  type_name: string;
+  is_valid: number;
+  color_bg: string;
+  big_color_bg: string;
+  big_backdrop: string;
+  big_backdrop_width: number;
+  big_backdrop_height: number;
+  title_id: number;
+  /** Kept raw: what an entry is depends on the floor kind, read by `floorPictures` and friends. */
+  list: RawRecord[];
+}
+
+export interface TemplatePage {
+  home_name: string;
+  floors: TemplateFloor[];
+}
+
+export function readTemplateFloor(raw: unknown): TemplateFloor {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    id: toNumber(r.id),
+    type_name: toText(r.type_name),
+    is_valid: toNumber(r.is_valid),
+    color_bg: toText(r.color_bg),
+    big_color_bg: toText(r.big_color_bg),
+    big_backdrop: toText(r.big_backdrop),
+    big_backdrop_width: toNumber(r.big_backdrop_width),
+    big_backdrop_height: toNumber(r.big_backdrop_height),
+    title_id: toNumber(r.title_id),
+    list: toList(r.list).filter(isRecord),
+  };
+}
+
+/** The drawn floors (only valid ones, in the answer's order) and the page title beside `data`. */
+export function readTemplatePage(data: unknown, answer: RawRecord): TemplatePage {
+  return {
+    home_name: toText(answer.home_name),
+    floors: toList(data)
+      .map(readTemplateFloor)
+      .filter((floor) => floor.is_valid === 1),
+  };
+}
+
+export function readFloorPicture(raw: RawRecord): FloorPicture {
+  return {
+    id: toNumber(raw.id),
+    imges: toText(raw.imges),
+    imges_width: toNumber(raw.imges_width),
+    imges_height: toNumber(raw.imges_height),
+    link_url: toText(raw.link_url),
+  };
+}
+
+export function readFloorGoods(raw: unknown): FloorGoods {
+  const r = isRecord(raw) ? raw : {};
+  const goods = readGoodsRecord(r);
+  const goodsName = toText(r.goods_name) || goods.name;
+  return {
+    ...goods,
+    // The pop-up and the price widgets read `name`; floors send `goods_name`.
+    name: goods.name || goodsName,
+    goods_name: goodsName,
+    color_bg: toText(r.color_bg),
+    backdrop: toText(r.backdrop),
+    icon: toText(r.icon),
+  };
+}
+
+export function readFloorGoodsPage(data: unknown): FloorGoods[] {
+  const r = isRecord(data) ? data : {};
+  return toList(r.list).map(readFloorGoods);
+}
+
+export function readOrderNumber(data: unknown): string {
+  return isRecord(data) ? toText(data.order_number) : '';
+}
