@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { toText } from '@/utils/fieldReaders';
+import { NARROW_YUAN } from '@/utils/money';
 import { px2dp } from '@/utils/device';
 import {
   borderLines,
@@ -131,7 +132,12 @@ export function ActivityBorderOverlay({
     const left = (
       <>
         <Text style={textStyle}>换购价</Text>
-        {price !== null ? <Text style={textStyle}>¥{price}</Text> : null}
+        {price !== null ? (
+          <Text style={textStyle}>
+            {NARROW_YUAN}
+            {price}
+          </Text>
+        ) : null}
       </>
     );
     const right =

@@ -1,6 +1,7 @@
 import type { DiscountActivity } from '@/store/models/cart';
 import { digitToFixed, minus, multiply } from '@/utils/decimal';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { NARROW_YUAN } from '@/utils/money';
 import type { ActivityBorder, Price, TradedOffer } from '@/utils/goodsRecord';
 import { hasPrice, isNumericPrice, type GoodsLike } from './priceRules';
 
@@ -119,10 +120,10 @@ export function borderLines(leftDescription: unknown): {
   const size = parts.length === 1 ? 'large' : parts.length === 2 ? 'medium' : 'small';
   const ladder = whole.includes('阶梯价');
   const lines = parts.map((line) => {
-    const yen = line.includes('¥');
+    const yen = line.includes(NARROW_YUAN);
     return {
-      sign: yen ? '¥' : '',
-      text: yen ? line.replace('¥', '') : line,
+      sign: yen ? NARROW_YUAN : '',
+      text: yen ? line.replace(NARROW_YUAN, '') : line,
       suffix: yen && ladder ? '起' : '',
       ladderWord: line === '阶梯价',
     };

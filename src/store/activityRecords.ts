@@ -1,4 +1,4 @@
-import { readGoodsRecord, type GoodsRecord } from '@/goods/goodsRecord';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
 /**

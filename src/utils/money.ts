@@ -11,6 +11,9 @@ export type Amount = number | string | null | undefined;
 /** The yuan sign, for a layout that draws it apart from its amount. */
 export const YUAN = '￥';
 
+/** The narrow sign some activity designs print (and servers write in their texts). */
+export const NARROW_YUAN = '¥';
+
 const NUMERIC = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 
 /** "0", "12", "-3.50", "0.5"; not "01", "1.", ".5", "1e3" or text with spaces. */

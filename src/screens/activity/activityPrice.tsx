@@ -1,9 +1,10 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { hasPrice, priceText } from '@/goods/priceRules';
+import { NARROW_YUAN, YUAN } from '@/utils/money';
 
-/** The sign activity floors print before their goods prices (narrower than the shop's). */
-const FLOOR_SIGN = '¥';
-const SHOP_SIGN = '￥';
+// Activity floors print the narrow sign before their goods prices.
+const FLOOR_SIGN = NARROW_YUAN;
+const SHOP_SIGN = YUAN;
 
 export interface SignedPriceProps {
   value: unknown;

@@ -6,7 +6,7 @@ import {
   type FloorGoods,
   type TemplatePage,
 } from '@/store/activityRecords';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -42,10 +42,8 @@ export function fetchTemplateGoods(titleId: number | string): Promise<ApiResult<
   );
 }
 
-/** Claims a free coupon of a floor. */
-export function claimFloorCoupon(couponId: number | string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
-}
+// A floor's free coupon is claimed like any other.
+export { claimCoupon as claimFloorCoupon } from './couponServices';
 
 /** Orders `count` of a coupon that is sold; the answer names the order to pay. */
 export function buyCoupons(couponId: number, count: number): Promise<ApiResult<string>> {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { readCouponRecord, type CouponRecord } from '@/components/coupon/couponRecord';
+import { readCouponRecord, type CouponRecord } from '@/store/services/couponServices';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import type { TemplateFloor } from '@/store/activityRecords';

@@ -1,4 +1,4 @@
-import type { CouponRecord } from '@/components/coupon/couponRecord';
+import type { CouponRecord } from '@/store/services/couponServices';
 import { formatDate } from '@/utils/dates';
 
 export type CouponDecision =

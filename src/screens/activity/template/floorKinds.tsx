@@ -1,4 +1,4 @@
-import type { CouponRecord } from '@/components/coupon/couponRecord';
+import type { CouponRecord } from '@/store/services/couponServices';
 import type { FloorGoods, TemplateFloor } from '@/store/activityRecords';
 import { CouponFloor, SplitCouponFloor } from './CouponFloors';
 import { GoodsGridFloor, GoodsRowFloor } from './GoodsFloors';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
-import type { CouponRecord } from '@/components/coupon/couponRecord';
+import type { CouponRecord } from '@/store/services/couponServices';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { buyCoupons, claimFloorCoupon } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
-import { useScreenTimeouts } from '../useScreenTimeouts';
+import { useScreenTimers } from '@/components/useScreenTimers';
 import { decideCoupon } from './couponRules';
 
 /** The pause between a coupon tap and its decision, under the loading layer. */
@@ -32,7 +32,7 @@ export function useFloorCoupons() {
     open: false,
     couponId: -1,
   });
-  const timeouts = useScreenTimeouts(hideLoading);
+  const timers = useScreenTimers();
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -55,15 +55,17 @@ export function useFloorCoupons() {
   const couponfn = useCallback(
     (coupon: CouponRecord) => {
       showLoading();
-      timeouts.later(() => {
+      // The spinner goes with the screen too when the screen closes during the pause.
+      void timers.wait(COUPON_DECISION_MS).then((open) => {
         hideLoading();
+        if (!open) return;
         const decision = decideCoupon(coupon, claimed.current);
         if (decision.kind === 'tip') tip(decision.text);
         else if (decision.kind === 'prompt') setPrompt({ open: true, couponId: decision.couponId });
         else void claim(decision.couponId);
-      }, COUPON_DECISION_MS);
+      });
     },
-    [timeouts, claim],
+    [timers, claim],
   );
 
   const promptCallBack = useCallback<PromptAnswer>(async (quantity, couponId) => {
