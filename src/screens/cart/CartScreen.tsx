@@ -33,11 +33,9 @@ import {
   removeCart,
   type CartQuantityRequest,
 } from '@/store/services/cartEditServices';
-import { post } from '@/services/request';
 import { delay } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
-import { moneyText, toAmount } from '@/utils/money';
 import { isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
 import { buildGlobalData, GLOBAL_DATA_KEY } from './cartGlobalData';
 import { CartCouponPanel } from './CartCouponPanel';
@@ -53,6 +51,7 @@ import { GoodsSearch, type GoodsSearchContent } from './GoodsSearch';
 import type { SearchHit } from './cartSearch';
 import type { DetailTarget } from './useCartRow';
 import { useTabFocused } from './useTabFocus';
+import { useCheckout } from './checkout/useCheckout';
 
 /** The scroll to a search hit waits for the search overlay to go. */
 export const SEARCH_SCROLL_DELAY_MS = 300;
@@ -226,40 +225,7 @@ export default function CartScreen(_props: ScreenProps) {
     dispatch({ type: 'cart/allDelete', payload: { cartId: ids } });
   };
 
-  // Checkout up to the stock check; the order screens take over from there.
-  const submitCart = async () => {
-    const now = latest.current.cart;
-    if (toAmount(now.totalMoneyFull) < initialAmount) {
-      void NavigationService.navigate('ProductCenter');
-      return;
-    }
-    showLoading();
-    const lines = shownLines(now.carts, now.typeList, now.typeAllSelect).filter((l) => l.checked);
-    const ordersList: Record<string, CartLine> = {};
-    let tradedId = '';
-    for (const line of lines) {
-      ordersList[String(line.id)] = line;
-      const first = line.traded_goods[0] as (typeof line.traded_goods)[number] & {
-        traded_id?: unknown;
-      };
-      if (first && line.goods_num >= first.goods_num) tradedId += `${toText(first.traded_id)},`;
-    }
-    void Storage.set('orders_list', ordersList).catch(() => {});
-    await delay(200);
-    const answer = await post({
-      url: '/orders/build_order',
-      data: { type: 2, cart_id: selectedCartIds(lines), traded_id: tradedId },
-    });
-    hideLoading();
-    if (String(answer?.code) !== '1') tip(toText(answer?.msg) || '提交失败');
-  };
-
-  const showOrderDialog = () => {
-    const total = toAmount(latest.current.cart.totalMoney);
-    if (initialAmount > 0 && total < initialAmount) {
-      tip(`满 ${initialAmount} 元起发，还差 ${moneyText(initialAmount - total)}`);
-    }
-  };
+  const checkout = useCheckout({ cart, initialAmount, ops });
 
   const guestOpen = async (goods: GoodsRecord) => {
     if (latest.current.cart.cartsHashMap[String(goods.id)] !== undefined) {
@@ -422,8 +388,8 @@ export default function CartScreen(_props: ScreenProps) {
           allSelect={cart.allSelect}
           initial_amount={initialAmount}
           removeCart={() => void removeSelected()}
-          submitCart={() => void submitCart()}
-          showOrderDialog={showOrderDialog}
+          submitCart={checkout.submitCart}
+          showOrderDialog={checkout.showOrderDialog}
           selectInvaildGoods={() => dispatch({ type: 'cart/filterInvaildGoods' })}
         />
       ) : null}
