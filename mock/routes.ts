@@ -17,6 +17,7 @@ import homeIndex from './routes/homeIndex';
 import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
+import orders from './routes/orders';
 import users from './routes/users';
 import wechat from './routes/wechat';
 
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...account,
   ...wechat,
   ...goodsDetail,
+  ...orders,
 ];
