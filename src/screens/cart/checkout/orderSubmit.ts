@@ -1,0 +1,69 @@
+import { NavigationService } from '@/app/NavigationService';
+import { Loading } from '@/components/Loading';
+import { Tips } from '@/components/Tips';
+import { showAlert } from '@/platform/alert';
+import type { OrderCreateRequest } from '@/store/orderRecords';
+import { failureText } from '@/store/services/apiResult';
+import { createOrder } from '@/store/services/orderServices';
+import { delay } from '@/utils/dates';
+import { userAuth } from '@/utils/customerClass';
+
+const HOSPITAL_TEXT = '单个订单改价，请直接提交\n多个订单改价，请在订单合并后提交';
+const TERMINAL_TEXT =
+  '疫情特殊时期请根据自己的实际情况购进，不盲目抢货，所有商品非质量问题概不退换。';
+
+const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+
+function ask(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      '温馨提示',
+      message,
+      [
+        { text: '取消', style: 'cancel', onPress: () => resolve(false) },
+        { text: '确定', onPress: () => resolve(true) },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** The warning of the customer's class; true when the customer goes on (or has none). */
+export async function orderWaringTips(): Promise<boolean> {
+  if (await userAuth('医院')) return ask(HOSPITAL_TEXT);
+  if (await userAuth('终端')) return ask(TERMINAL_TEXT);
+  return true;
+}
+
+export interface SubmitDeps {
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  /** How long the loading layer shows before the warning. */
+  waitMs: number;
+}
+
+/**
+ * Creates the order and hands its number to the payment screen; false when nothing was created
+ * (the customer cancelled, or the server refused with the toast shown).
+ */
+export async function submitOrder(
+  request: OrderCreateRequest,
+  { dispatch, waitMs }: SubmitDeps,
+): Promise<boolean> {
+  quiet(Loading.show());
+  await delay(waitMs);
+  if (!(await orderWaringTips())) {
+    quiet(Loading.hide());
+    return false;
+  }
+  const result = await createOrder(request);
+  if (!result.ok) {
+    quiet(Tips.show(failureText(result, '提交失败')));
+    return false;
+  }
+  dispatch({ type: 'cart/clearCacheChecked' });
+  dispatch({ type: 'cart/initalCarts' });
+  quiet(Loading.hide());
+  await delay(100);
+  NavigationService.replace('Payment', { order_number: result.data.order_number });
+  return true;
+}
