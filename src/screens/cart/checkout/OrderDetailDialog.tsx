@@ -106,7 +106,8 @@ function DetailBody({ content }: { content: OrderDetailContent }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // The overlay level centres its element; the dimmed backdrop fills it.
+  backdrop: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   sheet: {
     backgroundColor: '#fff',

@@ -298,7 +298,8 @@ function StockItem({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // The overlay level centres its element; the dimmed backdrop fills it.
+  backdrop: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   panel: {
     height: deviceH * 0.7,

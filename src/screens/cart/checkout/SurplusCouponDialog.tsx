@@ -50,7 +50,8 @@ export function SurplusCouponDialog({ content }: Partial<OverlayInjectedProps<Su
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    width: '100%',
+    height: '100%',
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

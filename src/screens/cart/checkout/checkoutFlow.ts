@@ -139,7 +139,9 @@ async function checkStock(deps: CheckoutDeps): Promise<1 | 0 | undefined> {
       return undefined;
     }
     deps.showLoading();
-    const selection = buildSelection(deps.cart().lines);
+    // The groups as they were checked: a cart reload under way must not empty the dialog.
+    const checked = deps.cart();
+    const selection = buildSelection(checked.lines);
     deps.saveOrdersList(selection.ordersList);
     await deps.delay(200);
     const result = await deps.checkStock(selection.cartId, selection.tradedId);
@@ -150,7 +152,7 @@ async function checkStock(deps: CheckoutDeps): Promise<1 | 0 | undefined> {
     }
     if (result.data.kind === 'confirmed') return 1;
     deps.hideLoading();
-    const answer = await deps.showStockDialog(result.data.lines, deps.cart().carts);
+    const answer = await deps.showStockDialog(result.data.lines, checked.carts);
     deps.hideStockDialog();
     if (answer === 0) return 0;
   }

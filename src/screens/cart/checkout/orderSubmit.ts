@@ -51,10 +51,10 @@ export async function submitOrder(
 ): Promise<boolean> {
   quiet(Loading.show());
   await delay(waitMs);
-  if (!(await orderWaringTips())) {
-    quiet(Loading.hide());
-    return false;
-  }
+  // The spinner's layer lies above the alerts': it steps aside while the customer answers.
+  quiet(Loading.hide());
+  if (!(await orderWaringTips())) return false;
+  quiet(Loading.show());
   const result = await createOrder(request);
   if (!result.ok) {
     quiet(Tips.show(failureText(result, '提交失败')));
