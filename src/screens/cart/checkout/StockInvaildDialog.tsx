@@ -273,21 +273,23 @@ function StockItem({
               style={styles.small}
             >{`效期：${formatDate(line.validity_time, 'YYYY-MM-DD')}`}</Text>
           ) : null}
-          <Text style={styles.price}>{yuan(FormatPrice(price))}</Text>
-        </View>
-        <View style={styles.qtyBox}>
-          <Text style={styles.small}>x</Text>
-          <TextInput
-            testID={`stock-qty-${id}`}
-            value={text}
-            editable={editable}
-            keyboardType="numeric"
-            onChangeText={onText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            style={[styles.qty, editable ? null : styles.qtyOff]}
-          />
-          <Text style={styles.small}>{toText(line.unit)}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{yuan(FormatPrice(price))}</Text>
+            <View style={styles.qtyBox}>
+              <Text style={styles.small}>x</Text>
+              <TextInput
+                testID={`stock-qty-${id}`}
+                value={text}
+                editable={editable}
+                keyboardType="numeric"
+                onChangeText={onText}
+                onFocus={onFocus}
+                onBlur={onBlur}
+                style={[styles.qty, editable ? null : styles.qtyOff]}
+              />
+              <Text style={styles.small}>{toText(line.unit)}</Text>
+            </View>
+          </View>
         </View>
       </View>
       {check.msg || stockText ? (
@@ -335,7 +337,8 @@ const styles = StyleSheet.create({
   name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
   small: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
   price: { fontSize: px2dp(13), color: CART_RED, marginTop: px2dp(4) },
-  qtyBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  qtyBox: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(8) },
   qty: {
     width: px2dp(52),
     height: px2dp(26),
