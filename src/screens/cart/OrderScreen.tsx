@@ -34,7 +34,7 @@ import {
   orderStyles as o,
   SubmitBar,
 } from './checkout/OrderParts';
-import { submitOrder } from './checkout/orderSubmit';
+import { submitGuard, submitOrder } from './checkout/orderSubmit';
 import { useOrderBuild } from './checkout/useOrderBuild';
 import { yuan } from './checkout/Yuan';
 
@@ -59,7 +59,7 @@ export default function OrderScreen({ navigation }: ScreenProps) {
   const [shownCount, setShownCount] = useState(ORDER_PAGE_SIZE);
   const [coupons, setCoupons] = useState<CouponChoice | null>(null);
   const remark = useRef('');
-  const submitting = useRef(false);
+  const [guard] = useState(submitGuard);
 
   useEffect(() => {
     if (!build) return;
@@ -103,23 +103,20 @@ export default function OrderScreen({ navigation }: ScreenProps) {
     setCoupons(next.state);
   };
 
-  const submit = async () => {
-    // One create at a time: a second tap while one is under way sends nothing.
-    if (submitting.current) return;
-    submitting.current = true;
-    const done = await submitOrder(
-      {
-        user_coupon_id: selectedCouponIds(coupons.list),
-        traded_id: params.traded_id,
-        cart_id: params.cart_id,
-        coupon_id: params.coupon_id,
-        user_remark: remark.current,
-        order_numbers: params.order_numbers,
-      },
-      { dispatch, waitMs: 500 },
-    ).catch(() => false);
-    if (!done) submitting.current = false;
-  };
+  const submit = () =>
+    guard.run(() =>
+      submitOrder(
+        {
+          user_coupon_id: selectedCouponIds(coupons.list),
+          traded_id: params.traded_id,
+          cart_id: params.cart_id,
+          coupon_id: params.coupon_id,
+          user_remark: remark.current,
+          order_numbers: params.order_numbers,
+        },
+        { dispatch, waitMs: 500 },
+      ),
+    );
 
   const footer = (
     <View>

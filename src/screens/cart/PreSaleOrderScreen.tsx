@@ -19,7 +19,7 @@ import {
   orderStyles as o,
   SubmitBar,
 } from './checkout/OrderParts';
-import { submitOrder } from './checkout/orderSubmit';
+import { submitGuard, submitOrder } from './checkout/orderSubmit';
 import { useOrderBuild } from './checkout/useOrderBuild';
 import { yuan } from './checkout/Yuan';
 
@@ -93,7 +93,7 @@ export default function PreSaleOrderScreen({ navigation }: ScreenProps) {
   });
   const { build, exemptFreight } = useOrderBuild(params, () => navigation.goBack());
   const remark = useRef('');
-  const submitting = useRef(false);
+  const [guard] = useState(submitGuard);
   const group = build ? presellGroupOf(build) : null;
 
   useEffect(() => {
@@ -111,15 +111,17 @@ export default function PreSaleOrderScreen({ navigation }: ScreenProps) {
     );
   }
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const done = await submitOrder(
-      { cart_id: params.cart_id, user_remark: remark.current, order_numbers: params.order_numbers },
-      { dispatch, waitMs: 300 },
-    ).catch(() => false);
-    if (!done) submitting.current = false;
-  };
+  const submit = () =>
+    guard.run(() =>
+      submitOrder(
+        {
+          cart_id: params.cart_id,
+          user_remark: remark.current,
+          order_numbers: params.order_numbers,
+        },
+        { dispatch, waitMs: 300 },
+      ),
+    );
 
   const deposit = group.type === 2;
   const startText = formatDate(group.presell_start_time, 'MM月DD日 HH:mm:ss');

@@ -5,6 +5,7 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { Tags } from '@/goods/Tags';
 import type { CartGroup } from '@/store/cartGroups';
 import { cartKey, type CartLine } from '@/store/cartLine';
@@ -14,10 +15,13 @@ import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { FormatPrice } from '@/utils/formatPrice';
 import { CART_RED } from '../CartItemStyles';
+import { giftTexts, packageLimitText, priceBlock } from '../cartLineRules';
+import { CartTradeInStrip, NoticeLine } from '../CartTradeInStrip';
 import {
   checkTypedQuantity,
   firstOverStock,
   stockEntries,
+  stockLimitText,
   type StockEntry,
 } from './stockDialogRules';
 import { yuan } from './Yuan';
@@ -241,7 +245,9 @@ function StockItem({
   const { line, check } = entry;
   const id = cartKey(line.cart_id);
   const none = isOutOfStock(check);
-  const price = line.is_admin ? line.goods_price : line.price;
+  const typed = Number(text) || 0;
+  const limit = stockLimitText(line);
+  const gifts = giftTexts(line);
   const stockText =
     check.stock_num === null ? '' : `，剩余 ${check.stock_num} ${toText(line.unit)}`;
   return (
@@ -261,9 +267,20 @@ function StockItem({
           <Text numberOfLines={1} style={styles.name}>
             {line.package_id ? line.title : line.name}
           </Text>
-          <Text numberOfLines={1} style={styles.small}>
-            {line.enterprise}
-          </Text>
+          {line.package_id ? (
+            <>
+              <Text style={styles.small}>{packageLimitText(line)}</Text>
+              {line.goods_list.map((member) => (
+                <Text key={member.id} numberOfLines={1} style={styles.small}>
+                  {`${member.name}  ×${member.goods_num}`}
+                </Text>
+              ))}
+            </>
+          ) : (
+            <Text numberOfLines={1} style={styles.small}>
+              {line.enterprise}
+            </Text>
+          )}
           <Text style={styles.small}>
             {`规格：${line.standard}`}
             {line.min_buy > 1 ? `    中包装：${line.min_buy}` : ''}
@@ -274,7 +291,7 @@ function StockItem({
             >{`效期：${formatDate(line.validity_time, 'YYYY-MM-DD')}`}</Text>
           ) : null}
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{yuan(FormatPrice(price))}</Text>
+            <StockPrice line={line} q={typed} />
             <View style={styles.qtyBox}>
               <Text style={styles.small}>x</Text>
               <TextInput
@@ -292,6 +309,12 @@ function StockItem({
           </View>
         </View>
       </View>
+      <View style={styles.under}>
+        <GoodsDecorate data={{ ...line, goods_num: typed }} type="cartList" />
+        <CartTradeInStrip traded_goods={line.traded_goods} goods_num={typed} unit={line.unit} />
+        {gifts.length > 0 ? <NoticeLine chip="买赠" text={gifts.join('  ')} /> : null}
+        {limit ? <NoticeLine chip="限购" text={limit} testID={`stock-limit-${id}`} /> : null}
+      </View>
       {check.msg || stockText ? (
         <Text testID={`stock-msg-${id}`} style={styles.msg}>{`${check.msg}${stockText}`}</Text>
       ) : null}
@@ -299,7 +322,31 @@ function StockItem({
   );
 }
 
+function StockPrice({ line, q }: { line: CartLine; q: number }) {
+  if (line.is_admin) return <Text style={styles.price}>{yuan(FormatPrice(line.goods_price))}</Text>;
+  if (line.package_id) return <Text style={styles.price}>{yuan(FormatPrice(line.price))}</Text>;
+  const block = priceBlock(line, q);
+  if (block.kind === 'split') {
+    return (
+      <View>
+        <Text
+          style={styles.price}
+        >{`限购 ${yuan(block.activityPrice)} ×${block.activityNum}`}</Text>
+        <Text style={styles.price}>{`原价 ${yuan(block.price)} ×${block.priceNum}`}</Text>
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.price}>
+      {yuan(block.price)}
+      {block.struck ? <Text style={styles.struck}>{` ${yuan(block.struck)}`}</Text> : null}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  under: { paddingLeft: px2dp(45) },
+  struck: { color: '#999', fontSize: px2dp(11), textDecorationLine: 'line-through' },
   // The overlay level centres its element; the dimmed backdrop fills it.
   backdrop: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },

@@ -67,3 +67,20 @@ export async function submitOrder(
   NavigationService.replace('Payment', { order_number: result.data.order_number });
   return true;
 }
+
+/**
+ * One create at a time: a tap while a submit is under way is ignored, and a submit that created
+ * the order keeps the lock, as the screen is about to be replaced.
+ */
+export function submitGuard() {
+  let busy = false;
+  return {
+    async run(task: () => Promise<boolean>): Promise<boolean> {
+      if (busy) return false;
+      busy = true;
+      const done = await task().catch(() => false);
+      if (!done) busy = false;
+      return done;
+    },
+  };
+}

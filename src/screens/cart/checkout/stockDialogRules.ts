@@ -2,6 +2,7 @@ import type { CartGroup } from '@/store/cartGroups';
 import { cartKey, type CartLine } from '@/store/cartLine';
 import { isOutOfStock, type StockCheckLine } from '@/store/orderRecords';
 import { toPositive } from '@/utils/fieldReaders';
+import { toAmount } from '@/utils/money';
 
 /** A cart line the stock check named, with what it said about it. */
 export interface StockEntry {
@@ -56,4 +57,13 @@ export function firstOverStock(
     const stock = entry.check.stock_num;
     return checked[id] === true && stock !== null && (tested[id] ?? 0) > stock;
   });
+}
+
+/** The dialog's limit note: the activity allowance, and that the rest goes at the plain price. */
+export function stockLimitText(line: CartLine): string | null {
+  if (toAmount(line.activity_price) === 0 || !line.activity_max_num) return null;
+  const cap =
+    line.activity_stock > 0 && line.is_activity_stock === 1 ? line.activity_stock : line.stock_num;
+  const within = (n: number) => (cap === undefined ? n : Math.min(n, cap));
+  return `活动价格限购${within(line.activity_max_num)}${line.unit},你已购买${within(line.activity_user_num)}${line.unit},超过限购数量以原价结算`;
 }
