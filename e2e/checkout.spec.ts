@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, byTestId } from './support/browser';
-import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
-import { shownParams, visible } from './support/screens';
+import { callHook } from './support/hook';
+import {
+  mockRequests,
+  resetMock,
+  setMockFailure,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
+import { shownParams, stackRoutes, visible } from './support/screens';
 
 type Login = Record<string, unknown>;
 
@@ -227,5 +235,55 @@ describe('checkout', () => {
     await visible(page, 'order-submit').tap();
     await confirmWarning(page);
     await shownParams(page, 'Payment');
+  });
+
+  it('breaks down a mixed selection as the stand-in does, and sends it to the merged order', async () => {
+    // 60 × 8.50 normal goods and 7 deposit pre-sales of 20.00 + 60.00.
+    const { page, login, lines } = await openCart([
+      [1001, 60],
+      [1012, 7],
+    ]);
+    await visible(page, 'cart-total').tap();
+    await visible(page, 'cart-detail-total').waitFor();
+    const ids = lines.map((line) => `${line.cart_id},`);
+    const answer = await signedPost('orders/build_order', {
+      ...asUser(login),
+      cart_id: ids.join(''),
+      traded_id: '',
+    });
+    const build = answer.data as Build & { presell_price2: string };
+    const total =
+      cents(build.price) +
+      cents(build.presell_price1) -
+      cents(build.presell_final_price) +
+      cents(build.presell_price2);
+    expect(total).toBe(51_000 + 14_000);
+    expect(await text(page, 'cart-detail-total')).toBe(yuan(total));
+    expect(await text(page, 'cart-detail-fixed')).toBe(yuan(cents(build.fixed_price)));
+    expect(await text(page, 'cart-detail-eligible')).toBe(yuan(total - cents(build.fixed_price)));
+    expect(await text(page, 'cart-detail-freight')).toBe(`+${yuan(cents(build.freight_price))}`);
+    await saveScreenshot(page, 'checkout-cart-detail');
+    await visible(page, 'cart-detail-close').tap();
+    await visible(page, 'cart-detail').waitFor({ state: 'detached' });
+
+    await visible(page, 'cart-submit').tap();
+    const params = await shownParams(page, 'MergeOrder');
+    // The cart ids in the order the cart shows them (中药 before 普药).
+    expect(String(params.cart_id).split(',').filter(Boolean).sort()).toEqual(
+      lines.map((line) => String(line.cart_id)).sort(),
+    );
+  });
+
+  it('goes back with the message when the order cannot be built', async () => {
+    const { page, lines } = await openCart([[1001, 60]]);
+    await setMockFailure('orders/build_order', 'httpError', { status: 502 });
+    await callHook(page, 'nav', 'navigate', 'Order', { cart_id: `${lines[0].cart_id},` });
+    await visible(page, 'order-loading').waitFor();
+    await expect.poll(() => text(page, 'toast-text')).toContain('服务异常');
+    await expect
+      .poll(async () => (await stackRoutes(page)).map((route) => route.routeName), {
+        timeout: 5000,
+      })
+      .toEqual(['Home']);
   });
 });
