@@ -224,17 +224,37 @@ describe('checkout', () => {
 
   it('keeps the order screen and what was chosen when the create is refused', async () => {
     await setMockSwitch('orderCreate', 'refuse');
-    const { page } = await openCart([[1001, 60]]);
+    // The ladder tier of 盐酸二甲双胍片 takes no coupons: 60 × 18.50 is the fixed part.
+    const { page, login } = await openCart([
+      [1001, 60],
+      [1003, 60],
+    ]);
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-pay-total').waitFor();
+    const build = await standInBuild(login);
+    expect(await text(page, 'order-fixed')).toBe(yuan(cents(build.fixed_price)));
+    expect(cents(build.fixed_price)).toBe(111_000);
+    expect(await text(page, 'order-eligible')).toBe(
+      yuan(cents(build.price) - cents(build.fixed_price)),
+    );
+    expect(await text(page, 'order-freight')).toBe(`+￥${build.freight_price}`);
+    await visible(page, 'order-red-notice').waitFor();
+    const preset = cents(reductionOf(build, build.coupon_list.check_list));
+    expect(await text(page, 'order-pay-total')).toBe(
+      yuan(cents(build.price) - preset + cents(build.freight_price)),
+    );
+    await visible(page, 'order-remark').fill('下午送');
     await visible(page, 'order-submit').tap();
     await confirmWarning(page);
     await expect.poll(() => text(page, 'toast-text')).toBe('商品库存有变动，请返回购物车重新结算');
+    expect(await visible(page, 'order-remark').inputValue()).toBe('下午送');
     await setMockSwitch('orderCreate', 'accept');
     await page.waitForTimeout(1300);
     await visible(page, 'order-submit').tap();
     await confirmWarning(page);
     await shownParams(page, 'Payment');
+    const creates = (await mockRequests()).filter((r) => r.path.includes('orders/create_order'));
+    expect(creates.map((r) => r.fields.user_remark)).toEqual(['下午送', '下午送']);
   });
 
   it('breaks down a mixed selection as the stand-in does, and sends it to the merged order', async () => {
