@@ -108,15 +108,22 @@ describe('checkout', () => {
   }
 
   it('takes a cart of normal goods to a created order, with the coupons the stand-in allows', async () => {
-    // 40 × 8.50 + (15 × 12.80 + 5 × 15.80) = 611.00: above the minimum of 500.
+    // Seven lines, 732.00 in all (120.00 of it the gift offer that takes no coupons).
     const { page, login } = await openCart([
-      [1001, 40],
-      [1002, 20],
+      [1001, 10],
+      [1002, 5],
+      [1005, 10],
+      [1006, 1],
+      [1009, 5],
+      [1011, 10],
+      [1003, 10],
     ]);
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-screen').waitFor();
     await visible(page, 'order-pay-total').waitFor();
     const build = await standInBuild(login);
+    expect(cents(build.price)).toBe(73_200);
+    expect(await text(page, 'order-fixed')).toBe(yuan(cents(build.fixed_price)));
 
     // Every figure is the stand-in's; the coupons it checked in advance are taken off.
     const preset = cents(reductionOf(build, build.coupon_list.check_list));
@@ -142,6 +149,13 @@ describe('checkout', () => {
     await expect.poll(() => text(page, 'order-reduce')).toBe(`-${yuan(reduced)}`);
     const payable = cents(build.price) - reduced + cents(build.freight_price);
     expect(await text(page, 'order-pay-total')).toBe(yuan(payable));
+
+    // Six lines first, the seventh on request.
+    await visible(page, 'order-line-1009').waitFor();
+    expect(await visible(page, 'order-line-1003').count()).toBe(0);
+    await visible(page, 'order-more').tap();
+    await visible(page, 'order-line-1003').waitFor();
+    expect(await visible(page, 'order-more').count()).toBe(0);
 
     // A coupon this order cannot use only says so.
     await visible(page, 'order-coupon-501').tap();
