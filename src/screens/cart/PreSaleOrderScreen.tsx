@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -94,7 +94,7 @@ export default function PreSaleOrderScreen({ navigation }: ScreenProps) {
   const { build, exemptFreight } = useOrderBuild(params, () => navigation.goBack());
   const remark = useRef('');
   const [guard] = useState(submitGuard);
-  const group = build ? presellGroupOf(build) : null;
+  const group = useMemo(() => (build ? presellGroupOf(build) : null), [build]);
 
   useEffect(() => {
     if (group === 'none') toast('没有预购订单');
