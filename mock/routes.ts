@@ -18,6 +18,7 @@ import homeIndex from './routes/homeIndex';
 import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
+import orders from './routes/orders';
 import users from './routes/users';
 import wechat from './routes/wechat';
 
@@ -44,4 +45,5 @@ export const routes: Route[] = [
   ...wechat,
   ...goodsDetail,
   ...activity,
+  ...orders,
 ];

@@ -2,7 +2,7 @@
 // slots, the purchase of sold coupons, and the maker's scratch-card page.
 import type { MockGoods } from '../catalogue';
 import { cartOf } from '../cartState';
-import { fail, ok, type Envelope } from '../protocol';
+import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import { loadFixture, type MockState } from '../state';
 import { listedGoods } from './catalogueQuery';
@@ -165,6 +165,20 @@ background:#bbb;color:#555;display:flex;align-items:center;justify-content:cente
 </script></body></html>`;
 }
 
+/** A coupon bought as an order; the order to pay is named in the answer. */
+export function createCouponOrder(fields: Fields, { state }: RouteContext): Envelope {
+  const coupon = soldCoupons(state).find((entry) => String(entry.id) === String(fields.coupon_id));
+  if (!coupon) return fail('优惠券不存在');
+  const count = Number(fields.coupon_num);
+  if (!Number.isInteger(count) || count < 1) return fail('请输入正确的购买数量');
+  const left = Number(coupon.user_max) - Number(coupon.receive_count);
+  if (count > left)
+    return fail(`该优惠券每人限购${String(coupon.user_max)}张，您还可购买${left}张`);
+  coupon.receive_count = Number(coupon.receive_count) + count;
+  const order_number = `Q${Date.now()}${Math.floor(Math.random() * 90 + 10)}`;
+  return ok({ order_number }, '下单成功');
+}
+
 export default defineArea([
   {
     path: 'activity_home/get_index_new',
@@ -207,25 +221,6 @@ export default defineArea([
     handler(fields, ctx) {
       if (ctx.switches.get('seckillSlots') === 'empty') return ok([]);
       return ok(seckillSlots(ctx, Number(fields.id) || 0));
-    },
-  },
-  {
-    // Only coupon orders: goods orders come from checkout.
-    path: 'orders/create_order',
-    auth: true,
-    handler(fields, { state }) {
-      const coupon = soldCoupons(state).find(
-        (entry) => String(entry.id) === String(fields.coupon_id),
-      );
-      if (!coupon) return fail('优惠券不存在');
-      const count = Number(fields.coupon_num);
-      if (!Number.isInteger(count) || count < 1) return fail('请输入正确的购买数量');
-      const left = Number(coupon.user_max) - Number(coupon.receive_count);
-      if (count > left)
-        return fail(`该优惠券每人限购${String(coupon.user_max)}张，您还可购买${left}张`);
-      coupon.receive_count = Number(coupon.receive_count) + count;
-      const order_number = `Q${Date.now()}${Math.floor(Math.random() * 90 + 10)}`;
-      return ok({ order_number }, '下单成功');
     },
   },
   {

@@ -23,7 +23,6 @@ vi.mock('@/store/services/cartServices', () => {
     fetchCartRecommend: vi.fn(),
     appendCart: vi.fn(),
     removeCart: vi.fn(),
-    checkCartStock: vi.fn(),
   };
 });
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));

@@ -39,11 +39,12 @@ import { emptyChosenGroups, isCartEmpty, selectedCartIds, shownLines } from './c
 import { CartTypeFilterBar } from './CartTypeFilterBar';
 import { GoodsSearch, type GoodsSearchContent } from './GoodsSearch';
 import type { SearchHit } from './cartSearch';
-import { useCartCheckout } from './useCartCheckout';
 import { useCartCoupons } from './useCartCoupons';
 import { useCartRecommend } from './useCartRecommend';
+import { useOrderSettings } from './useOrderSettings';
 import type { DetailTarget } from './useCartRow';
 import { useTabFocused } from './useTabFocus';
+import { useCheckout } from './checkout/useCheckout';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 
@@ -71,10 +72,10 @@ export default function CartScreen(_props: ScreenProps) {
     latest.current = { cart, uinfo };
   });
 
-  const checkout = useCartCheckout(latest);
+  const settings = useOrderSettings(latest);
   const { guest, loadRecommend, addGuest } = useCartRecommend(latest);
   const { couponOpen, openCoupons, closeCoupons } = useCartCoupons();
-  const { loadOrderSettings } = checkout;
+  const { loadOrderSettings } = settings;
 
   const ops = useMemo(
     () =>
@@ -105,7 +106,7 @@ export default function CartScreen(_props: ScreenProps) {
     setSeenFocus(focused);
     setEditor(false);
     if (focused) {
-      checkout.resetMinimum();
+      settings.resetMinimum();
       closeCoupons();
       setIsLogin(Boolean(appGlobals.isLogin));
     }
@@ -188,6 +189,8 @@ export default function CartScreen(_props: ScreenProps) {
     if (toNumber(line.package_id) && !isMember) return;
     void NavigationService.navigate('ProductDetail', { id: line.id, group_id: line.group_id });
   }, []);
+
+  const checkout = useCheckout({ cart, initialAmount: settings.initialAmount, ops });
 
   const rowProps = { ...ops, jumpToDetail };
 
@@ -274,10 +277,10 @@ export default function CartScreen(_props: ScreenProps) {
           )
         }
       />
-      {checkout.distributionText || cart.can_not_use_coupon ? (
+      {settings.distributionText || cart.can_not_use_coupon ? (
         <View testID="cart-notice" style={styles.notice}>
           <Text style={styles.noticeText}>
-            {checkout.distributionText ? `温馨提示:${checkout.distributionText}` : ''}
+            {settings.distributionText ? `温馨提示:${settings.distributionText}` : ''}
             {cart.can_not_use_coupon ? (
               <Text style={styles.noticeRed}>（标红商品为最低价，不参与使用优惠券）</Text>
             ) : null}
@@ -320,9 +323,9 @@ export default function CartScreen(_props: ScreenProps) {
           totalMoney={cart.totalMoney}
           totalMoneyFull={cart.totalMoneyFull}
           allSelect={cart.allSelect}
-          initial_amount={checkout.initialAmount}
+          initial_amount={settings.initialAmount}
           removeCart={() => void removeSelected()}
-          submitCart={() => void checkout.submitCart()}
+          submitCart={checkout.submitCart}
           showOrderDialog={checkout.showOrderDialog}
           selectInvaildGoods={() => dispatch(cartActions.filterInvaildGoods())}
         />

@@ -81,15 +81,3 @@ export function appendCart(
 export function removeCart(cartId: string): Promise<ApiResult<undefined>> {
   return callApi(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }), ignoreData);
 }
-
-export interface CartStockRequest {
-  /** The checked lines' ids, each followed by ",". */
-  cart_id: string;
-  /** The trade-up ids the checked lines earn, each followed by ",". */
-  traded_id: string;
-}
-
-/** Checkout's first step: the stock check of the checked lines. */
-export function checkCartStock(request: CartStockRequest): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/orders/build_order', data: { type: 2, ...request } }), ignoreData);
-}

@@ -1,0 +1,86 @@
+import { NavigationService } from '@/app/NavigationService';
+import { Loading } from '@/components/Loading';
+import { Tips } from '@/components/Tips';
+import { showAlert } from '@/platform/alert';
+import type { OrderCreateRequest } from '@/store/orderRecords';
+import { failureText } from '@/store/services/apiResult';
+import { createOrder } from '@/store/services/orderServices';
+import { delay } from '@/utils/dates';
+import { userAuth } from '@/services/customerLogin';
+
+const HOSPITAL_TEXT = '单个订单改价，请直接提交\n多个订单改价，请在订单合并后提交';
+const TERMINAL_TEXT =
+  '疫情特殊时期请根据自己的实际情况购进，不盲目抢货，所有商品非质量问题概不退换。';
+
+const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+
+function ask(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(
+      '温馨提示',
+      message,
+      [
+        { text: '取消', style: 'cancel', onPress: () => resolve(false) },
+        { text: '确定', onPress: () => resolve(true) },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** The warning of the customer's class; true when the customer goes on (or has none). */
+export async function orderWaringTips(): Promise<boolean> {
+  if (await userAuth('医院')) return ask(HOSPITAL_TEXT);
+  if (await userAuth('终端')) return ask(TERMINAL_TEXT);
+  return true;
+}
+
+export interface SubmitDeps {
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  /** How long the loading layer shows before the warning. */
+  waitMs: number;
+}
+
+/**
+ * Creates the order and hands its number to the payment screen; false when nothing was created
+ * (the customer cancelled, or the server refused with the toast shown).
+ */
+export async function submitOrder(
+  request: OrderCreateRequest,
+  { dispatch, waitMs }: SubmitDeps,
+): Promise<boolean> {
+  quiet(Loading.show());
+  await delay(waitMs);
+  // The spinner's layer lies above the alerts': it steps aside while the customer answers.
+  quiet(Loading.hide());
+  if (!(await orderWaringTips())) return false;
+  quiet(Loading.show());
+  const result = await createOrder(request);
+  if (!result.ok) {
+    quiet(Tips.show(failureText(result, '提交失败')));
+    return false;
+  }
+  dispatch({ type: 'cart/clearCacheChecked' });
+  dispatch({ type: 'cart/initalCarts' });
+  quiet(Loading.hide());
+  await delay(100);
+  NavigationService.replace('Payment', { order_number: result.data.order_number });
+  return true;
+}
+
+/**
+ * One create at a time: a tap while a submit is under way is ignored, and a submit that created
+ * the order keeps the lock, as the screen is about to be replaced.
+ */
+export function submitGuard() {
+  let busy = false;
+  return {
+    async run(task: () => Promise<boolean>): Promise<boolean> {
+      if (busy) return false;
+      busy = true;
+      const done = await task().catch(() => false);
+      if (!done) busy = false;
+      return done;
+    },
+  };
+}

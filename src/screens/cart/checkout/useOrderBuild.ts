@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Loading } from '@/components/Loading';
+import { Tips } from '@/components/Tips';
+import { Storage } from '@/services/storage';
+import type { OrderBuild, OrderBuildRequest } from '@/store/orderRecords';
+import { failureText } from '@/store/services/apiResult';
+import { buildOrder } from '@/store/services/orderServices';
+import { isRecord, toText } from '@/utils/fieldReaders';
+import { GLOBAL_DATA_KEY } from '../cartGlobalData';
+
+const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+
+/**
+ * Builds the order once, when the screen opens; a refused build shows its message and goes back.
+ * The free-freight threshold comes from the stored order settings beside it.
+ */
+export function useOrderBuild(request: OrderBuildRequest, goBack: () => void) {
+  const [build, setBuild] = useState<OrderBuild | null>(null);
+  const [exemptFreight, setExemptFreight] = useState('');
+  const [{ cart_id, traded_id, order_numbers, coupon_id }] = useState(request);
+
+  useEffect(() => {
+    let live = true;
+    quiet(Loading.hide());
+    void Storage.get(GLOBAL_DATA_KEY)
+      .then((stored: unknown) => {
+        if (live && isRecord(stored)) setExemptFreight(toText(stored.exempt_freight));
+      })
+      .catch(() => {});
+    void buildOrder({ cart_id, traded_id, order_numbers, coupon_id }).then((result) => {
+      if (!live) return;
+      if (!result.ok) {
+        quiet(Tips.show(failureText(result, '服务异常，请稍后再试'), 1200, () => live && goBack()));
+        return;
+      }
+      setBuild(result.data);
+    });
+    return () => {
+      live = false;
+      quiet(Loading.hide());
+    };
+    // The screen builds once; it does not rebuild when it comes back into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { build, exemptFreight };
+}
