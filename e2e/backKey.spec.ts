@@ -50,19 +50,21 @@ describe('back key', () => {
     await frame.locator('#status', { hasText: '桥接已就绪' }).waitFor();
     await frame.locator('#next').click();
     await frame.locator('#title', { hasText: '桥接第二页' }).waitFor();
+    // The phone's key: the browser's own back button would walk the frame's history itself.
+    const pressKey = (p: Page) => callHook(p, 'backHandler', 'press');
 
     await callHook(page, 'nav', 'navigate', 'ProductCenter');
     await visible(page, 'product-center').waitFor();
-    await pressBack(page);
+    await pressKey(page);
     await visible(page, 'product-center').waitFor({ state: 'detached' });
     await visible(page, 'qelt-h5').waitFor();
     expect(await frame.locator('#title').innerText()).toContain('桥接第二页');
 
     // On top again, the container walks its page back first, then closes.
-    await pressBack(page);
+    await pressKey(page);
     await frame.locator('#title', { hasText: '桥接测试页' }).waitFor();
     expect(await byTestId(page, 'qelt-h5').isVisible()).toBe(true);
-    await pressBack(page);
+    await pressKey(page);
     await byTestId(page, 'qelt-h5').waitFor({ state: 'detached' });
     await visible(page, 'home-screen').waitFor();
   });
