@@ -78,7 +78,8 @@ export default function HomeScreen(_props: ScreenProps) {
 
   const queryData = useCallback(
     (callback?: () => void) => {
-      // Each load keeps the cart badge current on its own, whatever its answer.
+      // Each load keeps the cart badge current, whatever its answer; homes loading together
+      // share one cart load and one floor request.
       scheduleCartLoad(dispatch);
       void loadHomeFloors().then((result) => {
         if (!live.current) return;
