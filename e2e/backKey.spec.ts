@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './support/browser';
+import { byTestId, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
+import { signInRecord, standInUrl } from './support/mock';
 import { visible } from './support/screens';
 
 // The browser's back button stands in for the phone's back key.
@@ -37,5 +38,34 @@ describe('back key', () => {
     await pressBack(page);
     await page.getByText('再次返回退出Ovrant').waitFor();
     expect(page.url()).not.toBe('about:blank');
+  });
+
+  it('a web page under another screen keeps its history: the key closes the screen on top', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await visible(page, 'home-screen').waitFor();
+    await callHook(page, 'nav', 'navigate', new URL('bridge/page.html', standInUrl()).href, {
+      name: '桥接',
+    });
+    const frame = page.frameLocator('[data-testid="h5-page-frame"]');
+    await frame.locator('#status', { hasText: '桥接已就绪' }).waitFor();
+    await frame.locator('#next').click();
+    await frame.locator('#title', { hasText: '桥接第二页' }).waitFor();
+    // The phone's key: the browser's own back button would walk the frame's history itself.
+    const pressKey = (p: Page) => callHook(p, 'backHandler', 'press');
+
+    await callHook(page, 'nav', 'navigate', 'ProductCenter');
+    await visible(page, 'product-center').waitFor();
+    await pressKey(page);
+    await visible(page, 'product-center').waitFor({ state: 'detached' });
+    await visible(page, 'qelt-h5').waitFor();
+    expect(await frame.locator('#title').innerText()).toContain('桥接第二页');
+
+    // On top again, the container walks its page back first, then closes.
+    await pressKey(page);
+    await frame.locator('#title', { hasText: '桥接测试页' }).waitFor();
+    expect(await byTestId(page, 'qelt-h5').isVisible()).toBe(true);
+    await pressKey(page);
+    await byTestId(page, 'qelt-h5').waitFor({ state: 'detached' });
+    await visible(page, 'home-screen').waitFor();
   });
 });

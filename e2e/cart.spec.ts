@@ -92,6 +92,26 @@ describe('the cart tab', () => {
     expect(after.map((line) => line.cart_id)).toEqual([plain.cart_id]);
   });
 
+  it('a cart of exactly the ￥500.00 minimum checks out: "结  算" sends the stock check', async () => {
+    // 6 × 33.40 + 14 × 21.40, which adds up to 499.99999999999994 in doubles.
+    const { page, lines } = await openCart([
+      [10065, 6],
+      [10121, 14],
+    ]);
+    await expect.poll(() => total(page)).toBe('￥500.00');
+    await page.getByText('满500.00元起发', { exact: false }).first().waitFor();
+    await expect.poll(() => visible(page, 'cart-submit').innerText()).toBe('结  算');
+    await saveScreenshot(page, 'cart-minimum-met');
+    await visible(page, 'cart-submit').tap();
+    await expect
+      .poll(async () => (await mockRequests()).filter((r) => r.path.includes('orders/build_order')))
+      .toHaveLength(1);
+    const [check] = (await mockRequests()).filter((r) => r.path.includes('orders/build_order'));
+    const ids = String(check.fields.cart_id).split(',').filter(Boolean).sort();
+    expect(ids).toEqual(lines.map((line) => String(line.cart_id)).sort());
+    expect(await visible(page, 'product-center').count()).toBe(0);
+  });
+
   it('searches the cart and filters a group', async () => {
     const { page, lines } = await openCart([
       [1001, 10],

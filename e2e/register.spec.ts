@@ -89,4 +89,53 @@ describe('registration', () => {
     );
     expect(await stored(page, 'login')).toMatchObject({ username: 'newshop_01', status: 0 });
   });
+
+  it('a shop in 东莞市, a city without districts, registers with the city code and signs in', async () => {
+    const page = await openApp();
+    await openRegistration(page);
+    await visible(page, 'reg-username').fill('dg_shop01');
+    await visible(page, 'reg-password').fill('dg2468x');
+    await visible(page, 'reg-repassword').fill('dg2468x');
+    await visible(page, 'reg-phone').fill('13712345678');
+    await visible(page, 'reg-privacy-tick').tap();
+    await visible(page, 'reg-next').tap();
+    await page.getByText('不填', { exact: true }).tap();
+
+    await visible(page, 'reg-step-screen').waitFor();
+    await visible(page, 'reg-btype-press').tap();
+    await visible(page, 'wheel-item-0-5').tap();
+    await visible(page, 'wheel-picker-confirm').tap();
+    await visible(page, 'wheel-picker').waitFor({ state: 'detached' });
+    await visible(page, 'reg-enterprise').fill('东莞康民药房');
+    await visible(page, 'reg-realname').fill('陈伟');
+
+    await visible(page, 'reg-area-press').tap();
+    await visible(page, 'wheel-item-2-0').waitFor();
+    const column = (n: number) => page.locator(`[data-testid="wheel-column-${n}"]`);
+    await column(0).getByText('广东省', { exact: true }).tap();
+    await column(1).getByText('东莞市', { exact: true }).tap();
+    // The city has no districts: the third column empties and the pick ends at the city.
+    await expect.poll(() => column(2).locator('[data-testid^="wheel-item-2-"]').count()).toBe(0);
+    await saveScreenshot(page, 'register-region-dongguan');
+    await visible(page, 'wheel-picker-confirm').tap();
+    await visible(page, 'wheel-picker').waitFor({ state: 'detached' });
+    expect(await visible(page, 'reg-area').inputValue()).toBe('广东省-东莞市');
+    await visible(page, 'reg-address').fill('东城街道东纵大道 8 号');
+    await visible(page, 'reg-agree-tick').tap();
+    await visible(page, 'reg-submit').tap();
+
+    await visible(page, 'placeholder-RegGuide').waitFor();
+    const sent = (await mockRequests()).filter((entry) => entry.path === 'users/register');
+    expect(sent.at(-1)?.fields).toMatchObject({ username: 'dg_shop01', address_id: '441900' });
+
+    await callHook(page, 'nav', 'navigate', 'SignIn');
+    await visible(page, 'sign-in-screen').waitFor();
+    await visible(page, 'sign-in-username').fill('dg_shop01');
+    await visible(page, 'sign-in-password').fill('dg2468x');
+    await visible(page, 'sign-in-submit').tap();
+    await page.waitForFunction(
+      () => localStorage.getItem('ovrant:login')?.includes('"dg_shop01"') ?? false,
+    );
+    expect(await stored(page, 'login')).toMatchObject({ username: 'dg_shop01' });
+  });
 });

@@ -140,7 +140,7 @@ function register(fields: Fields, state: MockState, area: AccountArea) {
   if (!ENTERPRISE.test(enterprise)) return fail('企业名称不符合要求');
   if (enterpriseTaken(state, enterprise)) return fail('企业名称已存在');
   if (!realName) return fail('真实姓名不能为空');
-  if (!/^\d{2,6}$/.test(addressId)) return fail('请选择所在区域');
+  if (!/^\d{6}$/.test(addressId)) return fail('请选择所在区域');
   if (!address) return fail('单位地址不能为空');
   const inviter = inviterOf(state, inviteCode);
   if (inviteCode && !inviter) return fail('邀请码不存在');

@@ -8,7 +8,11 @@ import { createRootReactions, EXIT_TOAST } from './rootReactions';
 
 const APP_STACK = (screens: number) => [
   { key: 'LaunchScreen', routeName: 'LaunchScreen' },
-  { key: 'AppStack', routeName: 'AppStack', routes: Array.from({ length: screens }, () => ({})) },
+  {
+    key: 'AppStack',
+    routeName: 'AppStack',
+    routes: Array.from({ length: screens }, (_, i) => ({ key: `key${i}` })),
+  },
 ];
 
 function setup({ android = true, screens = 1 } = {}) {
@@ -65,7 +69,7 @@ describe('back key', () => {
   it('walks the web page history, else closes the top screen; no routes leaves it to the platform', () => {
     const { reactions, returnBack, setRoutes } = setup({ screens: 2 });
     const goBack = vi.fn();
-    appGlobals.webViewRef = { goBack };
+    appGlobals.webViewRef = { goBack, routeKey: 'key1' };
     expect(reactions.handleBackPress()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(returnBack).not.toHaveBeenCalled();
@@ -76,6 +80,15 @@ describe('back key', () => {
 
     setRoutes([]);
     expect(reactions.handleBackPress()).toBe(false);
+  });
+
+  it('a web page under another screen keeps its history: the key closes the top screen', () => {
+    const { reactions, returnBack } = setup({ screens: 3 });
+    const goBack = vi.fn();
+    appGlobals.webViewRef = { goBack, routeKey: 'key1' };
+    expect(reactions.handleBackPress()).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(returnBack).toHaveBeenCalledTimes(1);
   });
 
   it('is installed on mount, and a press nobody takes ends the app', () => {

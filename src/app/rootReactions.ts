@@ -103,8 +103,10 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
       void deps.tips.show(EXIT_TOAST, EXIT_TOAST_MS);
       return true;
     }
+    const top = stack.routes[stack.routes.length - 1] as { key?: unknown } | undefined;
     const page = appGlobals.webViewRef;
-    if (page && typeof page.goBack === 'function') {
+    // A container under another screen keeps its page; the key closes the screen on top.
+    if (page && typeof page.goBack === 'function' && page.routeKey === top?.key) {
       page.goBack();
       return true;
     }

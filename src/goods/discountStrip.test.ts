@@ -29,6 +29,11 @@ describe('discountStripText', () => {
       null,
     ],
     [
+      'a tier met exactly after taking the medicine off is reached',
+      { originTotalPrice: 1100.1, user_type: 2, medicineAmount: 100.1 },
+      '余额、现金支付，原价商品满2000立减10%',
+    ],
+    [
       'others keep the medicine',
       { originTotalPrice: 1100, next: false, user_type: 1, medicineAmount: 300 },
       '余额、现金支付，原价商品满1000立减5%',

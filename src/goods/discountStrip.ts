@@ -1,4 +1,5 @@
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { toCents } from '@/utils/money';
 
 export interface DiscountStripInput {
   discount_activity?: unknown;
@@ -57,11 +58,12 @@ export function discountStripText({
     }))
     .sort((a, b) => a.minCount - b.minCount);
 
-  let amount = toNumber(money);
-  let listTotal = toNumber(originTotalPrice);
+  // In cents: a sum of doubles (999.9999999999999) must still reach a tier of 1000.
+  let amount = toCents(money);
+  let listTotal = toCents(originTotalPrice);
   if (toNumber(user_type) === 2) {
-    amount -= toNumber(medicineAmount);
-    listTotal -= toNumber(medicineAmount);
+    amount -= toCents(medicineAmount);
+    listTotal -= toCents(medicineAmount);
   }
   const listOnly = toNumber(goods_limit) === 2 ? '原价商品' : '';
   const prefix = paymentPrefix(pay_type);
@@ -69,8 +71,8 @@ export function discountStripText({
   if (tiers.length > 0) {
     const base = toNumber(goods_limit) === 1 ? amount : listTotal;
     const tier = next
-      ? (tiers.find((t) => t.minCount > base) ?? tiers[tiers.length - 1])
-      : [...tiers].reverse().find((t) => t.minCount < base);
+      ? (tiers.find((t) => toCents(t.minCount) > base) ?? tiers[tiers.length - 1])
+      : [...tiers].reverse().find((t) => toCents(t.minCount) < base);
     if (!tier) return null;
     const from = tier.minCount !== 0 ? `满${tier.minText}` : '';
     return `${prefix}${listOnly}${from}立减${discountPercent(tier.discount)}%`;

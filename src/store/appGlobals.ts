@@ -16,8 +16,11 @@ export interface AppGlobals {
   userType: unknown;
   /** The push service's registration result (the version screen reads `registerID`). */
   getRegistrationID: { registerID?: string } | undefined;
-  /** The web container's page view while the back key should walk its history. */
-  webViewRef: { goBack?: () => void } | null;
+  /**
+   * The web container's page view while the back key should walk its history, with the stack
+   * key of the container's screen: only the container on top of the stack walks it.
+   */
+  webViewRef: { goBack?: () => void; routeKey?: string } | null;
   /** Installed by the home screen: switches its channel tab from route params. */
   SET_HOME_PARAMS: ((params: Record<string, unknown>) => void) | undefined;
   /** Set by the home screen: the push tags and alias the device was last given. */

@@ -212,11 +212,26 @@ describe('calcCartTotals', () => {
     expect(totals.totalMoney).toBe('0.00');
   });
 
-  it('rounds only the shown total', () => {
-    const totals = calcCartTotals([line({ goods_num: 3, price: '0.1', credit_price: '0.1' })]);
-    expect(totals.totalMoney).toBe('0.30');
-    expect(totals.totalMoneyFull).toBe(3 * 0.1);
-    expect(totals.creditPrice).toBe(3 * 0.1);
+  it('sums in cents, so a cart of exactly a threshold totals exactly it', () => {
+    // In doubles these lines add up to 499.99999999999994.
+    const totals = calcCartTotals([
+      line({ goods_num: 6, price: '33.40', credit_price: '0.1' }),
+      line({ goods_num: 14, price: '21.40', credit_price: '0.1' }),
+      line({ goods_num: 3, price: '0.1', is_admin: 1, goods_price: '0.1' }),
+    ]);
+    expect(totals).toMatchObject({
+      totalMoney: '500.30',
+      totalMoneyFull: 500.3,
+      creditPrice: 2,
+      originTotalPrice: 500.3,
+      fixedCouponPrice: 0.3,
+    });
+    expect(
+      calcCartTotals([
+        line({ goods_num: 6, price: '33.40' }),
+        line({ goods_num: 14, price: '21.40' }),
+      ]),
+    ).toMatchObject({ totalMoney: '500.00', totalMoneyFull: 500 });
   });
 });
 

@@ -1,13 +1,13 @@
 import type { LadderTier } from '@/utils/goodsRecord';
 import { PreSale } from '@/utils/presale';
-import { moneyText, toAmount } from '@/utils/money';
+import { centsText, multiply, toAmount, toCents } from '@/utils/money';
 import { uselessCoupon } from '@/utils/uselessCoupon';
 import type { CartLine } from './cartLine';
 
 export interface CartTotals {
   /** Sum of the checked lines' subtotals, two decimals. */
   totalMoney: string;
-  /** The same sum unrounded, plus the pre-sale final payments. */
+  /** The same sum plus the pre-sale final payments. */
   totalMoneyFull: number;
   creditPrice: number;
   /** The part of the subtotals that coupons cannot reduce. */
@@ -53,8 +53,13 @@ function tradeSets(q: number, setSize: number, stock: number): number {
 
 const isOne = (value: unknown) => toAmount(value) === 1;
 
-/** The part of a normal line's subtotal that coupons cannot reduce. */
-export function couponFixedAmount(
+/** Cents of `count` x `price`, multiplied on the price's decimal digits (6 x 33.40 is 20040). */
+function cents(count: number, price: unknown): number {
+  return toCents(multiply(count, toAmount(price)));
+}
+
+/** `couponFixedAmount` in cents, for a subtotal in cents. */
+function couponFixedCents(
   line: CartLine,
   subtotal: number,
   q: number,
@@ -64,7 +69,7 @@ export function couponFixedAmount(
   if (line.traded.length > 0) {
     if (cannotUseCoupon) return subtotal;
     const v = line.traded[0];
-    return toAmount(v.traded_price) * tradeSets(q, v.goods_num, v.traded_stock_num);
+    return cents(tradeSets(q, v.goods_num, v.traded_stock_num), v.traded_price);
   }
   if (line.ladder_price.length > 0) return cannotUseCoupon ? subtotal : 0;
   if (line.activity_max_num) {
@@ -74,22 +79,33 @@ export function couponFixedAmount(
     const R = Math.max(0, line.activity_max_num - line.activity_user_num);
     if (q > R) {
       return (
-        (isOne(line.activity_use_coupon) ? activityPrice * R : 0) +
-        (isOne(line.use_coupon) ? P * (q - R) : 0)
+        (isOne(line.activity_use_coupon) ? cents(R, activityPrice) : 0) +
+        (isOne(line.use_coupon) ? cents(q - R, P) : 0)
       );
     }
-    return isOne(line.activity_use_coupon) ? activityPrice * q : 0;
+    return isOne(line.activity_use_coupon) ? cents(q, activityPrice) : 0;
   }
   return cannotUseCoupon ? subtotal : 0;
 }
 
+/** The part of a normal line's subtotal that coupons cannot reduce. */
+export function couponFixedAmount(
+  line: CartLine,
+  subtotal: number,
+  q: number,
+  cannotUseCoupon: boolean,
+): number {
+  return couponFixedCents(line, toCents(subtotal), q, cannotUseCoupon) / 100;
+}
+
 interface Priced {
+  /** In cents, as `origin`. */
   subtotal: number;
   /** What goes to `originTotalPrice`. */
   origin: number;
 }
 
-/** Subtotal of a checked normal line; sets or clears its `ladderStatus`. */
+/** Subtotal of a checked normal line, in cents; sets or clears its `ladderStatus`. */
 function priceNormalLine(line: CartLine, q: number): Priced {
   const P = toAmount(line.price);
   const AP = toAmount(line.activity_price);
@@ -108,34 +124,34 @@ function priceNormalLine(line: CartLine, q: number): Priced {
     const a2 = !a1 && (stockFree || S >= R);
     if (isPackage && (a1 || a2)) {
       const OP = line.original_price;
-      return { subtotal: a1 ? q * P : R * P + (q - R) * OP, origin: 0 };
+      return { subtotal: a1 ? cents(q, P) : cents(R, P) + cents(q - R, OP), origin: 0 };
     }
     // Within the allowance all of q, beyond it R (or the activity stock, when that is less).
     const atActivity = a1 ? q : a2 ? R : S;
     if (cheaperTier) {
       line.ladderStatus = t + 1;
-      return { subtotal: atActivity * T + (q - atActivity) * P, origin: 0 };
+      return { subtotal: cents(atActivity, T) + cents(q - atActivity, P), origin: 0 };
     }
     line.ladderStatus = undefined;
-    const plain = (q - atActivity) * P;
-    return { subtotal: atActivity * AP + plain, origin: plain };
+    const plain = cents(q - atActivity, P);
+    return { subtotal: cents(atActivity, AP) + plain, origin: plain };
   }
 
   if (t !== undefined) {
     line.ladderStatus = t + 1;
-    return { subtotal: q * T, origin: 0 };
+    return { subtotal: cents(q, T), origin: 0 };
   }
   line.ladderStatus = undefined;
   if (AP !== 0) {
-    const subtotal = S >= q || stockFree ? q * AP : S * AP + (q - S) * P;
+    const subtotal = S >= q || stockFree ? cents(q, AP) : cents(S, AP) + cents(q - S, P);
     return { subtotal, origin: 0 };
   }
-  return { subtotal: q * P, origin: q * P };
+  return { subtotal: cents(q, P), origin: cents(q, P) };
 }
 
 /**
- * The cart's money figures over `lines` (plain double sums, only `totalMoney` rounded).
- * Sets `ladderStatus` on the checked normal lines.
+ * The cart's money figures over `lines`, summed in whole cents so that a total of exactly a
+ * threshold compares equal to it. Sets `ladderStatus` on the checked normal lines.
  */
 export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
   let total = 0;
@@ -151,15 +167,15 @@ export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
     if (!line.checked) continue;
 
     const q = line.goods_num;
-    const credit = q * line.credit_price;
+    const credit = cents(q, line.credit_price);
     const preSale = PreSale(line);
     let subtotal: number;
     if (preSale.able) {
-      subtotal = preSale.desc.val * q;
+      subtotal = cents(q, preSale.desc.val);
       fixedCouponPrice += subtotal;
-      finals += toAmount(preSale.desc.finalVal) * q;
+      finals += cents(q, preSale.desc.finalVal);
     } else if (line.is_admin) {
-      subtotal = q * line.goods_price;
+      subtotal = cents(q, line.goods_price);
       fixedCouponPrice += subtotal;
       originTotalPrice += subtotal;
       creditPrice += credit;
@@ -170,20 +186,21 @@ export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
       const w = line.traded_goods[0];
       if (w) {
         subtotal =
-          w.traded_price * tradeSets(q, w.goods_num, w.traded_stock_num) + q * toAmount(line.price);
+          cents(tradeSets(q, w.goods_num, w.traded_stock_num), w.traded_price) +
+          cents(q, line.price);
       }
-      fixedCouponPrice += couponFixedAmount(line, subtotal, q, cannotUseCoupon);
+      fixedCouponPrice += couponFixedCents(line, subtotal, q, cannotUseCoupon);
       creditPrice += credit;
     }
     total += subtotal;
   }
 
   return {
-    totalMoney: moneyText(total),
-    totalMoneyFull: total + finals,
-    creditPrice,
-    fixedCouponPrice,
-    originTotalPrice,
+    totalMoney: centsText(total),
+    totalMoneyFull: (total + finals) / 100,
+    creditPrice: creditPrice / 100,
+    fixedCouponPrice: fixedCouponPrice / 100,
+    originTotalPrice: originTotalPrice / 100,
     can_not_use_coupon: canNotUseCoupon,
   };
 }

@@ -6,6 +6,7 @@ import { px2dp750 } from '@/utils/device';
 import { isAllowedUpdateAddress, UNSAFE_ADDRESS_TEXT } from './updateAddress';
 import { UpdateBody, UpdateButtons, UpdateDialogFrame, UpdateProgress } from './UpdateDialogFrame';
 import type { UpdateDeps } from './updateDeps';
+import { UP_TO_DATE_TEXT } from './updateTask';
 import { useDialogBackKey } from './useDialogBackKey';
 
 /** A download that gains no byte in this long offers "超时重试". */
@@ -62,6 +63,12 @@ export function HotUpdateDialog({ data, refuseUpdate, deps }: HotUpdateDialogPro
     refuseUpdate();
   }, [deps, refuseUpdate]);
 
+  // The package was taken back, or this bundle already has it: nothing is left to wait for.
+  const upToDate = useCallback(() => {
+    deps.tips(UP_TO_DATE_TEXT);
+    refuseUpdate();
+  }, [deps, refuseUpdate]);
+
   const immediateUpdate = useCallback(() => {
     if (!isAllowedUpdateAddress(data.downloadUrl, deps.insecureUpdateHosts)) {
       deps.tips(UNSAFE_ADDRESS_TEXT, 'long');
@@ -87,11 +94,12 @@ export function HotUpdateDialog({ data, refuseUpdate, deps }: HotUpdateDialogPro
           if (!mounted.current) return;
           if (syncStatus === 'installing') installApp();
           else if (syncStatus === 'error') failed();
+          else if (syncStatus === 'upToDate') upToDate();
         },
         onBinaryVersionMismatch: () => undefined,
       })
       .catch(failed);
-  }, [data.downloadUrl, deps, failed, installApp, listenDown, refuseUpdate]);
+  }, [data.downloadUrl, deps, failed, installApp, listenDown, refuseUpdate, upToDate]);
 
   useEffect(() => {
     mounted.current = true;

@@ -111,11 +111,14 @@ describe('HotUpdateDialog', () => {
     expect(t.splash.visible).toBe(false);
   });
 
-  it('reports an error of the client for 3000 ms and closes', () => {
-    const t = hotDialog();
-    tap('update-confirm');
-    act(() => t.hotUpdate.status('error'));
-    expect(t.tips).toHaveBeenCalledWith('更新失败', 'long');
+  it.each([
+    ['an error of the client shows "更新失败" for 3000 ms', 'error', ['更新失败', 'long']],
+    ['"up to date" (already installed) says so', 'upToDate', ['已是最新版本']],
+  ] as const)('%s and closes', (_, status, tip) => {
+    const t = hotDialog({ isMandatory: true });
+    act(() => vi.advanceTimersByTime(0));
+    act(() => t.hotUpdate.status(status));
+    expect(t.tips).toHaveBeenCalledWith(...tip);
     expect(t.refuseUpdate).toHaveBeenCalledTimes(1);
   });
 

@@ -75,7 +75,8 @@ const noopPromise = () => Promise.resolve();
 /**
  * A paged, pull-to-refresh list. It fetches nothing itself: the screen owns the rows, the page
  * count and the two loaders, and the list only tracks their promises to draw the load states.
- * It refreshes once at creation and ignores a load-more while one is still running.
+ * It refreshes once at creation and ignores a load-more while a refresh or another load-more is
+ * still running (an emptied list reaching its end while page 1 loads must not ask for page 1).
  */
 export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullRefreshListState> {
   /** Two columns drawn by the platform list (TwoColumnList). */
@@ -85,6 +86,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
 
   private mounted = false;
   private loadingMore = false;
+  private refreshPending = false;
   // A refresh or load that a newer one has replaced settles without touching the state.
   private refreshRun = 0;
   private loadRun = 0;
@@ -127,6 +129,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
     const run = ++this.refreshRun;
     this.loadRun += 1;
     this.loadingMore = false;
+    this.refreshPending = true;
     this.setState({ refreshing: true, refreshError: false, LoadMore: false });
     let pending: Promise<unknown>;
     try {
@@ -141,7 +144,9 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   };
 
   private settleRefresh(run: number, failed: boolean): void {
-    if (!this.mounted || run !== this.refreshRun) return;
+    if (run !== this.refreshRun) return;
+    this.refreshPending = false;
+    if (!this.mounted) return;
     // A good first page also ends the failed-load footer of the rows it replaced.
     if (failed) this.setState({ refreshing: false, refreshError: true });
     else this.setState({ refreshing: false, refreshError: false, loadError: false });
@@ -149,7 +154,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
 
   /** The next page, unless one is loading or every row is here already. */
   loadMore = (): void => {
-    if (this.loadingMore) return;
+    if (this.loadingMore || this.refreshPending) return;
     const rows = this.props.arr?.length ?? 0;
     const total = totalOf(this.props.page);
     if (Number.isFinite(total) && rows >= total) return;

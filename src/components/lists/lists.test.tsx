@@ -169,8 +169,15 @@ describe('PullRefreshList loading', () => {
     });
     const onRefresh = vi.fn(() => Promise.resolve());
     const ref = await mountList(5, 20, 'refreshed', { loadData, onRefresh });
+    const refreshed = deferred();
+    onRefresh.mockReturnValue(refreshed.promise);
     act(() => ref.current!.loadMore());
     act(() => ref.current!.refresh());
+    // No load-more while the refresh is pending: it would ask for a page of the old rows.
+    act(() => ref.current!.loadMore());
+    expect(loadData).toHaveBeenCalledTimes(1);
+    refreshed.resolve();
+    await settle();
     act(() => ref.current!.loadMore());
     expect(loadData).toHaveBeenCalledTimes(2);
 

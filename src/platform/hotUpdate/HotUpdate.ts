@@ -8,7 +8,10 @@ export interface HotUpdatePackage {
   isMandatory: boolean;
   /** Where the package is downloaded from. */
   downloadUrl: string;
+  /** Bytes of the package; 0 when the service gave none. */
   packageSize: number;
+  /** SHA-256 of the package, lower-case hex; empty when the service gave none. */
+  packageHash: string;
 }
 
 export type SyncStatus =
@@ -75,5 +78,8 @@ export function readHotUpdatePackage(raw: Record<string, unknown>): HotUpdatePac
     isMandatory: flag(raw.isMandatory ?? raw.is_mandatory),
     downloadUrl: text(raw.downloadUrl ?? raw.download_url),
     packageSize: Number.isFinite(size) && size > 0 ? size : 0,
+    packageHash: text(raw.packageHash ?? raw.package_hash)
+      .trim()
+      .toLowerCase(),
   };
 }

@@ -17,6 +17,29 @@ export interface WebHotUpdateOptions {
 }
 
 const STATE_KEY = 'ovrant:hotUpdate_FORCE_';
+export const DOWNLOAD_FAILED_TEXT = '更新包下载失败';
+export const NOT_A_BUNDLE_TEXT = '更新包无效';
+
+/** A package is a zip archive: "PK\x03\x04". An error page or answer is not one. */
+function isZip(bytes: Uint8Array): boolean {
+  return bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
+}
+
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', bytes as BufferSource);
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Throws unless the download is the package on offer: a zip, of its size and hash when given. */
+async function checkPackage(pkg: HotUpdatePackage, bytes: Uint8Array): Promise<void> {
+  if (!isZip(bytes)) throw new Error(NOT_A_BUNDLE_TEXT);
+  if (pkg.packageSize > 0 && bytes.byteLength !== pkg.packageSize) {
+    throw new Error(NOT_A_BUNDLE_TEXT);
+  }
+  if (pkg.packageHash && (await sha256Hex(bytes)) !== pkg.packageHash) {
+    throw new Error(NOT_A_BUNDLE_TEXT);
+  }
+}
 
 interface LabelState {
   installed: string;
@@ -47,11 +70,16 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   };
   const writeState = (state: LabelState) => store.setItem(STATE_KEY, JSON.stringify(state));
 
+  // A page load runs the newest bundle the site serves: an update installed before the reload
+  // is the running one now, and must not be offered again.
+  const started = readState();
+  if (started.pending) writeState({ installed: started.pending, pending: '' });
+
   async function checkForUpdate(): Promise<HotUpdatePackage | null> {
     const query = new URLSearchParams({
       deployment_key: options.deploymentKey,
       app_version: options.appVersion,
-      label: readState().installed,
+      label: readState().pending || readState().installed,
     });
     const response = await fetchFn(`${options.server}check?${query.toString()}`);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -63,23 +91,43 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
     return pkg.label ? pkg : null;
   }
 
-  async function download(pkg: HotUpdatePackage, callbacks: SyncCallbacks): Promise<void> {
-    const response = await fetchFn(pkg.downloadUrl);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  async function download(pkg: HotUpdatePackage, callbacks: SyncCallbacks): Promise<Uint8Array> {
+    let response: Response;
+    try {
+      response = await fetchFn(pkg.downloadUrl);
+    } catch {
+      throw new Error(DOWNLOAD_FAILED_TEXT);
+    }
+    if (!response.ok) throw new Error(DOWNLOAD_FAILED_TEXT);
     const totalBytes = Number(response.headers.get('content-length')) || pkg.packageSize;
+    const chunks: Uint8Array[] = [];
     let receivedBytes = 0;
-    const reader = response.body?.getReader();
-    if (!reader) {
-      receivedBytes = (await response.arrayBuffer()).byteLength;
-    } else {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        receivedBytes += value.byteLength;
-        callbacks.onProgress({ receivedBytes, totalBytes });
+    try {
+      const reader = response.body?.getReader();
+      if (!reader) {
+        chunks.push(new Uint8Array(await response.arrayBuffer()));
+        receivedBytes = chunks[0].byteLength;
+      } else {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          receivedBytes += value.byteLength;
+          callbacks.onProgress({ receivedBytes, totalBytes });
+        }
       }
+    } catch {
+      // The connection broke off: what arrived is no package.
+      throw new Error(DOWNLOAD_FAILED_TEXT);
     }
     callbacks.onProgress({ receivedBytes, totalBytes });
+    const bytes = new Uint8Array(receivedBytes);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    return bytes;
   }
 
   return {
@@ -93,7 +141,7 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
           return;
         }
         callbacks.onStatus('downloading');
-        await download(pkg, callbacks);
+        await checkPackage(pkg, await download(pkg, callbacks));
         callbacks.onStatus('installing');
         writeState({ ...readState(), pending: pkg.label });
         callbacks.onStatus('installed');

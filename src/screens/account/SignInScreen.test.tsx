@@ -132,6 +132,21 @@ describe('password sign-in', () => {
     expect(await Storage.get('wechat')).toBe(0);
   });
 
+  it('a sign-in whose profile fails is still a sign-in: no failure, the password kept', async () => {
+    services.login.mockResolvedValue(ok({ ...record, status: 1 }));
+    services.fetchUserInfo.mockResolvedValue(
+      result({ code: -2, msg: '服务异常，请稍后再试', data: null }),
+    );
+    openScreen({ jumpRoute: 'Orders' });
+    await signIn('demo', 'Demo1357');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(NavigationService.replace).toHaveBeenCalledWith('Orders', {});
+    expect(Tips.show).not.toHaveBeenCalledWith('服务异常，请稍后再试');
+    expect(appGlobals.isLogin).toBe(true);
+    expect(await Storage.get(failureKey('demo'))).toBeNull();
+    expect((screen.getByTestId('sign-in-password') as HTMLInputElement).value).toBe('Demo1357');
+  });
+
   it('asks for the check code from the third failure and then sends nothing without it', async () => {
     services.login.mockResolvedValue(refused);
     openScreen();

@@ -173,14 +173,20 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
       return;
     }
     const { dispatch } = this.props;
-    let status: unknown;
+    let login: Record<string, unknown>;
     try {
-      const login = await dispatchForData(dispatch, 'login/login', { username, password });
-      const info = await dispatchForData(dispatch, 'uinfo/user_info', { user_id: login.user_id });
-      status = info.status;
+      login = await dispatchForData(dispatch, 'login/login', { username, password });
     } catch (error) {
       await this.signInFailed(username, count, errorText(error));
       return;
+    }
+    // The server has signed the customer in: a failed profile is loaded later, not a failure.
+    let status = login.status;
+    try {
+      const info = await dispatchForData(dispatch, 'uinfo/user_info', { user_id: login.user_id });
+      status = info.status;
+    } catch {
+      // The login record's own status decides the profile steps.
     }
     void queryGoodsLimit();
     setLoginFlag(true);

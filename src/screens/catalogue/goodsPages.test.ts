@@ -58,6 +58,49 @@ describe('goods pages', () => {
     expect(pages.page).toBe(2);
   });
 
+  it('asks for each page once: no load-more while a refresh is pending or after the list was emptied', async () => {
+    const answers: Array<ReturnType<typeof deferred<ReturnType<typeof page>>>> = [];
+    const asked: number[] = [];
+    const pages = new GoodsPages(
+      {},
+      (n) => {
+        asked.push(n);
+        const answer = deferred<ReturnType<typeof page>>();
+        answers.push(answer);
+        return answer.promise;
+      },
+      () => undefined,
+    );
+    const ids = (from: number) => Array.from({ length: 20 }, (_, i) => from + i);
+    const first = pages.refresh();
+    void pages.loadMore(); // the list reaching its end before page 1 is in
+    answers[0].resolve(page(ids(1), 35));
+    await first;
+
+    const more = [pages.loadMore(), pages.loadMore()];
+    expect(asked).toEqual([1, 2]);
+    answers[1].resolve(page(ids(21), 35));
+    await Promise.all(more);
+
+    // The drawer's 确定: emptied, then refreshed with the new query.
+    pages.clear();
+    void pages.loadMore();
+    const fresh = pages.refresh();
+    void pages.loadMore();
+    answers[2].resolve(page(ids(101), 35));
+    await fresh;
+    expect(asked).toEqual([1, 2, 1]);
+    expect(pages.state.goods.map((g) => g.id)).toEqual(ids(101));
+
+    // A failed refresh leaves the old rows without a next page to ask for.
+    const failed = pages.refresh();
+    answers[3].resolve(reply(0, '系统繁忙', []));
+    await expect(failed).rejects.toBe('系统繁忙');
+    await pages.loadMore();
+    expect(asked).toEqual([1, 2, 1, 1]);
+    expect(pages.state.goods).toHaveLength(20);
+  });
+
   it('a failed page keeps the rows and rejects with the message', async () => {
     const pages = new GoodsPages(
       {},

@@ -59,6 +59,22 @@ describe('HomeFloorsPage', () => {
     expect(screen.queryByTestId('floor-Banner-0')).toBeNull();
   });
 
+  it('lets a touch pull reach the refresh gesture only while the page is at its top', () => {
+    vi.useFakeTimers();
+    render(<HomeFloorsPage {...props({})} />);
+    const page = screen.getByTestId('home-floors-page');
+    const scrollTo = (y: number) => {
+      Object.defineProperty(page, 'scrollTop', { value: y, configurable: true });
+      fireEvent.scroll(page);
+      act(() => vi.advanceTimersByTime(20));
+    };
+    expect(page.style.touchAction).toBe('pan-x pan-down');
+    scrollTo(200);
+    expect(page.style.touchAction).toBe('pan-y');
+    scrollTo(0);
+    expect(page.style.touchAction).toBe('pan-x pan-down');
+  });
+
   it('shows the side menu once on reaching half the screen and hides it once below', () => {
     vi.useFakeTimers();
     render(<HomeFloorsPage {...props({})} />);

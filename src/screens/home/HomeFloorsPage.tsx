@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
@@ -89,6 +90,7 @@ function HomeFloorsPageView({
     recommendIdentity.current ? recommends.current.get(recommendIdentity.current) : undefined;
 
   const scrollY = useRef(0);
+  const [atTop, setAtTop] = useState(true);
   const scroller = useRef<ScrollView>(null);
   const slider = useRef<SliderMenuHandle>(null);
   const sliderShown = useRef(false);
@@ -105,6 +107,7 @@ function HomeFloorsPageView({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     scrollY.current = y;
+    setAtTop(y <= 0);
     if (isCloseToBottom(event)) recommend()?.queryData();
     if (pendingCheck.current === null) {
       pendingCheck.current = setTimeout(() => {
@@ -145,7 +148,13 @@ function HomeFloorsPageView({
           <ScrollView
             ref={scroller}
             testID="home-floors-page"
-            style={[styles.fill, floor_bg_color ? { backgroundColor: floor_bg_color } : null]}
+            style={[
+              styles.fill,
+              floor_bg_color ? { backgroundColor: floor_bg_color } : null,
+              // At the top the browser may not pan downward, so a touch pull reaches the refresh
+              // gesture instead of being taken for a scroll (and cancelled).
+              { touchAction: atTop ? 'pan-x pan-down' : 'pan-y' } as ViewStyle,
+            ]}
             scrollEventThrottle={16}
             onScroll={onScroll}
             showsVerticalScrollIndicator={false}

@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { cartActions } from '@/store/actions';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Tips } from '@/components/Tips';
-import { AppState } from '@/platform/appState';
-import { pushService } from '@/platform/push';
 import { SplashScreen } from '@/platform/splash';
-import { cacheHistory } from '@/services/cacheHistory';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { fetchIndexFloor } from '@/store/services/homeServices';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { ChannelTabStrip } from './ChannelTabStrip';
-import { followForeground } from './foregroundTask';
 import { followsScroll, headerMotion } from './headerMotion';
 import {
   FIRST_TAB,
@@ -28,10 +22,10 @@ import {
 import { HomeBackground } from './HomeBackground';
 import { HomeHeader } from './HomeHeader';
 import { HomePageChooser } from './HomePageChooser';
-import { clearPushTags, setPushTags } from './pushTags';
+import { joinHomes, loadHomeFloors, scheduleCartLoad } from './homeAppWork';
 import './homeTestHook';
 
-export const CART_RELOAD_MS = 1000;
+export { CART_RELOAD_MS } from './homeAppWork';
 
 interface HomeState {
   nav: HomeTab[];
@@ -77,25 +71,17 @@ export default function HomeScreen(_props: ScreenProps) {
   const [offsetY, setOffsetY] = useState(() => new Animated.Value(0));
   const [motion, setMotion] = useState(() => headerMotion(offsetY));
   const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const navRef = useRef(state.nav);
   useLayoutEffect(() => {
     navRef.current = state.nav;
   }, [state.nav]);
 
-  const later = useCallback((work: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
   const queryData = useCallback(
     (callback?: () => void) => {
-      // Each load keeps the cart badge current on its own, whatever its answer.
-      later(() => dispatch(cartActions.initalCarts()), CART_RELOAD_MS);
-      void fetchIndexFloor().then((result) => {
+      // Each load keeps the cart badge current, whatever its answer; homes loading together
+      // share one cart load and one floor request.
+      scheduleCartLoad(dispatch);
+      void loadHomeFloors().then((result) => {
         if (!live.current) return;
         if (result.ok) {
           const values = readHomeConfig(result.data);
@@ -108,7 +94,7 @@ export default function HomeScreen(_props: ScreenProps) {
         setState((s) => ({ ...s, refreshing: false, homeUpdateTime: nextStamp() }));
       });
     },
-    [dispatch, later],
+    [dispatch],
   );
 
   const resetAndLoad = useCallback(() => {
@@ -134,28 +120,19 @@ export default function HomeScreen(_props: ScreenProps) {
 
   useEffect(() => {
     live.current = true;
+    const leaveHomes = joinHomes();
     SplashScreen.hide();
     queryData();
     void queryGoodsLimit();
-    void setPushTags(pushService);
 
     const subscriptions = [
-      eventBus.addListener(BusEvents.LOGIN, () => {
-        void setPushTags(pushService);
-        resetAndLoad();
-      }),
-      eventBus.addListener(BusEvents.LOGOUT, () => {
-        // A signed-out device must not keep receiving the last customer's notifications.
-        clearPushTags(pushService);
-        resetAndLoad();
-      }),
+      eventBus.addListener(BusEvents.LOGIN, resetAndLoad),
+      eventBus.addListener(BusEvents.LOGOUT, resetAndLoad),
       eventBus.addListener(BusEvents.HOME_PAGE_SCROLL, (payload) => {
         const y = (payload as { offsetY?: unknown } | null)?.offsetY;
         if (followsScroll(y)) offsetRef.current.setValue(y);
       }),
-      cacheHistory.onLoginCleared(() => clearPushTags(pushService)),
     ];
-    const stopForeground = followForeground(AppState, eventBus);
 
     const setHomeParams = (params: Record<string, unknown>) => {
       const index = tabIndexOf(params);
@@ -163,13 +140,10 @@ export default function HomeScreen(_props: ScreenProps) {
     };
     appGlobals.SET_HOME_PARAMS = setHomeParams;
 
-    const pending = timers.current;
     return () => {
       live.current = false;
       for (const subscription of subscriptions) subscription.remove();
-      stopForeground();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      leaveHomes();
       if (appGlobals.SET_HOME_PARAMS === setHomeParams) appGlobals.SET_HOME_PARAMS = undefined;
     };
   }, [queryData, resetAndLoad]);

@@ -34,6 +34,8 @@ export interface H5BridgeViewProps {
   statusbar: number;
   /** 1: the back key leaves the container instead of walking the page's history. */
   canBack?: unknown;
+  /** The stack key of the container's screen. */
+  routeKey?: string;
 }
 
 /** What the bridge did with each page message, newest last (browser tests read it). */
@@ -55,8 +57,13 @@ function messageType(data: unknown): unknown {
 }
 
 /** What the back key walks: `goBack` is there only while the page says it can go back. */
-function createPageHistory() {
-  const history: { goBack?: () => void; setGoBack(goBack: (() => void) | undefined): void } = {
+function createPageHistory(routeKey: string | undefined) {
+  const history: {
+    goBack?: () => void;
+    routeKey?: string;
+    setGoBack(goBack: (() => void) | undefined): void;
+  } = {
+    routeKey,
     setGoBack(goBack) {
       history.goBack = goBack;
     },
@@ -73,10 +80,11 @@ export function H5BridgeView({
   token,
   statusbar,
   canBack,
+  routeKey,
 }: H5BridgeViewProps) {
   const view = useRef<WebViewHandle | null>(null);
   const mapMask = useRef<OverlayHandle<MapMaskContent> | null>(null);
-  const [pageView] = useState(createPageHistory);
+  const [pageView] = useState(() => createPageHistory(routeKey));
   const [loadEnd, setLoadEnd] = useState(false);
   const [loadError, setLoadError] = useState(false);
   const walksHistory = String(canBack) !== '1';

@@ -86,6 +86,7 @@ export default function QeltH5Screen({ navigation }: ScreenProps<QeltH5Params>) 
             token={startUp.admin_token}
             statusbar={startUp.statusBarHeight}
             canBack={params.canBack}
+            routeKey={navigation.state.key}
           />
         ) : (
           <WebLoadMask ready={false} loadEnd={false} loadError={false} />
