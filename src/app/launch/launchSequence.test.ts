@@ -106,6 +106,7 @@ describe('launch sequence', () => {
   it.each([
     ['a customer of the region', answer({ address_id: 650102 }), true],
     ['a customer elsewhere', answer({ address_id: 110105 }), false],
+    ['a customer elsewhere whose code holds 65', answer({ address_id: 350650 }), false],
     ['a signed-out user (user info fails)', answer([], -1), false],
   ])('keeps a region advert only for %s', async (_case, userInfo, kept) => {
     await Storage.set('isFirst', 1);

@@ -39,7 +39,8 @@ export function getRemoteAdv(): Promise<StartupAdvert | false> {
 export async function userIsXj(): Promise<boolean> {
   const result = await fetchUserInfo();
   if (!result.ok) return false;
-  return String(result.data?.address_id ?? 0).includes(REGION_CODE);
+  // Region codes are GB/T 2260: the province is the first two digits (a 65 further in is elsewhere).
+  return String(result.data?.address_id ?? 0).startsWith(REGION_CODE);
 }
 
 async function readStored(key: string, fallback: unknown): Promise<unknown> {
