@@ -17,6 +17,7 @@ import homeIndex from './routes/homeIndex';
 import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
+import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
 
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...goods,
   ...coupons,
   ...makers,
+  ...mine,
   ...bottomNav,
   ...bridgePages,
   ...homeData,

@@ -43,7 +43,7 @@ import { useCartCheckout } from './useCartCheckout';
 import { useCartCoupons } from './useCartCoupons';
 import { useCartRecommend } from './useCartRecommend';
 import type { DetailTarget } from './useCartRow';
-import { useTabFocused } from './useTabFocus';
+import { useTabFocused } from '@/components/useTabFocus';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 
