@@ -4,11 +4,11 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { fetchUserTime, type UserInfo, type ValidityPairs } from '@/store/services/userServices';
+import { fetchUserTime, type UserInfo } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';
-import { validityRows } from './mineRules';
+import { validityRows, type ValidityRow } from './mineRules';
 
 export interface MineQualificationCardProps {
   user_info?: UserInfo;
@@ -20,18 +20,19 @@ const TONES = { none: '#999', expired: '#F34848', valid: '#19B28A' } as const;
 /** Until when each document on file is valid; loaded once for each back-office account. */
 export function MineQualificationCard({ user_info, jumpTo }: MineQualificationCardProps) {
   const adminId = toText(user_info?.admin_id);
-  const [pairs, setPairs] = useState<ValidityPairs>([]);
+  // The rows of the account they were loaded for; another account (or none) shows none.
+  const [loaded, setLoaded] = useState<{ adminId: string; rows: ValidityRow[] }>({
+    adminId: '',
+    rows: [],
+  });
 
   useEffect(() => {
-    if (adminId === '') {
-      setPairs([]);
-      return;
-    }
+    if (adminId === '') return;
     let current = true;
     void fetchUserTime().then((result) => {
       // An answer for an account switched away from is dropped.
       if (!current) return;
-      if (result.ok) setPairs(result.data);
+      if (result.ok) setLoaded({ adminId, rows: validityRows(result.data, Date.now()) });
       else void Promise.resolve(Tips.show(failureText(result, '资质信息加载失败'))).catch(() => {});
     });
     return () => {
@@ -39,7 +40,7 @@ export function MineQualificationCard({ user_info, jumpTo }: MineQualificationCa
     };
   }, [adminId]);
 
-  const rows = validityRows(pairs, Date.now());
+  const rows = adminId !== '' && loaded.adminId === adminId ? loaded.rows : [];
   return (
     <View testID="mine-qualification" style={styles.card}>
       <View style={styles.head}>

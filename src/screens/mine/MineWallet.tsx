@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
 import type { UserInfo } from '@/store/services/userServices';

@@ -16,27 +16,33 @@ export function useCouponCentre() {
   const latest = useRef(0);
   const alive = useRef(true);
 
-  const queryData = useCallback(async () => {
+  const load = useCallback(() => {
     latest.current += 1;
     const mine = latest.current;
-    setState(LOADING);
-    const result = await fetchCouponList();
-    if (!alive.current || mine !== latest.current) return;
-    if (result.ok) {
-      const superList = [...result.data.minus_ticket, ...result.data.discount_ticket];
-      setState({ superList, couponLen: superList.length, loading: false, error: false });
-    } else {
-      setState({ superList: [], couponLen: 0, loading: false, error: true });
-    }
+    return fetchCouponList().then((result) => {
+      if (!alive.current || mine !== latest.current) return;
+      if (result.ok) {
+        const superList = [...result.data.minus_ticket, ...result.data.discount_ticket];
+        setState({ superList, couponLen: superList.length, loading: false, error: false });
+      } else {
+        setState({ superList: [], couponLen: 0, loading: false, error: true });
+      }
+    });
   }, []);
+
+  /** Empties the cards and spins at once, then loads. */
+  const queryData = useCallback(() => {
+    setState(LOADING);
+    return load();
+  }, [load]);
 
   useEffect(() => {
     alive.current = true;
-    void queryData();
+    void load();
     return () => {
       alive.current = false;
     };
-  }, [queryData]);
+  }, [load]);
 
   return { ...state, queryData };
 }
