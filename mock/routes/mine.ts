@@ -1,4 +1,4 @@
-import { defineArea } from '../registry';
+import { defineArea, rawAnswer } from '../registry';
 import { fail, LOST_LOGIN, ok } from '../protocol';
 import { loadFixture, type MockState, type MockUser } from '../state';
 import { addUserCoupon } from './coupons';
@@ -39,7 +39,29 @@ function money(value: unknown): number {
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
+const HTML = 'text/html; charset=utf-8';
+
+/** The back-office pages the mine tab opens for staff accounts. */
+function backOfficePage(title: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
+<body style="font-family:sans-serif;margin:0;padding:16px"><h3 id="title">${title}</h3>
+<p>后台页面（替身）</p></body></html>`;
+}
+
 export default defineArea([
+  {
+    path: 'backoffice/map',
+    method: 'GET',
+    open: true,
+    handler: () => rawAnswer(HTML, backOfficePage('仪表盘')),
+  },
+  {
+    path: 'crm',
+    method: 'GET',
+    open: true,
+    handler: () => rawAnswer(HTML, backOfficePage('CRM')),
+  },
   {
     path: 'users/is_rebate',
     auth: true,
