@@ -62,10 +62,22 @@ describe('the mine tab', () => {
     expect(params).toMatchObject({ jumpRoute: 'MindBuy', jumpParams: { index: 1 }, back: true });
     await back(page);
 
+    await page.waitForTimeout(500);
+    await visible(page, 'mine-scan').tap();
+    expect(await opened(page, 'SignIn')).toMatchObject({
+      jumpRoute: 'Scanner',
+      jumpParams: { back: true },
+    });
+    await back(page);
+
     // Routes without login open directly.
     await page.waitForTimeout(500);
     await visible(page, 'mine-tile-帮助中心').tap();
     await opened(page, 'HelpCenter');
+    await back(page);
+    await page.waitForTimeout(500);
+    await visible(page, 'mine-qualification-more').tap();
+    await opened(page, 'Identification');
 
     const asked = (await mockRequests()).map((r) => r.path);
     expect(asked).not.toContain('users/is_rebate');
@@ -129,6 +141,13 @@ describe('the mine tab', () => {
     await expect.poll(() => figure(page, 'recharged')).toBe('1400.50');
     expect(await visible(page, 'mine-order-badge-待付款').innerText()).toBe('2');
     expect(await visible(page, 'mine-order-badge-待收货').innerText()).toBe('1');
+
+    // A failed reload says so and keeps the figures shown.
+    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 1 });
+    await byTestId(page, 'tab-Home').tap();
+    await byTestId(page, 'tab-Mine').tap();
+    await page.getByText('Err Code: 500; Err Msg: 数据请求失败').waitFor();
+    expect(await figure(page, 'recharged')).toBe('1400.50');
   });
 
   it('each shortcut opens its list on its tab', async () => {
