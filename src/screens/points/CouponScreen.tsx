@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -23,7 +23,7 @@ const RULES = [
   '3、在法律法规允许的范围内，Ovrant医药网对优惠券规则享有解释权。',
 ];
 
-function Topic({ title, children }: { title: string; children: React.ReactNode }) {
+function Topic({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.topic}>
       <View style={styles.topicHead}>
