@@ -13,6 +13,7 @@ const TABS = [
 const BUILT_TABS: Partial<Record<(typeof TABS)[number][0], string>> = {
   Home: 'home-screen',
   Cart: 'cart-screen',
+  Mine: 'mine-screen',
 };
 
 describe('start-up', () => {
@@ -41,7 +42,7 @@ describe('start-up', () => {
     const page = await openApp();
     await page.locator('[data-testid="home-screen"]:visible').waitFor();
     await byTestId(page, 'tab-Mine').tap();
-    await page.locator('[data-testid="placeholder-Mine"]:visible').waitFor();
+    await page.locator('[data-testid="mine-screen"]:visible').waitFor();
 
     // A drag from left to right across the screen goes to the tab before.
     const swipe = async (fromX: number, toX: number) => {
@@ -54,7 +55,7 @@ describe('start-up', () => {
     };
     await swipe(100, 300);
     await page.locator('[data-testid="placeholder-Find"]:visible').waitFor();
-    expect(await page.locator('[data-testid="placeholder-Mine"]:visible').count()).toBe(0);
+    expect(await page.locator('[data-testid="mine-screen"]:visible').count()).toBe(0);
     // A vertical drag does not switch tabs.
     await page.mouse.move(200, 300);
     await page.mouse.down();

@@ -19,6 +19,7 @@ import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
 import orders from './routes/orders';
+import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
 
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...goods,
   ...coupons,
   ...makers,
+  ...mine,
   ...bottomNav,
   ...bridgePages,
   ...homeData,

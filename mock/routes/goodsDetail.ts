@@ -5,7 +5,7 @@ import { fail, ok } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import { favouritesOf } from './catalogue';
 import { goodsById } from './catalogueQuery';
-import { couponLists } from './coupons';
+import { addUserCoupon, couponLists } from './coupons';
 
 const HTML = 'text/html; charset=utf-8';
 const DAY = 86_400;
@@ -144,7 +144,7 @@ export default defineArea([
     // Claiming marks the coupon in the shared coupon lists, so every coupon screen sees it.
     path: 'goods/get_coupon',
     auth: true,
-    handler(fields, { state }) {
+    handler(fields, { state, user }) {
       const lists = couponLists(state);
       const coupon = [...lists.minus_ticket, ...lists.discount_ticket].find(
         (entry) => String(entry.id) === String(fields.coupon_id),
@@ -155,6 +155,7 @@ export default defineArea([
       coupon.is_received = 0;
       coupon.is_receive = 1;
       coupon.receive_count = Number(coupon.receive_count ?? 0) + 1;
+      if (user) addUserCoupon(state, user, coupon);
       return ok([], '领取成功');
     },
   },

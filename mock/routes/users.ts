@@ -1,6 +1,7 @@
 import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok } from '../protocol';
 import { loadFixture, type MockState, type MockUser } from '../state';
+import { userCoupons } from './coupons';
 
 /** The LoginRecord of a fresh sign-in. */
 export function loginRecord(user: MockUser, token: string): Record<string, unknown> {
@@ -44,16 +45,22 @@ export default defineArea([
     },
   },
   {
+    // Switch "userInfo": fields laid over the record (a recharge's balance, an order's counts),
+    // or "malformed" for a `data` that is no record.
     path: 'users/user_info',
     auth: true,
-    handler(_fields, { user }) {
+    handler(_fields, { user, state, switches }) {
       if (!user) return { ...LOST_LOGIN };
+      const over = switches.get('userInfo');
+      if (over === 'malformed') return ok('not a record');
       return ok({
         ...user.info,
+        coupon_count: userCoupons(state, user)['1'].length,
         username: user.username,
         user_class: user.user_class,
         user_type: user.user_type,
         status: user.status,
+        ...(typeof over === 'object' && over !== null ? over : {}),
       });
     },
   },

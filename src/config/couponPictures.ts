@@ -10,6 +10,7 @@ import buttonUse from '@/assets/coupon/button_use.svg';
 import stamp1 from '@/assets/coupon/stamp_1.svg';
 import stamp2 from '@/assets/coupon/stamp_2.svg';
 import stamp3 from '@/assets/coupon/stamp_3.svg';
+import centreBanner from '@/assets/coupon/centre_banner.svg';
 
 /**
  * Pictures of the coupon card on the image store. With VITE_COUPON_PICTURE_BASE set they are read
@@ -38,6 +39,8 @@ export const CouponPictures = {
   },
   claimButton: picture('button_claim.png', buttonClaim),
   useButton: picture('button_use.png', buttonUse),
+  /** The coupon centre's banner, 375 × 157. */
+  centreBanner: picture('centre_banner.png', centreBanner),
   stamps: {
     1: picture('stamp_1.png', stamp1),
     2: picture('stamp_2.png', stamp2),

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { copyCode } from '@/components/copyCode';
 import { AccountPictures } from '@/config/accountPictures';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Clipboard } from '@/platform/clipboard';
@@ -11,7 +12,7 @@ import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { isNotEmpty } from '@/utils/values';
-import { copyCode, reviewBadge } from './inviteRules';
+import { reviewBadge } from './inviteRules';
 
 interface InviteMgtState {
   list: InviteeRecord[];

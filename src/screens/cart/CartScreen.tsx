@@ -43,8 +43,8 @@ import { useCartCoupons } from './useCartCoupons';
 import { useCartRecommend } from './useCartRecommend';
 import { useOrderSettings } from './useOrderSettings';
 import type { DetailTarget } from './useCartRow';
-import { useTabFocused } from './useTabFocus';
 import { useCheckout } from './checkout/useCheckout';
+import { useTabFocused } from '@/components/useTabFocus';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 

@@ -1,2 +1,46 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Mine', '我的Ovrant', { tab: true });
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectLoginRecord, selectUserInfo } from '@/store/selectors';
+import { toText } from '@/utils/fieldReaders';
+import { callTel, copyCode, jumpTo } from './mineActions';
+import { MineAccountGrid } from './MineAccountGrid';
+import { MineBankTransferCard } from './MineBankTransferCard';
+import { MineHeader } from './MineHeader';
+import { MineOrderShortcuts } from './MineOrderShortcuts';
+import { MineQualificationCard } from './MineQualificationCard';
+import { MineServices } from './MineServices';
+import { MineWallet } from './MineWallet';
+import { useMineFocus } from './useMineFocus';
+
+const copy = (code: string) => void copyCode(code);
+const call = (tel: string) => void callTel(tel);
+
+/** The 我的Ovrant tab: who is signed in, money and points, orders, services and account. */
+export default function MineScreen(_props: ScreenProps) {
+  const userInfo = useAppSelector(selectUserInfo);
+  const adminToken = toText(useAppSelector(selectLoginRecord)?.admin_token);
+  useMineFocus();
+
+  return (
+    <ScrollView
+      testID="mine-screen"
+      style={styles.screen}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+    >
+      <MineHeader user_info={userInfo} jumpTo={jumpTo} copyCode={copy} />
+      <MineWallet user_info={userInfo} jumpTo={jumpTo} />
+      <MineOrderShortcuts user_info={userInfo} jumpTo={jumpTo} />
+      <MineServices admin_token={adminToken} jumpTo={jumpTo} user_info={userInfo} callTel={call} />
+      <MineAccountGrid jumpTo={jumpTo} />
+      <MineQualificationCard user_info={userInfo} jumpTo={jumpTo} />
+      <MineBankTransferCard />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+});

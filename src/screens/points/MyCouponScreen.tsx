@@ -1,2 +1,142 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('MyCoupon', '个人中心优惠券');
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { CouponCard, type CouponCardStatus } from '@/components/coupon/CouponCard';
+import { LoadState, PagedList } from '@/components/lists';
+import { PageHeader } from '@/components/PageHeader';
+import { DebouncedOpacity } from '@/components/touchables';
+import { deviceW, px2dp } from '@/utils/device';
+import { useCouponPages, type CouponStatus } from './useCouponPages';
+
+const PAGES: ReadonlyArray<{ label: string; status: CouponStatus; card: CouponCardStatus }> = [
+  { label: '可使用', status: 1, card: 1 },
+  { label: '已使用', status: 2, card: 2 },
+  { label: '已过期', status: 3, card: 3 },
+];
+
+const RED = '#F34848';
+
+function CouponPage({
+  status,
+  card,
+  width,
+}: {
+  status: CouponStatus;
+  card: CouponCardStatus;
+  width: number;
+}) {
+  const { rows, count, firstLoad, loadData, retry } = useCouponPages(status);
+  if (rows.length === 0 && firstLoad !== 'done') {
+    return (
+      <View testID={`my-coupon-page-${status}`} style={{ width }}>
+        <LoadState
+          loading={firstLoad === 'loading'}
+          err={firstLoad === 'failed'}
+          errMsg="优惠券加载失败"
+          reload={retry}
+          wrapStyle={styles.state}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID={`my-coupon-page-${status}`} style={{ width }}>
+      <PagedList
+        arr={rows}
+        page={{ count, listStyle: true }}
+        loadData={() => void loadData()}
+        renderComponent={({ item }) => (
+          <View style={styles.cardGap}>
+            <CouponCard data={item} status={card} />
+          </View>
+        )}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+/** 我的优惠券: the customer's usable, used and expired coupons on three swipeable pages. */
+export default function MyCouponScreen(_props: ScreenProps) {
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(deviceW);
+  const pager = useRef<ScrollView>(null);
+
+  const showPage = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== page && index >= 0 && index < PAGES.length) setPage(index);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+
+  return (
+    <View testID="my-coupon" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '我的优惠券' }} />
+      <View style={styles.tabBar}>
+        {PAGES.map((entry, index) => (
+          <DebouncedOpacity
+            key={entry.label}
+            testID={`my-coupon-tab-${entry.status}`}
+            style={styles.tab}
+            onPress={() => showPage(index)}
+          >
+            <Text style={[styles.tabText, page === index ? styles.tabTextOn : null]}>
+              {entry.label}
+            </Text>
+            <View style={[styles.underline, page === index ? styles.underlineOn : null]} />
+          </DebouncedOpacity>
+        ))}
+      </View>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.pages}
+        >
+          {PAGES.map((entry) => (
+            <CouponPage key={entry.status} status={entry.status} card={entry.card} width={width} />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+  state: { paddingTop: px2dp(80) },
+  tabBar: {
+    height: px2dp(44),
+    flexDirection: 'row',
+    paddingHorizontal: px2dp(40),
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(6) },
+  tabText: { fontSize: px2dp(15), color: '#333' },
+  tabTextOn: { color: RED },
+  underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
+  underlineOn: { backgroundColor: RED },
+  cardGap: { marginTop: px2dp(8) },
+});

@@ -90,3 +90,31 @@ export function fetchCouponList(): Promise<ApiResult<CouponLists>> {
 export function claimCoupon(couponId: number | string): Promise<ApiResult<undefined>> {
   return callApi(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
 }
+
+/** What my coupons ask for: one page of the customer's coupons in one status. */
+export interface UserCouponQuery {
+  page: number;
+  pageSize: number;
+  /** 1 usable, 2 used, 3 expired. */
+  status: 1 | 2 | 3;
+  mod: number;
+}
+
+export interface UserCouponPage {
+  list: CouponRecord[];
+  /** The customer's coupons in that status; null when the server sent no number. */
+  count: number | null;
+}
+
+export function readUserCouponPage(data: unknown): UserCouponPage {
+  const page = isRecord(data) ? data : {};
+  const count = toNumber(page.count, NaN);
+  return {
+    list: toList(page.list).filter(isRecord).map(readCouponRecord),
+    count: Number.isFinite(count) ? count : null,
+  };
+}
+
+export function fetchUserCoupons(query: UserCouponQuery): Promise<ApiResult<UserCouponPage>> {
+  return callApi(post({ url: '/goods/user_coupon', data: { ...query } }), readUserCouponPage);
+}

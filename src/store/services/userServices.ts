@@ -245,3 +245,70 @@ export function readInvitees(data: unknown): InviteeRecord[] {
 export function fetchInvitees(): Promise<ApiResult<InviteeRecord[]>> {
   return callApi(post({ url: '/users/invite_list' }), readInvitees);
 }
+
+/** One entry of the new-user gift: a coupon (type 1) or gift balance (type 2). */
+export interface RebateEntry {
+  /** 1 coupon, 2 gift balance; anything else is not drawn. */
+  type: number;
+  name: string;
+  describe: string;
+  /** 1 amount-off, 2 discount, -1 when not sent. */
+  coupon_type: number;
+  coupon_value: NumOrText;
+  couponpz_num: NumOrText;
+  /** Gift balance in yuan. */
+  value: NumOrText;
+  [field: string]: unknown;
+}
+
+const shownValue = (value: unknown): NumOrText =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+export function readRebateEntry(raw: unknown): RebateEntry {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    ...r,
+    type: toNumber(r.type, 0),
+    name: toText(r.name),
+    describe: toText(r.describe),
+    coupon_type: toNumber(r.coupon_type, -1),
+    coupon_value: shownValue(r.coupon_value),
+    couponpz_num: shownValue(r.couponpz_num),
+    value: shownValue(r.value),
+  };
+}
+
+/** The gift entries; a `data` that is no list is a malformed answer, not an empty gift. */
+export function readRebates(data: unknown): RebateEntry[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new Error('rebate list is not a list');
+  return data.filter(isRecord).map(readRebateEntry);
+}
+
+/** The new-user gift entries still to be activated. Quiet: the check runs on every focus. */
+export function fetchRebates(): Promise<ApiResult<RebateEntry[]>> {
+  return callApi(post({ url: '/users/is_rebate', tips: false }), readRebates);
+}
+
+/** Credits the new-user gift's coupons and balance. */
+export function activateRebate(): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/users/activate_rebate' }), ignoreData);
+}
+
+/**
+ * The validity dates of the customer's documents as (key, value) pairs in field order: the date
+ * text, "" for none on file (an empty text or 0), null for a field the server sent empty-handed.
+ */
+export type ValidityPairs = Array<[string, string | null]>;
+
+export function readValidityPairs(data: unknown): ValidityPairs {
+  if (!isRecord(data)) throw new Error('validity record is not a record');
+  return Object.entries(data).map(([key, value]): [string, string | null] => {
+    if (value === 0 || value === '0') return [key, ''];
+    return [key, isNumOrText(value) ? toText(value) : null];
+  });
+}
+
+export function fetchUserTime(): Promise<ApiResult<ValidityPairs>> {
+  return callApi(post({ url: '/users/user_time' }), readValidityPairs);
+}

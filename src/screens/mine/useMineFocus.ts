@@ -1,0 +1,58 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { OverlayManager, type OverlayHandle } from '@/components/overlay';
+import { useTabFocused } from '@/components/useTabFocus';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import { isAndroid } from '@/platform/os';
+import { uinfoActions } from '@/store/actions';
+import { appGlobals } from '@/store/appGlobals';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchRebates } from '@/store/services/userServices';
+import { NewUserGiftDialog, type GiftDialogContent } from './NewUserGiftDialog';
+
+/**
+ * Every time the mine tab gains focus (its selection, a return from a screen pushed above the
+ * tabs): the new-user gift check, a reload of the user record and the light status bar.
+ */
+export function useMineFocus(): void {
+  const dispatch = useAppDispatch();
+  const focused = useTabFocused('Mine');
+  const timers = useScreenTimers();
+  const gift = useRef<OverlayHandle<GiftDialogContent> | null>(null);
+
+  useEffect(() => {
+    if (!focused) return;
+
+    const userVerify = async () => {
+      try {
+        const result = await fetchRebates();
+        if (timers.closed || !result.ok || result.data.length === 0) return;
+        // A fresh dialog each time, so one closed without activating comes back at status 1.
+        const handle = OverlayManager.inject<GiftDialogContent>(createElement(NewUserGiftDialog), {
+          level: 1,
+        });
+        gift.current = handle;
+        await handle.show({
+          data: result.data,
+          callback: () => {
+            dispatch(uinfoActions.user_info());
+            void handle.destroy().catch(() => {});
+            if (gift.current === handle) gift.current = null;
+          },
+        });
+      } catch {
+        // The gift is offered again on the next focus.
+      }
+    };
+
+    // Signed out, both would be answered -1 and run the lost-login clearing on every focus.
+    if (appGlobals.isLogin) {
+      void userVerify();
+      dispatch(uinfoActions.user_info());
+    }
+    timers.later(() => {
+      StatusBar.setBarStyle('light-content');
+      if (isAndroid()) StatusBar.setTranslucent(true);
+    }, 0);
+  }, [focused, dispatch, timers]);
+}
