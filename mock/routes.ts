@@ -1,5 +1,6 @@
 import type { Route } from './registry';
 import account from './routes/account';
+import accountSettings from './routes/accountSettings';
 import admin from './routes/admin';
 import appHome from './routes/appHome';
 import appendCart from './routes/appendCart';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...catalogue,
   ...appendCart,
   ...account,
+  ...accountSettings,
   ...wechat,
   ...goodsDetail,
 ];
