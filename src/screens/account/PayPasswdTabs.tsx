@@ -215,8 +215,8 @@ export function FreePayTab({
           onPress={() => switchFreePay(freePay ? 'open' : 'close')}
         >
           <View
-            accessibilityRole="switch"
-            accessibilityState={{ checked: freePay }}
+            role="switch"
+            aria-checked={freePay}
             style={[styles.switch, freePay ? styles.switchOn : null]}
           >
             <View style={styles.knob} />
