@@ -214,3 +214,75 @@ describe('account settings', () => {
     expect(Object.keys(copied).at(-1)).toBe('registerID');
   });
 });
+
+describe('account information pages', () => {
+  const { openApp } = useBrowser();
+  beforeEach(async () => {
+    await resetMock();
+  });
+
+  it('sends feedback and offers the messages screen', async () => {
+    const page = await signedInOn(openApp, 'Feedback');
+    await visible(page, 'feedback-type-1').waitFor();
+    await visible(page, 'feedback-type-4').tap();
+    await visible(page, 'feedback-content').fill('   ');
+    await visible(page, 'feedback-tel').fill('13857101234');
+    await visible(page, 'feedback-submit').tap();
+    await toast(page, '请填写反馈内容');
+    await visible(page, 'feedback-content').fill('希望增加按厂家筛选');
+    await visible(page, 'feedback-submit').tap();
+    await visible(page, 'feedback-success-dialog').waitFor();
+    await saveScreenshot(page, 'feedback-success');
+    expect((await sentFields('users/user_comment'))[0]).toMatchObject({
+      tel: '13857101234',
+      content: '希望增加按厂家筛选',
+      type_id: '4',
+    });
+    expect(await visible(page, 'feedback-content').inputValue()).toBe('');
+    await visible(page, 'feedback-to-messages').tap();
+    await expect.poll(() => lastRoute(page)).toBe('Message');
+  });
+
+  it('recovers a password by user name', async () => {
+    const page = await openApp();
+    await visible(page, 'home-screen').waitFor();
+    await callHook(page, 'nav', 'navigate', 'Forgotpwd');
+    await visible(page, 'forgotpwd-submit').tap();
+    await toast(page, '用户名输入错误');
+    await visible(page, 'forgotpwd-username').fill('nobody');
+    await visible(page, 'forgotpwd-submit').tap();
+    await toast(page, '用户名不存在');
+    await visible(page, 'forgotpwd-username').fill('demo');
+    await visible(page, 'forgotpwd-submit').tap();
+    await visible(page, 'forgotpwd-message').filter({ hasText: '尾号1234' }).waitFor();
+    await saveScreenshot(page, 'forgotpwd-sent');
+    await visible(page, 'forgotpwd-login').tap();
+    await expect.poll(() => lastRoute(page)).toBe('Home');
+  });
+
+  it('shows the registered address, the registration guide and the privacy policy', async () => {
+    const page = await signedInOn(openApp, 'Person');
+    await visible(page, 'person-address').tap();
+    await visible(page, 'adress-address').filter({ hasText: '文三路' }).waitFor();
+    expect(await visible(page, 'adress-name').innerText()).toBe('李明');
+    await saveScreenshot(page, 'registered-address');
+
+    await callHook(page, 'nav', 'navigate', 'RegGuide', { type: '6', realname: '李明' });
+    await visible(page, 'reg-guide-title').filter({ hasText: '药店' }).waitFor();
+    expect(await visible(page, 'reg-guide-hi').innerText()).toBe('Hi，李明');
+    await saveScreenshot(page, 'reg-guide');
+
+    await callHook(page, 'nav', 'navigate', 'PrivacyPolicy');
+    await visible(page, 'privacy-policy-document').waitFor();
+    await saveScreenshot(page, 'privacy-policy');
+  });
+
+  it('signs out to the sign-in screen, which the back key does not leave for the profile', async () => {
+    const page = await signedInOn(openApp, 'Person');
+    await visible(page, 'person-username').filter({ hasText: 'demo' }).waitFor();
+    await visible(page, 'person-sign-out').tap();
+    await visible(page, 'sign-in-screen').waitFor();
+    expect(await stored(page, 'login')).toBeNull();
+    expect((await stackRoutes(page)).map((route) => route.routeName)).toEqual(['Home', 'SignIn']);
+  });
+});
