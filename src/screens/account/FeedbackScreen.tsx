@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -29,7 +28,7 @@ import {
 } from './feedbackForm';
 import { FeedbackSuccessDialog, type FeedbackSuccessContent } from './FeedbackSuccessDialog';
 import { tappedType } from './profileRules';
-import { useScreenDialog } from './SettingsParts';
+import { useScreenDialog, useScreenLoading } from './SettingsParts';
 import { createValueStore } from './valueStore';
 
 const BLUE = 'rgba(47, 136, 246, 1)';
@@ -37,6 +36,7 @@ const BLUE = 'rgba(47, 136, 246, 1)';
 /** Feedback of a server-defined type, with a mobile number for the answer. */
 export default function FeedbackScreen(_props: ScreenProps) {
   const timers = useScreenTimers();
+  const loading = useScreenLoading();
   const [formStore] = useState(() => createValueStore<FeedbackFormState>(initialFeedbackForm));
   const form = useSyncExternalStore(formStore.subscribe, formStore.get);
   const dialog = useScreenDialog<FeedbackSuccessContent>(() => <FeedbackSuccessDialog />);
@@ -50,7 +50,6 @@ export default function FeedbackScreen(_props: ScreenProps) {
       if (!result.ok) void Tips.show(failureText(result, '反馈类型加载失败'));
       update(withTypes(result));
     });
-    return () => void Loading.hide();
     // Loaded once a visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,10 +67,10 @@ export default function FeedbackScreen(_props: ScreenProps) {
       void Tips.show(next.text);
       return;
     }
-    void Loading.show();
+    loading.show();
     if (!(await timers.wait(SEND_DELAY_MS))) return;
     const result = await sendComment(next.record);
-    void Loading.hide();
+    loading.hide();
     if (!result.ok) {
       void Tips.show(failureText(result, '提交失败，请稍后再试'));
       return;

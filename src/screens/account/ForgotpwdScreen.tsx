@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,7 +11,6 @@ import {
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LabeledInput } from '@/components/LabeledInput';
-import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -21,26 +20,26 @@ import { failureText } from '@/store/services/apiResult';
 import { resetPassword } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
-import { GradientButton, BLUE_GRADIENT } from './SettingsParts';
+import { BLUE_GRADIENT, GradientButton, useScreenLoading } from './SettingsParts';
 
 const DEFAULT_CONFIRMATION = '成功找回密码';
 
 /** Asks the server to send a new login password to the phone bound to the account. */
 export default function ForgotpwdScreen(_props: ScreenProps) {
   const timers = useScreenTimers();
+  const loading = useScreenLoading();
   const [username, setUsername] = useState('');
   const [confirmation, setConfirmation] = useState<string | null>(null);
-  useEffect(() => () => void Loading.hide(), []);
 
   const getPasswd = async () => {
-    void Loading.show();
+    loading.show();
     if (username === '') {
-      void Loading.hide();
+      loading.hide();
       void Tips.show('用户名输入错误');
       return;
     }
     const result = await resetPassword(username);
-    void Loading.hide();
+    loading.hide();
     if (!(await timers.wait(100))) return;
     if (result.ok) setConfirmation(failureText(result, DEFAULT_CONFIRMATION));
     else void Tips.show(failureText(result, '修改失败，请重试'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +11,6 @@ import {
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LabeledInput } from '@/components/LabeledInput';
-import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -30,7 +29,7 @@ import {
   WEAK_NEW_TOAST,
 } from './passwordRules';
 import { rememberedAccounts } from './rememberedAccounts';
-import { GradientButton, useScreenDialog } from './SettingsParts';
+import { GradientButton, useScreenDialog, useScreenLoading } from './SettingsParts';
 
 export interface PasswdParams {
   /** The password just signed in with, when the sign-in found it weak; memory only. */
@@ -44,6 +43,7 @@ const TO_SIGN_IN_MS = 100;
 /** Changes the login password; after a weak-password sign-in it asks for the change first. */
 export default function PasswdScreen({ navigation }: ScreenProps<PasswdParams>) {
   const timers = useScreenTimers();
+  const loading = useScreenLoading();
   const store = useAppStore();
   // Taken once: the mode does not change while the screen lives.
   const [given] = useState(() => toText(navigation.state.params?.old_password));
@@ -52,7 +52,6 @@ export default function PasswdScreen({ navigation }: ScreenProps<PasswdParams>) 
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const dialog = useScreenDialog<PasswdResultContent>(() => <PasswdResultDialog />);
-  useEffect(() => () => void Loading.hide(), []);
 
   const showResult = (content: PasswdResultContent) => dialog.show(content);
 
@@ -67,12 +66,12 @@ export default function PasswdScreen({ navigation }: ScreenProps<PasswdParams>) 
       showResult({ types: 'fail', msg: problem });
       return;
     }
-    void Loading.show();
+    loading.show();
     const username = toText(selectLoginRecord(store.getState())?.username);
     const result = await modifyPassword(oldPassword, newPassword);
     if (!result.ok) {
       if (!(await timers.wait(FAIL_MS))) return;
-      void Loading.hide();
+      loading.hide();
       showResult({ types: 'fail', msg: result.msg });
       return;
     }
@@ -87,7 +86,7 @@ export default function PasswdScreen({ navigation }: ScreenProps<PasswdParams>) 
       await rememberedAccounts.record(username, '').catch(() => {});
     }
     if (!(await timers.wait(SETTLE_MS))) return;
-    void Loading.hide();
+    loading.hide();
     showResult({ types: 'success', msg: '', callback: () => void goSignIn() });
   };
 

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -24,7 +23,7 @@ import {
 } from './payPasswdFlows';
 import { PayPwdDialog, PromptDialog } from './PayPasswdDialogs';
 import { FreePayTab, PayPasswdTabBar, PayPasswordTab } from './PayPasswdTabs';
-import { useScreenDialog } from './SettingsParts';
+import { useScreenDialog, useScreenLoading } from './SettingsParts';
 import { createValueStore } from './valueStore';
 
 const TAB_NAMES = ['密码设置', '免密支付'] as const;
@@ -32,6 +31,7 @@ const TAB_NAMES = ['密码设置', '免密支付'] as const;
 /** The pay password, and password-free small payments with their quota. */
 export default function PayPasswdScreen(_props: ScreenProps) {
   const timers = useScreenTimers();
+  const loading = useScreenLoading();
   const [viewStore] = useState(() => createValueStore<PayPasswdView>(initialPayPasswdView));
   const view = useSyncExternalStore(viewStore.subscribe, viewStore.get);
   const [page, setPage] = useState(0);
@@ -45,7 +45,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
     () =>
       createPayPasswdFlows({
         services: userServices,
-        loading: { show: () => void Loading.show(), hide: () => void Loading.hide() },
+        loading,
         toast: (text) => void Tips.show(text),
         alert: (title, message) => showAlert(title, message, [{ text: '确定' }]),
         payDialog,
@@ -57,12 +57,11 @@ export default function PayPasswdScreen(_props: ScreenProps) {
           if (!timers.closed) viewStore.patch(patch);
         },
       }),
-    [timers, viewStore, payDialog, promptDialog],
+    [timers, loading, viewStore, payDialog, promptDialog],
   );
 
   useEffect(() => {
     void flows.queryPay();
-    return () => void Loading.hide();
   }, [flows]);
 
   const goTo = (index: number) => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Loading } from '@/components/Loading';
 import { OverlayManager, type OverlayContent, type OverlayHandle } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
 import { AccountScreenPictures } from '@/config/accountSettings';
@@ -42,6 +43,32 @@ export function useScreenDialog<C extends OverlayContent>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dialog]);
   return dialog;
+}
+
+/**
+ * The app's spinner as one screen uses it. Closing the screen hides it only while this screen's
+ * show is the last word, so a toast that followed the spinner outlives the screen.
+ */
+export function useScreenLoading(): { show(): void; hide(): void } {
+  const [loading] = useState(() => {
+    let shown = false;
+    return {
+      show() {
+        shown = true;
+        void Loading.show();
+      },
+      hide() {
+        shown = false;
+        void Loading.hide();
+      },
+      release() {
+        if (shown) void Loading.hide();
+        shown = false;
+      },
+    };
+  });
+  useEffect(() => () => loading.release(), [loading]);
+  return loading;
 }
 
 export const BLUE_GRADIENT = gradient('#6CAFFE', '#508AE3');
