@@ -160,6 +160,22 @@ describe('account settings', () => {
       .toContain('zhang.wei@kangtai.example');
   });
 
+  it('a new avatar shows at once, on the screen and in the stored record', async () => {
+    const page = await signedInOn(openApp, 'Person');
+    await visible(page, 'person-username').filter({ hasText: 'demo' }).waitFor();
+    // A red 2 x 2 picture, as the browser's file chooser would hand it over.
+    const red =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR42mP8z8AARIQB46hCAP7hB/2bQqQGAAAAAElFTkSuQmCC';
+    await callHook(page, 'imagePicker', 'supply', red);
+    await visible(page, 'person-avatar').tap();
+    await toast(page, '修改成功');
+    await expect
+      .poll(() => visible(page, 'person-avatar-image').innerHTML())
+      .toContain('data:image/jpeg;base64,');
+    expect(JSON.stringify(await stored(page, 'uinfo'))).toContain('data:image/jpeg;base64,');
+    expect(await lastRoute(page)).toBe('Person');
+  });
+
   it('"清理缓存" clears cached data and leaves the customer signed in', async () => {
     const login = await signInRecord();
     const page = await openApp('', {

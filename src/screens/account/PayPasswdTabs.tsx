@@ -122,11 +122,14 @@ function PasswordForm({
   title,
   testID,
   onSubmit,
+  plain = false,
 }: {
   fields: readonly PasswordFieldSpec[];
   title: string;
   testID: string;
   onSubmit: (values: string[]) => void;
+  /** The set form's button is plain blue; the change form's the gradient. */
+  plain?: boolean;
 }) {
   const [values, setValues] = useState(() => fields.map(() => ''));
   const filled = values.every((value) => value !== '');
@@ -146,6 +149,7 @@ function PasswordForm({
             title={title}
             disabled={!filled}
             style={styles.save}
+            ground={plain ? styles.plainGround : undefined}
             onPress={() => onSubmit(values)}
           />
         </View>
@@ -179,6 +183,7 @@ export function PayPasswordTab({
         key="set"
         fields={SET_FIELDS}
         title="保存"
+        plain
         testID="pay-set-save"
         onSubmit={([first, second]) => setPasswd(first, second)}
       />
@@ -263,6 +268,7 @@ const styles = StyleSheet.create({
   label: { width: px2dp(90), alignItems: 'flex-start' },
   labelText: { textAlign: 'left', color: '#333' },
   save: { marginTop: px2dp(30) },
+  plainGround: { backgroundColor: '#2F88F6' },
   freePay: { paddingHorizontal: px2dp(15) },
   freeRow: {
     height: px2dp(50),

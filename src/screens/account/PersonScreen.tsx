@@ -46,7 +46,13 @@ export default function PersonScreen(_props: ScreenProps) {
             <Image testID="person-avatar-image" source={{ uri: avatar }} style={styles.avatar} />
           </MenuRow>
         </Touch>
-        <MenuRow testID="person-username" label="账户名" value={username} arrow={false} />
+        <MenuRow
+          style={styles.row}
+          testID="person-username"
+          label="账户名"
+          value={username}
+          arrow={false}
+        />
         <MenuRow
           testID="person-enterprise"
           label="单位名称"
@@ -54,46 +60,52 @@ export default function PersonScreen(_props: ScreenProps) {
           arrow={false}
         />
         <Touch testID="person-address" onPress={() => actions.jumpTo('Adress', { data: info })}>
-          <MenuRow label="地址管理" />
+          <MenuRow style={styles.row} label="地址管理" />
         </Touch>
         <Touch
           testID="person-email"
           onPress={() => actions.jumpTo('Update', { type: 'email', value: email })}
         >
-          <MenuRow label="电子邮箱" value={email} />
+          <MenuRow style={styles.row} label="电子邮箱" value={email} />
         </Touch>
         <Touch
           testID="person-qq"
           onPress={() => actions.jumpTo('Update', { type: 'qq', value: qq })}
         >
-          <MenuRow label="QQ" value={qq} />
+          <MenuRow style={styles.row} label="QQ" value={qq} />
         </Touch>
-        <MenuRow testID="person-tel" label="联系方式" value={toText(info?.tel)} arrow={false} />
+        <MenuRow
+          style={styles.row}
+          testID="person-tel"
+          label="联系方式"
+          value={toText(info?.tel)}
+          arrow={false}
+        />
         <Touch
           testID="person-identification"
           onPress={() => actions.jumpTo('Identification', { status: info?.status })}
         >
-          <MenuRow label="经营范围与证件上传" />
+          <MenuRow style={styles.row} label="经营范围与证件上传" />
         </Touch>
         <Touch testID="person-passwords" onPress={() => actions.jumpTo('PasswdMgt')}>
-          <MenuRow label="密码管理" />
+          <MenuRow style={styles.row} label="密码管理" />
         </Touch>
         {backOffice ? (
           <Touch testID="person-back-office" onPress={() => void actions.openBackOffice()}>
-            <MenuRow label="后台登陆" />
+            <MenuRow style={styles.row} label="后台登陆" />
           </Touch>
         ) : null}
         <Touch testID="person-clear-cache" onPress={() => void actions.clearCache()}>
-          <MenuRow label="清理缓存" value="" arrow={false} />
+          <MenuRow style={styles.row} label="清理缓存" value="" arrow={false} />
         </Touch>
         <Touch
           testID="person-privacy"
           onPress={() => void NavigationService.navigate(AccountSettings.privacyPageUrl)}
         >
-          <MenuRow label="隐私政策" />
+          <MenuRow style={styles.row} label="隐私政策" />
         </Touch>
         <Touch testID="person-version" onPress={() => void NavigationService.navigate('Version')}>
-          <MenuRow label="关于软件" value={`版本 ${AppInfo.getVersion()}`} />
+          <MenuRow style={styles.row} label="关于软件" value={`版本 ${AppInfo.getVersion()}`} />
         </Touch>
         <Touch
           testID="person-sign-out"
@@ -110,6 +122,7 @@ export default function PersonScreen(_props: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingHorizontal: px2dp(15), paddingBottom: px2dp(30) },
+  row: { height: px2dp(40) },
   avatarRow: { height: px2dp(54) },
   avatar: { width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18) },
   signOut: {

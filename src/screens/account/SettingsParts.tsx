@@ -83,6 +83,7 @@ export function GradientButton({
   style,
   textStyle,
   fade = 0.5,
+  ground = BLUE_GRADIENT,
 }: {
   title: string;
   onPress: () => void;
@@ -91,13 +92,15 @@ export function GradientButton({
   style?: StyleProp<ViewStyle>;
   textStyle?: object;
   fade?: number;
+  /** The button's ground; the blue gradient unless told. */
+  ground?: ViewStyle;
 }) {
   return (
     <Touch
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, BLUE_GRADIENT, style, disabled ? { opacity: fade } : null]}
+      style={[styles.button, ground, style, disabled ? { opacity: fade } : null]}
     >
       <Text style={[styles.buttonText, textStyle]}>{title}</Text>
     </Touch>
