@@ -60,7 +60,7 @@ describe('registration', () => {
     await saveScreenshot(page, 'register-step-2');
     await visible(page, 'reg-submit').tap();
 
-    await visible(page, 'placeholder-RegGuide').waitFor();
+    await visible(page, 'reg-guide-title').filter({ hasText: '药店' }).waitFor();
     const routes = await stackRoutes(page);
     expect(routes[routes.length - 1]).toMatchObject({
       routeName: 'RegGuide',

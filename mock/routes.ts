@@ -1,6 +1,7 @@
 import type { Route } from './registry';
 import account from './routes/account';
 import activity from './routes/activity';
+import accountSettings from './routes/accountSettings';
 import admin from './routes/admin';
 import appHome from './routes/appHome';
 import appendCart from './routes/appendCart';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...catalogue,
   ...appendCart,
   ...account,
+  ...accountSettings,
   ...wechat,
   ...goodsDetail,
   ...activity,

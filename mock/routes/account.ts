@@ -212,6 +212,11 @@ export default defineArea([
         user_shop_operate: data.user_shop_operate,
         user_data: data.user_data,
         can_upload_user_data: data.can_upload_user_data,
+        user_address: {
+          name: String(user.info.contact ?? ''),
+          tel: String(user.info.tel ?? ''),
+          address: String(user.info.address ?? ''),
+        },
       });
     },
   },

@@ -1,5 +1,10 @@
 import { apkManagerFake, type ApkDownloadEvent } from '@/platform/apkManager';
-import { hotUpdateFake, type HotUpdatePackage, type SyncStatus } from '@/platform/hotUpdate';
+import {
+  hotUpdateFake,
+  type HotUpdatePackage,
+  type RunningPackage,
+  type SyncStatus,
+} from '@/platform/hotUpdate';
 import { exposeForTests } from '@/platform/testHook';
 
 /** Browser tests drive the hot-update client and the package downloader through `__ovrant.update`. */
@@ -14,6 +19,7 @@ export function exposeUpdateFakes(): void {
     hotProgress: (receivedBytes: number, totalBytes: number) =>
       hot.progress(receivedBytes, totalBytes),
     hotStatus: (status: SyncStatus, error?: string) => hot.status(status, error),
+    setRunningPackage: (pkg: Partial<RunningPackage> | null) => hot.setRunningPackage(pkg),
     apkProgress: (event: ApkDownloadEvent) => apk.latest()?.emit(event),
     record: () => ({
       hot: { ...hot.record },

@@ -27,6 +27,8 @@ export interface AppStorage {
   remove(key: string): Promise<void>;
   multiGet(...keys: string[]): Promise<Record<string, unknown>>;
   multiRemove(...keys: string[]): Promise<void>;
+  /** Removes every key whose name starts with `prefix`. */
+  removeByPrefix(prefix: string): Promise<void>;
   /** Removes every key without the "_FORCE_" marker. */
   clear(): Promise<true>;
   clearAll(): Promise<true>;
@@ -65,6 +67,9 @@ export function createStorage(backing: KeyValueStorage): AppStorage {
       return values;
     },
     multiRemove: (...keys) => backing.multiRemove(keys),
+    async removeByPrefix(prefix) {
+      await removeAllBut((key) => !key.startsWith(prefix));
+    },
     clear: () => removeAllBut(survivesClear),
     async clearAll() {
       await backing.clear();

@@ -52,7 +52,19 @@ export interface SyncCallbacks {
   onBinaryVersionMismatch?(pkg: HotUpdatePackage): void;
 }
 
+/** The package the app runs now, as the client reports it. */
+export interface RunningPackage {
+  label: string;
+  description: string;
+  packageSize: number;
+  downloadUrl: string;
+  /** True on the package's first start after its install. */
+  isFirstRun: boolean;
+}
+
 export interface HotUpdateClient {
+  /** The installed package the app runs, or null while it runs the bundle it shipped with. */
+  getRunningPackage(): Promise<RunningPackage | null>;
   /** Resolves the package on offer, or null when there is none; rejects when the check fails. */
   checkForUpdate(): Promise<HotUpdatePackage | null>;
   /** Downloads and installs the package on offer, reporting through the callbacks. */

@@ -3,6 +3,7 @@ import {
   type DownloadProgress,
   type HotUpdateClient,
   type HotUpdatePackage,
+  type RunningPackage,
   type SyncCallbacks,
   type SyncStatus,
 } from './HotUpdate';
@@ -20,6 +21,8 @@ export interface MemoryHotUpdate extends HotUpdateClient {
   /** Reports progress of the download under way (the last `sync`). */
   progress(receivedBytes: number, totalBytes: number): void;
   status(status: SyncStatus, error?: string): void;
+  /** What `getRunningPackage` answers from now on (null: the shipped bundle). */
+  setRunningPackage(pkg: Partial<RunningPackage> | null): void;
   readonly record: {
     checks: number;
     syncs: number;
@@ -33,6 +36,7 @@ export interface MemoryHotUpdate extends HotUpdateClient {
 export function createMemoryHotUpdate(): MemoryHotUpdate {
   let answer: CheckAnswer = { kind: 'none' };
   let callbacks: SyncCallbacks | null = null;
+  let running: RunningPackage | null = null;
   const record: MemoryHotUpdate['record'] = {
     checks: 0,
     syncs: 0,
@@ -65,6 +69,21 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
     },
     status(status, error) {
       callbacks?.onStatus(status, error);
+    },
+    setRunningPackage(pkg) {
+      running = pkg
+        ? {
+            label: '',
+            description: '',
+            packageSize: 0,
+            downloadUrl: '',
+            isFirstRun: false,
+            ...pkg,
+          }
+        : null;
+    },
+    async getRunningPackage() {
+      return running ? { ...running } : null;
     },
     async checkForUpdate() {
       record.checks += 1;

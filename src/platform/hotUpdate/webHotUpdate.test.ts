@@ -96,3 +96,36 @@ describe('web hot update', () => {
     expect(await sync(client)).toContain('installed');
   });
 });
+
+describe('web hot update: the running package', () => {
+  it('is none before an install, then the installed one, first run only on its first start', async () => {
+    const store = memoryStore();
+    const { fetchFn } = service(ZIP, { package_size: ZIP.byteLength });
+    const make = () =>
+      createWebHotUpdate({
+        server: SERVER,
+        deploymentKey: 'k',
+        appVersion: '1.0.0',
+        fetchFn,
+        store,
+        reload: () => {},
+      });
+    const first = make();
+    await expect(first.getRunningPackage()).resolves.toBeNull();
+    await sync(first);
+
+    const started = make();
+    await started.notifyAppReady();
+    await expect(started.getRunningPackage()).resolves.toMatchObject({
+      label: 'v2',
+      isFirstRun: true,
+    });
+
+    const later = make();
+    await later.notifyAppReady();
+    await expect(later.getRunningPackage()).resolves.toMatchObject({
+      label: 'v2',
+      isFirstRun: false,
+    });
+  });
+});

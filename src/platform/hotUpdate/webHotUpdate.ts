@@ -2,6 +2,7 @@ import {
   readHotUpdatePackage,
   type HotUpdateClient,
   type HotUpdatePackage,
+  type RunningPackage,
   type SyncCallbacks,
 } from './HotUpdate';
 
@@ -44,6 +45,9 @@ async function checkPackage(pkg: HotUpdatePackage, bytes: Uint8Array): Promise<v
 interface LabelState {
   installed: string;
   pending: string;
+  /** The installed package's record, and the pending one's until it starts. */
+  installedPackage?: HotUpdatePackage;
+  pendingPackage?: HotUpdatePackage;
 }
 
 /**
@@ -55,14 +59,22 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   const store = options.store ?? globalThis.localStorage;
   const reload = options.reload ?? (() => window.location.reload());
   let restartAllowed = true;
+  // Set when this page load is the first run of a package installed before it.
+  let firstRun = false;
 
   const readState = (): LabelState => {
     try {
       const parsed: unknown = JSON.parse(store.getItem(STATE_KEY) ?? '{}');
       const record = (parsed ?? {}) as Record<string, unknown>;
+      const pkg = (value: unknown) =>
+        typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? readHotUpdatePackage(value as Record<string, unknown>)
+          : undefined;
       return {
         installed: typeof record.installed === 'string' ? record.installed : '',
         pending: typeof record.pending === 'string' ? record.pending : '',
+        installedPackage: pkg(record.installedPackage),
+        pendingPackage: pkg(record.pendingPackage),
       };
     } catch {
       return { installed: '', pending: '' };
@@ -73,7 +85,14 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   // A page load runs the newest bundle the site serves: an update installed before the reload
   // is the running one now, and must not be offered again.
   const started = readState();
-  if (started.pending) writeState({ installed: started.pending, pending: '' });
+  if (started.pending) {
+    firstRun = true;
+    writeState({
+      installed: started.pending,
+      pending: '',
+      installedPackage: started.pendingPackage,
+    });
+  }
 
   async function checkForUpdate(): Promise<HotUpdatePackage | null> {
     const query = new URLSearchParams({
@@ -131,6 +150,17 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   }
 
   return {
+    async getRunningPackage(): Promise<RunningPackage | null> {
+      const { installed, installedPackage } = readState();
+      if (!installed) return null;
+      return {
+        label: installed,
+        description: installedPackage?.description ?? '',
+        packageSize: installedPackage?.packageSize ?? 0,
+        downloadUrl: installedPackage?.downloadUrl ?? '',
+        isFirstRun: firstRun,
+      };
+    },
     checkForUpdate,
     async sync(_options, callbacks) {
       try {
@@ -143,7 +173,7 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
         callbacks.onStatus('downloading');
         await checkPackage(pkg, await download(pkg, callbacks));
         callbacks.onStatus('installing');
-        writeState({ ...readState(), pending: pkg.label });
+        writeState({ ...readState(), pending: pkg.label, pendingPackage: pkg });
         callbacks.onStatus('installed');
       } catch (error) {
         callbacks.onStatus('error', error instanceof Error ? error.message : String(error));
@@ -151,7 +181,13 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
     },
     async notifyAppReady() {
       const state = readState();
-      if (state.pending) writeState({ installed: state.pending, pending: '' });
+      if (!state.pending) return;
+      firstRun = true;
+      writeState({
+        installed: state.pending,
+        pending: '',
+        installedPackage: state.pendingPackage,
+      });
     },
     allowRestart() {
       restartAllowed = true;

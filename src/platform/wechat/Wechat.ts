@@ -20,6 +20,9 @@ export interface WechatImageShare {
   /** The picture's address: a file, or a data address on the web. */
   imageUrl: string;
   scene: 0 | 1;
+  title?: string;
+  description?: string;
+  mediaTagName?: string;
 }
 
 export interface WechatRegistration {

@@ -1,2 +1,87 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Adress', '地址管理');
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { ImageBgCache } from '@/components/ImageBgCache';
+import { MyText } from '@/components/MyText';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { AccountScreenPictures } from '@/config/accountSettings';
+import { fetchRegisteredAddress, type RegisteredAddress } from '@/store/services/accountServices';
+import { px2dp } from '@/utils/device';
+
+const EMPTY: RegisteredAddress = { name: '', tel: '', address: '' };
+const TEXT = 'rgba(102, 102, 102, 1)';
+
+/** The registered default address, read only: customer service changes it. */
+export default function AdressScreen(_props: ScreenProps) {
+  const [address, setAddress] = useState<RegisteredAddress>(EMPTY);
+
+  useEffect(() => {
+    let live = true;
+    void fetchRegisteredAddress().then((result) => {
+      if (!live) return;
+      if (result.ok) setAddress(result.data);
+      else void Tips.show('接口出错');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const rows: Array<[string, string, string]> = [
+    ['姓名:', address.name, 'adress-name'],
+    ['电话:', address.tel, 'adress-tel'],
+    ['地址:', address.address, 'adress-address'],
+  ];
+
+  return (
+    <View testID="adress-screen" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '地址管理' }} />
+      <View style={styles.body}>
+        <ImageBgCache source={{ uri: AccountScreenPictures.addressCard }} style={styles.card}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>默认地址</Text>
+          </View>
+          {rows.map(([label, value, testID]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <View style={styles.value}>
+                <MyText testID={testID} lines={2} style={styles.valueText}>
+                  {value}
+                </MyText>
+              </View>
+            </View>
+          ))}
+        </ImageBgCache>
+        <Text style={styles.note} numberOfLines={2}>
+          *注：按国家GSP规定，收货地址需和药品经营许可证上地址一致，如需更改请联系客服人员
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  body: { alignItems: 'center', paddingTop: px2dp(10) },
+  card: { width: px2dp(360), height: px2dp(160), padding: px2dp(10) },
+  chip: {
+    alignSelf: 'flex-start',
+    height: px2dp(16),
+    paddingHorizontal: px2dp(6),
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(240, 246, 252, 1)',
+  },
+  chipText: { fontSize: px2dp(11), color: 'rgba(47, 136, 246, 1)' },
+  row: { flexDirection: 'row', marginTop: px2dp(10) },
+  label: { width: px2dp(44), fontSize: px2dp(14), color: TEXT },
+  value: { flex: 1 },
+  valueText: { fontSize: px2dp(14), color: TEXT },
+  note: {
+    marginTop: px2dp(10),
+    paddingHorizontal: px2dp(20),
+    fontSize: px2dp(12),
+    color: 'red',
+  },
+});

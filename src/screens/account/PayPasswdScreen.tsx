@@ -1,2 +1,116 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('PayPasswd', '支付密码');
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import { showAlert } from '@/platform/alert';
+import * as userServices from '@/store/services/userServices';
+import {
+  createPayPasswdFlows,
+  initialPayPasswdView,
+  type PayPasswdView,
+  type PayPwdContent,
+  type PromptContent,
+} from './payPasswdFlows';
+import { PayPwdDialog, PromptDialog } from './PayPasswdDialogs';
+import { FreePayTab, PayPasswdTabBar, PayPasswordTab } from './PayPasswdTabs';
+import { useScreenDialog, useScreenLoading } from './SettingsParts';
+import { createValueStore } from './valueStore';
+
+const TAB_NAMES = ['密码设置', '免密支付'] as const;
+
+/** The pay password, and password-free small payments with their quota. */
+export default function PayPasswdScreen(_props: ScreenProps) {
+  const timers = useScreenTimers();
+  const loading = useScreenLoading();
+  const [viewStore] = useState(() => createValueStore<PayPasswdView>(initialPayPasswdView));
+  const view = useSyncExternalStore(viewStore.subscribe, viewStore.get);
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+
+  const payDialog = useScreenDialog<PayPwdContent>(() => <PayPwdDialog />);
+  const promptDialog = useScreenDialog<PromptContent>(() => <PromptDialog />);
+
+  const flows = useMemo(
+    () =>
+      createPayPasswdFlows({
+        services: userServices,
+        loading,
+        toast: (text) => void Tips.show(text),
+        alert: (title, message) => showAlert(title, message, [{ text: '确定' }]),
+        payDialog,
+        promptDialog,
+        wait: (ms) => timers.wait(ms),
+        back: () => NavigationService.returnBack(),
+        read: viewStore.get,
+        update: (patch) => {
+          if (!timers.closed) viewStore.patch(patch);
+        },
+      }),
+    [timers, loading, viewStore, payDialog, promptDialog],
+  );
+
+  useEffect(() => {
+    void flows.queryPay();
+  }, [flows]);
+
+  const goTo = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (index !== page) setPage(index);
+  };
+
+  return (
+    <View testID="pay-passwd-screen" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '支付密码' }} />
+      <PayPasswdTabBar tabNames={TAB_NAMES} active={page} onTab={goTo} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onSwipe}
+        scrollEventThrottle={100}
+        style={styles.pager}
+      >
+        <View testID="pay-page-0" style={[styles.page, { width }]}>
+          <PayPasswordTab
+            ready={view.ready}
+            payPassword={view.payPassword}
+            setPasswd={(first, second) => void flows.setPasswd(first, second)}
+            reSetPasswd={(current, next, confirm) => void flows.reSetPasswd(current, next, confirm)}
+          />
+        </View>
+        <View testID="pay-page-1" style={[styles.page, { width }]}>
+          <FreePayTab
+            freePay={view.freePay}
+            freeNum={view.freeNum}
+            switchFreePay={flows.switchFreePay}
+            changeQuota={flows.changeQuota}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,10 +1,11 @@
+import { HISTORY_KEY_PREFIX } from '@/services/cachedData';
 import { Storage } from '@/services/storage';
 import { readHistoryEntries, type SearchHistoryEntry } from '@/store/services/goodsServices';
 import { formatDate } from '@/utils/dates';
 
 export type { SearchHistoryEntry } from '@/store/services/goodsServices';
 
-export const HISTORY_KEY_PREFIX = 'user_historys_';
+export { HISTORY_KEY_PREFIX };
 
 /** "user_historys_" and the local date: one list per day. */
 export function dayKey(now: Date = new Date()): string {

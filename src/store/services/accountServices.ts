@@ -109,3 +109,19 @@ export interface RegistrationRecord {
 export function register(record: RegistrationRecord): Promise<ApiResult<undefined>> {
   return callApi(post({ url: 'users/register', data: { ...record } }), ignoreData);
 }
+
+/** The registered default address; every field "" when the server sent none. */
+export interface RegisteredAddress {
+  name: string;
+  tel: string;
+  address: string;
+}
+
+export function readRegisteredAddress(data: unknown): RegisteredAddress {
+  const raw = isRecord(data) && isRecord(data.user_address) ? data.user_address : {};
+  return { name: toText(raw.name), tel: toText(raw.tel), address: toText(raw.address) };
+}
+
+export function fetchRegisteredAddress(): Promise<ApiResult<RegisteredAddress>> {
+  return callApi(post({ url: 'users/user_data' }), readRegisteredAddress);
+}

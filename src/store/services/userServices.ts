@@ -1,5 +1,5 @@
 import { ServerSettings } from '@/config/serverSettings';
-import { post } from '@/services/request';
+import { adminPost, post } from '@/services/request';
 import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
@@ -311,4 +311,135 @@ export function readValidityPairs(data: unknown): ValidityPairs {
 
 export function fetchUserTime(): Promise<ApiResult<ValidityPairs>> {
   return callApi(post({ url: '/users/user_time' }), readValidityPairs);
+}
+
+// Passwords, pay password and profile edits.
+
+/** The pay-password settings of users/is_exempt_pay: password-free payments and their quota. */
+export interface ExemptPayInfo {
+  /** 2 when password-free payments are on. */
+  is_exempt: number;
+  /** The password-free quota in yuan; 0 when none. */
+  pay_price: number;
+  /** Whether the customer has a pay password; nothing else of it is kept. */
+  pay_password: boolean;
+}
+
+/** Missing, empty, 0 and "0" mean no. */
+function isSet(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '' && value !== '0';
+  return Boolean(value);
+}
+
+export function readExemptPay(data: unknown): ExemptPayInfo {
+  const raw = isRecord(data) ? data : {};
+  const price = toNumber(raw.pay_price, 0);
+  return {
+    is_exempt: toNumber(raw.is_exempt, 1),
+    pay_price: Number.isFinite(price) ? price : 0,
+    pay_password: isSet(raw.pay_password),
+  };
+}
+
+/** The settings; this path answers code 2 as well as 1 when it has them. */
+export async function fetchExemptPay(): Promise<ApiResult<ExemptPayInfo>> {
+  const answer = await post({ url: 'users/is_exempt_pay' });
+  const accepted = isRecord(answer) && toNumber(answer.code, NaN) === 2;
+  return callApi(Promise.resolve(accepted ? { ...answer, code: 1 } : answer), readExemptPay);
+}
+
+/** Sets the first pay password: both entries of the form, as typed. */
+export function createPayPassword(password: string, passwordTwo: string) {
+  return callApi(
+    post({
+      url: 'users/creation_pay_password',
+      data: { password, password_two: passwordTwo },
+    }),
+    ignoreData,
+  );
+}
+
+/** Changes the pay password: the current one, the new one and its confirmation. */
+export function changePayPassword(password: string, newPassword: string, passwordTwo: string) {
+  return callApi(
+    post({
+      url: 'users/pay_password',
+      data: { password, new_password: newPassword, password_two: passwordTwo },
+    }),
+    ignoreData,
+  );
+}
+
+/** Switches password-free payments (2 on, 1 off) with the quota, authorised by the pay password. */
+export function setExemptPay(isExempt: 1 | 2, payPrice: number, password: string) {
+  return callApi(
+    post({
+      url: 'users/exempt_pay',
+      data: { is_exempt: isExempt, pay_price: String(payPrice), password },
+    }),
+    ignoreData,
+  );
+}
+
+/** Changes the login password; the confirmation stays with the form. */
+export function modifyPassword(password: string, newPassword: string) {
+  return callApi(
+    post({ url: 'users/modify_password', data: { password, new_password: newPassword } }),
+    ignoreData,
+  );
+}
+
+/** Asks the server to send a new login password to the phone bound to `username`. */
+export function resetPassword(username: string) {
+  return callApi(post({ url: 'users/reset_password', data: { username } }), ignoreData);
+}
+
+/** A new avatar as a JPEG data address; the answer names the stored picture. */
+export function updateAvatar(jpegBase64: string): Promise<ApiResult<{ user_img: string }>> {
+  return callApi(
+    post({
+      url: '/users/update_user_info',
+      data: { user_img: `data:image/jpeg;base64,${jpegBase64}` },
+    }),
+    (data) => ({ user_img: isRecord(data) ? toText(data.user_img) : '' }),
+  );
+}
+
+/** Changes the e-mail address or the QQ number. */
+export function updateContact(kind: 'email' | 'qq', value: string): Promise<ApiResult<undefined>> {
+  const data = kind === 'email' ? { user_email: value } : { user_qq: value };
+  return callApi(post({ url: 'users/update_user_info', data }), ignoreData);
+}
+
+/** Ends the back-office sign-in; the answer is not looked at. */
+export async function adminLogout(adminToken: string): Promise<void> {
+  await adminPost({ url: 'crm/base/logout', data: { admin_token: adminToken } });
+}
+
+/** A feedback type the server offers. */
+export interface CommentType {
+  id: number | string;
+  name: string;
+}
+
+export function readCommentTypes(data: unknown): CommentType[] {
+  return toList(data)
+    .filter(isRecord)
+    .filter((row) => isNumOrText(row.id) && toText(row.id) !== '')
+    .map((row) => ({ id: row.id as number | string, name: toText(row.name) }));
+}
+
+export function fetchCommentTypes(): Promise<ApiResult<CommentType[]>> {
+  return callApi(post({ url: 'users/comment_type' }), readCommentTypes);
+}
+
+export interface CommentRecord {
+  tel: string;
+  content: string;
+  /** A type's id; 0 with the choice cleared, -1 with no types at all. */
+  type_id: number;
+}
+
+export function sendComment(comment: CommentRecord): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: 'users/user_comment', data: { ...comment } }), ignoreData);
 }
