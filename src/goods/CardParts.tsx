@@ -164,6 +164,7 @@ function CornerButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
       style={[styles.button, style]}
@@ -225,6 +226,7 @@ export function CollectButton({
   return (
     <TouchableOpacity
       testID="goods-collect"
+      accessibilityRole="button"
       accessibilityLabel={on ? '已收藏' : '收藏'}
       accessibilityState={{ selected: on }}
       activeOpacity={0.8}

@@ -125,7 +125,7 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
           </View>
           {loading ? (
             <View testID="detail-poster-loading" style={styles.mask}>
-              <ActivityIndicator size="large" color="#508AE3" />
+              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#508AE3" />
               <Text style={styles.maskText}>图片生成中...</Text>
             </View>
           ) : null}
