@@ -1,4 +1,5 @@
 import {
+  checkedServer,
   readHotUpdatePackage,
   type HotUpdateClient,
   type HotUpdatePackage,
@@ -32,6 +33,8 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   const store = options.store ?? globalThis.localStorage;
   const reload = options.reload ?? (() => window.location.reload());
   let restartAllowed = true;
+  let server = options.server;
+  let deploymentKey = options.deploymentKey;
 
   const readState = (): LabelState => {
     try {
@@ -49,11 +52,11 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
 
   async function checkForUpdate(): Promise<HotUpdatePackage | null> {
     const query = new URLSearchParams({
-      deployment_key: options.deploymentKey,
+      deployment_key: deploymentKey,
       app_version: options.appVersion,
       label: readState().installed,
     });
-    const response = await fetchFn(`${options.server}check?${query.toString()}`);
+    const response = await fetchFn(`${server}check?${query.toString()}`);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const answer = (await response.json()) as Record<string, unknown>;
     if (Number(answer.code) !== 1) throw new Error(String(answer.msg ?? 'check failed'));
@@ -115,6 +118,10 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
       if (!restartAllowed) return;
       if (onlyIfUpdateIsPending && !readState().pending) return;
       reload();
+    },
+    async registerServer(serverUrl, key) {
+      server = checkedServer(serverUrl, key);
+      deploymentKey = key;
     },
   };
 }
