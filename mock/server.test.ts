@@ -257,3 +257,12 @@ describe('image store', () => {
     expect(await response.text()).toContain('avatar/123.png');
   });
 });
+
+describe('store addresses', () => {
+  it('makes every picture of a comma-joined list whole, on this server', async () => {
+    const answer = await envelope(appPost('goods/goods_info', { goods_id: 1001 }));
+    const planes = String((answer.data as Record<string, unknown>).image_planes).split(',');
+    expect(planes).toHaveLength(2);
+    for (const picture of planes) expect(picture).toMatch(new RegExp(`^${mock.url}img/goods/`));
+  });
+});

@@ -107,9 +107,13 @@ function masked(fields: Fields): Fields {
 
 function withStoreAddresses(value: unknown, base: string): unknown {
   if (typeof value === 'string') {
-    return STORE_PREFIXES.some((prefix) => value.startsWith(prefix))
-      ? base + value.slice(1)
-      : value;
+    // Picture lists such as `image_planes` may come as one text, the addresses joined by ",".
+    return value
+      .split(',')
+      .map((piece) =>
+        STORE_PREFIXES.some((prefix) => piece.startsWith(prefix)) ? base + piece.slice(1) : piece,
+      )
+      .join(',');
   }
   if (Array.isArray(value)) return value.map((item) => withStoreAddresses(item, base));
   if (isRecord(value)) {
