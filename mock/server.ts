@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { downloadFile } from './downloads';
 import { storeImageSvg } from './images';
 import {
   BAD_SIGN,
@@ -316,6 +317,18 @@ export function createMockApp(options: MockServerOptions = {}) {
         'X-Content-Type-Options': 'nosniff',
       });
       res.end(svg);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('download/')) {
+      const file = downloadFile(path);
+      if (!file) return sendJson(res, 404, { code: 404, msg: '文件不存在', data: [] });
+      res.writeHead(200, {
+        'Content-Type': file.contentType,
+        'Content-Length': file.body.length,
+        'Cache-Control': 'public, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(file.body);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'POST') {
