@@ -65,6 +65,19 @@ describe('catalogue', () => {
       .toMatchObject({ sort_order: '3', sort_type: '0' });
     await expect.poll(() => rowIds(page)).not.toEqual(before);
     const sorted = await rowIds(page);
+    // The long sort name is read whole, inside its button and the screen.
+    const title = visible(page, 'sort-bar-sort').getByText('价格从低到高');
+    const fit = await title.evaluate((text) => {
+      const box = text.getBoundingClientRect();
+      const button = text.parentElement!.getBoundingClientRect();
+      return {
+        inside: box.left >= button.left + 2 && box.right <= button.right - 2 && box.left > 0,
+        whole:
+          text.scrollHeight <= text.clientHeight + 1 && text.scrollWidth <= text.clientWidth + 1,
+      };
+    });
+    expect(fit).toEqual({ inside: true, whole: true });
+    await saveScreenshot(page, 'catalogue-sorted');
 
     await visible(page, 'sort-bar-filter').tap();
     await visible(page, 'filter-drawer').waitFor();

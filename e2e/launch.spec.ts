@@ -6,9 +6,19 @@ import { setMockSwitch, signInRecord } from './support/mock';
 describe('launch', () => {
   const { openApp } = useBrowser();
 
-  it('a first start shows the guide, and "立即体验" leads to the tabs', async () => {
+  it('a first start asks for consent to the privacy policy, then shows the guide, and "立即体验" leads to the tabs', async () => {
     const page = await openApp('', { stored: {} });
-    await byTestId(page, 'guide-pages').waitFor();
+    await byTestId(page, 'guide-privacy').waitFor();
+    await byTestId(page, 'guide-privacy').getByText('隐私政策', { exact: true }).waitFor();
+    const policy = page.frameLocator('[data-testid="guide-privacy-page-frame"]');
+    await policy.locator('h3', { hasText: '隐私政策' }).waitFor();
+    await byTestId(page, 'guide-privacy-refuse').waitFor();
+    await saveScreenshot(page, 'launch-privacy');
+    // Nothing of the guide runs behind the policy.
+    expect(await byTestId(page, 'guide-carousel').count()).toBe(0);
+    await byTestId(page, 'guide-privacy-agree').tap();
+
+    await byTestId(page, 'guide-carousel').waitFor();
     await saveScreenshot(page, 'launch-guide');
     // The carousel turns by itself to its last page, which carries the button.
     const start = byTestId(page, 'guide-start');
@@ -23,9 +33,12 @@ describe('launch', () => {
       { timeout: 10_000 },
     );
     expect(await start.innerText()).toBe('立即体验');
+    // The day's popup waits for the tabs: nothing dims the guide.
+    expect(await byTestId(page, 'activity-popup').count()).toBe(0);
     await start.tap();
     await page.locator('[data-testid="home-screen"]:visible').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('ovrant:isFirst'))).toBe('1');
+    await byTestId(page, 'activity-popup').waitFor({ timeout: 10_000 });
   });
 
   it('a later start with an advert shows the skip countdown and lands on the tabs', async () => {

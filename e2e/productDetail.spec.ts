@@ -157,6 +157,10 @@ describe('product detail', () => {
     const video = standInUrl('download/video/1001.mp4');
     await expect.poll(() => player.locator('#video').getAttribute('src')).toBe(video);
     await visible(page, 'detail-video-mask').waitFor({ state: 'detached' });
+    // The stand-in's film is a real one: the player reads its picture size.
+    await expect
+      .poll(() => player.locator('#video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
     await saveScreenshot(page, 'product-detail-video');
 
     // The end of the video closes the player and the pictures return.

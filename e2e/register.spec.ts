@@ -138,4 +138,30 @@ describe('registration', () => {
     );
     expect(await stored(page, 'login')).toMatchObject({ username: 'dg_shop01' });
   });
+
+  it('the first step fits a 375-wide screen, and its privacy link opens the policy titled 隐私政策', async () => {
+    const page = await openApp();
+    await openRegistration(page);
+    // Every hint is read whole: its text is no wider than the field it sits in.
+    const cut = await page.evaluate(() => {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      return [...document.querySelectorAll<HTMLInputElement>('[data-testid="reg-screen"] input')]
+        .filter((input) => {
+          const style = getComputedStyle(input);
+          canvas.font = `${style.fontSize} ${style.fontFamily}`;
+          const room =
+            input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return canvas.measureText(input.placeholder).width > room;
+        })
+        .map((input) => input.placeholder);
+    });
+    expect(cut).toEqual([]);
+
+    await visible(page, 'reg-privacy-link').tap();
+    const policy = visible(page, 'qelt-h5');
+    await policy.waitFor();
+    await policy.getByText('隐私政策', { exact: true }).waitFor();
+    expect(await policy.innerText()).not.toContain('%E9');
+    await saveScreenshot(page, 'register-privacy');
+  });
 });

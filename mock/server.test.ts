@@ -257,3 +257,37 @@ describe('image store', () => {
     expect(await response.text()).toContain('avatar/123.png');
   });
 });
+
+describe('store addresses', () => {
+  it('makes every picture of a comma-joined list whole, on this server', async () => {
+    const answer = await envelope(appPost('goods/goods_info', { goods_id: 1001 }));
+    const planes = String((answer.data as Record<string, unknown>).image_planes).split(',');
+    expect(planes).toHaveLength(2);
+    for (const picture of planes) expect(picture).toMatch(new RegExp(`^${mock.url}img/goods/`));
+  });
+});
+
+describe('downloads', () => {
+  it.each([
+    ['download/video/1001.mp4', 'video/mp4', 'ftyp'],
+    ['download/bundle-v2.zip', 'application/zip', 'PK'],
+    ['download/ovrant-1.1.0.apk', 'application/vnd.android.package-archive', 'PK'],
+  ])('serves %s as a real file', async (path, type, magic) => {
+    const response = await fetch(`${mock.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(Number(response.headers.get('content-length'))).toBe(body.length);
+    expect(body.toString('latin1', 0, 12)).toContain(magic);
+  });
+
+  it('names the real bundle size in the update offer, and refuses unknown files', async () => {
+    await control('switch', { method: 'POST', json: { name: 'hotUpdate', value: 'optional' } });
+    const offer = (await (await fetch(`${mock.url}hotupdate/check?label=`)).json()) as {
+      data: { download_url: string; package_size: number };
+    };
+    const bundle = await fetch(offer.data.download_url);
+    expect((await bundle.arrayBuffer()).byteLength).toBe(offer.data.package_size);
+    expect((await fetch(`${mock.url}download/other.exe`)).status).toBe(404);
+  });
+});

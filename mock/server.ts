@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { downloadFile } from './downloads';
 import { storeImageSvg } from './images';
 import {
   BAD_SIGN,
@@ -107,9 +108,13 @@ function masked(fields: Fields): Fields {
 
 function withStoreAddresses(value: unknown, base: string): unknown {
   if (typeof value === 'string') {
-    return STORE_PREFIXES.some((prefix) => value.startsWith(prefix))
-      ? base + value.slice(1)
-      : value;
+    // Picture lists such as `image_planes` may come as one text, the addresses joined by ",".
+    return value
+      .split(',')
+      .map((piece) =>
+        STORE_PREFIXES.some((prefix) => piece.startsWith(prefix)) ? base + piece.slice(1) : piece,
+      )
+      .join(',');
   }
   if (Array.isArray(value)) return value.map((item) => withStoreAddresses(item, base));
   if (isRecord(value)) {
@@ -312,6 +317,18 @@ export function createMockApp(options: MockServerOptions = {}) {
         'X-Content-Type-Options': 'nosniff',
       });
       res.end(svg);
+      return;
+    }
+    if (req.method === 'GET' && path.startsWith('download/')) {
+      const file = downloadFile(path);
+      if (!file) return sendJson(res, 404, { code: 404, msg: '文件不存在', data: [] });
+      res.writeHead(200, {
+        'Content-Type': file.contentType,
+        'Content-Length': file.body.length,
+        'Cache-Control': 'public, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(file.body);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'POST') {

@@ -8,7 +8,7 @@ export function baseGoods(now = Date.now()): MockGoods[] {
   const day = catalogueDay(now);
   const year = 365 * DAY;
   const running = { start_time: day - 3 * DAY, end_time: day + 10 * DAY };
-  return [
+  return withPackageMembers([
     plainGoods({
       id: 1001,
       name: '阿莫西林胶囊',
@@ -229,5 +229,25 @@ export function baseGoods(now = Date.now()): MockGoods[] {
         { id: 1005, name: '感冒灵颗粒', standard: '10g*9袋', goods_num: 2 },
       ],
     }),
-  ];
+  ]);
+}
+
+/** A package's members carry the price, picture and maker of the goods they are. */
+function withPackageMembers(goods: MockGoods[]): MockGoods[] {
+  const byId = new Map(goods.map((g) => [g.id, g]));
+  for (const record of goods) {
+    record.goods_list = record.goods_list.map((member) => {
+      const own = byId.get(Number(member.id));
+      return own
+        ? {
+            ...member,
+            price: own.price,
+            image: own.image,
+            enterprise: own.enterprise,
+            unit: own.unit,
+          }
+        : member;
+    });
+  }
+  return goods;
 }

@@ -45,7 +45,16 @@ export interface MockGoods {
   giveup: Array<Record<string, unknown>>;
   traded: Array<Record<string, unknown>>;
   presell: Array<Record<string, unknown>>;
-  goods_list: Array<{ id: number; name: string; standard: string; goods_num: number }>;
+  goods_list: Array<{
+    id: number;
+    name: string;
+    standard: string;
+    goods_num: number;
+    price?: string;
+    image?: string;
+    enterprise?: string;
+    unit?: string;
+  }>;
   activity_border: Record<string, string>;
   activity_goods_border: Record<string, string>;
 }

@@ -1,3 +1,4 @@
+import { hotBundle } from '../downloads';
 import { defineArea, type RouteContext } from '../registry';
 import { ok, type Envelope } from '../protocol';
 import { loadFixture } from '../state';
@@ -67,7 +68,7 @@ export default defineArea([
         is_mandatory: mode === 'mandatory',
         failed_install: mode === 'failedInstall',
         download_url: `/download/bundle-${label}.zip`,
-        package_size: 1024 * 1024,
+        package_size: hotBundle(label).length,
       });
     },
   },

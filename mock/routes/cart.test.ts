@@ -32,6 +32,14 @@ describe('stand-in cart', () => {
     expect(lines.some((l) => l.traded_goods.length > 0)).toBe(true);
     expect(lines.some((l) => l.giveup.length > 0)).toBe(true);
     expect(lines.some((l) => l.package_id > 0 && l.original_price > 0)).toBe(true);
+    // Package members are drawn with their own price, picture and maker.
+    const members = lines.flatMap((l) => l.goods_list) as unknown as Record<string, unknown>[];
+    expect(members.length).toBeGreaterThan(0);
+    for (const member of members) {
+      expect(Number(member.price)).toBeGreaterThan(0);
+      expect(String(member.image)).toMatch(/^\/img\/goods\/\d+\.png$/);
+      expect(member.enterprise).toBeTruthy();
+    }
     expect(lines.filter((l) => !isCartLineBuyable(l)).map((l) => l.cart_id)).toEqual([
       8, 10, 13, 15,
     ]);

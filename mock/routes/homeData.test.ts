@@ -19,6 +19,8 @@ describe('home data stand-in', () => {
     const words = await homePost('/app_home/top_search');
     expect(words.code).toBe(1);
     expect(words.data.list?.[0]).toMatchObject({ title: '阿莫西林胶囊' });
+    // Every hot word leads somewhere.
+    for (const word of words.data.list ?? []) expect(word.url).toMatch(/^ProductCenter\?search=/);
   });
 
   it.each(['/app_home/banner', '/app_home/recommend_goods', '/app_home/nav_cut_list'])(

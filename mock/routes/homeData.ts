@@ -68,7 +68,9 @@ function floor(path: string, read: (data: HomeData) => unknown) {
 function hotWords(wanted: unknown): Entry[] | null {
   if (!Array.isArray(wanted)) return null;
   return wanted.map((word, index) =>
-    typeof word === 'string' ? { id: index + 1, title: word, icon: '', url: '' } : (word as Entry),
+    typeof word === 'string'
+      ? { id: index + 1, title: word, icon: '', url: `ProductCenter?search=${word}` }
+      : (word as Entry),
   );
 }
 

@@ -26,7 +26,7 @@ export function AppShell({ children }: AppShellProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.shell}>
+    <View style={styles.shell} role="main">
       {children}
       {/* The overlay host registers itself with the overlay manager when it mounts. */}
       <OverlayHost />

@@ -61,6 +61,7 @@ export function Carousel<T>({
     <View testID={testID} style={{ width, height }}>
       <ScrollView
         ref={scroller}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,7 +7,7 @@ export function LoadingView() {
   return (
     <View testID="loading-view" style={styles.mask}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
       </View>
     </View>
   );

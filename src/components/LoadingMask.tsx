@@ -13,7 +13,7 @@ export function LoadingMask(props: LoadingMaskProps) {
   return (
     <View testID="loading-mask" style={styles.fill}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>

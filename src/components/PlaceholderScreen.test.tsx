@@ -24,12 +24,22 @@ describe('placeholderScreen', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"index":"1"}');
   });
 
-  it('has no back arrow on a tab screen and copes with params that are not JSON', () => {
+  it.each([
+    ['no params', undefined],
+    ['empty params', {}],
+    [
+      'params that are not JSON',
+      (() => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        return loop;
+      })(),
+    ],
+  ])('has no back arrow on a tab screen and prints nothing for %s', (_case, params) => {
     const Screen = placeholderScreen('Mine', '我的Ovrant', { tab: true });
-    const loop: Record<string, unknown> = {};
-    loop.self = loop;
-    render(<Screen navigation={navigation(loop)} />);
+    render(<Screen navigation={navigation(params)} />);
     expect(screen.getByTestId('page-header-title')).toHaveTextContent(/^我的Ovrant$/);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{}');
+    expect(screen.getByTestId('placeholder-Mine')).not.toHaveTextContent('{}');
+    expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });

@@ -10,11 +10,13 @@ export interface PlaceholderScreenProps extends ScreenProps {
   tab?: boolean;
 }
 
+/** The params as JSON; nothing for none (a bare "{}" on screen means nothing to a customer). */
 function paramsText(params: unknown): string {
   try {
-    return JSON.stringify(params ?? {}) ?? '{}';
+    const text = JSON.stringify(params ?? {}) ?? '';
+    return text === '{}' ? '' : text;
   } catch {
-    return '{}';
+    return '';
   }
 }
 
@@ -25,12 +27,15 @@ export function PlaceholderScreen({
   tab = false,
   navigation,
 }: PlaceholderScreenProps) {
+  const params = paramsText(navigation.state.params);
   return (
     <View testID={`placeholder-${routeName}`} style={styles.screen}>
       <PageHeader totalData={{ centerText: title, isShowLeft: tab }} />
-      <Text testID="placeholder-params" style={styles.params} selectable>
-        {paramsText(navigation.state.params)}
-      </Text>
+      {params ? (
+        <Text testID="placeholder-params" style={styles.params} selectable>
+          {params}
+        </Text>
+      ) : null}
     </View>
   );
 }

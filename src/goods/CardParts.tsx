@@ -12,6 +12,7 @@ import {
 import { ImageCache } from '@/components/ImageCache';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
+import { shownGoodsName } from '@/utils/goodsRecord';
 import { px2dp } from '@/utils/device';
 import { AfterPrice } from './AfterPrice';
 import { BusinessBadge } from './BusinessBadge';
@@ -93,7 +94,7 @@ export function CardTitle({
       <View style={styles.nameLine}>
         {fromCart ? null : <BusinessBadge data={data} />}
         <Text testID="goods-name" numberOfLines={1} style={styles.name}>
-          {toText(data.name)}
+          {shownGoodsName(data)}
         </Text>
       </View>
       <Text numberOfLines={1} style={enterpriseStyle}>
@@ -164,6 +165,7 @@ function CornerButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
       style={[styles.button, style]}
@@ -225,6 +227,7 @@ export function CollectButton({
   return (
     <TouchableOpacity
       testID="goods-collect"
+      accessibilityRole="button"
       accessibilityLabel={on ? '已收藏' : '收藏'}
       accessibilityState={{ selected: on }}
       activeOpacity={0.8}

@@ -1,4 +1,5 @@
 import { AfterPrice } from './AfterPrice';
+import { CashDiscount } from './CashDiscount';
 import { DiscountPrice } from './DiscountPrice';
 import { GoodsDecorate } from './GoodsDecorate';
 import { LadderPrice } from './LadderPrice';
@@ -17,6 +18,7 @@ export const GoodsWidgets = Object.freeze({
   AfterPrice,
   DiscountPrice,
   Stock,
+  CashDiscount,
   GoodsDecorate,
   LadderPrice,
   LeftTopIcon,

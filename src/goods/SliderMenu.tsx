@@ -84,6 +84,7 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
       {hideCart ? null : (
         <TouchableOpacity
           testID="slider-menu-cart"
+          accessibilityRole="button"
           accessibilityLabel="购物车"
           onPress={() => NavigationService.navigate('Cart', { back: true })}
         >
@@ -96,6 +97,7 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
       {hideCollect ? null : (
         <TouchableOpacity
           testID="slider-menu-collect"
+          accessibilityRole="button"
           accessibilityLabel="智能采购"
           onPress={() => NavigationService.navigate('MindBuy', { index: 0 })}
         >
@@ -105,6 +107,7 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
       {hideTop ? null : (
         <TouchableOpacity
           testID="slider-menu-top"
+          accessibilityRole="button"
           accessibilityLabel="回到顶部"
           onPress={() => scrollTop?.()}
         >

@@ -47,6 +47,11 @@ describe.each(CARDS)('%s', (_name, Card, prefix) => {
     ['pre-sale', preSaleGoods, ['六味地黄丸(浓缩丸)', '￥28.00', '国家码', '甲类', '医保']],
     ['out of stock', outOfStockGoods, ['一缺货一', '￥14.50', '￥16.90']],
     ['invalid', invalidGoods, ['一失效一', '￥登录可见', '院线']],
+    [
+      'package',
+      readGoodsRecord({ ...normalGoods, id: 77, name: '', title: '感冒组合装', mold: 'package' }),
+      ['感冒组合装'],
+    ],
   ] as const)('shows a %s goods', (_kind, data, texts) => {
     renderCard(Card, data);
     const card = screen.getByTestId(`${prefix}${data.id}`);

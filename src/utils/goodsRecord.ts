@@ -320,6 +320,11 @@ function optionalNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The name a goods is shown by: its `name`, else the package's `title` (packages send no name). */
+export function shownGoodsName(goods: { name?: unknown; title?: unknown }): string {
+  return toText(goods.name) || toText(goods.title);
+}
+
 /**
  * The typed goods record from whatever a goods list sent. Fields the app does
  * not know are kept, because records are handed back to the server as they came.

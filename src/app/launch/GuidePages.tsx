@@ -12,18 +12,83 @@ import {
 import guide1 from '@/assets/assets_launch_ls1.svg';
 import guide2 from '@/assets/assets_launch_ls2.svg';
 import guide3 from '@/assets/assets_launch_ls3.svg';
+import { PageHeader } from '@/components/PageHeader';
+import { RegisterSettings } from '@/config/registerSettings';
+import { exitApp } from '@/platform/shell';
+import { WebView } from '@/platform/webView';
+import { Storage } from '@/services/storage';
 import { deviceH, deviceW, px2dp, px2dp750 } from '@/utils/device';
 import type { JumpTo } from './jumpTo';
 
 export const GUIDE_PICTURES: readonly string[] = [guide1, guide2, guide3];
 export const GUIDE_TURN_MS = 2000;
+export const REFUSE_EXIT_MS = 100;
 
 export interface GuidePagesProps {
   jumpTo: JumpTo;
 }
 
-/** The first-run carousel: turns by itself every 2 s and stops at the last page. */
+/**
+ * The first run: the privacy policy to consent to, then the carousel. Nothing is collected
+ * before "同意"; "拒绝" ends the app and the policy is asked again at the next start.
+ */
 export function GuidePages({ jumpTo }: GuidePagesProps) {
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <View testID="guide-pages" style={styles.fill}>
+      {agreed ? (
+        <GuideCarousel jumpTo={jumpTo} />
+      ) : (
+        <PrivacyConsent onAgree={() => setAgreed(true)} />
+      )}
+    </View>
+  );
+}
+
+function PrivacyConsent({ onAgree }: { onAgree: () => void }) {
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+    },
+    [],
+  );
+
+  const refuse = () => {
+    if (exitTimer.current) return;
+    // Unflagged again, so the next start asks once more.
+    void Storage.set('isFirst', 0).catch(() => undefined);
+    exitTimer.current = setTimeout(() => exitApp(), REFUSE_EXIT_MS);
+  };
+
+  return (
+    <View testID="guide-privacy" style={styles.fill}>
+      <PageHeader totalData={{ centerText: '隐私政策', isShowLeft: true }} />
+      <WebView testID="guide-privacy-page" url={RegisterSettings.privacyPage} style={styles.fill} />
+      <View style={styles.consentBar}>
+        <TouchableOpacity
+          testID="guide-privacy-refuse"
+          activeOpacity={0.8}
+          style={[styles.consentButton, styles.refuse]}
+          onPress={refuse}
+        >
+          <Text style={styles.refuseText}>拒绝</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="guide-privacy-agree"
+          activeOpacity={0.8}
+          style={[styles.consentButton, styles.agree]}
+          onPress={onAgree}
+        >
+          <Text style={styles.agreeText}>同意</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The carousel: turns by itself every 2 s and stops at the last page. */
+function GuideCarousel({ jumpTo }: GuidePagesProps) {
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const last = GUIDE_PICTURES.length - 1;
@@ -45,7 +110,7 @@ export function GuidePages({ jumpTo }: GuidePagesProps) {
   };
 
   return (
-    <View testID="guide-pages" style={styles.fill}>
+    <View testID="guide-carousel" style={styles.fill}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -115,4 +180,23 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
   dotActive: { width: px2dp(18), backgroundColor: '#fff' },
+  consentBar: {
+    flexDirection: 'row',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(12),
+    borderTopWidth: StyleSheet.hairlineWidth || 1,
+    borderTopColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  consentButton: {
+    flex: 1,
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refuse: { marginRight: px2dp(12), borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
+  refuseText: { color: '#666', fontSize: px2dp(15) },
+  agree: { backgroundColor: '#2F88F6' },
+  agreeText: { color: '#fff', fontSize: px2dp(15) },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
+import { RouterActions } from '@/app/navigation/actions';
+import { routerReducer } from '@/app/navigation/routerReducer';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
 import { eventBus } from '@/services/eventBus';
 import { createDvaApp, type Model } from '@/store/dva';
@@ -19,7 +21,9 @@ const popups = (data: unknown) => toResult({ code: 1, msg: '', data }, readPopup
 const FESTIVAL = { id: 501, image: 'a.png', image_width: 560, image_height: 760, image_link: '' };
 const COUPONS = { id: 502, image: 'b.png', image_link: 'Coupon', coupon_id: '3101' };
 
-function setup(coupons: unknown = false) {
+const showTabs = { ...RouterActions.navigate({ routeName: 'Home', key: 'tabs' }) };
+
+function setup(coupons: unknown = false, { onLaunchScreen = false } = {}) {
   const couponModel: Model<object> = {
     namespace: 'coupon',
     state: {},
@@ -30,10 +34,11 @@ function setup(coupons: unknown = false) {
       },
     },
   };
-  const app = createDvaApp({});
+  const app = createDvaApp({ extraReducers: { router: routerReducer } });
   app.model(popupModel);
   app.model(couponModel);
   const store = app.start();
+  if (!onLaunchScreen) store.dispatch(showTabs);
   render(
     <Provider store={store}>
       <PopupQueue />
@@ -84,6 +89,22 @@ describe('popup queue', () => {
     await wait(50);
     expect(queue()).toHaveLength(0);
     expect(popupShown()).toBe(false);
+  });
+
+  it('holds an event that comes over the launch screen until the tabs show', async () => {
+    homePopupMock.mockResolvedValue(popups([FESTIVAL]));
+    const { store } = setup(false, { onLaunchScreen: true });
+    eventBus.emit('UPDATE_END');
+    await wait(5000);
+    expect(homePopupMock).not.toHaveBeenCalled();
+    expect(popupShown()).toBe(false);
+
+    act(() => {
+      store.dispatch(showTabs);
+    });
+    await wait(1000);
+    expect(homePopupMock).toHaveBeenCalledTimes(1);
+    expect(popupShown()).toBe(true);
   });
 
   it('skips the same popup later that day with the event, and shows it again the next day', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { popupActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,7 +8,7 @@ import {
   POPUP_GROUP,
   type PopupQueueItem,
 } from '@/store/models/popup';
-import { selectPopupQueue } from '@/store/selectors';
+import { selectPopupQueue, selectRouter } from '@/store/selectors';
 import { ActivityPopup, type PopupDone } from './ActivityPopup';
 
 export const POPUP_FETCH_DELAY_MS = 1000;
@@ -31,7 +31,20 @@ function keyOf(item: PopupQueueItem): number {
 /** Fetches the home popups after each sign-in and update check, and shows the queue's head. */
 export function PopupQueue() {
   const queue = useAppSelector(selectPopupQueue);
+  const tabsShown = useAppSelector((state) => selectRouter(state).index > 0);
   const dispatch = useAppDispatch();
+  // A popup over the launch screen would dim the guide or the advert: an event that comes
+  // before the tabs show is held until they do.
+  const shown = useRef(tabsShown);
+  const held = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    shown.current = tabsShown;
+    const run = held.current;
+    if (!tabsShown || !run) return;
+    held.current = null;
+    run();
+  }, [tabsShown]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -49,12 +62,16 @@ export function PopupQueue() {
           { cb: () => later(askArrival, ARRIVAL_REPEAT_MS) },
         ),
       );
-    const onEvent = () => {
+    const fetchPopups = () => {
       later(
         () => dispatch(popupActions.DYNAMIC_POPUP({ group: POPUP_GROUP })),
         POPUP_FETCH_DELAY_MS,
       );
       later(askArrival, ARRIVAL_FETCH_DELAY_MS);
+    };
+    const onEvent = () => {
+      if (shown.current) fetchPopups();
+      else held.current = fetchPopups;
     };
     const subscriptions = [
       eventBus.addListener(BusEvents.LOGIN, onEvent),
@@ -63,6 +80,7 @@ export function PopupQueue() {
     return () => {
       for (const subscription of subscriptions) subscription.remove();
       for (const timer of timers) clearTimeout(timer);
+      held.current = null;
     };
   }, [dispatch]);
 

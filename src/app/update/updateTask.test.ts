@@ -1,3 +1,4 @@
+import { HotUpdateLines } from '@/config/hotUpdateLine';
 import { BusEvents } from '@/services/eventBus';
 import { createTestUpdateDeps } from './updateTestDeps';
 import { createUpdateTask, INSTALL_FAILED_TEXT, UP_TO_DATE_TEXT } from './updateTask';
@@ -81,5 +82,23 @@ describe('update checks', () => {
         data: expect.objectContaining({ description: shown }),
       });
     expect(t.ended).not.toHaveBeenCalled();
+  });
+
+  it('registers the update line of the platform with the client, then checks again', async () => {
+    const t = setup({ os: 'ios' });
+    await t.task.registerServer();
+    expect(t.hotUpdate.record.servers).toEqual([
+      { serverUrl: HotUpdateLines.ios.server, deploymentKey: HotUpdateLines.ios.Production },
+    ]);
+    expect(t.hotUpdate.record.checks).toBe(1);
+    expect(t.ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows why a registration was refused and checks nothing', async () => {
+    const t = setup();
+    t.hotUpdate.registerServer = () => Promise.reject(new Error('热更新服务器地址无效'));
+    await t.task.registerServer();
+    expect(t.tips).toHaveBeenCalledWith('热更新服务器地址无效');
+    expect(t.hotUpdate.record.checks).toBe(0);
   });
 });

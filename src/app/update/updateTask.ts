@@ -1,3 +1,4 @@
+import { getConfig } from '@/config/hotUpdateLine';
 import type { HotUpdatePackage } from '@/platform/hotUpdate';
 import { BusEvents } from '@/services/eventBus';
 import { checkAppVersion, type AppVersionInfo } from './checkAppVersion';
@@ -16,6 +17,8 @@ export interface UpdateTask {
   checkUpdateTask(manual?: boolean, emitEnd?: boolean): Promise<void>;
   checkHotUpdate(manual: boolean, emitEnd: boolean): Promise<void>;
   parseDescription(pkg: HotUpdatePackage): Promise<void>;
+  /** Points the hot-update client at the platform's update line, then checks again. No caller. */
+  registerServer(): Promise<void>;
 }
 
 /**
@@ -79,5 +82,16 @@ export function createUpdateTask(deps: UpdateDeps, offer: (next: UpdateOffer) =>
     offer({ kind: 'apk', data: version });
   }
 
-  return { checkUpdateTask, checkHotUpdate, parseDescription };
+  async function registerServer(): Promise<void> {
+    const { serverUrl, deploymentKey } = getConfig(deps.appInfo.getVersion(), deps.os());
+    try {
+      await deps.hotUpdate.registerServer(serverUrl, deploymentKey);
+    } catch (error) {
+      deps.tips(error instanceof Error && error.message ? error.message : String(error));
+      return;
+    }
+    await checkUpdateTask();
+  }
+
+  return { checkUpdateTask, checkHotUpdate, parseDescription, registerServer };
 }

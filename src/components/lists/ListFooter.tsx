@@ -50,7 +50,7 @@ function Loading({ footerTheme, text }: FooterProps) {
   const colors = footerColors(footerTheme);
   return (
     <View testID="list-footer-loading" style={styles.row}>
-      <ActivityIndicator size="small" color={colors.spinner} />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.spinner} />
       <Text style={[styles.text, styles.besideSpinner, { color: colors.text }]}>
         {text || '拼命加载中...'}
       </Text>

@@ -36,7 +36,7 @@ export function LoadState({
   if (loading) {
     return (
       <View testID="load-state-loading" style={[styles.box, wrapStyle]}>
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
         <Text style={styles.text}>{loadingMsg}</Text>
       </View>
     );

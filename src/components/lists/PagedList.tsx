@@ -68,7 +68,7 @@ function BottomLine() {
 function MoreLoading() {
   return (
     <View testID="paged-list-loading" style={[styles.footer, styles.loadingFooter]}>
-      <ActivityIndicator size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
       <Text style={styles.loadingText}>数据加载中…</Text>
     </View>
   );

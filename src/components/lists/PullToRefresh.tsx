@@ -124,7 +124,9 @@ export function PullToRefresh({
     >
       {height > 0 ? (
         <View testID="pull-refresh-indicator" style={[styles.indicator, { height }]}>
-          {refreshing ? <ActivityIndicator size="small" color={tint} /> : null}
+          {refreshing ? (
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color={tint} />
+          ) : null}
           <Text style={[styles.title, { color: tint }]}>
             {!refreshing && pull >= PULL_TRIGGER ? '释放刷新...' : '下拉刷新'}
           </Text>

@@ -106,6 +106,7 @@ export function Stepper({ text, onChangeText, onPlus, onMinus }: StepperProps) {
     <View style={styles.stepper}>
       <TouchableOpacity
         testID="add-cart-minus"
+        accessibilityRole="button"
         accessibilityLabel="减少"
         style={styles.stepButton}
         onPress={onMinus}
@@ -121,6 +122,7 @@ export function Stepper({ text, onChangeText, onPlus, onMinus }: StepperProps) {
       />
       <TouchableOpacity
         testID="add-cart-plus"
+        accessibilityRole="button"
         accessibilityLabel="增加"
         style={styles.stepButton}
         onPress={onPlus}

@@ -1,5 +1,6 @@
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { goodsLootAll, isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
+import { shownGoodsName } from '@/utils/goodsRecord';
 import { hasPrice } from '../priceRules';
 import type { GoodsLike } from '../priceRules';
 
@@ -129,7 +130,7 @@ export function limitText(goods: GoodsLike): string {
 
 /** The name shown: `name`, else the package `title`. */
 export function shownName(goods: GoodsLike): string {
-  return toText(goods.name) || toText(goods.title);
+  return shownGoodsName(goods);
 }
 
 export function isPackageRecord(goods: GoodsLike): boolean {

@@ -2,8 +2,8 @@ import type { ClipboardService } from './Clipboard';
 
 /**
  * The Clipboard API where the page may use it; otherwise copying goes through a hidden text
- * area, and reading gives back what this page copied last (browsers refuse to read without
- * permission).
+ * area, and reading gives back what this page last copied successfully (browsers refuse to
+ * read without permission). A copy that no way took rejects.
  */
 export function createWebClipboard(win: Window = window): ClipboardService {
   let lastCopied = '';
@@ -29,16 +29,19 @@ export function createWebClipboard(win: Window = window): ClipboardService {
   return {
     async setString(text) {
       const value = String(text ?? '');
-      lastCopied = value;
+      let copied = false;
       try {
         if (win.navigator.clipboard?.writeText) {
           await win.navigator.clipboard.writeText(value);
-          return;
+          copied = true;
         }
       } catch {
         // Not allowed here (no focus, no permission): try the old way.
       }
-      copyThroughTextArea(value);
+      if (!copied) copied = copyThroughTextArea(value);
+      // A copy that went nowhere is a failure, not the last copied text.
+      if (!copied) throw new Error('复制失败');
+      lastCopied = value;
     },
     async getString() {
       try {

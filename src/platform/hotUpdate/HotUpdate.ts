@@ -75,6 +75,22 @@ export interface HotUpdateClient {
   disallowRestart(): void;
   /** Restarts the app; with `onlyIfUpdateIsPending` only when an installed update waits. */
   restartApp(onlyIfUpdateIsPending: boolean): void;
+  /** Asks another hot-update server and deployment key from now on; rejects when they are unusable. */
+  registerServer(serverUrl: string, deploymentKey: string): Promise<void>;
+}
+
+/** The server address, ending in "/", when it is an http(s) address and the key is not empty. */
+export function checkedServer(serverUrl: string, deploymentKey: string): string {
+  let url: URL;
+  try {
+    url = new URL(serverUrl);
+  } catch {
+    throw new Error('热更新服务器地址无效');
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error('热更新服务器地址无效');
+  if (!deploymentKey.trim()) throw new Error('热更新部署密钥为空');
+  return serverUrl.endsWith('/') ? serverUrl : `${serverUrl}/`;
 }
 
 /** A package record from whatever the service sent; missing fields read as empty. */

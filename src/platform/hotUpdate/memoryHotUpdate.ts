@@ -1,4 +1,5 @@
 import {
+  checkedServer,
   readHotUpdatePackage,
   type DownloadProgress,
   type HotUpdateClient,
@@ -30,6 +31,8 @@ export interface MemoryHotUpdate extends HotUpdateClient {
     restartAllowed: boolean | null;
     restarts: boolean[];
     lastProgress: DownloadProgress | null;
+    /** The servers registered, in order. */
+    servers: { serverUrl: string; deploymentKey: string }[];
   };
 }
 
@@ -44,6 +47,7 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
     restartAllowed: null,
     restarts: [],
     lastProgress: null,
+    servers: [],
   };
   return {
     record,
@@ -107,6 +111,10 @@ export function createMemoryHotUpdate(): MemoryHotUpdate {
     },
     restartApp(onlyIfUpdateIsPending) {
       record.restarts.push(onlyIfUpdateIsPending);
+    },
+    async registerServer(serverUrl, deploymentKey) {
+      checkedServer(serverUrl, deploymentKey);
+      record.servers.push({ serverUrl, deploymentKey });
     },
   };
 }

@@ -1,4 +1,5 @@
 import {
+  checkedServer,
   readHotUpdatePackage,
   type HotUpdateClient,
   type HotUpdatePackage,
@@ -61,6 +62,8 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
   let restartAllowed = true;
   // Set when this page load is the first run of a package installed before it.
   let firstRun = false;
+  let server = options.server;
+  let deploymentKey = options.deploymentKey;
 
   const readState = (): LabelState => {
     try {
@@ -96,11 +99,11 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
 
   async function checkForUpdate(): Promise<HotUpdatePackage | null> {
     const query = new URLSearchParams({
-      deployment_key: options.deploymentKey,
+      deployment_key: deploymentKey,
       app_version: options.appVersion,
       label: readState().pending || readState().installed,
     });
-    const response = await fetchFn(`${options.server}check?${query.toString()}`);
+    const response = await fetchFn(`${server}check?${query.toString()}`);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const answer = (await response.json()) as Record<string, unknown>;
     if (Number(answer.code) !== 1) throw new Error(String(answer.msg ?? 'check failed'));
@@ -199,6 +202,10 @@ export function createWebHotUpdate(options: WebHotUpdateOptions): HotUpdateClien
       if (!restartAllowed) return;
       if (onlyIfUpdateIsPending && !readState().pending) return;
       reload();
+    },
+    async registerServer(serverUrl, key) {
+      server = checkedServer(serverUrl, key);
+      deploymentKey = key;
     },
   };
 }

@@ -68,6 +68,7 @@ export function PasswordField({
       />
       <TouchableOpacity
         testID={`${testID}-eye`}
+        accessibilityRole="button"
         accessibilityLabel={masked ? '显示密码' : '隐藏密码'}
         style={styles.eye}
         onPress={onToggleMask}
@@ -124,6 +125,7 @@ export function HistoryDropDown({
           </TouchableOpacity>
           <TouchableOpacity
             testID={`history-remove-${username}`}
+            accessibilityRole="button"
             accessibilityLabel="删除"
             style={styles.historyClose}
             onPress={() => onRemove(username)}

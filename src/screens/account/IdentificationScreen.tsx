@@ -53,7 +53,7 @@ export default class IdentificationScreen extends Component<
     return (
       <View testID="identification-screen" style={styles.screen}>
         <PageHeader totalData={{ centerText: '个人资料填写' }} />
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {TABS.map((label, i) => (
             <Pressable
               key={label}

@@ -12,7 +12,7 @@ import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { isNotEmpty } from '@/utils/values';
-import { reviewBadge } from './inviteRules';
+import { inviterText, reviewBadge } from './inviteRules';
 
 interface InviteMgtState {
   list: InviteeRecord[];
@@ -58,8 +58,7 @@ export default class InviteMgtScreen extends Component<
   override render(): ReactNode {
     const info = this.info();
     const code = toText(info.invite_code);
-    const invitedBy =
-      info.invited_by === undefined || info.invited_by === null ? '无' : toText(info.invited_by);
+    const invitedBy = inviterText(info.invited_by);
     return (
       <View testID="invite-screen" style={styles.screen}>
         <PageHeader totalData={{ centerText: '邀请管理' }} />

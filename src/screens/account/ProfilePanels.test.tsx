@@ -40,6 +40,19 @@ beforeEach(() => vi.clearAllMocks());
 
 const isChecked = (id: string) => screen.queryByTestId(`${id}-mark`) !== null;
 
+describe('panel titles', () => {
+  beforeEach(() => vi.mocked(services.fetchUserData).mockResolvedValue(userData()));
+
+  it.each([
+    ['scope', () => <ManageArea page="login" realHeight={700} realTop={0} />],
+    ['certificates', () => <IndentUpLoad page="login" realHeight={700} realTop={0} />],
+  ])('the %s title keeps its gap below a status bar of height 0', async (_panel, panel) => {
+    render(panel());
+    const title = await screen.findByTestId('profile-panel-title');
+    expect(parseFloat(getComputedStyle(title).marginTop)).toBeGreaterThanOrEqual(16);
+  });
+});
+
 describe('business scope panel', () => {
   beforeEach(() => vi.mocked(services.fetchUserData).mockResolvedValue(userData()));
 

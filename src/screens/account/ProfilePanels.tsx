@@ -94,7 +94,7 @@ function PanelFrame({
     <View style={[styles.panel, realHeight !== undefined && { height: realHeight }]}>
       <Text
         testID="profile-panel-title"
-        style={[styles.title, realTop !== undefined && { marginTop: realTop }]}
+        style={[styles.title, realTop !== undefined && { marginTop: realTop + TITLE_GAP }]}
       >
         {title}
       </Text>
@@ -365,10 +365,13 @@ export class IndentUpLoad extends Component<IndentUpLoadProps, IndentUpLoadState
   }
 }
 
+// The title keeps its gap below the status-bar inset, which is 0 on the web.
+const TITLE_GAP = px2dp(16);
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#fff' },
   title: {
-    marginTop: px2dp(16),
+    marginTop: TITLE_GAP,
     marginHorizontal: px2dp(16),
     fontSize: px2dp(16),
     fontWeight: '600',

@@ -130,8 +130,11 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
   };
 
   private openPrivacy = () => {
+    // The title goes as a parameter of its own: the link's query values reach the page's
+    // header as written, percent signs included.
     void NavigationService.navigate(
       `${RegisterSettings.privacyPage}?name=${encodeURIComponent('隐私政策')}&auth=false&v=10`,
+      { name: '隐私政策' },
     );
   };
 
@@ -144,6 +147,8 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
       required?: boolean;
       onBlur?: () => void;
       keyboard?: 'phone-pad';
+      /** A long hint: a smaller type, so it is read whole on a narrow phone. */
+      longHint?: boolean;
     } = {},
   ): ReactNode {
     return (
@@ -161,7 +166,7 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
         wrapStyle={regStyles.field}
         labelStyle={regStyles.label}
         labelTextStyle={regStyles.labelText}
-        textInput={regStyles.input}
+        textInput={[regStyles.input, options.longHint ? regStyles.inputLongHint : null]}
       />
     );
   }
@@ -187,6 +192,7 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
                 {this.field('password', '密码:', '6~15位字母+数字,数字不重复且不连续', {
                   required: true,
                   password: true,
+                  longHint: true,
                   onBlur: () =>
                     this.tipOnBlur(!!password && !isStrongPassword(password), FIELD_TIPS.password),
                 })}

@@ -1,4 +1,4 @@
-import { toNumber } from '@/utils/fieldReaders';
+import { toNumber, toText } from '@/utils/fieldReaders';
 
 /** The review badge of an invitee, by `authen_status` read as a number; null for no badge. */
 export function reviewBadge(status: unknown): { text: string; approved: boolean } | null {
@@ -12,4 +12,9 @@ export function reviewBadge(status: unknown): { text: string; approved: boolean 
     default:
       return null;
   }
+}
+
+/** Who invited the customer; "无" when the server sent nobody, empty or not. */
+export function inviterText(invitedBy: unknown): string {
+  return toText(invitedBy).trim() || '无';
 }

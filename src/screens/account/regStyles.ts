@@ -22,6 +22,7 @@ export const regStyles = StyleSheet.create({
   label: { minWidth: px2dp(80), alignItems: 'flex-start' },
   labelText: { fontSize: px2dp(14), color: '#333', textAlign: 'left' },
   input: { height: px2dp(52), fontSize: px2dp(14), color: '#222' },
+  inputLongHint: { fontSize: px2dp(13) },
   pressCover: { ...StyleSheet.absoluteFillObject },
   button: {
     marginTop: px2dp(28),

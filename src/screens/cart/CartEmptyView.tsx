@@ -30,7 +30,7 @@ export function CartEmptyView({ loading, isLogin }: CartEmptyViewProps) {
   if (isLogin && loading) {
     return (
       <View testID="cart-empty-loading" style={styles.loading}>
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );

@@ -7,7 +7,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import type { CartLine } from '@/store/cartLine';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
-import { formatMoney } from '@/utils/money';
+import { formatMoney, formatYuan } from '@/utils/money';
 import { uselessCoupon } from '@/utils/uselessCoupon';
 import { CartItemStyles as s } from './CartItemStyles';
 import {
@@ -37,19 +37,19 @@ function PriceLines({ line, q }: { line: CartLine; q: number }) {
       <View testID="cart-price-split">
         <NoticeChipLine
           chip="限购"
-          text={`${formatMoney(block.activityPrice)}${NBSP}${NBSP}×${block.activityNum}`}
+          text={`${formatYuan(block.activityPrice)}${NBSP}${NBSP}×${block.activityNum}`}
         />
         <NoticeChipLine
           chip="原价"
-          text={`${formatMoney(block.price)}${NBSP}${NBSP}×${block.priceNum}`}
+          text={`${formatYuan(block.price)}${NBSP}${NBSP}×${block.priceNum}`}
         />
       </View>
     );
   }
   return (
     <View style={s.priceLine} testID="cart-price">
-      <Text style={s.price}>{formatMoney(block.price)}</Text>
-      {block.struck ? <Text style={s.struck}>{`${NBSP}${formatMoney(block.struck)}`}</Text> : null}
+      <Text style={s.price}>{formatYuan(block.price)}</Text>
+      {block.struck ? <Text style={s.struck}>{`${NBSP}${formatYuan(block.struck)}`}</Text> : null}
     </View>
   );
 }

@@ -63,6 +63,18 @@ describe('price block of a cart row', () => {
       60,
       { kind: 'single', price: '12.00' },
     ],
+    [
+      'a price hint stands as sent',
+      { price: '审核通过可见' },
+      1,
+      { kind: 'single', price: '审核通过可见' },
+    ],
+    [
+      'a price hint is never struck',
+      { price: '审核通过可见', activity_price: '12.80' },
+      1,
+      { kind: 'single', price: '12.80' },
+    ],
   ])('%s', (_case, fields, q, expected) => {
     expect(priceBlock(line(fields), q)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import type { CartLine, CartTradeIn } from '@/store/cartLine';
 import { toNumber, toText } from '@/utils/fieldReaders';
-import { moneyText, toAmount } from '@/utils/money';
+import { FormatPrice, isNumeric, moneyText, toAmount } from '@/utils/money';
 
 const hasAmount = (value: unknown) => toAmount(value) !== 0;
 
@@ -24,7 +24,8 @@ export function priceBlock(line: CartLine, q: number): PriceBlock {
   const stockBound = line.is_activity_stock === 1;
   const tier = tierPrice(line);
   const activity = hasAmount(line.activity_price);
-  const price = moneyText(line.price);
+  // A hint such as "审核通过可见" stands in for the price, as the goods widgets show it.
+  const price = FormatPrice(line.price);
 
   const overQuota = max !== 0 && max > used && q > left;
   const overStock = max === 0 && stockBound && astock < q && activity;
@@ -43,7 +44,7 @@ export function priceBlock(line: CartLine, q: number): PriceBlock {
   if (tier) return { kind: 'single', price: tier };
   if (activity) {
     const shown = moneyText(line.activity_price);
-    return toAmount(line.activity_price) !== toAmount(line.price)
+    return isNumeric(line.price) && toAmount(line.activity_price) !== toAmount(line.price)
       ? { kind: 'single', price: shown, struck: price }
       : { kind: 'single', price: shown };
   }

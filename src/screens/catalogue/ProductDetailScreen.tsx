@@ -214,6 +214,7 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
       />
       <ScrollView
         ref={pager}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

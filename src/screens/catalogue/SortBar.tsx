@@ -38,7 +38,7 @@ function BarButton({ testID, title, icon, active, iconFirst, onPress }: ButtonPr
       onPress={onPress}
     >
       {iconFirst ? picture : null}
-      <Text numberOfLines={1} style={[styles.title, active ? styles.active : null]}>
+      <Text numberOfLines={2} style={[styles.title, active ? styles.active : null]}>
         {title}
       </Text>
       {iconFirst ? null : picture}
@@ -103,6 +103,14 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: px2dp(15), height: px2dp(13), marginHorizontal: px2dp(2) },
-  title: { fontSize: px2dp(14), color: '#5D5D5D', maxWidth: '80%' },
+  // A quarter of a narrow phone holds four characters and the icon: a longer sort name such
+  // as 价格从低到高 takes a second line rather than losing its end.
+  title: {
+    fontSize: px2dp(14),
+    lineHeight: px2dp(17),
+    color: '#5D5D5D',
+    maxWidth: px2dp(14) * 4 + 2,
+    textAlign: 'center',
+  },
   active: { color: '#F34848' },
 });

@@ -39,6 +39,7 @@ export function ChannelTabStrip({
   return (
     <ScrollView
       testID="channel-tab-strip"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.row, style]}

@@ -148,6 +148,7 @@ function HomeFloorsPageView({
           <ScrollView
             ref={scroller}
             testID="home-floors-page"
+            focusable
             style={[
               styles.fill,
               floor_bg_color ? { backgroundColor: floor_bg_color } : null,

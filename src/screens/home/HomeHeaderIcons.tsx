@@ -95,6 +95,7 @@ const IconsRow = memo(function IconsRow({
     <View testID="home-header-icons" style={styles.row}>
       <TouchableOpacity
         testID="home-sign-icon"
+        accessibilityRole="button"
         accessibilityLabel={signed ? '已签到' : '签到'}
         onPress={() => void NavigationService.navigate('SignInDay', { back: true })}
         style={styles.sign}
@@ -103,6 +104,7 @@ const IconsRow = memo(function IconsRow({
       </TouchableOpacity>
       <TouchableOpacity
         testID="home-scan-icon"
+        accessibilityRole="button"
         accessibilityLabel="扫码"
         onPress={() => void NavigationService.navigate('Scanner', { back: true })}
         style={styles.scan}
@@ -115,6 +117,7 @@ const IconsRow = memo(function IconsRow({
       </TouchableOpacity>
       <TouchableOpacity
         testID="home-message-icon"
+        accessibilityRole="button"
         accessibilityLabel="消息"
         onPress={() => void NavigationService.navigate('Message', { total: rawCount })}
         style={styles.message}

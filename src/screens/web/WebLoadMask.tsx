@@ -27,7 +27,7 @@ export function WebLoadMask({
         </Text>
       ) : (
         <>
-          <ActivityIndicator size="large" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#999" />
           <Text style={styles.text}>加载中...</Text>
         </>
       )}

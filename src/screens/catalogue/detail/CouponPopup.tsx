@@ -20,6 +20,9 @@ export function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_
   return `使用期限：${formatDate(toNumber(coupon.start_time), 'YYYY.MM.DD')}-${formatDate(toNumber(coupon.end_time), 'YYYY.MM.DD')}`;
 }
 
+/** Shown once the last coupon was claimed, rather than a blank panel. */
+export const COUPONS_GONE_TEXT = '暂无可领取的优惠券';
+
 export interface CouponPopupProps {
   coupons: DetailCoupon[];
   onClaim: (couponId: DetailCoupon['id']) => void;
@@ -34,6 +37,11 @@ export function CouponPopup({ coupons, onClaim, onClose }: CouponPopupProps) {
       <View style={[styles.panel, { marginBottom: isIphoneX() ? 20 : 0 }]}>
         <Text style={styles.title}>领取优惠券</Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {coupons.length === 0 ? (
+            <Text testID="detail-coupon-empty" style={styles.empty}>
+              {COUPONS_GONE_TEXT}
+            </Text>
+          ) : null}
           {coupons.map((coupon) => (
             <ImageBackground
               key={String(coupon.id)}
@@ -79,6 +87,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333', marginVertical: px2dp(14) },
   list: { flex: 1, alignSelf: 'stretch' },
   listContent: { alignItems: 'center' },
+  empty: { fontSize: 13, color: '#999', marginTop: px2dp(60) },
   card: {
     width: px2dp(337),
     height: px2dp(95),

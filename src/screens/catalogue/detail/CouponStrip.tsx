@@ -13,7 +13,7 @@ export function CouponStrip({ discount, openModal }: CouponStripProps) {
   return (
     <View testID="detail-coupon-strip" style={styles.row}>
       <Text style={styles.label}>优惠券</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.chips}>
         {discount.map((coupon) => (
           <View key={String(coupon.id)} style={styles.chip}>
             <Text style={styles.chipText}>{coupon.name}</Text>

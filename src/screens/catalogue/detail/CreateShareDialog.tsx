@@ -9,6 +9,7 @@ import { isIOS } from '@/platform/os';
 import { photoAlbum } from '@/platform/photoAlbum';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';
+import { shownGoodsName } from '@/utils/goodsRecord';
 import type { GoodsDetail } from './detailRules';
 import { DetailPictures } from './detailPictures';
 import { posterOffer, posterPrice, shareAddress, shareLink } from './posterRules';
@@ -100,7 +101,7 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
               </Text>
             ) : null}
             <Text numberOfLines={1} style={styles.name}>
-              {data.name}
+              {shownGoodsName(data)}
             </Text>
             <Text numberOfLines={1} style={styles.grey}>
               {data.standard}
@@ -125,7 +126,7 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
           </View>
           {loading ? (
             <View testID="detail-poster-loading" style={styles.mask}>
-              <ActivityIndicator size="large" color="#508AE3" />
+              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#508AE3" />
               <Text style={styles.maskText}>图片生成中...</Text>
             </View>
           ) : null}

@@ -9,6 +9,7 @@ import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PreSaleStockMask } from '@/goods/ActStockMask';
 import { Stock } from '@/goods/Stock';
 import { px2dp } from '@/utils/device';
+import { shownGoodsName } from '@/utils/goodsRecord';
 import { formatYuan } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
 import { uselessCoupon } from '@/utils/uselessCoupon';
@@ -63,7 +64,7 @@ function NameBlock({ data, couponsExcluded }: { data: GoodsDetail; couponsExclud
       <View style={styles.nameRow}>
         <BusinessBadge data={data} />
         <Text testID="detail-name" numberOfLines={1} style={styles.name}>
-          {data.name}
+          {shownGoodsName(data)}
         </Text>
       </View>
       <View style={styles.line}>

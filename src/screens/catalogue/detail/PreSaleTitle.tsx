@@ -3,6 +3,7 @@ import { BusinessBadge } from '@/goods/BusinessBadge';
 import { PreSaleMoneyBlock } from '@/goods/PreSaleMoneyBlock';
 import type { PreSaleInfo } from '@/utils/presale';
 import { px2dp } from '@/utils/device';
+import { shownGoodsName } from '@/utils/goodsRecord';
 import type { GoodsDetail } from './detailRules';
 
 export function PreSaleTitle({ data, presell }: { data: GoodsDetail; presell: PreSaleInfo }) {
@@ -12,7 +13,7 @@ export function PreSaleTitle({ data, presell }: { data: GoodsDetail; presell: Pr
         <View style={styles.nameRow}>
           <BusinessBadge data={data} />
           <Text testID="detail-name" numberOfLines={1} style={styles.name}>
-            {data.name}
+            {shownGoodsName(data)}
           </Text>
         </View>
         {presell.able ? (

@@ -56,23 +56,22 @@ export function PriceBlock({ data, countdown }: PriceBlockProps) {
         <PrePrice data={data} color={styles.white} priceText={styles.priceValue} />
         <AfterPrice data={data} color={styles.whiteStruck} />
       </View>
-      <View style={styles.clockBox}>
-        {label && clock ? (
-          <>
-            <Text testID="detail-countdown-label" style={styles.label}>
-              {label}
-            </Text>
-            <View testID="detail-countdown" style={styles.clockRow}>
-              {clock.d !== 0 ? <Text style={styles.dayText}>{`${clock.d}天`}</Text> : null}
-              <Digit value={clock.h} />
-              <Text style={styles.colon}>:</Text>
-              <Digit value={clock.m} />
-              <Text style={styles.colon}>:</Text>
-              <Digit value={clock.s} />
-            </View>
-          </>
-        ) : null}
-      </View>
+      {/* No box at all without an activity to count down to. */}
+      {label && clock ? (
+        <View testID="detail-countdown-box" style={styles.clockBox}>
+          <Text testID="detail-countdown-label" style={styles.label}>
+            {label}
+          </Text>
+          <View testID="detail-countdown" style={styles.clockRow}>
+            {clock.d !== 0 ? <Text style={styles.dayText}>{`${clock.d}天`}</Text> : null}
+            <Digit value={clock.h} />
+            <Text style={styles.colon}>:</Text>
+            <Digit value={clock.m} />
+            <Text style={styles.colon}>:</Text>
+            <Digit value={clock.s} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }

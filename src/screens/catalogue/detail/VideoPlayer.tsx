@@ -47,7 +47,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       />
       {loading ? (
         <View testID="detail-video-mask" style={styles.mask}>
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#fff" />
           <Text style={styles.maskText}>视频加载中...</Text>
         </View>
       ) : null}

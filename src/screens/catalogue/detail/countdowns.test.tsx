@@ -51,6 +51,14 @@ describe('price block countdown', () => {
     expect(text('detail-countdown')).toBe('23:59:59');
   });
 
+  it('draws no countdown box when there is no activity', () => {
+    const data = formatData({ id: 1, price: '10' }, 0, '');
+    render(<PriceBlock data={data} countdown={activityCountdown(data)} />);
+    // Only the price: no empty countdown box beside it.
+    expect(screen.getByTestId('detail-price-block').children).toHaveLength(1);
+    expect(screen.getByTestId('detail-price-block')).toHaveTextContent('￥10');
+  });
+
   it("takes the gift offer's period, and none when it has no start", () => {
     const gift = (start: number) =>
       formatData(
