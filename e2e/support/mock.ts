@@ -49,7 +49,13 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop';
+export type FailureKind =
+  | 'loginExpired'
+  | 'httpError'
+  | 'delay'
+  | 'drop'
+  | 'malformed'
+  | 'noData';
 
 /** Makes the next requests to `path` fail (all of them unless `times` says otherwise). */
 export function setMockFailure(

@@ -87,6 +87,8 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
   private timers = createScreenTimers();
   private verify: VerifyHandle | null = null;
   private mounted = false;
+  /** Aborted on leaving: a sign-in still under way is then dropped, not completed unseen. */
+  private left = new AbortController();
 
   override state: SignInState = {
     username: '',
@@ -103,6 +105,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.left.signal.aborted) this.left = new AbortController();
     void this.timers.wait(0).then((alive) => {
       if (!alive) return;
       StatusBar.setBarStyle('dark-content');
@@ -117,6 +120,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.left.abort();
     this.timers.clear();
     Loading.hide();
     Keyboard.dismiss();
@@ -175,7 +179,13 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
     const { dispatch } = this.props;
     let status: unknown;
     try {
-      const login = await dispatchForData(dispatch, 'login/login', { username, password });
+      const login = await dispatchForData(
+        dispatch,
+        'login/login',
+        { username, password },
+        this.left.signal,
+      );
+      if (!this.mounted) return;
       const info = await dispatchForData(dispatch, 'uinfo/user_info', { user_id: login.user_id });
       status = info.status;
     } catch (error) {
