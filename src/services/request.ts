@@ -1,5 +1,5 @@
 import { FIXED_HEADERS } from '@/config/keys';
-import { RequestSettings } from '@/config/requestSettings';
+import { requestTimeoutMs } from '@/config/requestSettings';
 import { ServerSettings } from '@/config/serverSettings';
 import { formEncode, isSentInForm } from './formEncode';
 import { announceLostLogin } from './lostLogin';
@@ -180,7 +180,7 @@ function callGuard(callerSignal: AbortSignal | undefined) {
   });
   // Nobody may be waiting on it when it strikes after the call is done.
   aborted.catch(() => {});
-  const timer = setTimeout(() => strike(new CallAborted(false)), RequestSettings.timeoutMs);
+  const timer = setTimeout(() => strike(new CallAborted(false)), requestTimeoutMs());
   const onCallerAbort = () => strike(new CallAborted(true));
   if (callerSignal?.aborted) onCallerAbort();
   else callerSignal?.addEventListener('abort', onCallerAbort, { once: true });
