@@ -15,11 +15,7 @@ export function LoadErrorView({ text, onRetry, testID = 'load-error', style }: L
   return (
     <View testID={testID} style={[styles.box, style]}>
       <Text style={styles.text}>{text}</Text>
-      <DebouncedOpacity
-        testID={`${testID}-retry`}
-        style={styles.button}
-        onPress={onRetry}
-      >
+      <DebouncedOpacity testID={`${testID}-retry`} style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>重试</Text>
       </DebouncedOpacity>
     </View>
