@@ -50,4 +50,21 @@ describe('a page whose load failed', () => {
     await page.locator('[data-testid="floor-ActivityTpl-4-ready"]:visible').waitFor();
     expect(await visible(page, 'home-load-error').count()).toBe(0);
   });
+
+  it('a goods list answered without its data is no "nothing found", and 重试 brings the rows', async () => {
+    const page = await openApp();
+    await waitForHook(page, 'nav');
+    await setMockFailure('goods/goods_list', 'noData');
+    await callHook(page, 'nav', 'navigate', 'ProductCenter');
+    await visible(page, 'list-footer-refresh-error').waitFor();
+    expect(await visible(page, 'product-empty').count()).toBe(0);
+
+    await clearMockFailure('goods/goods_list');
+    await visible(page, 'list-footer-retry').tap();
+    await page
+      .locator('[data-testid="product-center"] [data-testid^="goods-row-"]:visible')
+      .first()
+      .waitFor();
+    expect(await visible(page, 'list-footer-refresh-error').count()).toBe(0);
+  });
 });
