@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { settingsGuard } from './scripts/settingsGuard.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), settingsGuard()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -71,6 +71,8 @@ describe('web container', () => {
   it('gives a page of a foreign origin nothing', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
     const frame = await openContainer(page, pageAddress('bridge/page.html', true));
+    const sandbox = (await byTestId(page, 'h5-page-frame').getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ')).not.toEqual(expect.arrayContaining(['allow-same-origin']));
     const echoesBefore = await echoCount();
     await frame.locator('#user-info').click();
     await frame.locator('#post').click();
@@ -82,7 +84,10 @@ describe('web container', () => {
           'webContainer',
           'outcomes',
         );
-        return outcomes.filter((item) => item.origin.includes('localhost')).map((i) => i.outcome);
+        // The foreign page runs in an opaque origin: its posts come from "null".
+        return outcomes
+          .filter((item) => item.origin === 'null' || item.origin.includes('localhost'))
+          .map((i) => i.outcome);
       })
       .toEqual(['refused', 'refused']);
     expect(await replies(frame)).toEqual([]);

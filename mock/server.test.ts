@@ -200,6 +200,20 @@ describe('failure switches', () => {
     expect(log[0].failure).toBe('delay');
   });
 
+  it('cuts the body off, or answers without its data', async () => {
+    const path = 'goods/single_purchase_restriction';
+    await setFailure({ path, kind: 'malformed', times: 1 });
+    const cut = await appPost(path, {});
+    expect(cut.status).toBe(200);
+    const text = await cut.text();
+    expect(() => JSON.parse(text)).toThrow();
+
+    await setFailure({ path, kind: 'noData', times: 1 });
+    const bare = (await (await appPost(path, {})).json()) as Record<string, unknown>;
+    expect(bare.code).toBe(1);
+    expect('data' in bare).toBe(false);
+  });
+
   it('refuses a failure it does not know', async () => {
     expect((await setFailure({ path: 'x', kind: 'explode' })).status).toBe(400);
   });

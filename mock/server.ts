@@ -264,6 +264,11 @@ export function createMockApp(options: MockServerOptions = {}) {
       return;
     }
     if (failure?.kind === 'loginExpired') return sendJson(res, 200, LOST_LOGIN);
+    if (failure?.kind === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"code":1,"msg":"ok","data":{"li');
+      return;
+    }
 
     if (!tokenOk && !(route?.open && method === 'GET')) return sendJson(res, 200, BAD_TOKEN);
     if (signOk === false) return sendJson(res, 200, BAD_SIGN);
@@ -288,6 +293,10 @@ export function createMockApp(options: MockServerOptions = {}) {
       });
       res.end(raw.body);
       return;
+    }
+    if (failure?.kind === 'noData' && isRecord(answer)) {
+      const { data: _dropped, ...rest } = answer;
+      return sendJson(res, 200, withStoreAddresses(rest, baseUrl));
     }
     return sendJson(res, 200, withStoreAddresses(answer, baseUrl));
   }

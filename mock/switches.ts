@@ -1,6 +1,14 @@
 import { normalisePath } from './protocol';
 
-export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop';
+export type FailureKind =
+  | 'loginExpired'
+  | 'httpError'
+  | 'delay'
+  | 'drop'
+  /** A 200 answer whose body is cut off mid-JSON. */
+  | 'malformed'
+  /** The route's own answer with its `data` field taken out. */
+  | 'noData';
 
 export interface Failure {
   kind: FailureKind;
@@ -12,7 +20,14 @@ export interface Failure {
   times: number;
 }
 
-const KINDS: readonly FailureKind[] = ['loginExpired', 'httpError', 'delay', 'drop'];
+const KINDS: readonly FailureKind[] = [
+  'loginExpired',
+  'httpError',
+  'delay',
+  'drop',
+  'malformed',
+  'noData',
+];
 
 /** A failure from a control request's body, or the reason it is not one. */
 export function parseFailure(

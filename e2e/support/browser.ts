@@ -99,6 +99,8 @@ export function useBrowser() {
     const page = await newPage();
     await page.addInitScript(
       ({ prefix, entries }) => {
+        // Only in the app's own window: a sandboxed page frame has no storage to seed.
+        if (window !== window.top) return;
         // Only before the app's first start in this context: a reload keeps what the app wrote.
         if (sessionStorage.getItem('e2e:seeded')) return;
         sessionStorage.setItem('e2e:seeded', '1');

@@ -49,7 +49,7 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop';
+export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop' | 'malformed' | 'noData';
 
 /** Makes the next requests to `path` fail (all of them unless `times` says otherwise). */
 export function setMockFailure(
@@ -58,6 +58,11 @@ export function setMockFailure(
   options: { status?: number; ms?: number; times?: number } = {},
 ): Promise<unknown> {
   return control('failures', json({ path, kind, ...options }));
+}
+
+/** Ends the failure set for `path`. */
+export function clearMockFailure(path: string): Promise<unknown> {
+  return control(`failures?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
 }
 
 /** The requests the stand-in server has received, oldest first. */

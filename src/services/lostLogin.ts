@@ -3,6 +3,8 @@ export interface LostLogin {
   tryLogin: boolean;
   jumpRoute: string;
   jumpParams: unknown;
+  /** The login token the call was sent with; null for a call sent signed out. */
+  sentToken?: unknown;
 }
 
 /** The app's reaction to a lost login (clearing, sign-in); installed at start-up. */

@@ -8,7 +8,7 @@ import { ServerSettings } from '@/config/serverSettings';
 import { cacheHistory } from '@/store/loginClearing';
 import { installLostLoginHandler } from './lostLogin';
 import { installNotifier } from './notifier';
-import { adminPost, ajax, get, post } from './request';
+import { adminPost, ajax, get, LOGIN_CHANGED_CODE, post } from './request';
 import { Storage } from './storage';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn() } }));
@@ -203,6 +203,33 @@ describe('failures', () => {
     );
   });
 
+  it('gives a call up after the time-out, a stalled body too, with the time-out toast', async () => {
+    fetchMock.mockImplementation(() => new Promise<Response>(() => {}));
+    const stalled = post({ url: 'x' });
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(Tips.show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(stalled).resolves.toEqual(NETWORK);
+    expect(Tips.show).toHaveBeenCalledWith('请求超时，请检查当前网络环境');
+    expect(sentRequest().init.signal?.aborted).toBe(true);
+
+    const body = new Response(new ReadableStream({ start() {} }), { status: 200 });
+    fetchMock.mockResolvedValue(body);
+    const slowBody = get({ url: 'y' });
+    await vi.advanceTimersByTimeAsync(15_000);
+    await expect(slowBody).resolves.toEqual(NETWORK);
+  });
+
+  it('settles at once and silently when the caller aborts', async () => {
+    fetchMock.mockImplementation(() => new Promise<Response>(() => {}));
+    const left = new AbortController();
+    const call = post({ url: 'users/login', signal: left.signal });
+    await vi.advanceTimersByTimeAsync(100);
+    left.abort();
+    await expect(call).resolves.toEqual(NETWORK);
+    expect(Tips.show).not.toHaveBeenCalled();
+  });
+
   it('does not reject when the toast itself fails', async () => {
     vi.mocked(Tips.show).mockImplementation(() => {
       throw new Error('no overlay host');
@@ -259,16 +286,42 @@ describe('lost login (-1)', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('SignIn', { back: true });
   });
 
-  it('leaves a login alone that replaced the one the request was sent with', async () => {
-    const old = { user_id: 7, token: 'old-token', user_account_id: 0 };
-    const switched = { user_id: 8, token: 'new-token', user_account_id: 0 };
-    // Sent as the old account; by the time the -1 arrives an account switch stored another.
-    vi.mocked(Storage.get).mockResolvedValueOnce(old).mockResolvedValue(switched);
+  it.each([
+    ['a -1', LOST],
+    ['a success', { code: 1, msg: 'ok', data: { user_name: 'old account' } }],
+  ])(
+    'drops %s sent under a login that has been replaced since, and clears nothing',
+    async (_label, body) => {
+      const old = { user_id: 7, token: 'old-token', user_account_id: 0 };
+      const switched = { user_id: 8, token: 'new-token', user_account_id: 0 };
+      // Sent as the old account; by the time the answer arrives an account switch stored another.
+      vi.mocked(Storage.get).mockResolvedValueOnce(old).mockResolvedValue(switched);
+      reply(() => answer(body));
+      await expect(post({ url: 'x', tryLogin: true })).resolves.toEqual({
+        code: LOGIN_CHANGED_CODE,
+        msg: '',
+        data: [],
+      });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(cacheHistory.clear).not.toHaveBeenCalled();
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(Tips.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the lost-login message once for a burst of -1 answers of one login', async () => {
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 7, token: 'tok', user_account_id: 0 });
     reply(() => answer(LOST));
-    await expect(post({ url: 'x', tryLogin: true })).resolves.toEqual(LOST);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(cacheHistory.clear).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await Promise.all([post({ url: 'a' }), post({ url: 'b' }), post({ url: 'c' })]);
+    expect(Tips.show).toHaveBeenCalledTimes(1);
+    expect(Tips.show).toHaveBeenCalledWith('登录已失效，请重新登录');
+
+    // A later login that is lost again gets its own message; a signed-out call none.
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 7, token: 'tok-2', user_account_id: 0 });
+    await post({ url: 'a' });
+    vi.mocked(Storage.get).mockResolvedValue({});
+    await post({ url: 'a' });
+    expect(Tips.show).toHaveBeenCalledTimes(2);
   });
 
   it('survives a failing clearing', async () => {

@@ -1,4 +1,5 @@
 import { FIXED_HEADERS } from '@/config/keys';
+import { requestTimeoutMs } from '@/config/requestSettings';
 import { ServerSettings } from '@/config/serverSettings';
 import { formEncode, isSentInForm } from './formEncode';
 import { announceLostLogin } from './lostLogin';
@@ -32,6 +33,8 @@ export interface RequestOptions {
   jumpParams?: unknown;
   /** `proxy` only: which call to run. */
   method?: 'post' | 'get';
+  /** Aborting it gives the call up at once (the caller left): no toast, a 9999 envelope. */
+  signal?: AbortSignal;
 }
 
 export interface AdminRequestOptions {
@@ -50,6 +53,13 @@ export interface UploadImageOptions {
 
 const SERVICE_ERROR = '服务异常，请稍后再试';
 const NETWORK_ERROR = '网络异常，请检查当前网络环境';
+
+/**
+ * The code of an answer dropped because it was sent under a login that is no longer the stored
+ * one (an account switch or sign-out while it was under way): what it carries belongs to the
+ * other account and must reach neither the store nor the storage.
+ */
+export const LOGIN_CHANGED_CODE = 9998;
 
 type Call = 'post' | 'get';
 
@@ -97,17 +107,19 @@ async function readStoredLogin(): Promise<Record<string, unknown>> {
 }
 
 /**
- * A -1 answer speaks of the login the request was sent with. When the stored login has changed
- * since (an account switch or a new sign-in while the request was under way), that login is
- * already gone and the new one must not be cleared.
+ * Whether the stored login is still the one the request was sent with. An answer sent under
+ * another login (an account switch, a sign-out or a new sign-in while it was under way) speaks
+ * of that login: its data is not the current customer's, and its -1 must not clear the new one.
  */
-async function onLostLogin(flow: Flow): Promise<void> {
-  if (flow.sentToken !== undefined) {
-    const now = await readStoredLogin();
-    if ((now.token ?? null) !== flow.sentToken) return;
-  }
-  const { tryLogin, jumpRoute, jumpParams } = flow;
-  announceLostLogin({ tryLogin, jumpRoute, jumpParams });
+async function sentUnderCurrentLogin(flow: Flow): Promise<boolean> {
+  if (flow.sentToken === undefined) return true;
+  const now = await readStoredLogin();
+  return (now.token ?? null) === flow.sentToken;
+}
+
+function onLostLogin(flow: Flow): void {
+  const { tryLogin, jumpRoute, jumpParams, sentToken } = flow;
+  announceLostLogin({ tryLogin, jumpRoute, jumpParams, sentToken: sentToken ?? null });
 }
 
 function isLostLogin(answer: Record<string, unknown>): boolean {
@@ -141,13 +153,70 @@ interface Flow {
   jumpParams: unknown;
   /** The stored token the request carried (posts only). */
   sentToken?: unknown;
+  /** The caller's signal: aborted when the caller no longer wants the answer. */
+  signal?: AbortSignal;
+}
+
+/** Raised when a call is given up; the name carries "timeout" for the layer's time-out toast. */
+class CallAborted extends Error {
+  constructor(readonly byCaller: boolean) {
+    super(byCaller ? 'request left by the caller' : 'request timeout');
+    this.name = byCaller ? 'AbortError' : 'TimeoutError';
+  }
+}
+
+/**
+ * One call's time limit and the caller's abort, as a signal for `fetch` and a promise that
+ * rejects when either strikes (raced against the body read too, so a stalled body also ends).
+ */
+function callGuard(callerSignal: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let strike: (error: CallAborted) => void = () => {};
+  const aborted = new Promise<never>((_resolve, reject) => {
+    strike = (error) => {
+      reject(error);
+      controller.abort(error);
+    };
+  });
+  // Nobody may be waiting on it when it strikes after the call is done.
+  aborted.catch(() => {});
+  const timer = setTimeout(() => strike(new CallAborted(false)), requestTimeoutMs());
+  const onCallerAbort = () => strike(new CallAborted(true));
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort, { once: true });
+  return {
+    signal: controller.signal,
+    run: <R>(work: Promise<R>): Promise<R> => Promise.race([work, aborted]),
+    dispose() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    },
+  };
 }
 
 async function send<T>(call: Call, address: string, init: RequestInit, flow: Flow) {
+  const guard = callGuard(flow.signal);
+  try {
+    return await sendGuarded<T>(call, address, { ...init, signal: guard.signal }, flow, guard.run);
+  } finally {
+    guard.dispose();
+  }
+}
+
+async function sendGuarded<T>(
+  call: Call,
+  address: string,
+  init: RequestInit,
+  flow: Flow,
+  run: <R>(work: Promise<R>) => Promise<R>,
+) {
   let response: Response;
   try {
-    response = await fetch(address, init);
+    response = await run(fetch(address, init));
   } catch (error) {
+    if (error instanceof CallAborted && error.byCaller) {
+      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    }
     if (call === 'post' && errorText(error).toLowerCase().includes('timeout')) {
       showTip(flow.tips, '请求超时，请检查当前网络环境');
     } else {
@@ -159,7 +228,19 @@ async function send<T>(call: Call, address: string, init: RequestInit, flow: Flo
     showTip(flow.tips, `Err Code: ${response.status}; Err Msg: 数据请求失败`);
     return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
   }
-  const read = await readBody(response);
+  let read: Awaited<ReturnType<typeof readBody>>;
+  try {
+    read = await run(readBody(response));
+  } catch (error) {
+    if (error instanceof CallAborted && error.byCaller) {
+      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    }
+    showTip(
+      flow.tips,
+      call === 'post' ? '请求超时，请检查当前网络环境' : 'Err Msg: 网络异常，请检查当前网络环境试',
+    );
+    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+  }
   if (!read.ok) {
     const error = read.error instanceof Error ? read.error : new Error(String(read.error));
     const info = JSON.stringify({
@@ -172,7 +253,10 @@ async function send<T>(call: Call, address: string, init: RequestInit, flow: Flo
     // A 2xx without a usable body is still a failed call; its status marks it.
     return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
   }
-  if (isLostLogin(read.body)) await onLostLogin(flow);
+  if (!(await sentUnderCurrentLogin(flow))) {
+    return failure(LOGIN_CHANGED_CODE, '') as ApiResponse<T>;
+  }
+  if (isLostLogin(read.body)) onLostLogin(flow);
   return read.body as ApiResponse<T>;
 }
 
@@ -182,6 +266,7 @@ function flowOf(options: RequestOptions): Flow {
     tryLogin: options.tryLogin ?? false,
     jumpRoute: options.jumpRoute ?? '',
     jumpParams: options.jumpParams ?? '',
+    signal: options.signal,
   };
 }
 
@@ -232,36 +317,48 @@ export async function adminPost<T = unknown>(
   options: AdminRequestOptions = {},
 ): Promise<ApiResponse<T>> {
   const address = options.remoteUrl || composeAdminUrl(options.url ?? '');
-  let response: Response;
+  const guard = callGuard(undefined);
   try {
-    response = await fetch(address, {
-      method: 'POST',
-      headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
-      body: JSON.stringify(options.data ?? {}),
-    });
-  } catch {
-    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    let response: Response;
+    try {
+      response = await guard.run(
+        fetch(address, {
+          method: 'POST',
+          headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
+          body: JSON.stringify(options.data ?? {}),
+          signal: guard.signal,
+        }),
+      );
+    } catch {
+      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    }
+    if (!response.ok) return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
+    const read = await guard.run(readBody(response)).catch(() => ({ ok: false as const }));
+    if (!read.ok) return failure(9999, SERVICE_ERROR) as ApiResponse<T>;
+    if (isLostLogin(read.body)) {
+      const msg = typeof read.body.msg === 'string' && read.body.msg ? read.body.msg : '身份失效';
+      return failure(9999, msg) as ApiResponse<T>;
+    }
+    return read.body as ApiResponse<T>;
+  } finally {
+    guard.dispose();
   }
-  if (!response.ok) return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
-  const read = await readBody(response);
-  if (!read.ok) return failure(9999, SERVICE_ERROR) as ApiResponse<T>;
-  if (isLostLogin(read.body)) {
-    const msg = typeof read.body.msg === 'string' && read.body.msg ? read.body.msg : '身份失效';
-    return failure(9999, msg) as ApiResponse<T>;
-  }
-  return read.body as ApiResponse<T>;
 }
 
 /** A JSON POST to an address given whole: the answer body, or "" when there is none. */
 export async function ajax(address: string, body: unknown = {}): Promise<unknown> {
+  const guard = callGuard(undefined);
   try {
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const response = await guard.run(
+      fetch(address, {
+        method: 'POST',
+        headers: { ...FIXED_HEADERS, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: guard.signal,
+      }),
+    );
     if (!response.ok) return '';
-    const text = await response.text();
+    const text = await guard.run(response.text());
     if (text.trim() === '') return '';
     try {
       return JSON.parse(text) as unknown;
@@ -270,6 +367,8 @@ export async function ajax(address: string, body: unknown = {}): Promise<unknown
     }
   } catch {
     return '';
+  } finally {
+    guard.dispose();
   }
 }
 

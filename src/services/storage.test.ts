@@ -1,4 +1,10 @@
-import { createMemoryStorage, createWebStorage, type KeyValueStorage } from '@/platform/storage';
+import {
+  createMemoryStorage,
+  createWebStorage,
+  probeLocalStorage,
+  WEB_STORAGE_PREFIX,
+  type KeyValueStorage,
+} from '@/platform/storage';
 import { createStorage, survivesClear, survivesLoginClear } from './storage';
 
 describe('key survival rules', () => {
@@ -122,7 +128,27 @@ describe('web key-value storage', () => {
     } as unknown as Storage;
     await expect(createWebStorage(full).setItem('k', 'v')).rejects.toMatchObject({
       name: 'StorageError',
+      full: true,
       cause: expect.objectContaining({ name: 'QuotaExceededError' }),
     });
+  });
+
+  it('tells a full storage, still read, from one that is not there', () => {
+    localStorage.setItem(`${WEB_STORAGE_PREFIX}login`, '{"token":"t"}');
+    const refuse = (name: string) => () => {
+      throw new DOMException('refused', name);
+    };
+    const full = {
+      getItem: (key: string) => localStorage.getItem(key),
+      setItem: refuse('QuotaExceededError'),
+      removeItem: () => {},
+      get length() {
+        return localStorage.length;
+      },
+    } as unknown as Storage;
+    const gone = { getItem: refuse('SecurityError'), setItem: refuse('SecurityError') };
+    expect(probeLocalStorage(localStorage)).toBe('works');
+    expect(probeLocalStorage(full)).toBe('full');
+    expect(probeLocalStorage(gone as unknown as Storage)).toBe('unavailable');
   });
 });

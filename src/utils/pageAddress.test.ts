@@ -1,6 +1,7 @@
 import {
   checkPageAddress,
   isOwnPageOrigin,
+  OWN_ORIGIN_TEXT,
   REFUSED_ADDRESS_TEXT,
   withCacheBuster,
 } from './pageAddress';
@@ -35,6 +36,17 @@ describe('page address check', () => {
     const check = checkPageAddress(address);
     expect(check.ok).toBe(loads);
     if (!check.ok) expect(check.message).toBe(REFUSED_ADDRESS_TEXT);
+  });
+
+  it.each([
+    ['http://127.0.0.1:5173/index.html', false],
+    ['http://127.0.0.1:5173', false],
+    ['http://127.0.0.1:8787/bridge/page.html', true],
+    ['https://127.0.0.1:5173/', true],
+  ])('%s beside an app served from http://127.0.0.1:5173 loads: %s', (address, loads) => {
+    const check = checkPageAddress(address, 'http://127.0.0.1:5173');
+    expect(check.ok).toBe(loads);
+    if (!check.ok) expect(check.message).toBe(OWN_ORIGIN_TEXT);
   });
 });
 

@@ -2,13 +2,19 @@ import { WebContainerSettings, type WebContainerSettingsRecord } from '@/config/
 
 export const REFUSED_ADDRESS_TEXT = '无法打开该地址：仅支持以 http:// 或 https:// 开头的网页';
 
+export const OWN_ORIGIN_TEXT = '无法打开该地址：不能在应用内打开应用本身的网页';
+
 export type AddressCheck = { ok: true; url: string } | { ok: false; message: string };
 
 /**
- * Only absolute http(s) addresses are loaded. Route links take any text that holds a web address
- * somewhere ("javascript:…//http://x.y"), so the container checks the address as a whole.
+ * Only absolute http(s) addresses of another origin than the app's are loaded. Route links take
+ * any text that holds a web address somewhere ("javascript:…//http://x.y"), so the container
+ * checks the address as a whole.
  */
-export function checkPageAddress(address: unknown): AddressCheck {
+export function checkPageAddress(
+  address: unknown,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): AddressCheck {
   const text = typeof address === 'string' ? address.trim() : '';
   let parsed: URL;
   try {
@@ -19,6 +25,9 @@ export function checkPageAddress(address: unknown): AddressCheck {
   if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || parsed.host === '') {
     return { ok: false, message: REFUSED_ADDRESS_TEXT };
   }
+  // A page of the app's own origin would read the app's storage (the login token) and could lift
+  // its frame's sandbox.
+  if (appOrigin && parsed.origin === appOrigin) return { ok: false, message: OWN_ORIGIN_TEXT };
   return { ok: true, url: text };
 }
 

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
 
 /** "white" for lists on a dark background, "blue" for the blue pages; anything else is grey. */
@@ -31,6 +32,8 @@ export interface RefreshErrorProps {
   footerTheme?: FooterTheme;
   /** true: the list can be pulled again, so the footer asks for that. */
   retryRefresh?: boolean;
+  /** Offers 重试 beside the text: a failed first page must not look like an empty list. */
+  onRetry?: () => void;
 }
 
 function End({ footerTheme, text }: FooterProps) {
@@ -67,13 +70,18 @@ function LoadError({ footerTheme, text }: FooterProps) {
   );
 }
 
-function RefreshError({ footerTheme, retryRefresh }: RefreshErrorProps) {
+function RefreshError({ footerTheme, retryRefresh, onRetry }: RefreshErrorProps) {
   const colors = footerColors(footerTheme);
   return (
     <View testID="list-footer-refresh-error" style={styles.row}>
       <Text style={[styles.text, { color: colors.text }]}>
         {retryRefresh ? '出错了，请下拉刷新' : '页面出错了，返回重试'}
       </Text>
+      {onRetry ? (
+        <Touch testID="list-footer-retry" style={styles.retry} onPress={onRetry}>
+          <Text style={styles.retryText}>重试</Text>
+        </Touch>
+      ) : null}
     </View>
   );
 }
@@ -94,4 +102,6 @@ const styles = StyleSheet.create({
   text: { fontSize: px2dp(13) },
   endText: { marginHorizontal: px2dp(10) },
   besideSpinner: { marginLeft: px2dp(8) },
+  retry: { marginLeft: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(4) },
+  retryText: { fontSize: px2dp(13), color: '#2f88f6' },
 });

@@ -202,7 +202,13 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
       return null;
     }
     if (!refreshing && refreshError) {
-      return <ListFooter.RefreshError footerTheme={footerTheme} retryRefresh={retryRefresh} />;
+      return (
+        <ListFooter.RefreshError
+          footerTheme={footerTheme}
+          retryRefresh={retryRefresh}
+          onRetry={retryRefresh ? this.refresh : undefined}
+        />
+      );
     }
     return null;
   }

@@ -10,8 +10,24 @@ export interface KeyValueStorage {
   clear(): Promise<void>;
 }
 
+/** Whether the device refused a write for want of room (its storage is full, not missing). */
+export function isQuotaError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  // Browsers name it differently; 22 and 1014 are the legacy codes of the same error.
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014
+  );
+}
+
 /** A storage operation that the device refused (full, disabled, private mode, ...). */
 export class StorageError extends Error {
+  /** The storage is full: what is stored can still be read, only writes fail. */
+  readonly full: boolean;
+
   constructor(operation: string, cause: unknown) {
     super(
       `storage ${operation} failed: ${cause instanceof Error ? cause.message : String(cause)}`,
@@ -20,5 +36,6 @@ export class StorageError extends Error {
       },
     );
     this.name = 'StorageError';
+    this.full = isQuotaError(cause);
   }
 }

@@ -48,16 +48,32 @@ export function createWebStorage(
   };
 }
 
-/** Whether localStorage can be written here (it throws or is missing in some private modes). */
-export function localStorageWorks(): boolean {
+/**
+ * What localStorage offers here: "works"; "full" when a write fails but what is stored can still
+ * be read (the app keeps reading it: the sign-in and the first-run mark survive a full storage);
+ * "unavailable" when it is missing or throws on reading too (some private modes).
+ */
+export function probeLocalStorage(
+  backing: Storage | undefined = globalThis.localStorage,
+): 'works' | 'full' | 'unavailable' {
   try {
-    const backing = globalThis.localStorage;
-    if (!backing) return false;
+    if (!backing) return 'unavailable';
     const probe = `${WEB_STORAGE_PREFIX}__probe__`;
     backing.setItem(probe, '1');
     backing.removeItem(probe);
-    return true;
+    return 'works';
   } catch {
-    return false;
+    try {
+      void backing?.length;
+      backing?.getItem(`${WEB_STORAGE_PREFIX}login`);
+      return backing ? 'full' : 'unavailable';
+    } catch {
+      return 'unavailable';
+    }
   }
+}
+
+/** Whether the app's storage can live in localStorage (also when it is full: it stays readable). */
+export function localStorageWorks(backing?: Storage): boolean {
+  return probeLocalStorage(backing ?? globalThis.localStorage) !== 'unavailable';
 }

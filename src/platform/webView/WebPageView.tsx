@@ -3,14 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { toAppKind, toPage } from './pageScript';
 import type { WebViewProps } from './WebView';
 
-// The page keeps its own origin (its storage, its real `event.origin`) but may not navigate the
-// app itself away; file access and mixed content stay as the browser rules them (refused).
-const SANDBOX =
+// An own page keeps its origin (its storage, its real `event.origin`) but may not navigate the app
+// itself away; file access and mixed content stay as the browser rules them (refused). Scripts with
+// the same origin could lift the sandbox of a page of the app's own origin, which is why the
+// container refuses that origin as an address.
+const OWN_PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+// A foreign page gets an opaque origin: it reads no storage of its host, and no dialogs or downloads.
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+export function sandboxOf(ownPage: boolean): string {
+  return ownPage ? OWN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX;
+}
 
 /** The web's page view: an iframe whose page talks to the app through `postMessage`. */
 export function WebPageView({
   url,
+  ownPage = false,
   testID,
   style,
   onMessage,
@@ -71,7 +80,7 @@ export function WebPageView({
         src={url}
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}
-        sandbox={SANDBOX}
+        sandbox={sandboxOf(ownPage)}
         allow="geolocation; fullscreen"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"

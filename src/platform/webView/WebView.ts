@@ -24,6 +24,11 @@ export interface WebViewHandle {
 export interface WebViewProps {
   /** An absolute http(s) address; callers check it first. */
   url: string;
+  /**
+   * A page of the maker's own hosts: it keeps its origin (its storage, a real `event.origin` for
+   * the bridge) and may show dialogs and downloads. Any other page runs in an opaque origin.
+   */
+  ownPage?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   onMessage?: (message: PageMessage) => void;

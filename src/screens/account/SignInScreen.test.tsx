@@ -93,7 +93,10 @@ describe('password sign-in', () => {
     type('sign-in-password', 'Demo1357');
     fireEvent.click(screen.getByTestId('sign-in-submit'));
     await flush();
-    expect(services.login).toHaveBeenCalledWith({ username: 'demo', password: 'Demo1357' });
+    expect(services.login).toHaveBeenCalledWith(
+      { username: 'demo', password: 'Demo1357' },
+      { signal: expect.any(AbortSignal) },
+    );
     expect(services.fetchUserInfo).toHaveBeenCalledWith({ user_id: 10086 });
     await act(() => vi.advanceTimersByTimeAsync(299));
     expect(NavigationService.replace).not.toHaveBeenCalled();

@@ -87,6 +87,8 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
   private timers = createScreenTimers();
   private verify: VerifyHandle | null = null;
   private mounted = false;
+  /** Aborted on leaving: a sign-in still under way is then dropped, not completed unseen. */
+  private left = new AbortController();
 
   override state: SignInState = {
     username: '',
@@ -103,6 +105,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.left.signal.aborted) this.left = new AbortController();
     void this.timers.wait(0).then((alive) => {
       if (!alive) return;
       StatusBar.setBarStyle('dark-content');
@@ -117,6 +120,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.left.abort();
     this.timers.clear();
     Loading.hide();
     Keyboard.dismiss();
@@ -175,11 +179,18 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
     const { dispatch } = this.props;
     let login: Record<string, unknown>;
     try {
-      login = await dispatchForData(dispatch, 'login/login', { username, password });
+      login = await dispatchForData(
+        dispatch,
+        'login/login',
+        { username, password },
+        this.left.signal,
+      );
     } catch (error) {
       await this.signInFailed(username, count, errorText(error));
       return;
     }
+    // A customer who left the screen meanwhile is not taken anywhere.
+    if (!this.mounted) return;
     // The server has signed the customer in: a failed profile is loaded later, not a failure.
     let status = login.status;
     try {

@@ -12,11 +12,13 @@ export function dispatchForData(
   dispatch: Dispatch<UnknownAction>,
   type: string,
   payload: unknown,
+  signal?: AbortSignal,
 ): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     dispatch({
       type,
       payload,
+      ...(signal ? { signal } : {}),
       callback: (result: ApiResult<unknown>) => {
         if (result.ok) resolve(isRecord(result.data) ? result.data : {});
         else reject(new AnswerRefused(failureText(result, NO_ANSWER_MSG)));

@@ -11,6 +11,8 @@ import {
 import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
 import { ComfirmDialog } from '@/components/ComfirmDialog';
+import { PullToRefresh } from '@/components/lists';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -48,6 +50,8 @@ import { useTabFocused } from '@/components/useTabFocus';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 
+const CART_LOAD_ERROR = '购物车加载失败';
+
 /** The scroll to a search hit waits for the search overlay to go. */
 export const SEARCH_SCROLL_DELAY_MS = 300;
 
@@ -67,6 +71,7 @@ export default function CartScreen(_props: ScreenProps) {
   const list = useRef<SectionList<Item, Section>>(null);
   const search = useRef<OverlayHandle<GoodsSearchContent> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollY = useRef(0);
   const latest = useRef({ cart, uinfo });
   useEffect(() => {
     latest.current = { cart, uinfo };
@@ -126,7 +131,10 @@ export default function CartScreen(_props: ScreenProps) {
     };
   }, []);
 
-  const { carts, typeList, typeAllSelect, loading } = cart;
+  const { carts, typeList, typeAllSelect, loading, loadError } = cart;
+  const signedIn = appGlobals.isLogin && isLogin;
+  // A failed load keeps the lines of the last good one; with none it says so, never "empty".
+  const failed = loadError && signedIn;
   const empty = isCartEmpty(carts, typeList);
   const shownKeys = new Set(
     typeAllSelect === true
@@ -137,7 +145,8 @@ export default function CartScreen(_props: ScreenProps) {
   );
 
   const sections: Section[] = [
-    ...(empty ? [{ key: 'empty', data: [] }] : []),
+    ...(failed ? [{ key: 'error', data: [] }] : []),
+    ...(empty && !(failed && !loading) ? [{ key: 'empty', data: [] }] : []),
     // Groups without shown lines draw nothing, so they stay out of the list's first window.
     ...carts
       .filter((group) => shownKeys.has(group.key) && group.data.length > 0)
@@ -195,7 +204,12 @@ export default function CartScreen(_props: ScreenProps) {
   const rowProps = { ...ops, jumpToDetail };
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Item, Section> }) => {
-    if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={isLogin} />;
+    if (section.key === 'error') {
+      return loading ? null : (
+        <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={load} />
+      );
+    }
+    if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={signedIn} />;
     if (section.key === 'filter') {
       if (typeAllSelect === true) return null;
       const names = emptyChosenGroups(carts, typeList);
@@ -255,7 +269,6 @@ export default function CartScreen(_props: ScreenProps) {
     );
   };
 
-  const signedIn = appGlobals.isLogin && isLogin;
   return (
     <View testID="cart-screen" style={styles.screen}>
       <PageHeader
@@ -299,22 +312,33 @@ export default function CartScreen(_props: ScreenProps) {
         <Text style={styles.couponClaim}>点击领取</Text>
       </DebouncedOpacity>
       {empty ? null : <CartTypeFilterBar typeList={typeList} />}
-      <SectionList<Item, Section>
-        ref={list}
-        testID="cart-list"
+      <PullToRefresh
+        refreshing={loading}
+        onRefresh={load}
+        canPull={() => scrollY.current <= 0}
         style={styles.list}
-        sections={sections}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={10}
-        windowSize={50}
-        keyExtractor={(item, index) =>
-          'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`
-        }
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={() => <View style={s.separator} />}
-        onScrollToIndexFailed={() => {}}
-      />
+      >
+        <SectionList<Item, Section>
+          ref={list}
+          testID="cart-list"
+          style={styles.list}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollY.current = event.nativeEvent.contentOffset.y;
+          }}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={10}
+          windowSize={50}
+          keyExtractor={(item, index) =>
+            'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`
+          }
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ItemSeparatorComponent={() => <View style={s.separator} />}
+          onScrollToIndexFailed={() => {}}
+        />
+      </PullToRefresh>
       {!empty && signedIn ? (
         <CartFooter
           carts={carts}

@@ -46,6 +46,8 @@ export interface CartOperations {
 
 /** The cart screen's line operations; they decide the quantity, the rows only show it. */
 export function createCartOperations(deps: CartOperationDeps): CartOperations {
+  // A second tap on a row's 删除 while its request runs would send it again and fail loudly.
+  const removing = new Set<string>();
   const commonCart = async (line: CartLine, num: number): Promise<QuantityAnswer> => {
     if (!allowedQuantity(line, num, deps.limitOf)) throw MAX_ONCE_TEXT;
     const request: CartQuantityRequest = { group_id: line.group_id || 0, goods_num: num };
@@ -92,14 +94,21 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
       return { is_collect: favourite ? 0 : 1 };
     },
     async removeCurr(cartId) {
-      const result = await deps.removeCart(toText(cartId));
-      if (!result.ok) {
-        deps.tip(result.msg);
-        return false;
+      const key = toText(cartId);
+      if (removing.has(key)) return false;
+      removing.add(key);
+      try {
+        const result = await deps.removeCart(key);
+        if (!result.ok) {
+          deps.tip(result.msg);
+          return false;
+        }
+        deps.tip(result.msg, 1000);
+        deps.dispatch(cartActions.delete({ id: cartId }));
+        return true;
+      } finally {
+        removing.delete(key);
       }
-      deps.tip(result.msg, 1000);
-      deps.dispatch(cartActions.delete({ id: cartId }));
-      return true;
     },
     async removeLines(cartIds) {
       const result = await deps.removeCart(cartIds);

@@ -1,13 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { exposeForTests } from '@/platform/testHook';
 import { connect } from '@/store/connect';
 import { selectCartCount, type StoreView } from '@/store/selectors';
+import { failureText } from '@/store/services/apiResult';
 import { claimCoupon, fetchCouponList } from '@/store/services/couponServices';
 import {
   cancelCollectGoods,
@@ -52,6 +61,7 @@ interface DetailProps extends ScreenProps<ProductDetailParams> {
 }
 
 const LABELS = ['商品', '详情', '优选'] as const;
+const LOAD_FAILED = '商品信息加载失败';
 
 // Whichever detail screen is on top: browser tests open the share poster through it.
 let openShare: (() => void) | null = null;
@@ -65,6 +75,8 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   const { width } = useWindowDimensions();
 
   const [drugData, setDrugData] = useState<GoodsDetail | null>(null);
+  /** Why the goods did not load; null while loading or loaded. */
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
   const [discountData, setDiscountData] = useState<DetailCoupon[]>([]);
   const [collect, setCollect] = useState<number | null>(null);
   const [couponShown, setCouponShown] = useState(false);
@@ -89,19 +101,27 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
     [goodsId, search],
   );
 
-  const queryData = useCallback(async () => {
+  const loadGoods = useCallback(async () => {
     const userKey = userKeyOf(await Storage.get('login').catch(() => null));
-    searchRecord('detail');
-    void fetchGoodsInfo(goodsId, groupId).then((result) => {
-      if (!result.ok) return;
+    await fetchGoodsInfo(goodsId, groupId).then((result) => {
+      if (!result.ok) {
+        // A detail shown before stays; only a page with nothing to show says it failed.
+        setLoadFailed(failureText(result, LOAD_FAILED));
+        return;
+      }
       const detail = formatData(result.data, groupId, userKey);
       setDrugData(detail);
       setCollect(detail.is_collect);
     });
+  }, [goodsId, groupId]);
+
+  const queryData = useCallback(async () => {
+    searchRecord('detail');
+    void loadGoods();
     void fetchCouponList().then((result) => {
       if (result.ok) setDiscountData(buildCouponList(result.data));
     });
-  }, [goodsId, groupId, searchRecord]);
+  }, [loadGoods, searchRecord]);
 
   useEffect(() => {
     const handles = overlays.current;
@@ -198,7 +218,7 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
         />,
       ]
     : [];
-  const barShown = tab !== 2;
+  const barShown = tab !== 2 && drugData !== null;
 
   return (
     <View testID="product-detail" style={styles.screen}>
@@ -228,6 +248,23 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
             {page}
           </View>
         ))}
+        {drugData === null ? (
+          <View style={{ width, flex: 1 }}>
+            {loadFailed === null ? (
+              <ActivityIndicator testID="product-detail-loading" style={styles.loading} />
+            ) : (
+              <LoadErrorView
+                testID="product-detail-error"
+                style={styles.loading}
+                text={loadFailed}
+                onRetry={() => {
+                  setLoadFailed(null);
+                  void loadGoods();
+                }}
+              />
+            )}
+          </View>
+        ) : null}
       </ScrollView>
       {barShown ? <View style={styles.barSpace} /> : null}
       {barShown ? (
@@ -271,4 +308,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f3' },
   pager: { flex: 1 },
   barSpace: { height: px2dp(50) },
+  loading: { marginTop: px2dp(120) },
 });

@@ -2,6 +2,8 @@ import { Storage } from '@/services/storage';
 import { LatestText } from './latestText';
 import {
   dayKey,
+  MAX_DAY_HISTORY,
+  MAX_HISTORY_TEXT,
   prependDayHistory,
   readDayHistory,
   removeDayHistory,
@@ -28,6 +30,24 @@ describe('day history', () => {
     ]);
     await removeDayHistory(day);
     expect(await Storage.get(dayKey(day))).toBeNull();
+  });
+
+  it('keeps the day bounded: the newest entries, each keyword cut to length', async () => {
+    for (let i = 0; i < MAX_DAY_HISTORY + 5; i += 1) await prependDayHistory(`药${i}`, day);
+    await prependDayHistory('长'.repeat(500), day);
+    const kept = await readDayHistory(day);
+    expect(kept).toHaveLength(MAX_DAY_HISTORY);
+    expect(kept[0].search).toBe('长'.repeat(MAX_HISTORY_TEXT));
+    expect(kept[1].search).toBe(`药${MAX_DAY_HISTORY + 4}`);
+  });
+
+  it('loses the entry, not the search, when the storage is full', async () => {
+    await Storage.set(dayKey(day), [{ search: '口罩' }]);
+    vi.spyOn(Storage, 'set').mockRejectedValue(new Error('storage setItem failed: quota'));
+    vi.spyOn(Storage, 'remove').mockRejectedValue(new Error('storage removeItem failed'));
+    await expect(prependDayHistory('感冒灵', day)).resolves.toBe(false);
+    await expect(removeDayHistory(day)).resolves.toBe(false);
+    expect(await readDayHistory(day)).toEqual([{ search: '口罩' }]);
   });
 
   it.each([

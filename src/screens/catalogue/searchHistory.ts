@@ -6,6 +6,9 @@ import { formatDate } from '@/utils/dates';
 export type { SearchHistoryEntry } from '@/store/services/goodsServices';
 
 export { HISTORY_KEY_PREFIX };
+/** The day's list keeps this many entries, newest first, each keyword cut to this length. */
+export const MAX_DAY_HISTORY = 20;
+export const MAX_HISTORY_TEXT = 50;
 
 /** "user_historys_" and the local date: one list per day. */
 export function dayKey(now: Date = new Date()): string {
@@ -21,19 +24,43 @@ export async function readDayHistory(now?: Date): Promise<SearchHistoryEntry[]> 
   }
 }
 
-export function storeDayHistory(entries: SearchHistoryEntry[], now?: Date): Promise<void> {
-  return Storage.set(dayKey(now), entries);
+function bounded(entries: SearchHistoryEntry[]): SearchHistoryEntry[] {
+  return entries
+    .slice(0, MAX_DAY_HISTORY)
+    .map((entry) =>
+      entry.search.length > MAX_HISTORY_TEXT
+        ? { ...entry, search: entry.search.slice(0, MAX_HISTORY_TEXT) }
+        : entry,
+    );
 }
 
-/** Newest first, repeats kept: the list has no limit. */
-export async function prependDayHistory(search: string, now?: Date): Promise<void> {
+/**
+ * Stores the day's list, bounded. The history is a convenience: a storage that is full or gone
+ * loses the write, never the search (false tells it was not kept).
+ */
+export async function storeDayHistory(entries: SearchHistoryEntry[], now?: Date): Promise<boolean> {
+  try {
+    await Storage.set(dayKey(now), bounded(entries));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Newest first, repeats kept, the oldest dropped past MAX_DAY_HISTORY. */
+export async function prependDayHistory(search: string, now?: Date): Promise<boolean> {
   const entries = await readDayHistory(now);
-  await storeDayHistory([{ search }, ...entries], now);
+  return storeDayHistory([{ search }, ...entries], now);
 }
 
 /** After a deletion the whole day goes, so the next opening asks the server again. */
-export function removeDayHistory(now?: Date): Promise<void> {
-  return Storage.remove(dayKey(now));
+export async function removeDayHistory(now?: Date): Promise<boolean> {
+  try {
+    await Storage.remove(dayKey(now));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The keyword of an empty search on the search screen. */

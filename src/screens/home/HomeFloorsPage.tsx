@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { deviceH, isCloseToBottom } from '@/utils/device';
@@ -33,6 +34,9 @@ export interface HomeFloorsPageProps {
   /** The home screen's load; the callback runs after a successful one. */
   homeRefresh: (callback?: () => void) => void;
   floor_bg_color: string;
+  /** The floors did not load and none are kept: the error with 重试 instead of skeletons. */
+  loadError?: string | null;
+  onRetry?: () => void;
 }
 
 /** Props of one floor: its box, its offset, its id, the record's own fields, the page colour. */
@@ -56,8 +60,11 @@ function HomeFloorsPageView({
   refreshing,
   homeRefresh,
   floor_bg_color,
+  loadError,
+  onRetry,
 }: HomeFloorsPageProps) {
-  const floors = homeFloors.length > 0 ? homeFloors : (SkeletonFloors as HomeFloor[]);
+  const failed = Boolean(loadError) && homeFloors.length === 0;
+  const floors = homeFloors.length > 0 || failed ? homeFloors : (SkeletonFloors as HomeFloor[]);
   const layout = useMemo(() => layoutFloors(floors, hasFloorComponent), [floors]);
 
   const registered = useRef(new Set<string>());
@@ -160,6 +167,14 @@ function HomeFloorsPageView({
             onScroll={onScroll}
             showsVerticalScrollIndicator={false}
           >
+            {failed ? (
+              <LoadErrorView
+                testID="home-load-error"
+                style={styles.error}
+                text={loadError ?? ''}
+                onRetry={() => onRetry?.()}
+              />
+            ) : null}
             {layout.placed.map((placed) => {
               const Floor = FloorRegistry[placed.key];
               if (!Floor) return null;
@@ -187,4 +202,5 @@ export const HomeFloorsPage = memo(HomeFloorsPageView, samePageStamp);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   foot: { height: 16 },
+  error: { marginTop: 40, marginHorizontal: 12, borderRadius: 8 },
 });

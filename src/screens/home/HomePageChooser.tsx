@@ -12,13 +12,16 @@ export interface HomeTabPageProps {
   homeUpdateTime: number;
   homeRefresh: (callback?: () => void) => void;
   floor_bg_color: string;
+  /** Set when the floors did not load and none are kept. */
+  loadError?: string | null;
+  onRetry?: () => void;
 }
 
 /** A channel page for the four channel templates, the floors page for any other tab. */
 export function HomePageChooser(props: HomeTabPageProps) {
   const template = channelTemplateOf(props.tab);
   if (template) {
-    const { homeFloors: _floors, ...pageProps } = props;
+    const { homeFloors: _floors, loadError: _error, onRetry: _retry, ...pageProps } = props;
     return <ChannelPlaceholderPage {...pageProps} template={template} />;
   }
   return <HomeFloorsPage {...props} />;

@@ -4,6 +4,7 @@ import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Tips } from '@/components/Tips';
+import { failureText } from '@/store/services/apiResult';
 import { SplashScreen } from '@/platform/splash';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
@@ -37,6 +38,8 @@ interface HomeState {
   msg_icon: string;
   homeUpdateTime: number;
   refreshing: boolean;
+  /** The last load failed and there are no floors to keep showing: the error, not skeletons. */
+  loadError: string | null;
 }
 
 let lastStamp = 0;
@@ -56,7 +59,10 @@ const initialState = (): HomeState => ({
   msg_icon: '',
   homeUpdateTime: nextStamp(),
   refreshing: true,
+  loadError: null,
 });
+
+const HOME_LOAD_FAILED = '首页加载失败';
 
 const pageKey = (tab: HomeTab, index: number) =>
   tab.id !== undefined ? `id-${tab.id}` : `index-${index}`;
@@ -85,13 +91,24 @@ export default function HomeScreen(_props: ScreenProps) {
         if (!live.current) return;
         if (result.ok) {
           const values = readHomeConfig(result.data);
-          setState((s) => ({ ...s, ...values, refreshing: false, homeUpdateTime: nextStamp() }));
+          setState((s) => ({
+            ...s,
+            ...values,
+            refreshing: false,
+            loadError: null,
+            homeUpdateTime: nextStamp(),
+          }));
           setActiveTab(0);
           callback?.();
           return;
         }
         if (result.msg) void Tips.show(result.msg);
-        setState((s) => ({ ...s, refreshing: false, homeUpdateTime: nextStamp() }));
+        setState((s) => ({
+          ...s,
+          refreshing: false,
+          loadError: failureText(result, HOME_LOAD_FAILED),
+          homeUpdateTime: nextStamp(),
+        }));
       });
     },
     [dispatch],
@@ -107,9 +124,15 @@ export default function HomeScreen(_props: ScreenProps) {
       homeFloors: [],
       topAdv: null,
       refreshing: true,
+      loadError: null,
       homeUpdateTime: nextStamp(),
     }));
     setActiveTab(0);
+    queryData();
+  }, [queryData]);
+
+  const retry = useCallback(() => {
+    setState((s) => ({ ...s, refreshing: true, loadError: null, homeUpdateTime: nextStamp() }));
     queryData();
   }, [queryData]);
 
@@ -189,6 +212,8 @@ export default function HomeScreen(_props: ScreenProps) {
                 homeUpdateTime={state.homeUpdateTime}
                 homeRefresh={queryData}
                 floor_bg_color={state.floor_bg_color}
+                loadError={state.homeFloors.length === 0 ? state.loadError : null}
+                onRetry={retry}
               />
             </View>
           );

@@ -71,6 +71,14 @@ function createPageHistory(routeKey: string | undefined) {
   return history;
 }
 
+function isOwnPageAddress(url: string): boolean {
+  try {
+    return isOwnPageOrigin(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}
+
 /** The page view with its message bridge. */
 export function H5BridgeView({
   url,
@@ -152,6 +160,7 @@ export function H5BridgeView({
         ref={view}
         testID="h5-page"
         url={url}
+        ownPage={isOwnPageAddress(url)}
         onMessage={onMessage}
         onHistory={onHistory}
         onLoadEnd={onLoadEnd}

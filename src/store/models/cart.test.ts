@@ -132,13 +132,25 @@ describe('cart/initalCarts', () => {
   it.each([
     ['a server error', result([], 0)],
     ['a network failure', result([], 9999)],
-  ])('leaves the cart empty after %s and answers the callback with false', async (_, failed) => {
+  ])('keeps the last good lines after %s, marks the error, answers false', async (_, failed) => {
+    await dispatch('initalCarts');
+    const good = cart();
     vi.mocked(getCart).mockResolvedValue(failed);
     vi.mocked(getDiscountActivity).mockResolvedValue(result(readDiscountActivity({}), 0));
     const cb = vi.fn();
     await dispatch('initalCarts', { cb });
     expect(cb).toHaveBeenCalledWith(false);
-    expect(cart()).toEqual(initialCartState());
+    expect(cart()).toEqual({ ...good, loadError: true });
+
+    vi.mocked(getCart).mockResolvedValue(lines(serverLines()));
+    await dispatch('initalCarts');
+    expect(cart()).toMatchObject({ loadError: false, count: 8 });
+  });
+
+  it('marks a failed first load as an error, not as an empty cart', async () => {
+    vi.mocked(getCart).mockResolvedValue(result([], 500));
+    await dispatch('initalCarts');
+    expect(cart()).toEqual({ ...initialCartState(), loadError: true });
   });
 
   it('answers false for an empty cart and still fills five empty groups', async () => {

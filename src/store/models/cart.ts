@@ -54,6 +54,8 @@ export interface CartState {
   new_discount_activity: Partial<DiscountActivity>;
   /** Every loaded line came out checked. */
   allSelect: boolean;
+  /** The last load failed: the lines (and the count) are those of the last good load, if any. */
+  loadError: boolean;
 }
 
 export const initialCartState = (): CartState => ({
@@ -72,6 +74,7 @@ export const initialCartState = (): CartState => ({
   discount_activity: {},
   new_discount_activity: {},
   allSelect: true,
+  loadError: false,
 });
 
 /** The payloads of the cart's actions, as `cartActions` sends them. */
@@ -180,7 +183,7 @@ export const cartModel: Model<CartState> = {
       const cb = callbackOf(action);
       loadSeq += 1;
       const seq = loadSeq;
-      yield put({ type: 'resetState' });
+      // The lines of the last good load stay until this one succeeds: a failed load is no empty cart.
       yield put({ type: 'upState', payload: { loading: true } });
       yield call(loadCheckedStatus);
       const cartResult: ApiResult<CartLine[]> = yield call(getCart);
@@ -193,6 +196,12 @@ export const cartModel: Model<CartState> = {
         return;
       }
 
+      if (!lines) {
+        safeCall(cb, false);
+        yield put({ type: 'upState', payload: { loading: false, loadError: true } });
+        return;
+      }
+      yield put({ type: 'resetState' });
       yield put({
         type: 'upNewDiscountActivity',
         payload: { new_discount_activity: activityResult.ok ? activityResult.data : {} },
@@ -202,13 +211,6 @@ export const cartModel: Model<CartState> = {
           type: 'upDiscountActivity',
           payload: { discount_activity: discountResult.data },
         });
-      }
-
-      if (!lines) {
-        safeCall(cb, false);
-        yield put({ type: 'resetState' });
-        yield put({ type: 'upState', payload: { loading: false } });
-        return;
       }
       safeCall(cb, lines.length > 0);
 

@@ -67,8 +67,8 @@ describe('login/login', () => {
     const [answer] = await dispatchWithCallback('login/login', credentials);
 
     // Both servers get the same credentials, shop first.
-    expect(services.login).toHaveBeenCalledWith(credentials);
-    expect(services.adminLogin).toHaveBeenCalledWith(credentials);
+    expect(services.login).toHaveBeenCalledWith(credentials, { signal: undefined });
+    expect(services.adminLogin).toHaveBeenCalledWith(credentials, { signal: undefined });
     expect(services.login.mock.invocationCallOrder[0]).toBeLessThan(
       services.adminLogin.mock.invocationCallOrder[0],
     );
@@ -91,6 +91,28 @@ describe('login/login', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     await expect(heard.mock.results[0].value).resolves.toEqual(kept);
     sub.remove();
+  });
+
+  it('drops a sign-in the customer left while it was under way', async () => {
+    const left = new AbortController();
+    services.login.mockImplementation(async () => {
+      left.abort();
+      return okAnswer({ ...record });
+    });
+    services.adminLogin.mockResolvedValue(okAnswer({ admin_token: 'adm-77' }));
+    const callback = vi.fn();
+    store.dispatch({
+      type: 'login/login',
+      payload: { username: 'demo', password: 'demo123' },
+      callback,
+      signal: left.signal,
+    });
+    await flush();
+    expect(services.login).toHaveBeenCalledWith(expect.anything(), { signal: left.signal });
+    expect(callback).not.toHaveBeenCalled();
+    expect(await Storage.get('login')).toBeNull();
+    expect(state().fetching).toBe(false);
+    expect(appGlobals.isLogin).toBe(false);
   });
 
   it.each([

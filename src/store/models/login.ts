@@ -107,17 +107,24 @@ export const loginModel: Model<LoginState> = {
     resetState: () => initialLoginState(),
   },
   effects: {
-    *login({ payload, callback }, commands) {
+    *login({ payload, callback, signal }, commands) {
       const { call, put } = commands;
       const done = asFunction<LoginCallback>(callback);
       const credentials = isRecord(payload) ? payload : {};
+      // The screen aborts it when the customer leaves: a sign-in nobody waits for is dropped.
+      const left = signal instanceof AbortSignal ? signal : undefined;
       yield put({ type: 'updateState', payload: { fetching: true } });
-      let result: LoginResult = yield call(userServices.login, credentials);
+      let result: LoginResult = yield call(userServices.login, credentials, { signal: left });
       // The administration server is asked whatever the shop answered.
       const admin: Awaited<ReturnType<typeof userServices.adminLogin>> = yield call(
         userServices.adminLogin,
         credentials,
+        { signal: left },
       );
+      if (left?.aborted) {
+        yield put({ type: 'updateState', payload: { fetching: false } });
+        return;
+      }
       if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
         done?.(result);

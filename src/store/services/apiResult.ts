@@ -12,6 +12,9 @@ export type ApiResult<T> =
 
 export type ApiFailure = Extract<ApiResult<unknown>, { ok: false }>;
 
+/** The failure code of a code-1 answer that came without its `data`. */
+export const MISSING_DATA_CODE = 9997;
+
 /** Code 1, also when the server sends it as text. The one success test of the app. */
 export function isSuccess(answer: unknown): boolean {
   return isRecord(answer) && toNumber(answer.code, NaN) === 1;
@@ -26,6 +29,11 @@ export function toResult<T>(
   const msg = toText(envelope.msg);
   if (!isSuccess(envelope)) {
     return { ok: false, code: toNumber(envelope.code, 9999), msg, answer: envelope };
+  }
+  // A code 1 without its `data` is a broken answer, not an empty result: a list would read as
+  // "nothing found" and a record as blank. Calls that read nothing do not care.
+  if (envelope.data === undefined && (read as unknown) !== ignoreData) {
+    return { ok: false, code: MISSING_DATA_CODE, msg: '', answer: envelope };
   }
   return { ok: true, data: read(envelope.data, envelope), msg, answer: envelope };
 }

@@ -128,15 +128,24 @@ export function readUserInfo(data: unknown): UserInfo | null {
 }
 
 /** Password sign-in: {username, password}. Also checks the credentials of an account to relate. */
-export function login(payload: Payload): Promise<ApiResult<LoginRecord | null>> {
-  return callApi(post({ url: 'users/login', data: payload }), readLoginRecord);
+export function login(
+  payload: Payload,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<ApiResult<LoginRecord | null>> {
+  return callApi(post({ url: 'users/login', data: payload, signal }), readLoginRecord);
 }
 
 /** The administration server's sign-in with the same credentials: its `admin_token`, "" when none. */
-export function adminLogin(payload: Payload): Promise<ApiResult<{ admin_token: string }>> {
-  return callApi(post({ remoteUrl: ServerSettings.adminLoginUrl, data: payload }), (data) => ({
-    admin_token: isRecord(data) ? toText(data.admin_token) : '',
-  }));
+export function adminLogin(
+  payload: Payload,
+  { signal }: { signal?: AbortSignal } = {},
+): Promise<ApiResult<{ admin_token: string }>> {
+  return callApi(
+    post({ remoteUrl: ServerSettings.adminLoginUrl, data: payload, signal }),
+    (data) => ({
+      admin_token: isRecord(data) ? toText(data.admin_token) : '',
+    }),
+  );
 }
 
 /** WeChat sign-in with the WeChat identity fields. */

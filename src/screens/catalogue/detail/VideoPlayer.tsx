@@ -41,6 +41,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
         ref={view}
         testID="detail-video-page"
         url={fixed.page}
+        // The player's address is a setting of the build, not an address from outside.
+        ownPage
         style={styles.page}
         onMessage={onMessage}
         onLoadEnd={() => setLoaded(true)}

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import {
+  clearMockFailure,
+  resetMock,
+  setMockFailure,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
+import { visible } from './support/screens';
+
+type Login = Record<string, unknown>;
+
+const asUser = (login: Login) => ({
+  user_id: String(login.user_id),
+  token: String(login.token),
+  user_account_id: String(login.user_account_id ?? 0),
+});
+
+/** The stand-in's cart for the customer, holding exactly these goods. */
+async function fillCart(login: Login, goods: number[]) {
+  const lines = (await signedPost('goods/cart_list', asUser(login))).data as { cart_id: number }[];
+  if (lines.length > 0) {
+    const ids = lines.map((line) => `${line.cart_id},`).join('');
+    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
+  }
+  for (const id of goods) {
+    await signedPost('goods/append_cart', { ...asUser(login), goods_id: id, goods_num: 10 });
+  }
+  return (await signedPost('goods/cart_list', asUser(login))).data as { cart_id: number }[];
+}
+
+const badge = (page: Page) => page.locator('[data-testid^="tab-badge-"]:visible');
+
+/** Leaves the cart tab and comes back: the tab loads its lines again. */
+async function reopenCart(page: Page) {
+  await byTestId(page, 'tab-Home').tap();
+  await visible(page, 'home-screen').waitFor();
+  await byTestId(page, 'tab-Cart').tap();
+  await visible(page, 'cart-screen').waitFor();
+}
+
+describe('a cart that fails to load', () => {
+  const { openApp } = useBrowser();
+
+  beforeEach(async () => {
+    await resetMock();
+    await setMockSwitch('homePopup', 'none');
+  });
+
+  it('keeps its lines and badge, says so, and recovers through 重试', async () => {
+    const login = await signInRecord();
+    const lines = await fillCart(login, [1001, 1006]);
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Cart').tap();
+    const first = visible(page, `cart-line-${lines[0].cart_id}`);
+    await first.waitFor();
+    await expect.poll(() => badge(page).innerText()).toBe('2');
+
+    for (const kind of ['malformed', 'noData', 'httpError'] as const) {
+      await setMockFailure('goods/cart_list', kind);
+      await reopenCart(page);
+      await visible(page, 'cart-load-error').waitFor();
+      expect(await first.isVisible()).toBe(true);
+      expect(await visible(page, 'cart-empty').count()).toBe(0);
+      expect(await badge(page).innerText()).toBe('2');
+    }
+    await saveScreenshot(page, 'cart-load-failed');
+
+    await clearMockFailure('goods/cart_list');
+    await visible(page, 'cart-load-error-retry').tap();
+    await visible(page, 'cart-load-error').waitFor({ state: 'detached' });
+    expect(await first.isVisible()).toBe(true);
+    expect(await badge(page).innerText()).toBe('2');
+  });
+
+  it('a first load that fails shows the error, not the empty cart', async () => {
+    const login = await signInRecord();
+    await fillCart(login, [1001]);
+    await setMockFailure('goods/cart_list', 'drop');
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Cart').tap();
+    await visible(page, 'cart-load-error').waitFor();
+    expect(await visible(page, 'cart-empty').count()).toBe(0);
+    await clearMockFailure('goods/cart_list');
+    await visible(page, 'cart-load-error-retry').tap();
+    await page.locator('[data-testid^="cart-line-"]:visible').first().waitFor();
+  });
+
+  it('after a lost login shows the signed-out prompt', async () => {
+    const login = await signInRecord();
+    await fillCart(login, [1001]);
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Cart').tap();
+    await page.locator('[data-testid^="cart-line-"]:visible').first().waitFor();
+    await setMockFailure('goods/cart_list', 'loginExpired');
+    await reopenCart(page);
+    await visible(page, 'cart-guest').waitFor();
+    expect(await visible(page, 'cart-load-error').count()).toBe(0);
+    expect(await visible(page, 'cart-empty').count()).toBe(0);
+  });
+});
