@@ -121,6 +121,13 @@ describe('home floors', () => {
       ['app_home/zxgg', 'users/activity_draw_log'].includes(r.path),
     );
     expect(notices.map((r) => r.path).sort()).toEqual(['app_home/zxgg', 'users/activity_draw_log']);
+
+    // The whole page in one picture: a window as tall as the floors (within what a shot holds).
+    await scrollTo(page, 0);
+    const { height } = await metrics(page);
+    await page.setViewportSize({ width: 375, height: Math.min(height + 240, 8000) });
+    await sleep(800);
+    await saveScreenshot(page, 'home-floors-whole-page');
   });
 
   it('a banner, an entry icon and a goods tile open their targets', async () => {
