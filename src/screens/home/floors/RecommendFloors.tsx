@@ -133,6 +133,7 @@ export function Recommend(props: FloorProps) {
   }, [props.adv_list, pager]);
 
   useEffect(() => {
+    pager.attach();
     if (props.modulesOffsetY < containerHeight) pager.queryData(latest.current.hidden);
     return () => pager.dispose();
     // Asked once as the floor mounts, when it starts inside the first screen.

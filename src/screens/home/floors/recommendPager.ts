@@ -93,6 +93,12 @@ export class RecommendPager {
     this.restart(false);
   }
 
+  /** The floor is drawn (again): answers and timers may reach it. */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** The floor went away: its request's answer and pending steps are dropped, its mark freed. */
   dispose(): void {
     this.disposed = true;
     this.restart(false);
