@@ -51,20 +51,22 @@ describe('home tab', () => {
     expect(await headerHeight(page)).toBe(74);
     await saveScreenshot(page, 'home-tab');
 
-    // The first screen ends at floor 105; the floors below it have not been asked for.
-    const first = await waitForFloors([101, 103, 104, 105]);
-    expect(first.filter((id) => id >= 107)).toEqual([]);
+    // The first screen ends at floor 105 (the flash sale asks for its running period, 1041); the
+    // floors below it have not been asked for.
+    const first = await waitForFloors([101, 103, 1041, 105]);
+    expect(first.filter((id) => id >= 107 && id < 1000)).toEqual([]);
 
     await scrollFloorsTo(page, 60);
     await scrollFloorsTo(page, 120);
     expect(await headerHeight(page)).toBe(43);
     await scrollFloorsTo(page, 1200);
     const middle = await waitForFloors([106, 107, 108, 109, 110, 111]);
-    expect(middle).not.toContain(112);
+    // The feature zone (112) asks for its groups, 1121 and on.
+    expect(middle).not.toContain(1121);
     await saveScreenshot(page, 'home-tab-scrolled');
 
     await scrollFloorsTo(page, 100_000);
-    expect(await waitForFloors([112])).toContain(112);
+    expect(await waitForFloors([1121])).toContain(1121);
     // Each floor asks once.
     const all = await requestedFloors();
     expect(all.filter((id) => id === 105)).toHaveLength(1);

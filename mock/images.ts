@@ -107,6 +107,8 @@ interface Artwork {
   h: number;
   /** Round badge (entry icons, small tags) instead of a banner. */
   badge?: boolean;
+  /** A floor background: the title stands small at the top, where no goods cover it. */
+  top?: boolean;
 }
 
 const BRANDS = [
@@ -139,6 +141,38 @@ const ARTWORK: Readonly<Record<string, Artwork>> = {
   'home/week4': { title: '每周精选', sub: '第四周', w: 300, h: 300 },
   'home/recommend1': { title: '为你推荐', sub: '热销好药', w: 375, h: 200 },
   'home/recommend2': { title: '店长推荐', sub: '品质之选', w: 375, h: 200 },
+  'home/advs1': { title: '感冒季', sub: '备货正当时', w: 244, h: 234 },
+  'home/advs2': { title: '领券满减', sub: '下单更省', w: 244, h: 234 },
+  'home/advs3': { title: '器械专场', sub: '家用必备', w: 244, h: 234 },
+  'home/act_cell1': { title: '满减专区', sub: '满1000减100', w: 350, h: 284 },
+  'home/act_cell_kill': { title: '整点秒杀', sub: '限量抢购', w: 350, h: 284 },
+  'home/act_cell2': { title: '道地药材', sub: '产地直采', w: 350, h: 284 },
+  'home/act_cell3': { title: '天天领券', sub: '好券不停', w: 350, h: 284 },
+  'home/act_cell4': { title: '器械特惠', sub: '低至8折', w: 350, h: 284 },
+  'home/act_cell5': { title: '新品首发', sub: '抢先采购', w: 350, h: 284 },
+  'home/active_img': { title: '年货采购节', sub: '满额赠好礼', w: 730, h: 420 },
+  'home/optimal1': { title: '抗感染', w: 170, h: 170 },
+  'home/optimal2': { title: '解热镇痛', w: 170, h: 170 },
+  'home/optimal3': { title: '降糖', w: 170, h: 170 },
+  'home/optimal4': { title: '感冒', w: 170, h: 170 },
+  'home/optimal5': { title: '清热', w: 170, h: 170 },
+  'home/optimal6': { title: '中药', w: 170, h: 170 },
+  'home/optimal7': { title: '血压计', w: 170, h: 170 },
+  'home/optimal8': { title: '口罩', w: 170, h: 170 },
+  'home/strip1': { title: '维生素专场', sub: '补充营养 全场特惠', w: 730, h: 170 },
+  'home/strip2': { title: '领券中心', sub: '满减好券 天天可领', w: 730, h: 170 },
+  'home/display_bg': { title: '', w: 710, h: 270 },
+  'home/full_cut_bg': { title: '', w: 710, h: 320 },
+  'home/group_bg': { title: '超值好货', w: 710, h: 852, top: true },
+  'home/feature_bg': { title: '特色专区', w: 710, h: 566, top: true },
+  'home/brand_goods_bg': { title: '华北制药 品牌馆', w: 750, h: 420, top: true },
+  'home/firm1': { title: '华北制药', sub: '厂家专场', w: 200, h: 280 },
+  'home/firm2': { title: '瑞泽药业', sub: '厂家专场', w: 200, h: 280 },
+  'home/firm3': { title: '北辰医疗', sub: '厂家专场', w: 200, h: 280 },
+  'home/firm4': { title: '青岚中药', sub: '厂家专场', w: 200, h: 280 },
+  'home/seckill_icon': { title: '秒杀', w: 60, h: 30 },
+  'home/hot_icon': { title: '热', w: 40, h: 40, badge: true },
+  'home/hot_tag': { title: 'TOP', w: 60, h: 30 },
   'home/channel_banner1': { title: '抗生素专场', sub: '品类齐全', w: 750, h: 260 },
   'home/channel_banner2': { title: '领券专区', sub: '下单立减', w: 750, h: 260 },
   'home/channel_nav1': { title: '抗感染', w: 160, h: 160, badge: true },
@@ -217,13 +251,13 @@ function artworkSvg(path: string, art: Artwork, query: URLSearchParams): string 
       '</svg>',
     ].join('');
   }
-  const titleChars = Array.from(art.title).length;
-  const titleFont = Math.round(
-    Math.min(height * (art.sub ? 0.3 : 0.45), (width * 0.8) / titleChars),
-  );
+  const titleChars = Math.max(1, Array.from(art.title).length);
+  const titleFont = art.top
+    ? Math.round(Math.min(44, (width * 0.6) / titleChars))
+    : Math.round(Math.min(height * (art.sub ? 0.3 : 0.45), (width * 0.8) / titleChars));
   const subFont = Math.round(titleFont * 0.45);
   const block = art.sub ? titleFont + subFont * 1.6 : titleFont;
-  const titleY = height / 2 - block / 2 + titleFont * 0.85;
+  const titleY = art.top ? titleFont * 1.05 : height / 2 - block / 2 + titleFont * 0.85;
   const parts = [
     svgOpen(width, height, width, height),
     gradient,

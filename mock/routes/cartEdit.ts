@@ -11,6 +11,9 @@ const ORDER_SETTINGS = {
   is_first_of_month_order: 0,
 };
 
+/** How many goods the recommendation holds. */
+const RECOMMENDED = 35;
+
 /** Goods recommended under the cart: buyable plain goods of the catalogue, in its order. */
 function recommended(count: number) {
   return catalogue()
@@ -39,13 +42,17 @@ export default defineArea([
     },
   },
   {
-    // Switch "cartRecommend": "empty" answers with no goods.
+    // The recommendations under the cart and on the home page, page by page.
+    // Switch "cartRecommend": "empty" answers with no goods; "fail" refuses every page.
     path: 'home/recommend',
     handler(fields, { switches }) {
-      if (switches.get('cartRecommend') === 'empty') return ok({ list: [], count: 0 });
+      const wanted = switches.get('cartRecommend');
+      if (wanted === 'empty') return ok({ list: [], count: 0 });
+      if (wanted === 'fail') return fail('推荐加载失败');
       const size = Math.min(Math.max(Number(fields.pageSize) || 15, 1), 50);
-      const list = recommended(size);
-      return ok({ list, count: list.length });
+      const page = Math.max(Math.floor(Number(fields.page)) || 1, 1);
+      const all = recommended(RECOMMENDED);
+      return ok({ list: all.slice((page - 1) * size, page * size), count: all.length });
     },
   },
   {

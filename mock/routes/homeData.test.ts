@@ -43,3 +43,26 @@ describe('home data stand-in', () => {
     expect(floor.data).not.toHaveProperty('goods');
   });
 });
+
+describe('home floors stand-in', () => {
+  it('pages the recommendations up to their total', async () => {
+    const pages = await Promise.all(
+      [1, 4, 5].map((page) => homePost('/home/recommend', { page, pageSize: 10 })),
+    );
+    expect(pages.map((p) => p.data.list?.length)).toEqual([10, 5, 0]);
+    expect(pages[0].data.count).toBe(35);
+  });
+
+  it('gives each floor its own goods and a flash sale that runs now', async () => {
+    const [a, b] = await Promise.all(
+      [118, 119].map((id) => homePost('/app_home/recommend_goods', { config_id: id })),
+    );
+    expect(a.data.list?.[0].id).not.toBe(b.data.list?.[0].id);
+    const activity = await homePost('/app_home/activity_floor', { config_id: 111 });
+    const sale = activity.data.list?.find((entry) => entry.is_kill === 2);
+    const now = Date.now() / 1000;
+    expect(Number(sale?.start_time)).toBeLessThan(now);
+    expect(Number(sale?.end_time)).toBeGreaterThan(now);
+    expect((sale?.goods_list as { list: unknown[] }).list).toHaveLength(3);
+  });
+});

@@ -1,4 +1,4 @@
-import { baseGoods } from '../catalogue';
+import { baseGoods, catalogue, type MockGoods } from '../catalogue';
 import { defineArea } from '../registry';
 import { fail, ok, type Fields } from '../protocol';
 import { loadFixture, type MockUser } from '../state';
@@ -13,9 +13,13 @@ interface HomeData {
   suspendImg: Entry[];
   banners: Entry[];
   jgNav: Entry[];
+  /** The activity template's pictures; the answer for a floor without a list of its own. */
   activityFloor: Entry[];
+  /** activity_floor answers by config_id. */
+  activityFloors: Record<string, Entry[]>;
   weeklyFloor: Entry[];
   brandFloor: Entry[];
+  brandFloors: Record<string, Entry[]>;
   recommendFloor: Entry[];
   news: Entry[];
   winners: unknown[];
@@ -43,8 +47,77 @@ function goodsFor(user: MockUser | null): Entry[] {
         describe: '',
       };
       if (user) return entry;
-      return { ...entry, price: '登录可见', activity_price: '', promotion_price: '' };
+      return priceHidden(entry);
     });
+}
+
+/**
+ * Sale times relative to the current hour, so the stand-in always has a sale running: fixtures
+ * write `starts_in_hours` and `lasts_hours` in place of Unix times.
+ */
+export function withSaleTimes(entry: Entry, now = Date.now()): Entry {
+  if (typeof entry.starts_in_hours !== 'number') return entry;
+  const { starts_in_hours: startsIn, lasts_hours: lasts, ...rest } = entry;
+  const hour = Math.floor(now / 3_600_000) * 3600;
+  const start = hour + startsIn * 3600;
+  return { ...rest, start_time: start, end_time: start + Number(lasts ?? 1) * 3600 };
+}
+
+function floorTexts(goods: MockGoods, index: number): Entry {
+  return {
+    promotion_price: index % 3 === 0 && goods.activity_price ? goods.activity_price : '',
+    top_describe: goods.activity_price ? '限时特价' : index % 2 === 0 ? '热销爆品' : '品质之选',
+    next_describe:
+      goods.min_buy > 1 ? `中包装${goods.min_buy}` : index % 2 === 0 ? '满1000减50' : '',
+    describe: index % 4 === 0 ? '医保' : '',
+  };
+}
+
+const priceHidden = (entry: Entry): Entry => ({
+  ...entry,
+  price: '登录可见',
+  activity_price: '',
+  promotion_price: '',
+});
+
+/** Goods that a floor can show: buyable, not packages or pre-sales. */
+function floorPool(): MockGoods[] {
+  return catalogue().filter(
+    (goods) =>
+      goods.is_valid === 1 &&
+      goods.is_ground === 1 &&
+      goods.stock_num > 0 &&
+      !goods.package_id &&
+      goods.presell.length === 0,
+  );
+}
+
+/** Each floor list its own eight goods, the same on every ask. */
+function goodsForFloor(configId: number, user: MockUser | null): Entry[] {
+  const pool = floorPool();
+  const first = (configId * 7) % pool.length;
+  return Array.from({ length: Math.min(FLOOR_GOODS, pool.length) }, (_, i) => {
+    const goods = pool[(first + i) % pool.length];
+    const entry: Entry = { ...goods, ...floorTexts(goods, i) };
+    return user ? entry : priceHidden(entry);
+  });
+}
+
+function goodsById(ids: unknown, user: MockUser | null): Entry[] {
+  if (!Array.isArray(ids)) return [];
+  const pool = catalogue();
+  return ids
+    .map((id) => pool.find((goods) => goods.id === id))
+    .filter((goods): goods is MockGoods => goods !== undefined)
+    .map((goods) => (user ? { ...goods } : priceHidden({ ...goods })));
+}
+
+/** An activity floor's entries; a flash-sale entry gets its times and its goods. */
+function activityEntries(data: HomeData, id: string, user: MockUser | null): Entry[] {
+  return (data.activityFloors?.[id] ?? data.activityFloor).map((entry) => {
+    const { goods_ids: ids, ...rest } = withSaleTimes(entry);
+    return ids === undefined ? rest : { ...rest, goods_list: { list: goodsById(ids, user) } };
+  });
 }
 
 /** A floor or channel id as the app posts it: a positive whole number, maybe as text. */
@@ -87,15 +160,31 @@ export default defineArea([
   },
   floor('app_home/banner', (data) => data.banners),
   floor('app_home/jg_nav', (data) => ({ list: data.jgNav })),
-  floor('app_home/activity_floor', (data) => ({ list: data.activityFloor, is_change: 0 })),
+  {
+    path: 'app_home/activity_floor',
+    handler(fields, { user }) {
+      const id = idOf(fields, 'config_id');
+      if (!id) return fail(MISSING_ID);
+      return ok({ list: activityEntries(home(), id, user), is_change: 0 });
+    },
+  },
   floor('app_home/weekly_floor', (data) => ({ list: data.weeklyFloor })),
-  floor('app_home/brand_floor', (data) => ({ list: data.brandFloor })),
+  {
+    path: 'app_home/brand_floor',
+    handler(fields) {
+      const id = idOf(fields, 'config_id');
+      if (!id) return fail(MISSING_ID);
+      const data = home();
+      return ok({ list: data.brandFloors?.[id] ?? data.brandFloor });
+    },
+  },
   floor('app_home/recommend_floor', (data) => ({ list: data.recommendFloor })),
   {
     path: 'app_home/recommend_goods',
     handler(fields, { user }) {
-      if (!idOf(fields, 'config_id')) return fail(MISSING_ID);
-      return ok({ list: goodsFor(user), is_change: 0 });
+      const id = idOf(fields, 'config_id');
+      if (!id) return fail(MISSING_ID);
+      return ok({ list: goodsForFloor(Number(id), user), is_change: 0 });
     },
   },
   {

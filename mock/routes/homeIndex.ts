@@ -1,6 +1,7 @@
 import { defineArea } from '../registry';
 import { ok } from '../protocol';
 import { loadFixture } from '../state';
+import { withSaleTimes } from './homeData';
 
 // The home screen's configuration, its background and the sign-in icons.
 // Switch "homeIndex": a `data` record in place of the fixture's configuration.
@@ -51,7 +52,11 @@ const UNSIGNED_ICON = svg(
 export function homeConfiguration(): Record<string, unknown> {
   const home = fixture();
   return {
-    list: home.floors,
+    list: home.floors.map((floor) =>
+      Array.isArray(floor.childs_list)
+        ? { ...floor, childs_list: floor.childs_list.map((child) => withSaleTimes(child)) }
+        : floor,
+    ),
     setting: [
       { name: '导航', font_color: home.fontColor, nav_list: { list: home.tabs } },
       { name: '顶部广告设置', top_list: [{ image: TOP_ADV, adv_url: home.topAdvUrl }] },

@@ -19,6 +19,8 @@ export interface CarouselProps<T> {
   dotSize?: number;
   activeDotSize?: number;
   dotGap?: number;
+  /** Pagers of logos and offers run without dots. */
+  showDots?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function Carousel<T>({
   dotSize = 6,
   activeDotSize = 8,
   dotGap = 3,
+  showDots = true,
   testID,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView | null>(null);
@@ -76,24 +79,26 @@ export function Carousel<T>({
           </View>
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={styles.dots}>
-        {items.map((_, i) => {
-          const size = i === index ? activeDotSize : dotSize;
-          return (
-            <View
-              key={i}
-              testID={testID && i === index ? `${testID}-dot-active` : undefined}
-              style={{
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                marginHorizontal: dotGap / 2,
-                backgroundColor: i === index ? activeDotColor : dotColor,
-              }}
-            />
-          );
-        })}
-      </View>
+      {showDots ? (
+        <View pointerEvents="none" style={styles.dots}>
+          {items.map((_, i) => {
+            const size = i === index ? activeDotSize : dotSize;
+            return (
+              <View
+                key={i}
+                testID={testID && i === index ? `${testID}-dot-active` : undefined}
+                style={{
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  marginHorizontal: dotGap / 2,
+                  backgroundColor: i === index ? activeDotColor : dotColor,
+                }}
+              />
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -6,10 +6,11 @@ import msg from '@/assets/home/assets_home_msg.svg';
 import search from '@/assets/home/home_search.svg';
 import floatClose from '@/assets/home/home_float_close.svg';
 import topBackground from '@/assets/home/home_top_bg.svg';
+import more from '@/assets/home/home_more.svg';
 
 /**
  * Pictures of the home header and its float. With VITE_HOME_PICTURE_BASE set, the image-store
- * pictures (magnifier, float close button, top background) are read from there under the names
+ * pictures (magnifier, float close button, top background, the floors' more icon) are read from there under the names
  * below; without it the app uses the copies it carries.
  */
 const base = withTrailingSlash(readSetting('VITE_HOME_PICTURE_BASE'));
@@ -23,4 +24,5 @@ export const HomePictures = {
   search: fromStore('home_search.png', search),
   floatClose: fromStore('home_float_close.png', floatClose),
   topBackground: fromStore('home_top_bg.png', topBackground),
+  more: fromStore('home_more.png', more),
 } as const;

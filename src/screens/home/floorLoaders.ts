@@ -25,7 +25,7 @@ const LOADERS: Partial<Record<FloorKey, FloorLoad>> = {
   BrandZoneGoods: floorGoods,
   SeckillFloor: floorGoods,
   FirmSingle: floorGoods,
-  FirmSpecial: floorGoods,
+  FirmSpecial: (id, done) => homeService.queryBrandfloor(id, done),
   NEWOvOptimal: floorGoods,
   PromotionZone: floorGoods,
   FeatureZone: floorGoods,

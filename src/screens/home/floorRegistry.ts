@@ -1,33 +1,48 @@
 import type { ComponentType } from 'react';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
-import { PlaceholderFloor } from './PlaceholderFloor';
+import { ActivityFloor } from './floors/ActivityFloor';
+import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloors';
+import {
+  BrandZoneGoods,
+  FirmSingle,
+  FirmSpecial,
+  GoodsActDisplay,
+  GoodsDisplay,
+  PromotionZone,
+} from './floors/GoodsFloors';
+import { FeatureZone, GoodsActGroupDisplay } from './floors/GroupFloors';
+import { Marquee } from './floors/Marquee';
+import { NEWOvOptimal } from './floors/NEWOvOptimal';
+import { ActiveImg, AdvsFloor, Banner, BannerFloorList, OvOptimal } from './floors/PictureFloors';
+import { Purchase, Recommend } from './floors/RecommendFloors';
+import { SeckillFloor } from './floors/SeckillFloor';
 
 /** Registry key to floor component; "品牌特惠" (`BrandActivity`) has none and is not drawn. */
 export const FloorRegistry: Partial<Record<FloorKey, ComponentType<FloorProps>>> = {
-  Banner: PlaceholderFloor,
-  ActiveImg: PlaceholderFloor,
-  Marquee: PlaceholderFloor,
-  Classfiy: PlaceholderFloor,
-  ActivityTpl: PlaceholderFloor,
-  AdvsFloor: PlaceholderFloor,
-  OvOptimal: PlaceholderFloor,
-  ActivityFloor: PlaceholderFloor,
-  WeeklyAct: PlaceholderFloor,
-  BrandZone: PlaceholderFloor,
-  Recommend: PlaceholderFloor,
-  Purchase: PlaceholderFloor,
-  BannerFloorList: PlaceholderFloor,
-  GoodsDisplay: PlaceholderFloor,
-  GoodsActDisplay: PlaceholderFloor,
-  GoodsActGroupDisplay: PlaceholderFloor,
-  BrandZoneGoods: PlaceholderFloor,
-  SeckillFloor: PlaceholderFloor,
-  FirmSingle: PlaceholderFloor,
-  FirmSpecial: PlaceholderFloor,
-  NEWOvOptimal: PlaceholderFloor,
-  PromotionZone: PlaceholderFloor,
-  FeatureZone: PlaceholderFloor,
+  Banner,
+  ActiveImg,
+  Marquee,
+  Classfiy,
+  ActivityTpl,
+  AdvsFloor,
+  OvOptimal,
+  ActivityFloor,
+  WeeklyAct,
+  BrandZone,
+  Recommend,
+  Purchase,
+  BannerFloorList,
+  GoodsDisplay,
+  GoodsActDisplay,
+  GoodsActGroupDisplay,
+  BrandZoneGoods,
+  SeckillFloor,
+  FirmSingle,
+  FirmSpecial,
+  NEWOvOptimal,
+  PromotionZone,
+  FeatureZone,
 };
 
 export const hasFloorComponent = (key: FloorKey): boolean => FloorRegistry[key] !== undefined;

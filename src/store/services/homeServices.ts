@@ -1,5 +1,6 @@
 import { post } from '@/services/request';
-import { isRecord, toList, toText, type RawRecord } from '@/utils/fieldReaders';
+import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 import { callApi, type ApiResult } from './apiResult';
 
 /** Receives the answer's `data` of a successful floor request. */
@@ -77,6 +78,28 @@ export function fetchSignIcons(): Promise<ApiResult<SignIcons>> {
 
 export function fetchHomeBackground(): Promise<ApiResult<HomeBackgroundSetting | null>> {
   return callApi(post({ url: '/app_home/background', data: {} }), readHomeBackground);
+}
+
+/** A page of the recommendations: its goods and the total the recommendation holds (-1: unknown). */
+export interface RecommendPage {
+  list: GoodsRecord[];
+  count: number;
+}
+
+export function readRecommendPage(data: unknown): RecommendPage {
+  const record = asRecord(data);
+  return {
+    list: toList(record.list).filter(isRecord).map(readGoodsRecord),
+    count: toNumber(record.count, -1),
+  };
+}
+
+/** One page of the goods recommended to the customer. */
+export function fetchRecommendPage(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<RecommendPage>> {
+  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), readRecommendPage);
 }
 
 /** One floor request; the floor kinds read their own `data`. */

@@ -1,0 +1,35 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { px2dp } from '@/utils/device';
+
+export interface LoadingRowProps {
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+}
+
+/** The spinner line at the foot of a list that is still loading. */
+export function LoadingRow({ style, text = '加载中...' }: LoadingRowProps) {
+  return (
+    <View testID="loading-row" style={[styles.row, style]}>
+      <ActivityIndicator size="small" color="#888" />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    marginTop: px2dp(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginLeft: px2dp(10), color: '#888', fontSize: px2dp(14) },
+});
