@@ -124,7 +124,7 @@ describe('registration', () => {
     await visible(page, 'reg-agree-tick').tap();
     await visible(page, 'reg-submit').tap();
 
-    await visible(page, 'placeholder-RegGuide').waitFor();
+    await visible(page, 'reg-guide-screen').waitFor();
     const sent = (await mockRequests()).filter((entry) => entry.path === 'users/register');
     expect(sent.at(-1)?.fields).toMatchObject({ username: 'dg_shop01', address_id: '441900' });
 

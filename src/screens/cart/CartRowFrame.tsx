@@ -50,6 +50,7 @@ export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameP
             )}
             <TextInput
               testID={`cart-quantity-${id}`}
+              aria-label="购买数量"
               style={s.field}
               value={text}
               editable={!fixed}

@@ -54,7 +54,9 @@ export function CartTypeFilterBar({ typeList }: { typeList: CartTypeList }) {
     <TouchableOpacity
       key={label}
       testID={`cart-filter-${label}`}
-      aria-selected={active}
+      // Several groups can be on at once: each chip is a toggle, not a tab.
+      role="button"
+      aria-pressed={active}
       style={styles.chipBox}
       onPress={() => choose(name)}
     >
