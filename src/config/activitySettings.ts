@@ -3,6 +3,8 @@ import { ServerSettings } from './serverSettings';
 import activityEnd from '@/assets/activity/assets_common_activity_end.svg';
 import stockEmpty from '@/assets/activity/assets_common_stock_empty.svg';
 import activityShop from '@/assets/activity/assets_activity_shop.svg';
+import productBig from '@/assets/activity/assets_product_big.svg';
+import productListing from '@/assets/catalogue/assets_product_listing.svg';
 import gridCart from '@/assets/activity/grid_cart.svg';
 import lotteryClose from '@/assets/activity/lottery_close.svg';
 import lotteryNotStarted from '@/assets/activity/lottery_not_started.svg';
@@ -22,6 +24,8 @@ const PACKAGED: Readonly<Record<string, string>> = Object.freeze({
   assets_common_activity_end: activityEnd,
   assets_common_stock_empty: stockEmpty,
   assets_activity_shop: activityShop,
+  assets_product_big: productBig,
+  assets_product_listing: productListing,
 });
 
 export const ActivitySettings = Object.freeze({

@@ -398,3 +398,17 @@ export function readActivityGoodsPage(data: unknown): ActivityGoodsPage {
     activity_name: toText(r.activity_name),
   };
 }
+
+/** A page of a venue tab's goods; a missing count is no count at all. */
+export interface TabGoodsPage {
+  goods_list: SeckillGoods[];
+  goods_count: number;
+}
+
+export function readTabGoodsPage(data: unknown): TabGoodsPage {
+  const r = isRecord(data) ? data : {};
+  return {
+    goods_list: toList(r.goods_list).filter(isRecord).map(readSeckillGoods),
+    goods_count: toNumber(r.goods_count),
+  };
+}

@@ -7,16 +7,16 @@ import {
   readFloorGoodsPage,
   readLotteryConfig,
   readOrderNumber,
+  readTabGoodsPage,
   readTemplatePage,
   type ActivityGoodsPage,
   type ActivityThemeGroup,
   type DrawWinner,
   type FloorGoods,
   type LotteryConfig,
+  type TabGoodsPage,
   type TemplatePage,
 } from '@/store/activityRecords';
-import { isRecord } from '@/utils/fieldReaders';
-import { readGoodsListAnswer, type GoodsListAnswer } from '@/utils/goodsRecord';
 import { callApi, ignoreData, type ApiResult } from './apiResult';
 
 /**
@@ -125,7 +125,7 @@ export interface TabGoodsQuery {
 }
 
 /** A page of a tab's goods; pre-sale groups are asked by id on their own endpoint. */
-export function fetchTabGoods(query: TabGoodsQuery): Promise<ApiResult<GoodsListAnswer>> {
+export function fetchTabGoods(query: TabGoodsQuery): Promise<ApiResult<TabGoodsPage>> {
   const data: Record<string, unknown> = { page: query.page, pageSize: 10 };
   if (query.search !== undefined) data.search = query.search;
   if (query.activityType === 2) data.id = query.groupId;
@@ -134,12 +134,7 @@ export function fetchTabGoods(query: TabGoodsQuery): Promise<ApiResult<GoodsList
   if (attr > -1) data.attr = query.attr;
   const url =
     query.activityType === 2 ? '/activity_configuration/presell_goods' : '/goods/activity_goods';
-  return callApi(post({ url, data }), (raw) => {
-    const answer = readGoodsListAnswer(raw);
-    // A missing count is no count at all, not the page's length.
-    const count = isRecord(raw) ? raw.goods_count : undefined;
-    return count === undefined || count === null ? { ...answer, goods_count: 0 } : answer;
-  });
+  return callApi(post({ url, data }), readTabGoodsPage);
 }
 
 // ---- activity group goods list ----------------------------------------------------------------
