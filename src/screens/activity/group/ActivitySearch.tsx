@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: px2dp(8),
   },
-  input: { flex: 1, fontSize: px2dp(14), padding: 0, height: px2dp(24) },
+  input: { width: px2dp(120), minWidth: 0, fontSize: px2dp(14), padding: 0, height: px2dp(24) },
   glass: { width: px2dp(28), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
   glassIcon: { width: px2dp(14), height: px2dp(14) },
   right: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { WheelPrize } from '@/store/activityRecords';
 import { px2dp750 } from '@/utils/device';
@@ -26,10 +27,12 @@ export function LotteryWheel({
   RotateData,
   StartImageRotateFunction,
 }: LotteryWheelProps) {
-  const rotate = RotateData.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', `${FULL_TURNS}deg`],
-  });
+  // One node for the life of the value: a new one on each redraw would detach the old one,
+  // and detaching a value's last child stops its running spin.
+  const rotate = useMemo(
+    () => RotateData.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${FULL_TURNS}deg`] }),
+    [RotateData],
+  );
   return (
     <View testID="lottery-wheel" style={styles.wheel}>
       <Image source={{ uri: lotteryBg }} resizeMode="stretch" style={StyleSheet.absoluteFill} />

@@ -128,10 +128,13 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
       toValue: target.angle / FULL_TURNS,
       duration: SPIN_MS,
       easing: Easing.bezier(0.57, 0.4, 0.15, 0.88),
-      // The web has no native animation driver; the animation keeps its own clock there.
+      // The web has no native animation driver.
       useNativeDriver: false,
-    }).start(() => {
-      if (timers.closed || !overlays.current) return;
+    }).start();
+    // The stop is timed here rather than by the animation, which a redraw or a platform
+    // without frames could end early: the lock must hold for the whole spin.
+    timers.later(() => {
+      if (!overlays.current) return;
       locked.current = false;
       const winner = OverlayManager.inject<WinnerPopupContent>(createElement(LotteryWinnerPopup), {
         level: 1,
@@ -143,7 +146,7 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
           void Tips.show(error instanceof Error ? error.message : String(error));
         });
       }, WINNER_DELAY_MS);
-    });
+    }, SPIN_MS);
   }, [refuse, rotation, timers]);
 
   return { config, rotation, draw, openRules };
