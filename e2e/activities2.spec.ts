@@ -34,7 +34,13 @@ describe('the lottery wheel and the main-venue activity', () => {
     await expect
       .poll(() => visible(page, 'winner-row').allTextContents())
       .toContain('恭喜用户138****5678，获得100元优惠券');
-    expect(await visible(page, 'draw-schedule').count()).toBe(0);
+    // This week's draw runs and counts down to its end; next week's has not opened.
+    const rows = visible(page, 'draw-schedule-row');
+    expect(await rows.count()).toBe(2);
+    await expect.poll(() => rows.first().textContent()).toMatch(/距结束\d{2}时\d{2}分\d{2}秒/);
+    expect(await rows.nth(1).textContent()).toMatch(
+      /^\d{2}月\d{2}日星期[日一二三四五六]\d{2}点开启未开启$/,
+    );
     await saveScreenshot(page, 'lottery');
 
     await visible(page, 'lottery-start').tap();

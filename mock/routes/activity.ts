@@ -176,8 +176,19 @@ function lotteryRecord(ctx: RouteContext, lottery: LotteryFixture): Row {
       activity_stock: index === 1 ? 1500 : 80 + index * 30,
       activity_max_num: index === 2 ? 0 : 5,
     }));
+  // This week's draw is running; the next one opens a week later at the same hour.
+  const now = Math.floor(Date.now() / 1000);
+  const hour = now - (now % HOUR);
+  const cjsj = {
+    ...(look.cjsj as Row),
+    list: [
+      { start_time: hour - HOUR, end_time: hour + 5 * HOUR },
+      { start_time: hour + 7 * DAY - HOUR, end_time: hour + 7 * DAY + 5 * HOUR },
+    ],
+  };
   return {
     ...structuredClone(look),
+    cjsj,
     goods: structuredClone(prizes),
     activity_goods: { ...structuredClone(lottery.activity_goods), goods_list: { list: goods } },
   };

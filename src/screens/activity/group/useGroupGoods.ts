@@ -38,7 +38,9 @@ const LOAD_FAILED = '加载失败，请稍后再试';
  * checked against the set-up and refresh it was asked for, so an answer for a sub-tab, page or
  * refresh that is no longer current is dropped instead of replacing or extending the list.
  */
-export function useGroupGoods({ tab, chip, search, setupDelay, loadDelay }: GroupGoodsOptions) {
+export function useGroupGoods(options: GroupGoodsOptions) {
+  // Fixed for the life of the list: the page mounts a new one for another tab, chip or term.
+  const [{ tab, chip, search, setupDelay, loadDelay }] = useState(() => options);
   const timers = useScreenTimers();
   const [state, setState] = useState<GroupGoodsState>({
     goods: [],
