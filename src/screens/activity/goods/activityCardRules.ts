@@ -26,8 +26,12 @@ export function cardPrice(goods: GoodsLike): unknown {
   return goods.price;
 }
 
-/** Whether the list price is struck beside it: it is above the activity price, both numbers. */
+/**
+ * Whether the list price is struck beside it: it is above the activity price, both numbers.
+ * Without an activity price nothing is struck, or the card would strike the price it shows.
+ */
 export function strikesPrice(goods: GoodsLike): boolean {
+  if (!hasPrice(goods.activity_price)) return false;
   const price = Number(goods.price);
   const activity = Number(goods.activity_price);
   return Number.isFinite(price) && Number.isFinite(activity) && price > activity;
