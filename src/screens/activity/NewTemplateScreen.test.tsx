@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { NavigationService } from '@/app/NavigationService';
@@ -255,7 +255,8 @@ describe('floor coupons', () => {
     await wait(250);
     fireEvent.click(couponZones()[0]);
     view.unmount();
-    await waitFor(() => expect(Loading.hide).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
     await wait(COUPON_DECISION_MS * 2);
     expect(claimFloorCoupon).not.toHaveBeenCalled();
     expect(Tips.show).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { Tips } from '@/components/Tips';
 import { createScreenTimers } from '@/components/useScreenTimers';
-import { readActivityGoodsPage, type ActivityGoodsPage } from '@/store/activityRecords';
+import { readActivityGoodsPage } from '@/store/activityRecords';
 import type { ApiResult } from '@/store/services/apiResult';
 import {
   cancelCollectActivityGoods,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { readSeckillGoods } from '@/store/activityRecords';
 import { ActivityGoodsCard } from './ActivityGoodsCard';

@@ -1,9 +1,16 @@
+import type { CountdownResult } from '@/utils/countDown';
 import { tickCountdown } from './seckillCountdown';
 
-const at = (d: number, h: number, m: number, s: number) => ({ state: 1 as const, d, h, m, s });
-const run = (start: ReturnType<typeof at>, ticks: number) => {
+const at = (d: number, h: number, m: number, s: number): CountdownResult => ({
+  state: 1,
+  d,
+  h,
+  m,
+  s,
+});
+const run = (start: CountdownResult, ticks: number) => {
   let current = start;
-  for (let i = 0; i < ticks; i += 1) current = { ...current, ...tickCountdown(current).next };
+  for (let i = 0; i < ticks; i += 1) current = tickCountdown(current).next;
   return [current.d, current.h, current.m, current.s];
 };
 
