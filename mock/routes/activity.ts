@@ -1,5 +1,6 @@
 // Activities: the activity floor pages and their goods grids, the flash-sale group with its time
-// slots, the purchase of sold coupons, and the maker's scratch-card page.
+// slots, the purchase of sold coupons, the maker's scratch-card page, the lottery wheel, the
+// main-venue activity group and the goods lists of activity groups.
 import type { MockGoods } from '../catalogue';
 import { cartOf } from '../cartState';
 import { fail, ok, type Envelope, type Fields } from '../protocol';
@@ -14,11 +15,22 @@ const DAY = 86_400;
 
 type Row = Record<string, unknown>;
 
+interface LotteryFixture extends Row {
+  id: number;
+  draws_per_day: number;
+  prizes: Row[];
+  winners: unknown[];
+  activity_goods: Row;
+}
+
 interface ActivityFixture {
   seckillGroup: { id: number; name: string; background_image: Row };
   slotBanner: Row;
   templatePages: Record<string, { home_name: string; floors: Row[] }>;
   soldCoupons: Row[];
+  lotteries: Record<string, LotteryFixture>;
+  themeGroups: Record<string, Row & { nav_list: Row[] }>;
+  activityGroups: Record<string, { activity_name: string; count: number }>;
 }
 
 const fixture = () => loadFixture<ActivityFixture>('activity.json');
@@ -143,6 +155,134 @@ function templatePage(ctx: RouteContext, homeId: string): Envelope {
   return { code: 1, msg: 'success', data: floors, home_name: page.home_name };
 }
 
+// ---- lottery wheel ----------------------------------------------------------------------------
+
+/** The wheel stops on these places in turn, one draw after another. */
+const PRIZE_CYCLE = [3, 1, 4, 0, 5, 2];
+
+function lotteryOf(id: unknown): LotteryFixture | undefined {
+  return fixture().lotteries[String(id)];
+}
+
+function lotteryRecord(ctx: RouteContext, lottery: LotteryFixture): Row {
+  const { prizes, winners: _winners, draws_per_day: _draws, name: _name, ...look } = lottery;
+  const goods = activityGoods(ctx)
+    .slice(60, 64)
+    .map((entry, index) => ({
+      ...structuredClone(entry),
+      group_id: 700,
+      activity_price: activityPrice(entry),
+      is_activity_stock: index === 3 ? 0 : 1,
+      activity_stock: index === 1 ? 1500 : 80 + index * 30,
+      activity_max_num: index === 2 ? 0 : 5,
+    }));
+  // This week's draw is running; the next one opens a week later at the same hour.
+  const now = Math.floor(Date.now() / 1000);
+  const hour = now - (now % HOUR);
+  const cjsj = {
+    ...(look.cjsj as Row),
+    list: [
+      { start_time: hour - HOUR, end_time: hour + 5 * HOUR },
+      { start_time: hour + 7 * DAY - HOUR, end_time: hour + 7 * DAY + 5 * HOUR },
+    ],
+  };
+  return {
+    ...structuredClone(look),
+    cjsj,
+    goods: structuredClone(prizes),
+    activity_goods: { ...structuredClone(lottery.activity_goods), goods_list: { list: goods } },
+  };
+}
+
+/** Draws of the visit per customer, so the daily limit holds across reloads of the page. */
+function drawsOf(state: MockState): Map<string, number> {
+  return state.area('lotteryDraws', () => new Map<string, number>());
+}
+
+function lotteryDraw(fields: Record<string, unknown>, ctx: RouteContext): Envelope {
+  const refusal = ctx.switches.get('lotteryDraw');
+  if (typeof refusal === 'string') return fail(refusal);
+  if (!ctx.user) return fail('请登录后参与抽奖');
+  const lottery = lotteryOf(fields.id);
+  if (!lottery || String(fields.draw_group_id) !== String(lottery.draw_group_id)) {
+    return fail('活动不存在或已结束');
+  }
+  const key = `${ctx.user.user_id}:${lottery.id}`;
+  const draws = drawsOf(ctx.state);
+  const done = draws.get(key) ?? 0;
+  if (done >= lottery.draws_per_day) return fail('您今日无抽奖次数了，下周五再来吧');
+  draws.set(key, done + 1);
+  const prize = lottery.prizes[PRIZE_CYCLE[done % PRIZE_CYCLE.length]];
+  return ok({ id: prize.id, name: prize.name }, '恭喜中奖');
+}
+
+/** The winners board of a lottery; the phone numbers leave the server masked. */
+export function lotteryWinners(id: unknown): unknown[] | undefined {
+  const lottery = lotteryOf(id);
+  return lottery ? structuredClone(lottery.winners) : undefined;
+}
+
+// ---- activity groups --------------------------------------------------------------------------
+
+const GROUP_SIZE = 14;
+
+/** The goods of an activity group: a slice of the activity goods on the group's terms. */
+function groupGoods(ctx: RouteContext, groupId: number, window: [number, number]): Row[] {
+  const goods = activityGoods(ctx);
+  const count = fixture().activityGroups[String(groupId)]?.count ?? GROUP_SIZE;
+  const offset = (groupId * 7) % Math.max(1, goods.length - count);
+  return goods.slice(offset, offset + count).map((entry, index) => ({
+    ...structuredClone(entry),
+    group_id: groupId,
+    activity_price: activityPrice(entry),
+    is_activity_stock: 1,
+    // Every seventh goods has sold its activity stock.
+    activity_stock: index % 7 === 6 ? 0 : index % 5 === 0 ? 1500 : 40 + index * 3,
+    activity_max_num: index % 4 === 1 ? 0 : 20,
+    start_time: window[0],
+    end_time: window[1],
+    isset_cart: inCart(ctx, entry.id),
+    // The tag keys of the filter chips: "3" every other goods, "12" every third.
+    attrs: [index % 2 === 0 ? '3' : '', index % 3 === 0 ? '12' : ''].filter(Boolean),
+    traded:
+      index === 2
+        ? [
+            {
+              goods_num: 10,
+              unit: entry.unit,
+              traded_price: '1.00',
+              name: '医用口罩',
+              traded_goods_num: 1,
+              start_time: window[0],
+              end_time: window[1],
+            },
+          ]
+        : [],
+    giveup:
+      index === 4 ? [{ goods_num: 5, content: '维生素C片1盒', start_time: 0, end_time: 0 }] : [],
+  }));
+}
+
+function presellGoods(ctx: RouteContext): Row[] {
+  return listedGoods(ctx.switches)
+    .filter((goods) => goods.presell.length > 0)
+    .map((goods) => ({ ...structuredClone(goods), isset_cart: inCart(ctx, goods.id) }));
+}
+
+/** One page of a group's goods after the chip and the search term. */
+function goodsPage(rows: Row[], fields: Record<string, unknown>): { list: Row[]; count: number } {
+  const attr = String(fields.attr ?? '');
+  const term = String(fields.search ?? '').trim();
+  const matched = rows.filter(
+    (row) =>
+      (attr === '' || !Array.isArray(row.attrs) || row.attrs.includes(attr)) &&
+      (term === '' || String(row.name).includes(term) || String(row.enterprise).includes(term)),
+  );
+  const size = Math.max(1, Math.min(50, Number(fields.pageSize) || 10));
+  const page = Math.max(1, Math.floor(Number(fields.page)) || 1);
+  return { list: matched.slice((page - 1) * size, page * size), count: matched.length };
+}
+
 function scratchPage(): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
@@ -221,6 +361,56 @@ export default defineArea([
     handler(fields, ctx) {
       if (ctx.switches.get('seckillSlots') === 'empty') return ok([]);
       return ok(seckillSlots(ctx, Number(fields.id) || 0));
+    },
+  },
+  {
+    path: 'users/active_configuration',
+    handler(fields, ctx) {
+      const lottery = lotteryOf(fields.id);
+      if (!lottery) return fail('活动不存在或已结束');
+      return ok([lotteryRecord(ctx, lottery)]);
+    },
+  },
+  {
+    // Switch "lotteryDraw": a text refuses every draw with that text.
+    path: 'users/activity_draw',
+    handler: (fields, ctx) => lotteryDraw(fields, ctx),
+  },
+  {
+    path: 'activity_configuration/activity_theme_group',
+    handler(fields) {
+      const group = fixture().themeGroups[String(fields.id)];
+      if (!group) return fail('活动不存在或已结束');
+      return ok({ id: Number(fields.id), ...structuredClone(group) });
+    },
+  },
+  {
+    // Switch "activityGoods": "empty" answers every group without goods.
+    path: 'goods/activity_goods',
+    handler(fields, ctx) {
+      const groupId = Math.floor(Number(fields.group_id));
+      if (!Number.isFinite(groupId) || groupId <= 0) return fail('活动分组不存在');
+      const now = Math.floor(Date.now() / 1000);
+      const hour = now - (now % HOUR);
+      const window: [number, number] = [hour - HOUR, hour + 2 * DAY + 5 * HOUR];
+      const rows =
+        ctx.switches.get('activityGoods') === 'empty' ? [] : groupGoods(ctx, groupId, window);
+      const { list, count } = goodsPage(rows, fields);
+      return ok({
+        activity_name: fixture().activityGroups[String(groupId)]?.activity_name ?? '',
+        start_time: window[0],
+        end_time: window[1],
+        goods_count: count,
+        goods_list: list,
+      });
+    },
+  },
+  {
+    path: 'activity_configuration/presell_goods',
+    handler(fields, ctx) {
+      if (!Number(fields.id)) return fail('活动分组不存在');
+      const { list, count } = goodsPage(presellGoods(ctx), fields);
+      return ok({ goods_count: count, goods_list: list });
     },
   },
   {

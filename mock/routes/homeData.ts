@@ -2,6 +2,7 @@ import { baseGoods, catalogue, type MockGoods } from '../catalogue';
 import { defineArea } from '../registry';
 import { fail, ok, type Fields } from '../protocol';
 import { loadFixture, type MockUser } from '../state';
+import { lotteryWinners } from './activity';
 
 // The home page's floor data, channel pages, hot words and notice feeds.
 // Switch "topSearch": a list of hot words (records, or plain titles) in place of the fixture's.
@@ -213,6 +214,6 @@ export default defineArea([
   {
     // Also the winner board of the lottery screens, which post {type, id, draw_group_id}.
     path: 'users/activity_draw_log',
-    handler: () => ok(home().winners),
+    handler: (fields) => ok(lotteryWinners(fields.id) ?? home().winners),
   },
 ]);

@@ -199,3 +199,216 @@ export function readFloorGoodsPage(data: unknown): FloorGoods[] {
 export function readOrderNumber(data: unknown): string {
   return isRecord(data) ? toText(data.order_number) : '';
 }
+
+// ---- lottery wheel ----------------------------------------------------------------------------
+
+/** A prize of the wheel; its place is its position in the list. */
+export interface WheelPrize {
+  /** Kept as text: the draw answer may name it as a number or as its numeric text. */
+  id: string;
+  image: string;
+  pop_image: string;
+}
+
+export interface DrawScheduleEntry {
+  start_time: number;
+  end_time: number;
+}
+
+export type DrawScheduleBlock = ImageBlock & { list: DrawScheduleEntry[] };
+
+export type LotteryGoodsBlock = ImageBlock & {
+  /** Whether the server sent the block with any key at all: an empty one draws nothing. */
+  configured: boolean;
+  goods_list: GoodsRecord[];
+  goods_bq: ImageBlock;
+  hdzq_bottom: ImageBlock;
+};
+
+const LOTTERY_KEYS = [
+  'dbjs',
+  'top_adv',
+  'hd_adv',
+  'hdyg_adv',
+  'zjgg',
+  'lpt',
+  'zzt',
+  'limit_end',
+  'not_num_tag',
+] as const;
+export type LotteryLookKey = (typeof LOTTERY_KEYS)[number];
+
+export interface LotteryConfig {
+  look: Record<LotteryLookKey, ImageBlock>;
+  /** Whether `zjgg` came with any key: the winners board shows only then. */
+  hasWinnersBoard: boolean;
+  cjsj: DrawScheduleBlock;
+  activity_goods: LotteryGoodsBlock;
+  prizes: WheelPrize[];
+  /** The activity id of the record; draws and the winners log name this one, not the route's. */
+  id: number;
+  draw_group_id: number;
+}
+
+export function readDrawSchedule(raw: unknown): DrawScheduleBlock {
+  const block = readImageBlock(raw);
+  const list = toList(isRecord(raw) ? raw.list : undefined)
+    .filter(isRecord)
+    .map((entry) => ({
+      start_time: toNumber(entry.start_time),
+      end_time: toNumber(entry.end_time),
+    }));
+  return { ...block, list };
+}
+
+export function readLotteryGoodsBlock(raw: unknown): LotteryGoodsBlock {
+  const block = readImageBlock(raw);
+  const goods = isRecord(raw) && isRecord(raw.goods_list) ? raw.goods_list.list : undefined;
+  return {
+    ...block,
+    configured: isRecord(raw) && Object.keys(raw).length > 0,
+    goods_list: toList(goods).filter(isRecord).map(readGoodsRecord),
+    goods_bq: readImageBlock(isRecord(raw) ? raw.goods_bq : undefined),
+    hdzq_bottom: readImageBlock(isRecord(raw) ? raw.hdzq_bottom : undefined),
+  };
+}
+
+export function readWheelPrize(raw: unknown): WheelPrize {
+  const r = isRecord(raw) ? raw : {};
+  return { id: toText(r.id), image: toText(r.image), pop_image: toText(r.pop_image) };
+}
+
+/** The lottery's record, `data[0]` of its answer; null when the answer holds none. */
+export function readLotteryConfig(data: unknown): LotteryConfig | null {
+  const raw = toList(data)[0];
+  if (!isRecord(raw)) return null;
+  const look = {} as Record<LotteryLookKey, ImageBlock>;
+  for (const key of LOTTERY_KEYS) look[key] = readImageBlock(raw[key]);
+  return {
+    look,
+    hasWinnersBoard: isRecord(raw.zjgg) && Object.keys(raw.zjgg).length > 0,
+    cjsj: readDrawSchedule(raw.cjsj),
+    activity_goods: readLotteryGoodsBlock(raw.activity_goods),
+    prizes: toList(raw.goods).map(readWheelPrize),
+    id: toNumber(raw.id),
+    draw_group_id: toNumber(raw.draw_group_id),
+  };
+}
+
+/** The won prize's id of a draw answer; null when the answer names none. */
+export function readDrawnPrize(data: unknown): string | null {
+  if (!isRecord(data)) return null;
+  const id = toText(data.id);
+  return id === '' ? null : id;
+}
+
+/** A line of the winners board: a plain text, or a winner with the prize's name. */
+export type DrawWinner = string | { tel: string; name: string };
+
+export function readDrawWinners(data: unknown): DrawWinner[] {
+  return toList(data).flatMap((entry): DrawWinner[] => {
+    if (typeof entry === 'string') return [entry];
+    if (!isRecord(entry)) return [];
+    return [{ tel: toText(entry.tel, '0'), name: toText(entry.name) }];
+  });
+}
+
+// ---- main-venue activity group ----------------------------------------------------------------
+
+export interface ActivitySubTab {
+  name: string;
+  /** A group id (its leading digits) or a route link. */
+  url: string;
+}
+
+export interface ActivityTab {
+  id: string;
+  activity_names: string;
+  /** The group id, from `activity_ids` else `activity_id`, as sent. */
+  activity_id: string;
+  /** 2: a pre-sale group. */
+  activity_type: number;
+  child: ActivitySubTab[];
+}
+
+export interface ActivityChip {
+  id: string;
+  name: string;
+}
+
+export interface ActivityThemeGroup {
+  config: ActivityConfig;
+  chips: ActivityChip[];
+  tabs: ActivityTab[];
+}
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/** Chips by key: whole-number keys first in ascending order, then the rest as sent. */
+export function readActivityChips(raw: unknown): ActivityChip[] {
+  if (!isRecord(raw)) return [];
+  const keys = Object.keys(raw);
+  const numeric = keys
+    .filter((key) => WHOLE_NUMBER.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+  const other = keys.filter((key) => !WHOLE_NUMBER.test(key));
+  return [...numeric, ...other].map((id) => ({ id, name: toText(raw[id]) }));
+}
+
+export function readActivityTab(raw: unknown): ActivityTab {
+  const r = isRecord(raw) ? raw : {};
+  const ids = toText(r.activity_ids);
+  return {
+    id: toText(r.id),
+    activity_names: toText(r.activity_names),
+    activity_id: ids !== '' && ids !== '0' ? ids : toText(r.activity_id),
+    activity_type: toNumber(r.activity_type),
+    child: toList(r.child)
+      .filter(isRecord)
+      .map((child) => ({ name: toText(child.name), url: toText(child.url) })),
+  };
+}
+
+export function readActivityThemeGroup(data: unknown): ActivityThemeGroup {
+  const r = isRecord(data) ? data : {};
+  return {
+    config: readActivityConfig(r.background_image),
+    chips: readActivityChips(r.tab_data),
+    tabs: toList(r.nav_list).map(readActivityTab),
+  };
+}
+
+/** A page of an activity group's goods, with the activity's window. */
+export interface ActivityGoodsPage {
+  start_time: number;
+  end_time: number;
+  goods_list: GoodsRecord[];
+  /** -1 when the server sent no count. */
+  goods_count: number;
+  activity_name: string;
+}
+
+export function readActivityGoodsPage(data: unknown): ActivityGoodsPage {
+  const r = isRecord(data) ? data : {};
+  return {
+    start_time: toNumber(r.start_time),
+    end_time: toNumber(r.end_time),
+    goods_list: toList(r.goods_list).filter(isRecord).map(readGoodsRecord),
+    goods_count: toNumber(r.goods_count, -1),
+    activity_name: toText(r.activity_name),
+  };
+}
+
+/** A page of a venue tab's goods; a missing count is no count at all. */
+export interface TabGoodsPage {
+  goods_list: SeckillGoods[];
+  goods_count: number;
+}
+
+export function readTabGoodsPage(data: unknown): TabGoodsPage {
+  const r = isRecord(data) ? data : {};
+  return {
+    goods_list: toList(r.goods_list).filter(isRecord).map(readSeckillGoods),
+    goods_count: toNumber(r.goods_count),
+  };
+}

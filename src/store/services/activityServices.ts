@@ -1,12 +1,23 @@
 import { post } from '@/services/request';
 import {
+  readActivityGoodsPage,
+  readActivityThemeGroup,
+  readDrawnPrize,
+  readDrawWinners,
   readFloorGoodsPage,
+  readLotteryConfig,
   readOrderNumber,
+  readTabGoodsPage,
   readTemplatePage,
+  type ActivityGoodsPage,
+  type ActivityThemeGroup,
+  type DrawWinner,
   type FloorGoods,
+  type LotteryConfig,
+  type TabGoodsPage,
   type TemplatePage,
 } from '@/store/activityRecords';
-import { callApi, type ApiResult } from './apiResult';
+import { callApi, ignoreData, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -52,3 +63,106 @@ export function buyCoupons(couponId: number, count: number): Promise<ApiResult<s
     readOrderNumber,
   );
 }
+
+// ---- lottery wheel ----------------------------------------------------------------------------
+
+/** The lottery's look, prizes and ids; null when the server sent no record. */
+export function fetchLotteryConfig(
+  id: number | string,
+  getType: number | string,
+  back: ReturnTo,
+): Promise<ApiResult<LotteryConfig | null>> {
+  return callApi(
+    post({
+      url: '/users/active_configuration',
+      data: { id, get_type: getType },
+      ...withReturn(back),
+    }),
+    readLotteryConfig,
+  );
+}
+
+/** One draw; the answer names the won prize (null when it names none). */
+export function drawLottery(id: number, drawGroupId: number): Promise<ApiResult<string | null>> {
+  return callApi(
+    post({ url: '/users/activity_draw', data: { id, draw_group_id: drawGroupId } }),
+    readDrawnPrize,
+  );
+}
+
+/** The latest winners of a lottery, newest first as the server orders them. */
+export function fetchDrawWinners(
+  id: number,
+  drawGroupId: number,
+): Promise<ApiResult<DrawWinner[]>> {
+  return callApi(
+    post({ url: '/users/activity_draw_log', data: { type: 1, id, draw_group_id: drawGroupId } }),
+    readDrawWinners,
+  );
+}
+
+// ---- main-venue activity group ----------------------------------------------------------------
+
+export function fetchThemeGroup(
+  id: number | string,
+  back: ReturnTo,
+): Promise<ApiResult<ActivityThemeGroup>> {
+  return callApi(
+    post({ url: 'activity_configuration/activity_theme_group', data: { id }, ...withReturn(back) }),
+    readActivityThemeGroup,
+  );
+}
+
+export interface TabGoodsQuery {
+  groupId: string;
+  /** 2: the group is a pre-sale group, listed by its own endpoint. */
+  activityType: number;
+  page: number;
+  /** The selected chip; sent only when it reads as a number above -1. */
+  attr?: string;
+  /** The term of an in-activity search; sent only when given. */
+  search?: string;
+}
+
+/** A page of a tab's goods; pre-sale groups are asked by id on their own endpoint. */
+export function fetchTabGoods(query: TabGoodsQuery): Promise<ApiResult<TabGoodsPage>> {
+  const data: Record<string, unknown> = { page: query.page, pageSize: 10 };
+  if (query.search !== undefined) data.search = query.search;
+  if (query.activityType === 2) data.id = query.groupId;
+  else data.group_id = query.groupId;
+  const attr = query.attr === undefined || query.attr === '' ? NaN : Number(query.attr);
+  if (attr > -1) data.attr = query.attr;
+  const url =
+    query.activityType === 2 ? '/activity_configuration/presell_goods' : '/goods/activity_goods';
+  return callApi(post({ url, data }), readTabGoodsPage);
+}
+
+// ---- activity group goods list ----------------------------------------------------------------
+
+export function fetchActivityGoodsPage(
+  groupId: number | string,
+  page: number,
+  back: ReturnTo,
+): Promise<ApiResult<ActivityGoodsPage>> {
+  return callApi(
+    post({
+      url: '/goods/activity_goods',
+      data: { page, pageSize: 10, group_id: groupId },
+      ...withReturn(back),
+    }),
+    readActivityGoodsPage,
+  );
+}
+
+/** A favourite added from an activity list: a lost login leads back to that list. */
+export function collectActivityGoods(
+  goodsId: unknown,
+  back: ReturnTo,
+): Promise<ApiResult<undefined>> {
+  return callApi(
+    post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
+    ignoreData,
+  );
+}
+
+export { cancelCollectGoods as cancelCollectActivityGoods } from './goodsServices';

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import {
+  readDrawWinners,
+  readLotteryConfig,
+  readTabGoodsPage,
+} from '../../src/store/activityRecords';
+import type { RouteContext } from '../registry';
+import { MockState } from '../state';
+import activityRoutes from './activity';
+import homeDataRoutes from './homeData';
+
+function context(signedIn = true): RouteContext {
+  const state = new MockState();
+  return {
+    state,
+    user: signedIn ? state.users[0] : null,
+    switches: new Map(),
+    method: 'POST',
+    path: '',
+    headers: {},
+  };
+}
+
+const route = (path: string) =>
+  [...activityRoutes, ...homeDataRoutes].find((r) => r.path === path)!;
+
+describe('stand-in lottery and venue', () => {
+  it('serves a whole lottery whose winners leave the server masked', async () => {
+    const ctx = context();
+    const config = readLotteryConfig(
+      (await route('users/active_configuration').handler({ id: '7' }, ctx)).data,
+    );
+    expect(config?.prizes).toHaveLength(6);
+    expect(config?.cjsj.list).toHaveLength(2);
+    expect(config?.activity_goods.goods_list.length).toBeGreaterThan(0);
+    const winners = readDrawWinners(
+      (await route('users/activity_draw_log').handler({ id: '7' }, ctx)).data,
+    );
+    for (const winner of winners) {
+      if (typeof winner !== 'string') expect(winner.tel).not.toMatch(/\d{11}/);
+    }
+  });
+
+  it('draws the prizes in turn, three a day, and refuses a signed-out customer', async () => {
+    const ctx = context();
+    const draw = () => route('users/activity_draw').handler({ id: '7', draw_group_id: '3' }, ctx);
+    const won = [];
+    for (let i = 0; i < 3; i += 1) won.push(((await draw()).data as { id: number }).id);
+    expect(won).toEqual([804, 802, 805]);
+    expect(await draw()).toMatchObject({
+      code: 0,
+      msg: expect.stringContaining('无抽奖次数') as unknown,
+    });
+    const out = await route('users/activity_draw').handler(
+      { id: '7', draw_group_id: '3' },
+      context(false),
+    );
+    expect(out.code).toBe(0);
+  });
+
+  it('filters a group by chip and term and pages it', async () => {
+    const ctx = context();
+    const list = async (fields: Record<string, string>) =>
+      readTabGoodsPage(
+        (await route('goods/activity_goods').handler({ pageSize: '10', ...fields }, ctx)).data,
+      );
+    const all = await list({ group_id: '601', page: '1' });
+    const chip = await list({ group_id: '601', page: '1', attr: '3' });
+    const third = await list({ group_id: '601', page: '3' });
+    expect(all.goods_count).toBe(25);
+    expect(chip.goods_count).toBe(13);
+    expect(third.goods_list).toHaveLength(5);
+    expect((await list({ group_id: '601', page: '1', search: '不存在的药' })).goods_count).toBe(0);
+  });
+});
