@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, useBrowser } from './support/browser';
+import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, setMockFailure, signInRecord } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
@@ -53,8 +53,9 @@ describe('activities opened from links', () => {
       '加入购物车',
     );
     await first.locator('[data-testid="seckill-cart-button"]').tap();
+    const added = await watchForText(page, '加入购物车成功');
     await visible(page, 'add-cart-confirm').tap();
-    await page.getByText('加入购物车成功').waitFor();
+    await added();
     await expect
       .poll(() => first.locator('[data-testid="seckill-cart-button"]').textContent())
       .toContain('已添加');

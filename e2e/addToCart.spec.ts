@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { byTestId, saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, setMockFailure, signInRecord } from './support/mock';
 
@@ -50,8 +50,9 @@ describe('adding goods to the cart', () => {
     await expect.poll(() => byTestId(page, 'add-cart-quantity').inputValue()).toBe('10');
     await saveScreenshot(page, 'add-cart-popup');
 
+    const added = await watchForText(page, '加入购物车成功');
     await confirmButton(page).tap();
-    await page.getByText('加入购物车成功').waitFor();
+    await added();
     await confirmButton(page).waitFor({ state: 'detached' });
     expect(await cartOf(page)).toMatchObject({
       count: before + 1,
@@ -90,11 +91,12 @@ describe('adding goods to the cart', () => {
     const before = (await cartOf(page)).count;
     await setMockFailure('goods/append_cart', 'delay', { ms: 1500, times: 1 });
     await openPopup(page, 'normal');
+    const added = await watchForText(page, '加入购物车成功');
     await confirmButton(page).tap();
     await page.waitForTimeout(250);
     // The button is blocked while the request is out; press it anyway.
     await confirmButton(page).tap({ force: true });
-    await page.getByText('加入购物车成功').waitFor();
+    await added();
     expect(await appends()).toHaveLength(1);
     expect((await cartOf(page)).count).toBe(before + 1);
   });

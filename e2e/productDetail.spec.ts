@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, useBrowser } from './support/browser';
+import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, signInRecord, standInUrl } from './support/mock';
 import { visible } from './support/screens';
@@ -110,8 +110,9 @@ describe('product detail', () => {
     const before = await cartCount(page);
     expect(await visible(page, 'detail-cart-count').textContent()).toBe(String(before));
     await visible(page, 'detail-main-button').tap();
+    const added = await watchForText(page, '加入购物车成功');
     await visible(page, 'add-cart-confirm').tap();
-    await page.getByText('加入购物车成功').waitFor();
+    await added();
     await expect
       .poll(() => visible(page, 'detail-cart-count').textContent())
       .toBe(String(before + 1));

@@ -133,3 +133,28 @@ export async function saveScreenshot(page: Page, name: string): Promise<string |
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/**
+ * Starts watching for `text` to appear anywhere in the page, and returns a wait for it. A toast
+ * lasts little more than a second: on a busy machine it can come and go between two looks of a
+ * locator, but a mutation observer sees every change as it is made.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<void>> {
+  const key = `__seen_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ key, text }) => {
+      const flags = window as unknown as Record<string, boolean>;
+      flags[key] = false;
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent?.includes(text)) return;
+        flags[key] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { key, text },
+  );
+  return async () => {
+    await page.waitForFunction((k) => (window as unknown as Record<string, boolean>)[k], key);
+  };
+}
