@@ -232,7 +232,7 @@ describe('CartScreen', () => {
     expect(total()).toBe('￥1492.30');
     expect(screen.queryByTestId('cart-filter-empty')).toBeNull();
     const all = screen.getByTestId('cart-filter-全部');
-    expect(all).toHaveAttribute('aria-selected', 'true');
+    expect(all).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('a filter hiding the unchecked line makes the select-all mark follow the shown lines', async () => {
