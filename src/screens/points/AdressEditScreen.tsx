@@ -81,16 +81,17 @@ export default function AdressEditScreen({ navigation }: ScreenProps) {
     alive.current = true;
     const ids = address.address_id;
     if (ids.length > 0) {
-      void Promise.all(ids.map((_, level) => fetchRegions(level, level > 0 ? ids[level - 1] : 0)))
-        .then((answers) => {
-          if (!alive.current) return;
-          const lists = emptyLists().map((empty, level) => {
-            const answer = answers[level];
-            return answer?.ok ? answer.data : empty;
-          });
-          setRegion({ slots: slotsOf(ids, lists), lists, level: Math.min(ids.length - 1, 3) });
-          setLoading(false);
+      void Promise.all(
+        ids.map((_, level) => fetchRegions(level, level > 0 ? ids[level - 1] : 0)),
+      ).then((answers) => {
+        if (!alive.current) return;
+        const lists = emptyLists().map((empty, level) => {
+          const answer = answers[level];
+          return answer?.ok ? answer.data : empty;
         });
+        setRegion({ slots: slotsOf(ids, lists), lists, level: Math.min(ids.length - 1, 3) });
+        setLoading(false);
+      });
     }
     return () => {
       alive.current = false;

@@ -3,7 +3,13 @@ import type { PointsLogEntry } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
 
 /** A change of points; the centre's rows also show the balance after it. */
-export function PointsLogRow({ entry, withBalance }: { entry: PointsLogEntry; withBalance: boolean }) {
+export function PointsLogRow({
+  entry,
+  withBalance,
+}: {
+  entry: PointsLogEntry;
+  withBalance: boolean;
+}) {
   const gained = entry.integral_type === 1;
   return (
     <View testID={`points-log-${entry.id}`} style={styles.row}>

@@ -143,7 +143,11 @@ export default function SignInDayScreen(_props: ScreenProps) {
               <Image source={{ uri: PointsSettings.pictures.success }} style={styles.dialogPic} />
               <Text style={styles.dialogTitle}>签到成功</Text>
               <Text style={styles.dialogPoints}>{`+获得积分${granted}`}</Text>
-              <DebouncedOpacity testID="signin-success-go" onPress={closeModal} style={styles.button}>
+              <DebouncedOpacity
+                testID="signin-success-go"
+                onPress={closeModal}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>去逛逛</Text>
               </DebouncedOpacity>
             </View>

@@ -34,52 +34,51 @@ export function usePointsPages<T>(
   const latest = useRef(state);
   const inFlight = useRef(false);
   const alive = useRef(true);
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const allLoadedRef = useRef(onAllLoaded);
-  allLoadedRef.current = onAllLoaded;
 
-  const commit = (next: PointsPagesState<T>) => {
+  const commit = useCallback((next: PointsPagesState<T>) => {
     latest.current = next;
     setState(next);
-  };
-
-  const load = useCallback(async (fromStart: boolean) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const before = fromStart ? { ...latest.current, page: 1 } : latest.current;
-    const noted = { count: before.count, held: before.rows.length };
-    try {
-      const result = await fetchRef.current({ page: before.page, pageSize: POINTS_PAGE_SIZE });
-      if (!alive.current) return;
-      if (!result.ok) {
-        void Tips.show(failureText(result, '加载失败'));
-        if (before.page === 1 && latest.current.firstLoad !== 'done') {
-          commit({ ...latest.current, firstLoad: 'failed' });
-        }
-        return;
-      }
-      if (!fromStart && noted.count === noted.held) {
-        allLoadedRef.current?.();
-        return;
-      }
-      if (before.page === 1) {
-        commit({ rows: result.data.list, count: result.data.count, page: 2, firstLoad: 'done' });
-      } else {
-        const now = latest.current;
-        commit({ ...now, rows: [...now.rows, ...result.data.list], page: before.page + 1 });
-      }
-    } finally {
-      inFlight.current = false;
-    }
   }, []);
+
+  const load = useCallback(
+    async (fromStart: boolean) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      const before = fromStart ? { ...latest.current, page: 1 } : latest.current;
+      const noted = { count: before.count, held: before.rows.length };
+      try {
+        const result = await fetchPage({ page: before.page, pageSize: POINTS_PAGE_SIZE });
+        if (!alive.current) return;
+        if (!result.ok) {
+          void Tips.show(failureText(result, '加载失败'));
+          if (before.page === 1 && latest.current.firstLoad !== 'done') {
+            commit({ ...latest.current, firstLoad: 'failed' });
+          }
+          return;
+        }
+        if (!fromStart && noted.count === noted.held) {
+          onAllLoaded?.();
+          return;
+        }
+        if (before.page === 1) {
+          commit({ rows: result.data.list, count: result.data.count, page: 2, firstLoad: 'done' });
+        } else {
+          const now = latest.current;
+          commit({ ...now, rows: [...now.rows, ...result.data.list], page: before.page + 1 });
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [fetchPage, onAllLoaded, commit],
+  );
 
   const loadData = useCallback(() => void load(false), [load]);
   const resetLoad = useCallback(() => void load(true), [load]);
   const retry = useCallback(() => {
     commit({ ...latest.current, firstLoad: 'loading' });
     void load(true);
-  }, [load]);
+  }, [load, commit]);
 
   useEffect(() => {
     alive.current = true;

@@ -4,8 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 
 function topKey(router: RouterState | undefined): string {
   const stack = router?.routes[router.index] as
-    | { routes?: Array<{ key: string }>; index?: number }
-    | undefined;
+    { routes?: Array<{ key: string }>; index?: number } | undefined;
   return stack?.routes?.[stack.index ?? 0]?.key ?? '';
 }
 
@@ -14,7 +13,9 @@ export function useStackRefocus(key: string, onFocus: () => void): void {
   const focused = useAppSelector((state) => topKey(state.router) === key);
   const was = useRef(focused);
   const latest = useRef(onFocus);
-  latest.current = onFocus;
+  useEffect(() => {
+    latest.current = onFocus;
+  });
   useEffect(() => {
     if (focused && !was.current) latest.current();
     was.current = focused;

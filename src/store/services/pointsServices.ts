@@ -191,7 +191,10 @@ export function fetchPointsLog(request: {
   pageSize: number;
   type: 1 | 2;
 }): Promise<ApiResult<Page<PointsLogEntry>>> {
-  return callApi(post({ url: '/users/integral_log', data: request }), pageReader(readPointsLogEntry));
+  return callApi(
+    post({ url: '/users/integral_log', data: request }),
+    pageReader(readPointsLogEntry),
+  );
 }
 
 export function fetchPointsOrders(request: {
