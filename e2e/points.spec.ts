@@ -47,7 +47,8 @@ describe('points', () => {
     await visible(page, 'signin-success-go').tap();
     expect(await visible(page, 'signin-button').innerText()).toBe('已签到');
 
-    // A second tap says so and sends nothing.
+    // A second tap (past the button's 450 ms tap guard) says so and sends nothing.
+    await page.waitForTimeout(500);
     await visible(page, 'signin-button').tap();
     await page.getByText('亲,今天已经签到了哦!').waitFor();
     const signins = (await mockRequests()).filter((r) => r.path === 'users/integral_signin');
