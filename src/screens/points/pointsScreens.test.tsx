@@ -43,7 +43,10 @@ vi.mock('@/store/services/pointsServices', async (original) => ({
   buildIntegralOrder: vi.fn(),
   integralConvert: vi.fn(),
 }));
-const dialog = { show: vi.fn(() => Promise.resolve(true)), hide: vi.fn(() => Promise.resolve()) };
+const dialog = {
+  show: vi.fn((_content: Partial<ExchangeDialogContent>) => Promise.resolve(true)),
+  hide: vi.fn(() => Promise.resolve()),
+};
 vi.mock('./useOverlayDialog', () => ({ useOverlayDialog: () => dialog }));
 
 function ok<T>(data: T): ApiResult<T> {
@@ -216,9 +219,9 @@ describe('the mall exchange', () => {
     const { result } = renderHook(() => useIntergralMall());
     await settle();
     await act(() => result.current.scoreExchange(offer));
-    const shown = dialog.show.mock.calls.at(-1)?.[0] as unknown as ExchangeDialogContent;
+    const shown = dialog.show.mock.calls.at(-1)?.[0];
     await act(async () => {
-      shown.submit?.(addressId);
+      shown?.submit?.(addressId);
       await vi.advanceTimersByTimeAsync(400);
     });
     return result;
