@@ -26,7 +26,6 @@ export interface PointsLogEntry {
 /** A customer's points: the balance, its log (newest first) and the points orders. */
 export interface PointsAccount {
   points: number;
-  used: number;
   log: PointsLogEntry[];
   orders: Record<string, unknown>[];
 }
@@ -43,7 +42,6 @@ export function pointsOf(state: MockState, user: MockUser): PointsAccount {
     const now = nowSeconds();
     account = {
       points,
-      used: 400,
       log: [
         entry(3, '购物赠送积分', now - 2 * DAY, 1, 120, points),
         entry(2, '积分兑换-满200减10元优惠券', now - 9 * DAY, 2, 100, points - 120),
@@ -84,7 +82,6 @@ export function bookPoints(
 ): PointsLogEntry {
   const account = pointsOf(state, user);
   account.points += change;
-  if (change < 0) account.used -= change;
   const booked = entry(
     account.log.length + 100,
     describe,
