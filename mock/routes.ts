@@ -1,6 +1,7 @@
 import type { Route } from './registry';
 import account from './routes/account';
 import activity from './routes/activity';
+import address from './routes/address';
 import accountSettings from './routes/accountSettings';
 import admin from './routes/admin';
 import appHome from './routes/appHome';
@@ -20,6 +21,7 @@ import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
 import orders from './routes/orders';
+import points from './routes/points';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
@@ -50,4 +52,6 @@ export const routes: Route[] = [
   ...goodsDetail,
   ...activity,
   ...orders,
+  ...points,
+  ...address,
 ];

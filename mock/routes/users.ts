@@ -2,6 +2,7 @@ import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok } from '../protocol';
 import { loadFixture, type MockState, type MockUser } from '../state';
 import { userCoupons } from './coupons';
+import { pointsOf } from './points';
 
 /** The LoginRecord of a fresh sign-in. */
 export function loginRecord(user: MockUser, token: string): Record<string, unknown> {
@@ -56,6 +57,7 @@ export default defineArea([
       return ok({
         ...user.info,
         coupon_count: userCoupons(state, user)['1'].length,
+        integral: pointsOf(state, user).points,
         username: user.username,
         user_class: user.user_class,
         user_type: user.user_type,

@@ -1,2 +1,375 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('IntergralMall', '积分商城');
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
+import { PageHeader } from '@/components/PageHeader';
+import { DebouncedOpacity } from '@/components/touchables';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import { PointsSettings } from '@/config/pointsSettings';
+import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
+import type { PointsRewardItem } from '@/store/services/pointsServices';
+import { px2dp, px2dp750 } from '@/utils/device';
+import { rewardName, searchRewards } from './pointsRules';
+import { RewardCouponList, RewardGoodsGrid } from './RewardCards';
+import { useIntergralMall, type MallGroup } from './useIntergralMall';
+import { useStackRefocus } from './useStackFocus';
+
+const userInfoHeight = Math.ceil(px2dp750(606));
+const TAB_WIDTH = px2dp(120);
+const MENU: ReadonlyArray<{ text: string; route: string }> = [
+  { text: '购物赚积分', route: 'Classify' },
+  { text: '每日签到', route: 'SignInDay' },
+  { text: '小积分抽大奖', route: 'IntergralDraw' },
+  { text: '个人积分', route: 'IntergralOrder' },
+];
+
+function GroupBody({
+  entry,
+  exchange,
+}: {
+  entry: MallGroup;
+  exchange: Parameters<typeof RewardGoodsGrid>[0]['exchange'];
+}) {
+  if (entry.tag.includes('coupon')) {
+    return <RewardCouponList coupons={entry.group.goods_list} exchange={exchange} />;
+  }
+  if (entry.tag.includes('goods') || entry.tag.includes('jd')) {
+    return <RewardGoodsGrid goods={entry.group.goods_list} exchange={exchange} />;
+  }
+  return null;
+}
+
+/** 积分商城: the customer's points, the reward groups and the exchange. */
+export default function IntergralMallScreen({ navigation }: ScreenProps) {
+  const {
+    figures,
+    mall,
+    loadFailed,
+    active,
+    setActiveIndex,
+    currentOffsetIndex,
+    reload,
+    scoreExchange,
+  } = useIntergralMall();
+  const timers = useScreenTimers();
+  const list = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+  const menu = useRef<SliderMenuHandle>(null);
+  const stripSeq = useRef(0);
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<PointsRewardItem[]>([]);
+  const [results, setResults] = useState<PointsRewardItem[]>([]);
+  const [resultRound, setResultRound] = useState(0);
+  const searchSeq = useRef(0);
+  const typed = useRef('');
+
+  useStackRefocus(navigation.state.key, () => void reload());
+
+  const points = figures?.integral ?? 0;
+  const exchange = (offer: Parameters<typeof scoreExchange>[0]) => void scoreExchange(offer);
+
+  const scrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y > 200) menu.current?.show();
+    else menu.current?.hide();
+    const index = mall.groupOffset.findIndex((end) => y < userInfoHeight + end - 20);
+    if (index < 0 || index === currentOffsetIndex()) return;
+    const seq = ++stripSeq.current;
+    timers.later(() => {
+      if (seq !== stripSeq.current) return;
+      setActiveIndex(index);
+      strip.current?.scrollTo({ x: index * Math.trunc(TAB_WIDTH), animated: true });
+    }, 30);
+  };
+
+  const scrollToSectionStart = (index: number) => {
+    const before = index > 0 ? Math.ceil(mall.groupOffset[index - 1] ?? 0) : 0;
+    list.current?.scrollTo({ y: userInfoHeight + before, animated: true });
+  };
+
+  const changeText = (next: string) => {
+    setText(next);
+    typed.current = next;
+    setResults([]);
+    const seq = ++searchSeq.current;
+    timers.later(() => {
+      if (seq !== searchSeq.current) return;
+      const found = searchRewards(
+        mall.groups.map((entry) => entry.group),
+        typed.current,
+      );
+      if (found) setHits(found);
+    }, 200);
+  };
+
+  const toDetail = (hit?: PointsRewardItem) => {
+    if (typed.current !== '') {
+      setResults(hit ? [hit] : hits);
+      setResultRound((n) => n + 1);
+      setHits([]);
+      setText('');
+      typed.current = '';
+      searchSeq.current += 1;
+      return;
+    }
+    setHits([]);
+    setSearching(false);
+  };
+
+  if (searching) {
+    return (
+      <View testID="intergral-mall-search" style={styles.screen}>
+        <PageHeader
+          totalData={{ centerText: '积分商城' }}
+          arrowColor="#fff"
+          titColor="#fff"
+          startColor="#86a7f9"
+          endColor="#6a65f2"
+        />
+        <View style={styles.searchBar}>
+          <TextInput
+            testID="intergral-mall-search-input"
+            autoFocus
+            value={text}
+            onChangeText={changeText}
+            placeholder="输入物品名称搜索豪礼"
+            returnKeyType="search"
+            onSubmitEditing={() => toDetail()}
+            style={styles.searchInput}
+          />
+          <DebouncedOpacity
+            testID="intergral-mall-search-button"
+            onPress={() => toDetail()}
+            style={styles.searchButton}
+          >
+            <Text style={styles.searchButtonText}>{text !== '' ? '搜索' : '取消'}</Text>
+          </DebouncedOpacity>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="always" style={styles.fill}>
+          {hits.map((hit) => (
+            <DebouncedOpacity
+              key={hit.goods_id}
+              testID={`search-hit-${hit.goods_id}`}
+              onPress={() => toDetail(hit)}
+              style={styles.hit}
+            >
+              <Text style={styles.hitText}>{rewardName(hit)}</Text>
+            </DebouncedOpacity>
+          ))}
+          {results.length > 0 ? (
+            <RewardGoodsGrid key={resultRound} goods={results} exchange={exchange} />
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="intergral-mall" style={styles.screen}>
+      <PageHeader
+        totalData={{
+          centerText: '积分商城',
+          rightImg: PointsSettings.pictures.search,
+          rightImgStyle: styles.searchIcon,
+        }}
+        leftClick={() => void NavigationService.navigate('Home')}
+        rightClick={() => {
+          setSearching(true);
+          setText('');
+          typed.current = '';
+          setHits([]);
+          setResults([]);
+        }}
+        arrowColor="#fff"
+        titColor="#fff"
+        startColor="#86a7f9"
+        endColor="#6a65f2"
+      />
+      <ScrollView
+        ref={list}
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={scrollEvent}
+        style={styles.fill}
+      >
+        <View style={[styles.pointsCard, { height: userInfoHeight }]}>
+          <View style={styles.whiteCard}>
+            <View style={styles.avatarRow}>
+              <View style={styles.avatar}>
+                {figures?.user_img ? (
+                  <Image source={{ uri: figures.user_img }} style={styles.avatarImg} />
+                ) : null}
+              </View>
+              <Text numberOfLines={1} style={styles.enterprise}>
+                {figures?.enterprise ?? ''}
+              </Text>
+            </View>
+            <Text style={styles.label}>可用积分</Text>
+            <Text testID="intergral-mall-points" style={styles.points}>
+              {String(points)}
+            </Text>
+            <DebouncedOpacity
+              testID="intergral-mall-explain"
+              onPress={() => void NavigationService.navigate(PointsSettings.explanationUrl)}
+            >
+              <Text style={styles.explain}>
+                通过“购物”“签到”赚取积分，获得的积分可以用来兑换优惠券和积分商品
+                <Text style={styles.link}>更多积分说明点这里</Text>
+              </Text>
+            </DebouncedOpacity>
+            {figures && figures.soon_integral !== 0 ? (
+              <Text style={styles.soon}>{`${figures.soon_integral}积分即将在本月底过期`}</Text>
+            ) : null}
+            <View style={styles.menu}>
+              {MENU.map((entry) => (
+                <DebouncedOpacity
+                  key={entry.text}
+                  testID={`intergral-mall-menu-${entry.route}`}
+                  onPress={() =>
+                    void NavigationService.navigate(
+                      entry.route,
+                      entry.route === 'IntergralDraw' ? { userIntegral: points } : {},
+                    )
+                  }
+                  style={styles.menuEntry}
+                >
+                  <View style={styles.menuIcon} />
+                  <Text style={styles.menuText}>{entry.text}</Text>
+                </DebouncedOpacity>
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={styles.stripBox}>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+            {mall.groups.map((entry, index) => (
+              <DebouncedOpacity
+                key={entry.tag}
+                testID={`intergral-mall-tab-${index}`}
+                onPress={() => scrollToSectionStart(index)}
+                style={styles.tab}
+              >
+                <Text
+                  style={[
+                    styles.tabTitle,
+                    index === active ? { color: entry.selected_color } : null,
+                  ]}
+                >
+                  {entry.title}
+                </Text>
+                <Text
+                  style={[
+                    styles.tabCount,
+                    index === active
+                      ? { backgroundColor: entry.selected_color, color: '#fff' }
+                      : null,
+                  ]}
+                >
+                  {entry.count}
+                </Text>
+              </DebouncedOpacity>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.groups}>
+          {loadFailed && mall.groups.length === 0 ? (
+            <LoadErrorView text="积分商品加载失败" onRetry={() => void reload()} />
+          ) : (
+            mall.groups.map((entry) => (
+              <GroupBody key={entry.tag} entry={entry} exchange={exchange} />
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <SliderMenu
+        ref={menu}
+        hideCart
+        hideCollect
+        scrollTop={() => list.current?.scrollTo({ y: 0, animated: true })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  fill: { flex: 1 },
+  searchIcon: { width: px2dp(20), height: px2dp(20) },
+  pointsCard: {
+    paddingHorizontal: px2dp(12),
+    paddingTop: px2dp(12),
+    backgroundImage: 'linear-gradient(to bottom, #6a65f2, #F4F5F7)',
+  } as object,
+  whiteCard: { padding: px2dp(14), borderRadius: px2dp(10), backgroundColor: '#fff' },
+  avatarRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: px2dp(40),
+    height: px2dp(40),
+    borderRadius: px2dp(20),
+    borderWidth: 2,
+    borderColor: '#C9D3F8',
+    overflow: 'hidden',
+  },
+  avatarImg: { width: '100%', height: '100%' },
+  enterprise: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(15), color: '#333' },
+  label: { marginTop: px2dp(10), fontSize: px2dp(13), color: '#999' },
+  points: { fontSize: px2dp(28), fontWeight: 'bold', color: '#333' },
+  explain: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666', lineHeight: px2dp(18) },
+  link: { color: '#2F88F6', textDecorationLine: 'underline' },
+  soon: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#F39A12' },
+  menu: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(14) },
+  menuEntry: { alignItems: 'center', flex: 1 },
+  menuIcon: {
+    width: px2dp(30),
+    height: px2dp(30),
+    borderRadius: px2dp(15),
+    backgroundColor: '#E8ECFD',
+  },
+  menuText: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#333' },
+  stripBox: { backgroundColor: '#fff' },
+  tab: { width: TAB_WIDTH, alignItems: 'center', paddingVertical: px2dp(6) },
+  tabTitle: { fontSize: px2dp(14), color: '#333' },
+  tabCount: {
+    marginTop: px2dp(2),
+    paddingHorizontal: px2dp(8),
+    borderRadius: px2dp(8),
+    fontSize: px2dp(11),
+    color: '#999',
+    overflow: 'hidden',
+  },
+  groups: { paddingBottom: px2dp(40) },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: px2dp(10),
+    backgroundColor: '#fff',
+  },
+  searchInput: {
+    flex: 1,
+    height: px2dp(34),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(17),
+    backgroundColor: '#F2F2F2',
+  },
+  searchButton: { paddingHorizontal: px2dp(12) },
+  searchButtonText: { color: '#2F88F6', fontSize: px2dp(15) },
+  hit: {
+    paddingVertical: px2dp(12),
+    paddingHorizontal: px2dp(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  hitText: { fontSize: px2dp(14), color: '#333' },
+});

@@ -1,2 +1,167 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('IntergralOrder', '积分订单');
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { LoadState, PagedList } from '@/components/lists';
+import { PageHeader } from '@/components/PageHeader';
+import { DebouncedOpacity } from '@/components/touchables';
+import {
+  fetchPointsLog,
+  fetchPointsOrders,
+  type PointsLogEntry,
+  type PointsOrderRow,
+} from '@/store/services/pointsServices';
+import { deviceW, px2dp } from '@/utils/device';
+import { toNumber } from '@/utils/fieldReaders';
+import { PointsAddressPage } from './PointsAddressPage';
+import { PointsLogRow } from './PointsLogRow';
+import { PointsOrderCard } from './PointsOrderCard';
+import { usePointsPages } from './usePointsPages';
+
+const TABS = ['积分记录', '我的地址', '积分订单'];
+const ACTIVE = '#F34848';
+
+const fetchLog = (request: { page: number; pageSize: number }) =>
+  fetchPointsLog({ ...request, type: 1 });
+
+function LogPage({ width }: { width: number }) {
+  const { rows, count, firstLoad, loadData, retry } = usePointsPages<PointsLogEntry>(fetchLog);
+  return (
+    <View testID="points-log-page" style={{ width }}>
+      {rows.length === 0 && firstLoad !== 'done' ? (
+        <LoadState
+          loading={firstLoad === 'loading'}
+          err={firstLoad === 'failed'}
+          errMsg="积分记录加载失败"
+          reload={retry}
+          wrapStyle={styles.state}
+        />
+      ) : (
+        <PagedList
+          arr={rows}
+          page={{ count, listStyle: true }}
+          loadData={loadData}
+          renderComponent={({ item }) => <PointsLogRow entry={item} withBalance />}
+          style={styles.fill}
+        />
+      )}
+    </View>
+  );
+}
+
+function OrderPage({ width }: { width: number }) {
+  const { rows, count, firstLoad, loadData, resetLoad, retry } =
+    usePointsPages<PointsOrderRow>(fetchPointsOrders);
+  return (
+    <View testID="points-order-page" style={{ width }}>
+      {rows.length === 0 && firstLoad !== 'done' ? (
+        <LoadState
+          loading={firstLoad === 'loading'}
+          err={firstLoad === 'failed'}
+          errMsg="积分订单加载失败"
+          reload={retry}
+          wrapStyle={styles.state}
+        />
+      ) : (
+        <PagedList
+          arr={rows}
+          page={{ count, listStyle: true }}
+          loadData={loadData}
+          renderComponent={({ item }) => <PointsOrderCard row={item} reload={resetLoad} />}
+          style={styles.fill}
+        />
+      )}
+    </View>
+  );
+}
+
+/** 个人积分: the points log, the delivery addresses and the points orders on three pages. */
+export default function IntergralOrderScreen({ navigation }: ScreenProps) {
+  const first = Math.min(Math.max(Math.trunc(toNumber(navigation.state.params?.index)), 0), 2);
+  const [page, setPage] = useState(first);
+  const [width, setWidth] = useState(deviceW);
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
+
+  const showPage = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || !placed.current) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== page && index >= 0 && index < TABS.length) setPage(index);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+    if (next > 0 && !placed.current) {
+      placed.current = true;
+      pager.current?.scrollTo({ x: first * next, animated: false });
+    }
+  };
+
+  return (
+    <View testID="intergral-order" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '个人积分' }} />
+      <View style={styles.tabBar}>
+        {TABS.map((label, index) => (
+          <DebouncedOpacity
+            key={label}
+            testID={`intergral-order-tab-${index}`}
+            style={styles.tab}
+            onPress={() => showPage(index)}
+          >
+            <Text style={[styles.tabText, page === index ? styles.tabTextOn : null]}>{label}</Text>
+            <View style={[styles.underline, page === index ? styles.underlineOn : null]} />
+          </DebouncedOpacity>
+        ))}
+      </View>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.pages}
+        >
+          <LogPage width={width} />
+          <PointsAddressPage width={width} />
+          <OrderPage width={width} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+  state: { paddingTop: px2dp(80) },
+  tabBar: {
+    height: px2dp(44),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#F2F2F2',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(6) },
+  tabText: { fontSize: px2dp(16), color: '#313131' },
+  tabTextOn: { color: ACTIVE },
+  underline: {
+    position: 'absolute',
+    bottom: px2dp(4),
+    width: px2dp(20),
+    height: 2,
+  },
+  underlineOn: { backgroundColor: ACTIVE, transform: [{ scaleX: 3 }] },
+});

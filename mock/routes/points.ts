@@ -1,0 +1,250 @@
+import { defineArea } from '../registry';
+import { fail, LOST_LOGIN, ok, type Fields } from '../protocol';
+import { loadFixture, type MockState, type MockUser } from '../state';
+import { addressesOf } from './address';
+import { addUserCoupon } from './coupons';
+import { signinDays } from './users';
+
+type Reward = Record<string, unknown>;
+interface RewardGroup {
+  type: number;
+  title: string;
+  selected_color: string;
+  goods_list: Reward[];
+}
+
+export interface PointsLogEntry {
+  id: number;
+  describe: string;
+  created_time: number;
+  integral_type: number;
+  integral: number;
+  surplus_integral: number;
+  type: number;
+}
+
+/** A customer's points: the balance, its log (newest first) and the points orders. */
+export interface PointsAccount {
+  points: number;
+  log: PointsLogEntry[];
+  orders: Record<string, unknown>[];
+}
+
+const DAY = 86_400;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The customer's points account, seeded from the user record's `integral` on first use. */
+export function pointsOf(state: MockState, user: MockUser): PointsAccount {
+  const byUser = state.area('points', () => new Map<number, PointsAccount>());
+  let account = byUser.get(user.user_id);
+  if (!account) {
+    const points = Number(user.info.integral) || 0;
+    const now = nowSeconds();
+    account = {
+      points,
+      log: [
+        entry(3, '购物赠送积分', now - 2 * DAY, 1, 120, points),
+        entry(2, '积分兑换-满200减10元优惠券', now - 9 * DAY, 2, 100, points - 120),
+        entry(1, '签到赠送积分', now - 20 * DAY, 1, 30, points - 20),
+      ],
+      orders: [],
+    };
+    byUser.set(user.user_id, account);
+  }
+  return account;
+}
+
+function entry(
+  id: number,
+  describe: string,
+  created: number,
+  kind: number,
+  integral: number,
+  surplus: number,
+): PointsLogEntry {
+  return {
+    id,
+    describe,
+    created_time: created,
+    integral_type: kind,
+    integral,
+    surplus_integral: surplus,
+    type: kind,
+  };
+}
+
+/** Books a change of points and keeps the log in step with the balance. */
+export function bookPoints(
+  state: MockState,
+  user: MockUser,
+  describe: string,
+  change: number,
+): PointsLogEntry {
+  const account = pointsOf(state, user);
+  account.points += change;
+  const booked = entry(
+    account.log.length + 100,
+    describe,
+    nowSeconds(),
+    change >= 0 ? 1 : 2,
+    Math.abs(change),
+    account.points,
+  );
+  account.log.unshift(booked);
+  return booked;
+}
+
+function rewardGroups(state: MockState): RewardGroup[] {
+  return state.area('integralPage', () => loadFixture<RewardGroup[]>('integralPage.json'));
+}
+
+function findReward(state: MockState, id: unknown): Reward | undefined {
+  for (const group of rewardGroups(state)) {
+    const found = group.goods_list.find((reward) => String(reward.goods_id) === String(id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function paged<T>(all: T[], fields: Fields): { list: T[]; count: number } {
+  const size = Math.max(1, Number(fields.pageSize) || 10);
+  const page = Math.max(1, Number(fields.page) || 1);
+  return { list: all.slice((page - 1) * size, page * size), count: all.length };
+}
+
+/** Points of a sign-in: 30 for the first day, 30 more for each further day in a row, up to 210. */
+function signinPoints(days: number[], today: number): number {
+  let streak = 1;
+  while (days.includes(today - streak)) streak += 1;
+  return Math.min(streak * 30, 210);
+}
+
+/** Checks a points exchange; the reward and the whole quantity, or the refusal. */
+function checkExchange(
+  state: MockState,
+  user: MockUser,
+  fields: Fields,
+): { reward: Reward; num: number } | { refusal: ReturnType<typeof fail> } {
+  const reward = findReward(state, fields.goods_id);
+  if (!reward) return { refusal: fail('该商品已下架') };
+  const num = Number(fields.goods_num ?? 1);
+  if (!Number.isInteger(num) || num < 1) return { refusal: fail('兑换数量有误') };
+  if (num > Number(reward.surplus_num)) return { refusal: fail('库存不足') };
+  if (pointsOf(state, user).points < Number(reward.integral) * num) {
+    return { refusal: fail('您的积分不足，无法兑换') };
+  }
+  return { reward, num };
+}
+
+export default defineArea([
+  {
+    // Switch "signinAnswer": "again" answers as though today were already signed.
+    path: 'users/integral_signin',
+    auth: true,
+    handler(_fields, { user, state, switches }) {
+      if (!user) return { ...LOST_LOGIN };
+      const days = signinDays(state, user);
+      const today = new Date().getDate();
+      if (switches.get('signinAnswer') === 'again' || days.includes(today)) {
+        return fail('今天已经签到过了');
+      }
+      const granted = signinPoints(days, today);
+      days.push(today);
+      bookPoints(state, user, '签到赠送积分', granted);
+      return ok({ integral: granted }, '签到成功');
+    },
+  },
+  {
+    path: 'users/integral_log',
+    auth: true,
+    handler(fields, { user, state }) {
+      if (!user) return { ...LOST_LOGIN };
+      return ok(paged(pointsOf(state, user).log, fields));
+    },
+  },
+  {
+    path: 'index/integral_page',
+    auth: true,
+    handler: (_fields, { user, state }) => (user ? ok(rewardGroups(state)) : { ...LOST_LOGIN }),
+  },
+  {
+    path: 'users/build_integral_order',
+    auth: true,
+    handler(fields, { user, state }) {
+      if (!user) return { ...LOST_LOGIN };
+      const checked = checkExchange(state, user, fields);
+      if ('refusal' in checked) return checked.refusal;
+      const { reward, num } = checked;
+      const info = (reward.goods_info ?? {}) as Record<string, unknown>;
+      return ok({
+        order_info: {
+          goods_id: reward.goods_id,
+          goods_name: info.name ?? reward.name,
+          goods_num: num,
+          integral: reward.integral,
+          price: reward.goods_price,
+          total_integral: Number(reward.integral) * num,
+          total_price: Number(reward.goods_price) * num,
+        },
+        user_address: addressesOf(state, user)[0] ?? {},
+      });
+    },
+  },
+  {
+    path: 'users/integral_convert',
+    auth: true,
+    handler(fields, { user, state }) {
+      if (!user) return { ...LOST_LOGIN };
+      const checked = checkExchange(state, user, fields);
+      if ('refusal' in checked) return checked.refusal;
+      const { reward, num } = checked;
+      const kind = Number(reward.type);
+      const address = addressesOf(state, user).find(
+        (one) => String(one.id) === String(fields.user_address_id),
+      );
+      if (kind === 1 && !address) return fail('请选择配送地址');
+      const cost = Number(reward.integral) * num;
+      bookPoints(state, user, `积分兑换-${String(reward.name)}`, -cost);
+      reward.surplus_num = Number(reward.surplus_num) - num;
+      if (kind === 2) {
+        addUserCoupon(state, user, {
+          id: 7900 + pointsOf(state, user).log.length,
+          name: reward.name,
+          coupon_type: 1,
+          coupon_value: reward.coupon_value,
+          use_condition_type: 1,
+          use_condition: reward.use_condition,
+          start_time: nowSeconds(),
+          end_time: nowSeconds() + 30 * DAY,
+          describe: '积分兑换',
+        });
+      } else {
+        const account = pointsOf(state, user);
+        const info = (reward.goods_info ?? {}) as Record<string, unknown>;
+        account.orders.unshift({
+          id: 5000 + account.orders.length,
+          order_id: 15000 + account.orders.length,
+          order_number: `JF${String(nowSeconds())}${account.orders.length}`,
+          status_name: '待发货',
+          image: reward.image ?? '',
+          goods_info: info,
+          goods_name: info.name ?? reward.name,
+          integral: reward.integral,
+          price: reward.goods_price,
+          total_integral: cost,
+          total_price: Number(reward.goods_price) * num,
+          created_time: nowSeconds(),
+        });
+      }
+      return ok([], '兑换成功');
+    },
+  },
+  {
+    path: 'users/integral_order_list',
+    auth: true,
+    handler(fields, { user, state }) {
+      if (!user) return { ...LOST_LOGIN };
+      return ok(paged(pointsOf(state, user).orders, fields));
+    },
+  },
+]);

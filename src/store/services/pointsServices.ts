@@ -1,0 +1,224 @@
+import { post } from '@/services/request';
+import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import { formatDate } from '@/utils/dates';
+import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+
+/** Reward codes: 1 goods sent to a delivery address, 2 coupon, 3 goods through a points order. */
+export type PointsRewardType = number;
+
+export interface PointsGoodsInfo {
+  name: string;
+  image: string;
+  price: number;
+}
+
+/** One reward of the points mall; money in yuan, times in Unix seconds. */
+export interface PointsRewardItem {
+  goods_id: number;
+  type: PointsRewardType;
+  name: string;
+  goods_info: PointsGoodsInfo | null;
+  image: string;
+  integral: number;
+  goods_price: number;
+  jd_goods_price: number;
+  stock_num: number;
+  surplus_num: number;
+  /** Kept as sent: only the text "1" marks an exchange coupon. */
+  coupon_type: unknown;
+  coupon_value: number;
+  use_condition: string;
+  use_type: number;
+  coupon_start_time: number;
+  coupon_end_time: number;
+  receive_start_time: number;
+  receive_end_time: number;
+  /** Set by a goods card with the chosen quantity; the server never sends it. */
+  goods_num?: number;
+}
+
+export interface PointsRewardGroup {
+  type: PointsRewardType;
+  title: string;
+  selected_color: string;
+  goods_list: PointsRewardItem[];
+}
+
+export function readPointsReward(raw: unknown): PointsRewardItem {
+  const r = isRecord(raw) ? raw : {};
+  const info = isRecord(r.goods_info) ? r.goods_info : null;
+  return {
+    goods_id: toNumber(r.goods_id),
+    type: toNumber(r.type, 2),
+    name: toText(r.name),
+    goods_info: info
+      ? { name: toText(info.name), image: toText(info.image), price: toNumber(info.price) }
+      : null,
+    image: toText(r.image),
+    integral: toNumber(r.integral),
+    goods_price: toNumber(r.goods_price),
+    jd_goods_price: toNumber(r.jd_goods_price),
+    stock_num: toNumber(r.stock_num),
+    surplus_num: toNumber(r.surplus_num),
+    coupon_type: r.coupon_type,
+    coupon_value: toNumber(r.coupon_value),
+    use_condition: toText(r.use_condition),
+    use_type: toNumber(r.use_type),
+    coupon_start_time: toNumber(r.coupon_start_time),
+    coupon_end_time: toNumber(r.coupon_end_time),
+    receive_start_time: toNumber(r.receive_start_time),
+    receive_end_time: toNumber(r.receive_end_time),
+  };
+}
+
+export function readRewardGroups(data: unknown): PointsRewardGroup[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((group) => ({
+      type: toNumber(group.type),
+      title: toText(group.title),
+      selected_color: toText(group.selected_color) || '#2F88F6',
+      goods_list: toList(group.goods_list).filter(isRecord).map(readPointsReward),
+    }));
+}
+
+/** The figures of the mall's points card. */
+export interface PointsFigures {
+  integral: number;
+  soon_integral: number;
+  user_img: string;
+  enterprise: string;
+}
+
+export function readPointsFigures(data: unknown): PointsFigures {
+  const r = isRecord(data) ? data : {};
+  if (!isRecord(data)) throw new Error('no user record');
+  return {
+    integral: toNumber(r.integral),
+    soon_integral: toNumber(r.soon_integral),
+    user_img: toText(r.user_img),
+    enterprise: toText(r.enterprise),
+  };
+}
+
+/** One change of the customer's points; `date` is `created_time` as "YYYY-MM-DD". */
+export interface PointsLogEntry {
+  id: number;
+  describe: string;
+  created_time: number;
+  date: string;
+  integral_type: number;
+  integral: number;
+  surplus_integral: number;
+  type: number;
+}
+
+export function readPointsLogEntry(raw: unknown, index = 0): PointsLogEntry {
+  const r = isRecord(raw) ? raw : {};
+  const created = toNumber(r.created_time);
+  return {
+    id: toNumber(r.id, index),
+    describe: toText(r.describe),
+    created_time: created,
+    date: formatDate(created),
+    integral_type: toNumber(r.integral_type),
+    integral: toNumber(r.integral),
+    surplus_integral: toNumber(r.surplus_integral),
+    type: toNumber(r.type),
+  };
+}
+
+export interface PointsOrderRow {
+  id: number;
+  order_id: number;
+  order_number: string;
+  status_name: string;
+  image: string;
+  goods_name: string;
+  integral: number;
+  price: number;
+  total_integral: number;
+  total_price: number;
+  date: string;
+}
+
+export function readPointsOrderRow(raw: unknown): PointsOrderRow {
+  const r = isRecord(raw) ? raw : {};
+  const info: RawRecord = isRecord(r.goods_info) ? r.goods_info : {};
+  return {
+    id: toNumber(r.id),
+    order_id: toNumber(r.order_id),
+    order_number: toText(r.order_number),
+    status_name: toText(r.status_name),
+    image: toText(r.image) || toText(info.image),
+    goods_name: toText(r.goods_name) || toText(info.name),
+    integral: toNumber(r.integral),
+    price: toNumber(r.price),
+    total_integral: toNumber(r.total_integral),
+    total_price: toNumber(r.total_price),
+    date: formatDate(toNumber(r.created_time)),
+  };
+}
+
+export interface Page<T> {
+  list: T[];
+  count: number;
+}
+
+function pageReader<T>(readRow: (raw: unknown, index: number) => T) {
+  return (data: unknown): Page<T> => {
+    const r = isRecord(data) ? data : {};
+    const list = toList(r.list).map((row, index) => readRow(row, index));
+    return { list, count: toNumber(r.count, list.length) };
+  };
+}
+
+/** Body of a points exchange and the params of the points-order confirmation. */
+export interface PointsExchangeRequest {
+  goods_id: number;
+  goods_num: number;
+  user_address_id?: number;
+}
+
+export function fetchSigninPoints(): Promise<ApiResult<number>> {
+  return callApi(post({ url: '/users/integral_signin', data: {} }), (data) =>
+    toNumber(isRecord(data) ? data.integral : undefined),
+  );
+}
+
+export function fetchPointsLog(request: {
+  page: number;
+  pageSize: number;
+  type: 1 | 2;
+}): Promise<ApiResult<Page<PointsLogEntry>>> {
+  return callApi(
+    post({ url: '/users/integral_log', data: request }),
+    pageReader(readPointsLogEntry),
+  );
+}
+
+export function fetchPointsOrders(request: {
+  page: number;
+  pageSize: number;
+}): Promise<ApiResult<Page<PointsOrderRow>>> {
+  return callApi(
+    post({ url: 'users/integral_order_list', data: request }),
+    pageReader(readPointsOrderRow),
+  );
+}
+
+export function fetchRewardGroups(): Promise<ApiResult<PointsRewardGroup[]>> {
+  return callApi(post({ url: 'index/integral_page', data: {} }), readRewardGroups);
+}
+
+export function fetchPointsFigures(): Promise<ApiResult<PointsFigures>> {
+  return callApi(post({ url: '/users/user_info', data: {} }), readPointsFigures);
+}
+
+export function buildIntegralOrder(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/users/build_integral_order', data: { ...request } }), ignoreData);
+}
+
+export function integralConvert(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: 'users/integral_convert', data: { ...request } }), ignoreData);
+}
