@@ -181,7 +181,12 @@ const ARTWORK: Readonly<Record<string, Artwork>> = {
   'home/channel_nav4': { title: '镇痛', w: 160, h: 160, badge: true },
   'home/channel_nav5': { title: '特价', w: 160, h: 160, badge: true },
   'home/channel_banner3': { title: '器械节', sub: '家用医疗 一站采购', w: 750, h: 260 },
-  'home/channel_coupon': { title: '药房领券 一键领取', sub: '满599减30 满1999减100', w: 710, h: 168 },
+  'home/channel_coupon': {
+    title: '药房领券 一键领取',
+    sub: '满599减30 满1999减100',
+    w: 710,
+    h: 168,
+  },
   'home/channel_act1': { title: '特价专区', w: 350, h: 178 },
   'home/channel_act2': { title: '领券中心', w: 350, h: 178 },
   'home/channel_act3': { title: '感冒', w: 230, h: 276 },

@@ -92,7 +92,9 @@ export function claimCoupon(couponId: number | string): Promise<ApiResult<undefi
 }
 
 /** Claims every coupon of a channel's coupon floor in one request. */
-export function claimAllCoupons(couponIds: ReadonlyArray<number | string>): Promise<ApiResult<undefined>> {
+export function claimAllCoupons(
+  couponIds: ReadonlyArray<number | string>,
+): Promise<ApiResult<undefined>> {
   return callApi(
     post({ url: '/users/get_all_coupon', data: { coupon_ids: couponIds.join(','), mod: 2 } }),
     ignoreData,

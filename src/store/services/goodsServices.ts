@@ -120,7 +120,10 @@ export function fetchGoodsList(body: Record<string, unknown>): Promise<ApiResult
 /** A page of a channel's goods list; `goods_count` is -1 when the server sent no total. */
 export function readGoodsPage(data: unknown): GoodsListAnswer {
   const r = asRecord(data);
-  return { goods_list: records(r.goods_list).map(readGoodsRecord), goods_count: toNumber(r.goods_count, -1) };
+  return {
+    goods_list: records(r.goods_list).map(readGoodsRecord),
+    goods_count: toNumber(r.goods_count, -1),
+  };
 }
 
 /** One page of a channel's featured goods under its filter pairs. */

@@ -19,7 +19,11 @@ export interface ChannelCouponFloorProps {
 }
 
 /** A coupon floor's one picture; a tap opens the floor's coupons in the dialog. */
-export function ChannelCouponFloor({ coupon_floor, item, handleCouponMask }: ChannelCouponFloorProps) {
+export function ChannelCouponFloor({
+  coupon_floor,
+  item,
+  handleCouponMask,
+}: ChannelCouponFloorProps) {
   const first = toList(coupon_floor).filter(isRecord)[0];
   if (!first) return null;
   return (
@@ -38,7 +42,15 @@ export interface CouponListContent extends Record<string, unknown> {
   coupon_list: ChannelCoupon[];
 }
 
-function CouponCell({ coupon, onPress, index }: { coupon: ChannelCoupon; onPress: () => void; index: number }) {
+function CouponCell({
+  coupon,
+  onPress,
+  index,
+}: {
+  coupon: ChannelCoupon;
+  onPress: () => void;
+  index: number;
+}) {
   return (
     <TouchableOpacity testID={`coupon-list-cell-${index}`} activeOpacity={0.85} onPress={onPress}>
       <ImageBgCache source={{ uri: HomePictures.couponCell }} style={styles.cell}>
@@ -155,9 +167,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { width: px2dp(95), flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  value: {
+    width: px2dp(95),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   valueText: { fontSize: px2dp(28), fontWeight: '900', color: '#F23030' },
-  valueUnit: { fontSize: px2dp(13), color: '#F23030', marginBottom: px2dp(4), marginLeft: px2dp(2) },
+  valueUnit: {
+    fontSize: px2dp(13),
+    color: '#F23030',
+    marginBottom: px2dp(4),
+    marginLeft: px2dp(2),
+  },
   facts: { flex: 1, paddingLeft: px2dp(12), paddingRight: px2dp(8) },
   label: {
     alignSelf: 'flex-start',

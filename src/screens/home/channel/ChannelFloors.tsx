@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Carousel } from '@/components/Carousel';
 import { ImageCache } from '@/components/ImageCache';
@@ -37,7 +44,11 @@ export interface ChannelBannerProps {
 }
 
 /** Pictures that open links: one stretched, two or more turning every 4 s with dots. */
-export function ChannelBanner({ banner, bannerStyle, testID = 'channel-banner' }: ChannelBannerProps) {
+export function ChannelBanner({
+  banner,
+  bannerStyle,
+  testID = 'channel-banner',
+}: ChannelBannerProps) {
   const pictures = picturesOf(banner);
   const width = typeof bannerStyle?.width === 'number' ? bannerStyle.width : px2dp(375);
   const height = typeof bannerStyle?.height === 'number' ? bannerStyle.height : px2dp(135);
@@ -162,7 +173,12 @@ const ACTIVITY_CELLS: Readonly<Record<number, { width: number; height: number }>
 };
 
 /** Rows of two or three activity pictures under the title; other rows are left out. */
-export function MainActivityFloor({ list, title, titleColor = '#F34848', icon }: MainActivityFloorProps) {
+export function MainActivityFloor({
+  list,
+  title,
+  titleColor = '#F34848',
+  icon,
+}: MainActivityFloorProps) {
   const rows = activityRowsOf(list);
   if (rows.length === 0) return null;
   return (
@@ -195,7 +211,10 @@ export function cellPrices(goods: Partial<GoodsRecord>): { shown: string; struck
   const shown = FormatPrice(activity !== '' ? activity : toText(goods.price));
   if (activity === '') return { shown, struck: null };
   const gap = minus(toText(goods.price), activity);
-  return { shown, struck: gap !== null && Number(gap) !== 0 ? FormatPrice(toText(goods.price)) : null };
+  return {
+    shown,
+    struck: gap !== null && Number(gap) !== 0 ? FormatPrice(toText(goods.price)) : null,
+  };
 }
 
 const openDetail = (goods: GoodsRecord) =>
@@ -214,7 +233,13 @@ export interface FeaturedGoodsProps {
 
 type Variant = 'grid' | 'pairs';
 
-function GoodsCell({ goods, variant, colour, index, testID }: {
+function GoodsCell({
+  goods,
+  variant,
+  colour,
+  index,
+  testID,
+}: {
   goods: GoodsRecord;
   variant: Variant;
   colour: string;
@@ -226,7 +251,12 @@ function GoodsCell({ goods, variant, colour, index, testID }: {
     <View style={variant === 'grid' ? styles.priceCentred : styles.priceLeft}>
       <Price amount={shown} style={styles.price} numberOfLines={1} />
       {struck !== null ? (
-        <Price testID="channel-goods-struck" amount={struck} style={styles.struck} numberOfLines={1} />
+        <Price
+          testID="channel-goods-struck"
+          amount={struck}
+          style={styles.struck}
+          numberOfLines={1}
+        />
       ) : null}
     </View>
   );
@@ -249,7 +279,11 @@ function GoodsCell({ goods, variant, colour, index, testID }: {
   const tags = <Tags data={goods} type="list" />;
   if (variant === 'grid') {
     return (
-      <Touch testID={`${testID}-goods-${index}`} style={styles.gridCell} onPress={() => openDetail(goods)}>
+      <Touch
+        testID={`${testID}-goods-${index}`}
+        style={styles.gridCell}
+        onPress={() => openDetail(goods)}
+      >
         {picture}
         {prices}
         {name}
@@ -300,7 +334,11 @@ function FeaturedGoods({ variant, props }: { variant: Variant; props: FeaturedGo
       ) : null}
       {shownStatus(props.status ?? '1') ? (
         <>
-          <ChannelFloorTitle title={props.title} icon={props.icon ?? ''} titleColor={props.titleColor} />
+          <ChannelFloorTitle
+            title={props.title}
+            icon={props.icon ?? ''}
+            titleColor={props.titleColor}
+          />
           <View style={variant === 'grid' ? styles.gridCells : styles.pairCells}>
             {goods.map((entry, index) => (
               <GoodsCell

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -53,15 +53,22 @@ export interface ChannelTabPageProps {
 interface FloorHandlers {
   template: ChannelPageTemplate;
   url: string;
-  featured: RefObject<FeaturedGoodsListHandle | null>;
+  setRecommendRef: (list: FeaturedGoodsListHandle | null) => void;
   handleCouponMask: (floor: ChannelFloor) => void;
   setShopCartState: (goods: GoodsLike) => void;
   scrollToRecommend: (filter: string) => void;
 }
 
 /** One floor by its name; names the template does not draw give nothing. */
-function ChannelFloorView({ floor, handlers }: { floor: ChannelFloor; handlers: FloorHandlers }) {
-  const { template } = handlers;
+function ChannelFloorView({
+  floor,
+  template,
+  url,
+  setRecommendRef,
+  handleCouponMask,
+  setShopCartState,
+  scrollToRecommend,
+}: FloorHandlers & { floor: ChannelFloor }) {
   if (!drawsFloor(template, floor.name)) return null;
   const goodsProps = {
     list: floor.list,
@@ -81,7 +88,7 @@ function ChannelFloorView({ floor, handlers }: { floor: ChannelFloor; handlers: 
         <ChannelNavGrid
           list={floor.list}
           titleColor={floor.font_color}
-          scrollToRecommend={handlers.scrollToRecommend}
+          scrollToRecommend={scrollToRecommend}
           navWapperStyle={{ marginTop: px2dp(g.gridTop) }}
           navItemStyle={{ width: g.itemWidth } as ViewStyle}
           navImgStyle={{ width: px2dp(g.icon.width), height: px2dp(g.icon.height) }}
@@ -94,7 +101,7 @@ function ChannelFloorView({ floor, handlers }: { floor: ChannelFloor; handlers: 
         <ChannelCouponFloor
           coupon_floor={floor.coupon_floor}
           item={floor}
-          handleCouponMask={handlers.handleCouponMask}
+          handleCouponMask={handleCouponMask}
         />
       );
     case FLOOR_NAMES.mainActivity:
@@ -113,14 +120,14 @@ function ChannelFloorView({ floor, handlers }: { floor: ChannelFloor; handlers: 
     case FLOOR_NAMES.goodsList:
       return (
         <FeaturedGoodsList
-          ref={handlers.featured}
+          ref={setRecommendRef}
           status={floor.status}
           title={floor.title}
           icon={floor.icon}
           titleColor={floor.font_color}
           adv_list={floor.adv_list}
-          url={handlers.url}
-          setShopCartState={handlers.setShopCartState}
+          url={url}
+          setShopCartState={setShopCartState}
         />
       );
     default:
@@ -171,6 +178,10 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
     return () => subscription.remove();
   }, [queryFloorData]);
 
+  const setRecommendRef = useCallback((list: FeaturedGoodsListHandle | null) => {
+    featured.current = list;
+  }, []);
+
   const handleCouponMask = useCallback((floor: ChannelFloor) => {
     const handle = dialog.current;
     if (!handle) return;
@@ -204,14 +215,6 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
     else slider.current?.hide();
   };
 
-  const handlers: FloorHandlers = {
-    template,
-    url,
-    featured,
-    handleCouponMask,
-    setShopCartState: setCurrentGood,
-    scrollToRecommend,
-  };
   const floorsHidden = state.noData && template !== 'pharmacy';
 
   return (
@@ -225,10 +228,7 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
         <ScrollView
           ref={scroller}
           testID={`channel-page-${toText(tab.id)}`}
-          style={[
-            styles.fill,
-            { touchAction: atTop ? 'pan-x pan-down' : 'pan-y' } as ViewStyle,
-          ]}
+          style={[styles.fill, { touchAction: atTop ? 'pan-x pan-down' : 'pan-y' } as ViewStyle]}
           scrollEventThrottle={16}
           onScroll={onScroll}
           showsVerticalScrollIndicator={false}
@@ -248,7 +248,12 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
                 <ChannelFloorView
                   key={floorKeyOf(template, floor, index)}
                   floor={floor}
-                  handlers={handlers}
+                  template={template}
+                  url={url}
+                  setRecommendRef={setRecommendRef}
+                  handleCouponMask={handleCouponMask}
+                  setShopCartState={setCurrentGood}
+                  scrollToRecommend={scrollToRecommend}
                 />
               ))}
           <View style={styles.foot} />

@@ -6,7 +6,10 @@ import { deviceH, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 /** What a channel shows a customer whom the server gives none of its floors. */
 export function NoAccessView() {
   return (
-    <View testID="channel-no-access" style={[styles.box, { height: deviceH - 117 - STATUSBAR_HEIGHT() }]}>
+    <View
+      testID="channel-no-access"
+      style={[styles.box, { height: deviceH - 117 - STATUSBAR_HEIGHT() }]}
+    >
       <ImageCache source={{ uri: HomePictures.noAccess }} style={styles.picture} />
       <Text style={styles.text}>很抱歉，您暂时没有访问权限！</Text>
     </View>

@@ -85,7 +85,9 @@ export const NAV_GEOMETRY: Readonly<Record<ChannelPageTemplate, NavGeometry>> = 
 };
 
 /** Stubs worth asking for: those with an id other than absent or 0. */
-export function requestedStubs(stubs: readonly FloorStub[]): Array<FloorStub & { id: number | string }> {
+export function requestedStubs(
+  stubs: readonly FloorStub[],
+): Array<FloorStub & { id: number | string }> {
   return stubs.filter(
     (stub): stub is FloorStub & { id: number | string } =>
       (typeof stub.id === 'number' || typeof stub.id === 'string') &&
@@ -150,7 +152,11 @@ export function couponsOf(floor: ChannelFloor): ChannelCoupon[] {
  * A floor's key on the page: a floor drawn before a reload stays when it has the same name and,
  * except on "medicine", the same id at the same position.
  */
-export function floorKeyOf(template: ChannelPageTemplate, floor: ChannelFloor, index: number): string {
+export function floorKeyOf(
+  template: ChannelPageTemplate,
+  floor: ChannelFloor,
+  index: number,
+): string {
   return template === 'medicine'
     ? `${index}-${floor.name}`
     : `${index}-${floor.name}-${String(floor.id)}`;

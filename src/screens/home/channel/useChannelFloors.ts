@@ -3,7 +3,12 @@ import { Tips } from '@/components/Tips';
 import { failureText } from '@/store/services/apiResult';
 import { fetchChannelFloor, fetchChannelStubs } from '@/store/services/homeServices';
 import { toNumber } from '@/utils/fieldReaders';
-import { readChannelFloor, requestedStubs, type ChannelFloor, type ChannelPageTemplate } from './channelRules';
+import {
+  readChannelFloor,
+  requestedStubs,
+  type ChannelFloor,
+  type ChannelPageTemplate,
+} from './channelRules';
 
 export const FLOOR_LOAD_FAILED = '出错了，下拉刷新';
 const STUBS_FAILED = '频道加载失败';
@@ -56,12 +61,13 @@ export function useChannelFloors(
     const mine = ++seq.current;
     const current = () => alive.current && mine === seq.current;
     const id = toNumber(navId, -1);
-    if (!(id > 0)) {
+    // A tab without a channel id asks nothing; its spinner still ends.
+    const stubs = await (id > 0 ? fetchChannelStubs(id) : Promise.resolve(null));
+    if (!current()) return;
+    if (stubs === null) {
       update({ refreshing: false });
       return;
     }
-    const stubs = await fetchChannelStubs(id);
-    if (!current()) return;
     if (!stubs.ok) {
       setState((s) => ({
         ...s,
@@ -111,7 +117,8 @@ export function useChannelFloors(
 
   useEffect(() => {
     alive.current = true;
-    void queryFloorData();
+    // Started from a resolved promise: the load's state lands after this effect.
+    void Promise.resolve().then(queryFloorData);
     return () => {
       alive.current = false;
     };
