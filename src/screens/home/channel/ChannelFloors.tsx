@@ -16,6 +16,7 @@ import { isLogin } from '@/services/customerLogin';
 import { deviceW, px2dp } from '@/utils/device';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
+import { FloorTit } from '@/utils/floorTit';
 import { FormatPrice, minus } from '@/utils/money';
 import { FloorPicture } from '../floors/floorShared';
 import {
@@ -153,7 +154,7 @@ export function ChannelFloorTitle({
         <ImageCache source={{ uri: picture }} style={styles.titleIcon} />
       ) : (
         <Text style={[styles.titleText, colour ? { color: colour } : null]} numberOfLines={1}>
-          {toText(title)}
+          {FloorTit(title)}
         </Text>
       )}
     </View>
