@@ -150,8 +150,29 @@ describe('channel pages', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
     await saveScreenshot(page, 'channel-featured-filtered');
 
+    // The favourite mark: added, then taken back.
+    const mark = rows.first().locator('[data-testid="goods-collect"]');
+    await mark.tap();
+    await page.getByText('添加成功').waitFor();
+    await mark.tap();
+    await page.getByText('已取消收藏').waitFor();
+    const favourites = (await mockRequests()).filter((r) =>
+      r.path.startsWith('users/goods_collect'),
+    );
+    expect(favourites.map((r) => r.path)).toEqual([
+      'users/goods_collect',
+      'users/goods_collect_cancel',
+    ]);
+
     await rows.first().tap();
     expect(Number((await shownParams(page, 'ProductDetail')).id)).toBeGreaterThan(0);
+  });
+
+  it('a signed-out customer tapping a channel banner goes to sign-in first', async () => {
+    const page = await openApp();
+    await openChannel(page, 1, 3);
+    await within(page, 3, 'channel-banner-picture-0').first().tap();
+    expect(await shownParams(page, 'SignIn')).toMatchObject({ back: true, nav: 'Home' });
   });
 
   it('a channel whose floors fail says so and loads again on 重试', async () => {

@@ -74,7 +74,7 @@ export const FeaturedGoodsList = memo(
       const [view, setView] = useState<FeaturedView | null>(null);
       const [pager] = useState(() => new FeaturedPager(fetchChannelGoods, setView, props.url));
       const current = view ?? pager.view;
-      const shown = shownStatus(props.status ?? '1') && toNumber(props.status ?? 1, NaN) === 1;
+      const shown = toNumber(props.status ?? 1, NaN) === 1;
       const latest = useRef({ shown, setShopCartState: props.setShopCartState });
       useLayoutEffect(() => {
         latest.current = { shown, setShopCartState: props.setShopCartState };
