@@ -282,7 +282,8 @@ function GoodsCell({
     return (
       <Touch
         testID={`${testID}-goods-${index}`}
-        style={styles.gridCell}
+        // Three a row edge to edge; a short last row keeps to the left.
+        style={[styles.gridCell, index % 3 !== 2 ? styles.gridGap : null]}
         onPress={() => openDetail(goods)}
       >
         {picture}
@@ -397,12 +398,8 @@ const styles = StyleSheet.create({
     marginTop: px2dp(14),
     marginLeft: px2dp(10),
   },
-  gridCells: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    padding: px2dp(10),
-  },
+  gridCells: { flexDirection: 'row', flexWrap: 'wrap', padding: px2dp(10) },
+  gridGap: { marginRight: px2dp(5) },
   gridCell: {
     width: px2dp(115),
     height: px2dp(175),

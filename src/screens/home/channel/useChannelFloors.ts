@@ -57,58 +57,73 @@ export function useChannelFloors(
     setState((s) => ({ ...s, ...change, updateTime: Math.max(Date.now(), s.updateTime + 1) }));
   }, []);
 
+  const loadFloors = useCallback(
+    async (current: () => boolean) => {
+      const id = toNumber(navId, -1);
+      // A tab without a channel id asks nothing; its spinner still ends.
+      const stubs = await (id > 0 ? fetchChannelStubs(id) : Promise.resolve(null));
+      if (!current()) return;
+      if (stubs === null) {
+        update({ refreshing: false });
+        return;
+      }
+      if (!stubs.ok) {
+        setState((s) => ({
+          ...s,
+          refreshing: false,
+          loadError: s.floors.length === 0 ? failureText(stubs, STUBS_FAILED) : null,
+          updateTime: Math.max(Date.now(), s.updateTime + 1),
+        }));
+        return;
+      }
+      if (stubs.data.empty) {
+        update({ noData: true, refreshing: false, loadError: null });
+        return;
+      }
+      const floorFailed = () => {
+        setState((s) => ({
+          ...s,
+          refreshing: false,
+          loadError: s.floors.length === 0 ? FLOOR_LOAD_FAILED : null,
+          updateTime: Math.max(Date.now(), s.updateTime + 1),
+        }));
+        hooksRef.current.onFloorFailed();
+        void Tips.show(FLOOR_LOAD_FAILED);
+      };
+      if (stubs.data.list === null) {
+        if (template === 'instrument') floorFailed();
+        else update({ floors: [], refreshing: false, loadError: null });
+        return;
+      }
+      const answers = await Promise.all(requestedStubs(stubs.data.list).map(fetchChannelFloor));
+      if (!current()) return;
+      if (answers.some((answer) => !answer.ok)) {
+        floorFailed();
+        return;
+      }
+      update({
+        floors: answers.map((answer) => readChannelFloor(answer.ok ? answer.data : {})),
+        refreshing: false,
+        loadError: null,
+      });
+      hooksRef.current.onLoaded();
+    },
+    [navId, template, update],
+  );
+
   const queryFloorData = useCallback(async () => {
     const mine = ++seq.current;
     const current = () => alive.current && mine === seq.current;
-    const id = toNumber(navId, -1);
-    // A tab without a channel id asks nothing; its spinner still ends.
-    const stubs = await (id > 0 ? fetchChannelStubs(id) : Promise.resolve(null));
-    if (!current()) return;
-    if (stubs === null) {
-      update({ refreshing: false });
-      return;
+    try {
+      await loadFloors(current);
+    } catch {
+      // Whatever broke, the spinner ends and the customer can pull again.
+      if (current()) {
+        update({ refreshing: false });
+        void Tips.show(FLOOR_LOAD_FAILED);
+      }
     }
-    if (!stubs.ok) {
-      setState((s) => ({
-        ...s,
-        refreshing: false,
-        loadError: s.floors.length === 0 ? failureText(stubs, STUBS_FAILED) : null,
-        updateTime: Math.max(Date.now(), s.updateTime + 1),
-      }));
-      return;
-    }
-    if (stubs.data.empty) {
-      update({ noData: true, refreshing: false, loadError: null });
-      return;
-    }
-    const floorFailed = () => {
-      setState((s) => ({
-        ...s,
-        refreshing: false,
-        loadError: s.floors.length === 0 ? FLOOR_LOAD_FAILED : null,
-        updateTime: Math.max(Date.now(), s.updateTime + 1),
-      }));
-      hooksRef.current.onFloorFailed();
-      void Tips.show(FLOOR_LOAD_FAILED);
-    };
-    if (stubs.data.list === null) {
-      if (template === 'instrument') floorFailed();
-      else update({ floors: [], refreshing: false, loadError: null });
-      return;
-    }
-    const answers = await Promise.all(requestedStubs(stubs.data.list).map(fetchChannelFloor));
-    if (!current()) return;
-    if (answers.some((answer) => !answer.ok)) {
-      floorFailed();
-      return;
-    }
-    update({
-      floors: answers.map((answer) => readChannelFloor(answer.ok ? answer.data : {})),
-      refreshing: false,
-      loadError: null,
-    });
-    hooksRef.current.onLoaded();
-  }, [navId, template, update]);
+  }, [loadFloors, update]);
 
   const refresh = useCallback(() => {
     update({ refreshing: true });
