@@ -131,6 +131,8 @@ describe('channel pages', () => {
     const rows = within(page, 3, 'featured-list').locator('[data-testid^="goods-row-"]');
     await rows.first().waitFor();
     await expect.poll(() => rows.count()).toBe(10);
+    // The list takes no second page while its first one still settles.
+    await expect.poll(() => within(page, 3, 'loading-row').count()).toBe(0);
     await toBottom(page, 3);
     await expect.poll(() => rows.count()).toBe(20);
     const pages = (await goodsLists()).filter((r) => r.fields.is_pharmacy === '1');

@@ -9,6 +9,12 @@ const io = vi.hoisted(() => ({
   stubs: vi.fn(),
   floor: vi.fn(),
   tips: vi.fn(),
+  goods: vi.fn(),
+}));
+
+vi.mock('@/store/services/goodsServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/store/services/goodsServices')>()),
+  fetchChannelGoods: io.goods,
 }));
 
 vi.mock('@/store/services/homeServices', async (importOriginal) => ({
@@ -73,7 +79,21 @@ beforeEach(() => {
   io.stubs.mockReset();
   io.floor.mockReset();
   io.tips.mockReset();
+  io.goods.mockReset();
+  io.goods.mockResolvedValue(ok({ goods_list: [], goods_count: 0 }));
 });
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+
+function pull() {
+  const area = screen.getByTestId('pull-refresh');
+  fireEvent.pointerDown(area, { pointerId: 1, clientY: 0 });
+  fireEvent.pointerMove(area, { pointerId: 1, clientY: 400 });
+  fireEvent.pointerUp(area, { pointerId: 1, clientY: 400 });
+}
 
 describe('ChannelTabPage', () => {
   it.each([undefined, 0, -2])('a tab with id %s asks nothing and its spinner ends', async (id) => {
@@ -116,12 +136,8 @@ describe('ChannelTabPage', () => {
     answerFloors();
     await mount('pharmacy');
     io.floor.mockResolvedValueOnce(failed);
-    await act(async () => {
-      fireEvent.pointerDown(screen.getByTestId('pull-refresh'), { pointerId: 1, clientY: 0 });
-      fireEvent.pointerMove(screen.getByTestId('pull-refresh'), { pointerId: 1, clientY: 400 });
-      fireEvent.pointerUp(screen.getByTestId('pull-refresh'), { pointerId: 1, clientY: 400 });
-      for (let i = 0; i < 6; i += 1) await Promise.resolve();
-    });
+    await act(async () => pull());
+    await flush();
     expect(io.stubs).toHaveBeenCalledTimes(2);
     expect(io.tips).toHaveBeenCalledWith('出错了，下拉刷新');
     expect(screen.getByTestId('channel-banner')).toBeInTheDocument();
@@ -161,5 +177,45 @@ describe('ChannelTabPage', () => {
     });
     expect(screen.queryByTestId('channel-load-error')).toBeNull();
     expect(screen.getByTestId('channel-banner')).toBeInTheDocument();
+  });
+
+  it('a grid tap refilters the featured list; a pull brings back the tab filter once floors arrive', async () => {
+    vi.useFakeTimers();
+    try {
+      io.stubs.mockResolvedValue(
+        stubs({
+          list: [
+            { id: 2, name: '导航' },
+            { id: 7, name: '精选好货_竖向' },
+          ],
+        }),
+      );
+      answerFloors();
+      await mount('pharmacy');
+      await act(async () => {
+        vi.advanceTimersByTime(400);
+      });
+      const filters = () => io.goods.mock.calls.map(([filter]) => filter as Record<string, string>);
+      expect(filters()).toEqual([{ is_pharmacy: '1' }]);
+
+      fireEvent.click(screen.getByTestId('channel-nav-0'));
+      await act(async () => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(filters().at(-1)).toEqual({ type_id: '11' });
+
+      await act(async () => pull());
+      await flush();
+      await act(async () => {
+        vi.advanceTimersByTime(99);
+      });
+      expect(filters().at(-1)).toEqual({ type_id: '11' });
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(filters().at(-1)).toEqual({ is_pharmacy: '1' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

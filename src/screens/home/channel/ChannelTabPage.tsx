@@ -141,6 +141,8 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
   const timers = useScreenTimers();
   const scroller = useRef<ScrollView>(null);
   const featured = useRef<FeaturedGoodsListHandle | null>(null);
+  /** Set when a featured list is drawn, until the load that drew it settles. */
+  const freshList = useRef(false);
   const slider = useRef<SliderMenuHandle>(null);
   const sliderShown = useRef(false);
   const scrollY = useRef(0);
@@ -150,6 +152,12 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
   const { state, queryFloorData, refresh } = useChannelFloors(tab.id, template, {
     onLoaded: () =>
       timers.later(() => {
+        // A list this load drew is already asking for the tab's filter; a reset would only
+        // drop its answer and ask again.
+        if (freshList.current) {
+          freshList.current = false;
+          return;
+        }
         featured.current?.resetState(url);
         // Answers asked before a reset are dropped, so the tab's filter is asked for at once.
         featured.current?.queryData();
@@ -180,6 +188,7 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
 
   const setRecommendRef = useCallback((list: FeaturedGoodsListHandle | null) => {
     featured.current = list;
+    freshList.current = list !== null;
   }, []);
 
   const handleCouponMask = useCallback((floor: ChannelFloor) => {
