@@ -69,10 +69,7 @@ export default function ClassifyScreen() {
                     testID={`classify-father-${index}`}
                     onPress={() => setTree((t) => chooseFather(t, index))}
                   >
-                    <View
-                      accessibilityState={{ selected: chosen }}
-                      style={[styles.father, chosen ? styles.fatherChosen : null]}
-                    >
+                    <View style={[styles.father, chosen ? styles.fatherChosen : null]}>
                       <Text style={styles.fatherText} numberOfLines={1}>
                         {node.name}
                       </Text>
