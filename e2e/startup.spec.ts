@@ -12,6 +12,7 @@ const TABS = [
 // Tabs whose screens are built, by their landmark; the rest still show placeholders.
 const BUILT_TABS: Partial<Record<(typeof TABS)[number][0], string>> = {
   Home: 'home-screen',
+  Classify: 'classify-screen',
   Cart: 'cart-screen',
   Mine: 'mine-screen',
 };

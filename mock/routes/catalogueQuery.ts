@@ -98,6 +98,14 @@ const PROMOTIONS: Readonly<Record<number, (goods: MockGoods) => boolean>> = {
   4: (g) => g.ladder_price.length > 0,
 };
 
+/** A channel tab's own filter: devices (21…), traditional medicine (19…), or the other drugs. */
+function channelOf(fields: Fields): ((typeId: string) => boolean) | null {
+  if (Number(fields.is_instrument) === 1) return (t) => t.startsWith('21');
+  if (Number(fields.is_medicine) === 1) return (t) => t.startsWith('19');
+  if (Number(fields.is_pharmacy) === 1) return (t) => !t.startsWith('19') && !t.startsWith('21');
+  return null;
+}
+
 /** The goods that match every filter field the product centre sends. */
 export function matchGoods(
   all: readonly MockGoods[],
@@ -114,6 +122,7 @@ export function matchGoods(
   const min = num(fields.min_price);
   const max = num(fields.max_price);
   const inStock = Number(fields.is_stock) === 1;
+  const channel = channelOf(fields);
   const nowSec = Math.floor(now / 1000);
   return all.filter((g) => {
     if (search && ![g.name, g.title, g.enterprise].some((t) => t.includes(search))) return false;
@@ -129,6 +138,7 @@ export function matchGoods(
     if (Number.isFinite(min) && min && currentPrice(g) < min) return false;
     if (Number.isFinite(max) && max && currentPrice(g) > max) return false;
     if (inStock && !(g.stock_num > 0)) return false;
+    if (channel && !channel(String(g.type_id))) return false;
     return true;
   });
 }

@@ -1,5 +1,5 @@
 import { defineArea } from '../registry';
-import { LOST_LOGIN, ok } from '../protocol';
+import { fail, LOST_LOGIN, ok } from '../protocol';
 import { loadFixture, type MockState, type MockUser } from '../state';
 
 interface CouponLists {
@@ -33,6 +33,15 @@ export function addUserCoupon(state: MockState, user: MockUser, coupon: Coupon):
   userCoupons(state, user)['1'].unshift({ ...coupon, is_receive: 1 });
 }
 
+/** The ids of the channel coupons a customer claimed with one tap; guests claim none. */
+export function claimedChannelCoupons(state: MockState, user: MockUser | null): Set<string> {
+  const byUser = state.area('channelCoupons', () => new Map<number, Set<string>>());
+  if (!user) return new Set();
+  let claimed = byUser.get(user.user_id);
+  if (!claimed) byUser.set(user.user_id, (claimed = new Set()));
+  return claimed;
+}
+
 /** `count` coupons of one status, for the switch "userCoupons". */
 function generated(status: string, count: number): Coupon[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -50,6 +59,26 @@ function generated(status: string, count: number): Coupon[] {
 }
 
 export default defineArea([
+  {
+    // The one-tap claim of a channel's coupon floor: every listed coupon at once. Switch
+    // "getAllCoupon": a text answers code 0 with that message.
+    path: 'users/get_all_coupon',
+    auth: true,
+    handler(fields, { user, state, switches }) {
+      if (!user) return { ...LOST_LOGIN };
+      const refused = switches.get('getAllCoupon');
+      if (typeof refused === 'string') return fail(refused);
+      const ids = String(fields.coupon_ids ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean);
+      if (ids.length === 0) return fail('请选择优惠券');
+      const claimed = claimedChannelCoupons(state, user);
+      if (ids.every((id) => claimed.has(id))) return fail('您已领取过这些优惠券');
+      for (const id of ids) claimed.add(id);
+      return ok([], '领取成功');
+    },
+  },
   {
     // Open to guests too: the coupon centre needs no sign-in.
     path: 'goods/coupon_list',

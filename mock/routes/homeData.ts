@@ -3,6 +3,7 @@ import { defineArea } from '../registry';
 import { fail, ok, type Fields } from '../protocol';
 import { loadFixture, type MockUser } from '../state';
 import { lotteryWinners } from './activity';
+import { claimedChannelCoupons } from './coupons';
 
 // The home page's floor data, channel pages, hot words and notice feeds.
 // Switch "topSearch": a list of hot words (records, or plain titles) in place of the fixture's.
@@ -26,7 +27,10 @@ interface HomeData {
   winners: unknown[];
   /** Floor stubs of each channel, by nav_id. */
   channels: Record<string, Entry[]>;
-  /** nav_cut_list answers by config_id; `goods: true` fills `list` with goods. */
+  /**
+   * nav_cut_list answers by config_id; `goods: true` fills `list` with goods, `goods: "21"` with
+   * goods of that type (the channel's own).
+   */
   channelFloors: Record<string, Entry>;
 }
 
@@ -102,6 +106,26 @@ function goodsForFloor(configId: number, user: MockUser | null): Entry[] {
     const entry: Entry = { ...goods, ...floorTexts(goods, i) };
     return user ? entry : priceHidden(entry);
   });
+}
+
+/** A channel floor's goods: of one type when the fixture names it, else the first goods. */
+function channelGoods(wanted: unknown, user: MockUser | null): Entry[] {
+  if (typeof wanted !== 'string') return goodsFor(user);
+  return floorPool()
+    .filter((goods) => String(goods.type_id).startsWith(wanted))
+    .slice(0, 6)
+    .map((goods) => (user ? { ...goods } : priceHidden({ ...goods })));
+}
+
+/** Channel coupons the customer claimed read as claimed (2) from then on. */
+function withClaims(entry: Entry, claimed: ReadonlySet<string>): Entry {
+  if (!Array.isArray(entry.coupon_list)) return entry;
+  return {
+    ...entry,
+    coupon_list: entry.coupon_list.map((coupon: Entry) =>
+      claimed.has(String(coupon.id)) ? { ...coupon, is_received: 2 } : coupon,
+    ),
+  };
 }
 
 function goodsById(ids: unknown, user: MockUser | null): Entry[] {
@@ -198,13 +222,13 @@ export default defineArea([
   },
   {
     path: 'app_home/nav_cut_list',
-    handler(fields, { user }) {
+    handler(fields, { user, state }) {
       const id = idOf(fields, 'config_id');
       if (!id) return fail(MISSING_ID);
       const found = home().channelFloors[id];
       if (!found) return ok({ list: [] });
-      const { goods, ...rest } = found;
-      return ok(goods ? { ...rest, list: goodsFor(user) } : rest);
+      const { goods, ...rest } = withClaims(found, claimedChannelCoupons(state, user));
+      return ok(goods ? { ...rest, list: channelGoods(goods, user) } : rest);
     },
   },
   {

@@ -7,6 +7,9 @@ import search from '@/assets/home/home_search.svg';
 import floatClose from '@/assets/home/home_float_close.svg';
 import topBackground from '@/assets/home/home_top_bg.svg';
 import more from '@/assets/home/home_more.svg';
+import couponClose from '@/assets/home/channel_coupon_close.svg';
+import couponCell from '@/assets/home/channel_coupon_cell.svg';
+import noAccess from '@/assets/home/channel_no_access.svg';
 
 /**
  * Pictures of the home header and its float. With VITE_HOME_PICTURE_BASE set, the image-store
@@ -25,4 +28,7 @@ export const HomePictures = {
   floatClose: fromStore('home_float_close.png', floatClose),
   topBackground: fromStore('home_top_bg.png', topBackground),
   more: fromStore('home_more.png', more),
+  couponClose: fromStore('channel_coupon_close.png', couponClose),
+  couponCell: fromStore('channel_coupon_cell.png', couponCell),
+  noAccess: fromStore('channel_no_access.png', noAccess),
 } as const;

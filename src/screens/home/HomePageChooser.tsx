@@ -1,6 +1,7 @@
 import { channelTemplateOf, type HomeFloor, type HomeTab } from './homeConfig';
 import { ChannelPlaceholderPage } from './ChannelPlaceholderPage';
 import { HomeFloorsPage } from './HomeFloorsPage';
+import { ChannelTabPage } from './channel/ChannelTabPage';
 
 export interface HomeTabPageProps {
   tabLabel: string;
@@ -17,10 +18,11 @@ export interface HomeTabPageProps {
   onRetry?: () => void;
 }
 
-/** A channel page for the four channel templates, the floors page for any other tab. */
+/** A channel page for the channel templates, the floors page for any other tab. */
 export function HomePageChooser(props: HomeTabPageProps) {
   const template = channelTemplateOf(props.tab);
   if (template) {
+    if (template !== 'classify') return <ChannelTabPage tab={props.tab} template={template} />;
     const { homeFloors: _floors, loadError: _error, onRetry: _retry, ...pageProps } = props;
     return <ChannelPlaceholderPage {...pageProps} template={template} />;
   }

@@ -91,6 +91,16 @@ export function claimCoupon(couponId: number | string): Promise<ApiResult<undefi
   return callApi(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
 }
 
+/** Claims every coupon of a channel's coupon floor in one request. */
+export function claimAllCoupons(
+  couponIds: ReadonlyArray<number | string>,
+): Promise<ApiResult<undefined>> {
+  return callApi(
+    post({ url: '/users/get_all_coupon', data: { coupon_ids: couponIds.join(','), mod: 2 } }),
+    ignoreData,
+  );
+}
+
 /** What my coupons ask for: one page of the customer's coupons in one status. */
 export interface UserCouponQuery {
   page: number;

@@ -117,6 +117,27 @@ export function fetchGoodsList(body: Record<string, unknown>): Promise<ApiResult
   return callApi(post({ url: '/goods/goods_list', data: body }), readGoodsListAnswer);
 }
 
+/** A page of a channel's goods list; `goods_count` is -1 when the server sent no total. */
+export function readGoodsPage(data: unknown): GoodsListAnswer {
+  const r = asRecord(data);
+  return {
+    goods_list: records(r.goods_list).map(readGoodsRecord),
+    goods_count: toNumber(r.goods_count, -1),
+  };
+}
+
+/** One page of a channel's featured goods under its filter pairs. */
+export function fetchChannelGoods(
+  filter: Record<string, string>,
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<GoodsListAnswer>> {
+  return callApi(
+    post({ url: '/goods/goods_list', data: { ...filter, page, pageSize } }),
+    readGoodsPage,
+  );
+}
+
 /** The dosage forms of the filter drawer. */
 export function fetchGoodsAgent(): Promise<ApiResult<DosageForm[]>> {
   return callApi(post({ url: '/goods/goods_agent', data: {} }), readDosageForms);

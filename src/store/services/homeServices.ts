@@ -201,6 +201,38 @@ async function querySingleModuleData(configId: unknown, stub: FloorStub = {}): P
   return isRecord(result.data) ? { ...base, ...result.data } : { ...base };
 }
 
+/** A channel's floor stubs: `empty` when the server sent nothing at all (no access to it). */
+export interface ChannelStubs {
+  empty: boolean;
+  /** null when the answer has no walkable `list`. */
+  list: FloorStub[] | null;
+}
+
+const isEmptyValue = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  (Array.isArray(value) ? value.length === 0 : isRecord(value) && Object.keys(value).length === 0);
+
+export function readChannelStubs(data: unknown): ChannelStubs {
+  if (isEmptyValue(data)) return { empty: true, list: null };
+  const list = isRecord(data) && Array.isArray(data.list) ? data.list : null;
+  return { empty: false, list: list ? list.map((stub) => (isRecord(stub) ? stub : {})) : null };
+}
+
+/** POST /app_home/nav_cut as a result, so a channel page hears of failures too. */
+export function fetchChannelStubs(navId: number): Promise<ApiResult<ChannelStubs>> {
+  // A code 1 without `data` is an empty answer here, not a broken one.
+  return callApi(post({ url: '/app_home/nav_cut', data: { nav_id: navId } }), readChannelStubs);
+}
+
+/** POST /app_home/nav_cut_list: one channel floor, the stub's fields under the answer's. */
+export function fetchChannelFloor(stub: FloorStub): Promise<ApiResult<FloorStub>> {
+  return callApi(post({ url: '/app_home/nav_cut_list', data: { config_id: stub.id } }), (data) =>
+    isRecord(data) ? { ...stub, ...data } : { ...stub },
+  );
+}
+
 /** The requests behind the home page's floors, its channel pages and the hot search words. */
 export const homeService = {
   queryTopSearch,

@@ -1,0 +1,177 @@
+import type { ApiResult } from '@/store/services/apiResult';
+import type { GoodsListAnswer } from '@/utils/goodsRecord';
+import type { GoodsRecord } from '@/utils/goodsRecord';
+import { paramsToObj } from '@/utils/params';
+
+export const PAGE_SIZE = 10;
+/** The footer keeps its loading line this long after an answer. */
+export const SETTLE_MS = 300;
+
+export type FetchGoodsPage = (
+  filter: Record<string, string>,
+  page: number,
+  pageSize: number,
+) => Promise<ApiResult<GoodsListAnswer>>;
+
+export interface FeaturedView {
+  goods: GoodsRecord[];
+  loading: boolean;
+  err: boolean;
+  isEnd: boolean;
+  isEmpty: boolean;
+  updateTime: number;
+}
+
+// One mark for every featured list of every channel page: while one asks, none asks. It holds
+// the request that set it, so a dropped answer cannot clear a newer request's mark.
+let inFlight: object | null = null;
+
+export function resetFeaturedMarkForTests(): void {
+  inFlight = null;
+}
+
+/** The featured goods of a channel: ten at a time under a filter, with its footer states. */
+export class FeaturedPager {
+  private filter: Record<string, string>;
+  private goods: GoodsRecord[] = [];
+  private page = 0;
+  private loading = false;
+  private err = false;
+  private isEnd = false;
+  private isEmpty = false;
+  private updateTime = Date.now();
+  /** Moves on at every reset: answers to requests made before it are dropped. */
+  private generation = 0;
+  private request: object | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(
+    private readonly fetchPage: FetchGoodsPage,
+    private readonly onChange: (view: FeaturedView) => void,
+    url: string,
+  ) {
+    this.filter = paramsToObj(url);
+  }
+
+  get view(): FeaturedView {
+    return {
+      goods: this.goods,
+      loading: this.loading,
+      err: this.err,
+      isEnd: this.isEnd,
+      isEmpty: this.isEmpty,
+      updateTime: this.updateTime,
+    };
+  }
+
+  get filterPairs(): Record<string, string> {
+    return { ...this.filter };
+  }
+
+  /** Asks for the next page unless the floor hides its goods, the list ended or any list is asking. */
+  queryData(shown: boolean): void {
+    if (!shown || this.disposed || inFlight !== null || this.isEnd) return;
+    const request = {};
+    this.request = request;
+    inFlight = request;
+    this.loading = true;
+    this.isEmpty = false;
+    this.err = false;
+    this.emit();
+    const generation = this.generation;
+    const asked = this.page + 1;
+    void this.fetchPage({ ...this.filter }, asked, PAGE_SIZE).then(
+      (result) => this.answer(generation, request, asked, result),
+      () => this.answer(generation, request, asked, null),
+    );
+  }
+
+  /** A new filter: the pairs of `url` replace the old ones; nothing is asked until `queryData`. */
+  resetState(url: string): void {
+    this.generation += 1;
+    inFlight = null;
+    this.request = null;
+    this.clearTimers();
+    this.filter = paramsToObj(url);
+    this.page = 0;
+    this.goods = [];
+    this.loading = false;
+    this.isEnd = false;
+    this.err = false;
+    this.isEmpty = false;
+    this.emit();
+  }
+
+  /** Marks one goods' favourite state in place. */
+  setCollect(id: unknown, collect: 0 | 1): void {
+    this.goods = this.goods.map((g) => (g.id === id ? { ...g, is_collect: collect } : g));
+    this.emit();
+  }
+
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** The list went away: its answer and pending steps are dropped, its mark freed. */
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+    this.clearTimers();
+    this.release(this.request);
+  }
+
+  private answer(
+    generation: number,
+    request: object,
+    asked: number,
+    result: ApiResult<GoodsListAnswer> | null,
+  ): void {
+    if (generation !== this.generation || this.disposed) return;
+    if (result?.ok) {
+      this.goods = [...this.goods, ...result.data.goods_list];
+      this.page = asked;
+      this.isEmpty = this.goods.length === 0;
+      const total = result.data.goods_count;
+      const end = total > 0 && this.goods.length >= total;
+      this.emit();
+      this.later(generation, () => {
+        this.isEnd = end;
+        this.loading = false;
+        this.emit();
+        this.release(request);
+      });
+      return;
+    }
+    this.later(generation, () => {
+      this.err = true;
+      this.loading = false;
+      this.emit();
+      this.release(request);
+    });
+  }
+
+  private later(generation: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (generation === this.generation && !this.disposed) run();
+    }, SETTLE_MS);
+    this.timers.add(timer);
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private release(request: object | null): void {
+    if (request !== null && inFlight === request) inFlight = null;
+    if (this.request === request) this.request = null;
+  }
+
+  private emit(): void {
+    if (this.disposed) return;
+    this.updateTime = Math.max(Date.now(), this.updateTime + 1);
+    this.onChange(this.view);
+  }
+}
