@@ -72,7 +72,7 @@ export default function PaymentScreen({ navigation }: ScreenProps) {
               </View>
             ))}
             <View style={styles.methods}>
-              <Text style={styles.blockTitle}>支付方式：</Text>
+              <Text style={[styles.blockTitle, styles.methodsTitle]}>支付方式：</Text>
               {methodList(credit).map((item) => (
                 <PayMethodRow
                   key={item.id}
@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
   grey: { fontSize: px2dp(13), color: '#999' },
   red: { color: '#F23030' },
   methods: { backgroundColor: '#fff', marginTop: px2dp(8), paddingTop: px2dp(10) },
+  methodsTitle: { paddingHorizontal: px2dp(12) },
   button: {
     height: px2dp(50),
     backgroundColor: '#1E7BF6',
