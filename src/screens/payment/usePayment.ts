@@ -5,6 +5,7 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { PaySettings } from '@/config/paySettings';
+import { ServerSettings } from '@/config/serverSettings';
 import { alipay, alipayMiniAppLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
 import { unionPayBridge } from '@/platform/unionPay';
@@ -236,7 +237,7 @@ export function usePayment(params: PaymentParams) {
       sheet.current?.show({
         link: agentPayLink(code),
         username: toText(login.username),
-        host: agentPayLink('').replace(/\/agentPay\?rs=$/, ''),
+        host: ServerSettings.agentPay,
       }),
     );
   };

@@ -237,7 +237,7 @@ export async function createAgentPayCode(userId: string, orderNumber: string): P
   return '';
 }
 
-/** The pay-for-me page of a request code. */
+/** The pay-for-me page of a request code; the code is encoded, as base64 holds "+" and "=". */
 export function agentPayLink(code: string): string {
-  return `${ServerSettings.agentPay}/agentPay?rs=${code}`;
+  return `${ServerSettings.agentPay}/agentPay?rs=${encodeURIComponent(code)}`;
 }
