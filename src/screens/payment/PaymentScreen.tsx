@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
@@ -19,7 +20,8 @@ const NOTICE =
 /** "支付订单": the orders of one payment, the methods, and the payment itself. */
 export default function PaymentScreen({ navigation }: ScreenProps) {
   const [params] = useState(() => readPaymentParams(navigation.state.params));
-  const { view, credit, paymentWay, surePay, payType3CallBack, routePay } = usePayment(params);
+  const { view, credit, paymentWay, surePay, payType3CallBack, routePay, retry } =
+    usePayment(params);
   const { info, facts, choice } = view;
   const discount = info.pay_discount;
   // The goods list sheet: no control of the screen opens it yet.
@@ -33,6 +35,8 @@ export default function PaymentScreen({ navigation }: ScreenProps) {
         <View testID="payment-loading" style={styles.loading}>
           <Text style={styles.grey}>加载中</Text>
         </View>
+      ) : view.loadError !== null ? (
+        <LoadErrorView testID="payment-load-error" text={view.loadError} onRetry={retry} />
       ) : (
         <>
           <ScrollView style={styles.scroll}>

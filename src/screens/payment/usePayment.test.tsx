@@ -111,4 +111,18 @@ describe('payment flow', () => {
     expect(services.balancePay).not.toHaveBeenCalled();
     expect(vi.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['', '订单已支付']);
   });
+
+  it('offers a retry after a failed load and loads again', async () => {
+    vi.mocked(services.queryOrderPrice).mockResolvedValueOnce({
+      ok: false,
+      code: 502,
+      msg: '服务异常，请稍后再试',
+      answer: { code: 502, msg: '服务异常，请稍后再试', data: [] },
+    });
+    const { result } = await loaded();
+    expect(result.current.view.loadError).toBe('服务异常，请稍后再试');
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.view.loadError).toBeNull());
+    expect(result.current.view.group.map((card) => card.order_number)).toEqual(['A1']);
+  });
 });

@@ -65,6 +65,7 @@ export function payStatusText(status: number): string {
 
 export interface PaymentView {
   loading: boolean;
+  loadError: string | null;
   info: OrderPriceInfo;
   group: PaymentOrderCard[];
   hasPreSell: boolean;
@@ -83,6 +84,9 @@ export interface PaymentView {
 export function usePayment(params: PaymentParams) {
   const timers = useScreenTimers();
   const [loading, setLoading] = useState(true);
+  // The failure text of the load; the screen offers a retry in place of empty amounts.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [info, setInfo] = useState<OrderPriceInfo>(() => readOrderPriceInfo({}));
   const [group, setGroup] = useState<PaymentOrderCard[]>([]);
   const [isTerminal, setTerminal] = useState(false);
@@ -157,9 +161,11 @@ export function usePayment(params: PaymentParams) {
       setTerminal(Number(login.user_type) === 1);
       if (!result.ok) {
         if (result.msg) quiet(Tips.show(result.msg));
+        setLoadError(failureText(result, '订单信息加载失败'));
         setLoading(false);
         return;
       }
+      setLoadError(null);
       const data = result.data;
       const split = splitOrder(data.list, data.address.enterprise);
       const usableGift = split.hasPreSell ? 0 : data.give_balance;
@@ -183,7 +189,7 @@ export function usePayment(params: PaymentParams) {
     return () => {
       live = false;
     };
-  }, [params.order_number]);
+  }, [params.order_number, attempt]);
 
   // The share sheet, ready from the start and gone with the screen.
   useEffect(() => {
@@ -357,6 +363,7 @@ export function usePayment(params: PaymentParams) {
   return {
     view: {
       loading,
+      loadError,
       info,
       group,
       hasPreSell,
@@ -371,5 +378,9 @@ export function usePayment(params: PaymentParams) {
     surePay,
     payType3CallBack,
     routePay,
+    retry: () => {
+      setLoading(true);
+      setAttempt((n) => n + 1);
+    },
   };
 }
