@@ -6,6 +6,7 @@ import { callHook } from './support/hook';
 import {
   mockRequests,
   resetMock,
+  setMockFailure,
   setMockSwitch,
   signedPost,
   signInRecord,
@@ -164,7 +165,7 @@ describe('payment', () => {
     expect(sent.map((r) => r.fields.type)).toEqual(['1', '1']);
   });
 
-  it('pays within the password-free quota without asking, and asks above it', async () => {
+  it('pays within the password-free quota without asking for the password', async () => {
     const login = await signInRecord('kt_chain', 'chain2024');
     // kt_chain pays up to 500.00 without the password: 10 × 8.50 and freight.
     const small = await createdOrder(login, [[1001, 10]]);
@@ -329,5 +330,24 @@ describe('payment', () => {
     const rs = link.searchParams.get('rs') ?? '';
     expect((await gateway('agentpay/api/pay', { rs })).code).toBe(1);
     expect((await orderState(login, orderNumber)).pay_status).toBe(1);
+  });
+
+  it('pays on the credit line, and a failed load offers a retry', async () => {
+    const login = await signInRecord('kt_chain', 'chain2024');
+    const orderNumber = await createdOrder(login, [[1001, 10]]);
+    await setMockFailure('orders/order_price', 'httpError', { status: 502, times: 1 });
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Home').waitFor();
+    await callHook(page, 'nav', 'navigate', 'Payment', { order_number: orderNumber });
+    await visible(page, 'payment-load-error-retry').tap();
+    await visible(page, 'pay-method-0').waitFor();
+    await visible(page, 'pay-method-0-pick').tap();
+    expect(await text(page, 'payment-submit-text')).toBe('资信支付 ￥95.00');
+    await visible(page, 'payment-submit').tap();
+    await toastBecomes(page, '支付成功');
+    await visible(page, 'mine-screen').waitFor();
+    expect((await orderState(login, orderNumber)).pay_status).toBe(1);
+    // The balance is untouched.
+    expect((await wallet(login)).price).toBe('560.00');
   });
 });
