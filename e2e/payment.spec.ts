@@ -350,4 +350,26 @@ describe('payment', () => {
     // The balance is untouched.
     expect((await wallet(login)).price).toBe('560.00');
   });
+
+  it('sends a customer without a pay password to set one, and stops at a paid order', async () => {
+    const login = await signInRecord();
+    const orderNumber = await createdOrder(login, [[1001, 10]]);
+    const page = await openPayment(orderNumber, login);
+    await visible(page, 'payment-submit').tap();
+    await visible(page, 'balance-pay-prompt').waitFor();
+    await visible(page, 'balance-pay-setting').tap();
+    await visible(page, 'pay-passwd-screen').waitFor();
+    expect((await orderState(login, orderNumber)).pay_status).toBe(0);
+
+    // Paid meanwhile (a friend, another device): the screen says so and only goes back.
+    const other = await createdOrder(login, [[1001, 10]]);
+    await gateway('paygate/mini_pay', {
+      query: new URLSearchParams({ ...asUser(login), order_number: other, type: '0' }).toString(),
+    });
+    await callHook(page, 'nav', 'navigate', 'Payment', { order_number: other });
+    await visible(page, 'alert-dialog').waitFor();
+    expect(await text(page, 'alert-message')).toBe('订单已支付');
+    await visible(page, 'alert-button-0').tap();
+    await visible(page, 'pay-passwd-screen').waitFor();
+  });
 });
