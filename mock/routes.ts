@@ -22,6 +22,7 @@ import index from './routes/index';
 import makers from './routes/makers';
 import orders from './routes/orders';
 import points from './routes/points';
+import payment from './routes/payment';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
@@ -54,4 +55,5 @@ export const routes: Route[] = [
   ...orders,
   ...points,
   ...address,
+  ...payment,
 ];

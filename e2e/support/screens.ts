@@ -38,6 +38,7 @@ export const SCREEN_IDS: Record<string, string> = {
   Search: 'search-screen',
   ProductDetail: 'product-detail',
   SignIn: 'sign-in-screen',
+  Payment: 'payment-screen',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */

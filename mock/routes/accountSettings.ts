@@ -1,6 +1,6 @@
 import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok, type Fields } from '../protocol';
-import { loadFixture, type MockState, type MockUser } from '../state';
+import { loadFixture, newToken, type MockState, type MockUser } from '../state';
 import { WeakPwd } from '../../src/utils/validation';
 
 // Pay password, password-free payments, login password, profile edits and feedback, kept per
@@ -28,6 +28,8 @@ interface SettingsArea {
   fixture: Fixture;
   pay: Map<number, PaySettings>;
   comments: Comment[];
+  /** One-time password-free credentials handed out by users/is_exempt_pay, by customer. */
+  exemptTokens: Map<number, string>;
 }
 
 function settingsArea(state: MockState): SettingsArea {
@@ -38,7 +40,7 @@ function settingsArea(state: MockState): SettingsArea {
       const user = state.findUser(name);
       if (user) pay.set(user.user_id, { ...settings });
     }
-    return { fixture, pay, comments: [] };
+    return { fixture, pay, comments: [], exemptTokens: new Map() };
   });
 }
 
@@ -47,6 +49,29 @@ const PAY_PASSWORD = /^\d{6}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const QQ = /^[1-9][0-9]{4,10}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
+
+/**
+ * Whether `credential` authorises a balance payment of `cents`: the pay password, or the
+ * password-free credential last handed out while the amount is within the quota.
+ */
+export function checkPayCredential(
+  state: MockState,
+  user: MockUser,
+  credential: unknown,
+  cents: number,
+): 'ok' | 'unset' | 'wrong' {
+  const area = settingsArea(state);
+  const pay = area.pay.get(user.user_id);
+  if (!pay) return 'unset';
+  const given = text(credential);
+  if (given !== '' && given === pay.password) return 'ok';
+  const token = area.exemptTokens.get(user.user_id);
+  if (token && given === token) {
+    area.exemptTokens.delete(user.user_id);
+    if (pay.is_exempt === 2 && cents <= Math.round(pay.pay_price * 100)) return 'ok';
+  }
+  return 'wrong';
+}
 
 function withUser(handler: (fields: Fields, user: MockUser, area: SettingsArea) => unknown) {
   return (fields: Fields, { user, state }: { user: MockUser | null; state: MockState }) => {
@@ -73,7 +98,14 @@ export default defineArea([
           msg: '未设置支付密码',
           data: { is_exempt: 1, pay_price: '0', pay_password: 0 },
         };
-      return ok({ is_exempt: pay.is_exempt, pay_price: String(pay.pay_price), pay_password: 1 });
+      // The credential a password-free balance payment submits: one use, never the password.
+      const credential = newToken();
+      area.exemptTokens.set(user.user_id, credential);
+      return ok({
+        is_exempt: pay.is_exempt,
+        pay_price: String(pay.pay_price),
+        pay_password: credential,
+      });
     }),
   },
   {

@@ -84,6 +84,24 @@ interface MockOrder {
   user_coupon_id: string[];
   user_remark: string;
   pay_price: string;
+  /** 3 a pre-sale order. */
+  order_type: number;
+  /** A pre-sale's deposit paid now; "0.00" for one paid in full or a normal order. */
+  presell_price: string;
+  /** The goods as ordered, each with what it costs in this order. */
+  goods: OrderGoods[];
+  /** 0 awaiting payment, 1 paid, 2 closed. */
+  pay_status: 0 | 1 | 2;
+}
+
+export interface OrderGoods {
+  image: string;
+  goods_name: string;
+  produce: string;
+  standard: string;
+  goods_price: string;
+  goods_num: number;
+  amount: string;
 }
 
 function walletOf(switches: ReadonlyMap<string, unknown>): WalletCoupon[] {
@@ -203,6 +221,7 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
     (totals.presell1 - totals.presellFinal) +
     totals.presell2 +
     totals.presellFreight2;
+  const deposit = totals.presell1 - totals.presellFinal;
   const order: MockOrder = {
     order_number: orderNumber(ctx.state),
     user_id: (ctx.user as MockUser).user_id,
@@ -210,6 +229,21 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
     user_coupon_id: chosen,
     user_remark: typeof fields.user_remark === 'string' ? fields.user_remark : '',
     pay_price: centsText(payNow),
+    order_type: totals.presell1 + totals.presell2 > 0 ? 3 : 1,
+    presell_price: centsText(deposit),
+    goods: lines.map((line, i) => {
+      const total = totals.lines[i]?.total ?? 0;
+      return {
+        image: String(line.image ?? ''),
+        goods_name: String(line.name ?? ''),
+        produce: String(line.enterprise ?? ''),
+        standard: String(line.standard ?? ''),
+        goods_price: centsText(line.goods_num ? Math.round(total / line.goods_num) : 0),
+        goods_num: line.goods_num,
+        amount: centsText(total),
+      };
+    }),
+    pay_status: 0,
   };
   ordersOf(ctx.state).push(order);
   removeFromCart(cartOf(ctx.state, ctx.user!), order.cart_ids);

@@ -78,6 +78,9 @@ function settingTable(): Partial<SettingTable> {
       VITE_QUALITY_DEPT_ADDRESS: import.meta.env.VITE_QUALITY_DEPT_ADDRESS,
       VITE_SCRATCH_CARD_URL: import.meta.env.VITE_SCRATCH_CARD_URL,
       VITE_SHARE_TEST_TEXT: import.meta.env.VITE_SHARE_TEST_TEXT,
+      VITE_PAY_MINI_PROGRAM_ID: import.meta.env.VITE_PAY_MINI_PROGRAM_ID,
+      VITE_ALIPAY_MINI_APP_ID: import.meta.env.VITE_ALIPAY_MINI_APP_ID,
+      VITE_TRIAL_USER_ID: import.meta.env.VITE_TRIAL_USER_ID,
     } satisfies SettingTable;
   } catch {
     return {};

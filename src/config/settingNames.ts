@@ -70,6 +70,9 @@ export const SETTING_NAMES = [
   'VITE_QUALITY_DEPT_ADDRESS',
   'VITE_SCRATCH_CARD_URL',
   'VITE_SHARE_TEST_TEXT',
+  'VITE_PAY_MINI_PROGRAM_ID',
+  'VITE_ALIPAY_MINI_APP_ID',
+  'VITE_TRIAL_USER_ID',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -1,6 +1,6 @@
 /**
  * The WeChat SDK: registration at start-up, and the installed check and authorisation of
- * WeChat sign-in. Sharing and payment add their calls to this interface.
+ * WeChat sign-in, sharing and the launch of the payment mini program.
  */
 export interface WechatService {
   /** Registers the app with its open-platform id and universal link; resolves whether it took. */
@@ -14,6 +14,28 @@ export interface WechatService {
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
   /** Sends a local picture to a chat (scene 0) or the friends timeline (1); rejects on failure. */
   shareImage(share: WechatImageShare): Promise<void>;
+  /** Shares a web page to a chat (scene 0) or the friends timeline (1); rejects on failure. */
+  shareWebpage(share: WechatWebpageShare): Promise<void>;
+  /**
+   * Opens a mini program. Resolves when WeChat took the launch (what the mini program does is
+   * not reported back); rejects when WeChat is missing or refuses it.
+   */
+  launchMiniProgram(launch: WechatMiniProgramLaunch): Promise<void>;
+}
+
+export interface WechatWebpageShare {
+  title: string;
+  scene: 0 | 1;
+  thumbImageUrl: string;
+  webpageUrl: string;
+  description: string;
+}
+
+export interface WechatMiniProgramLaunch {
+  userName: string;
+  /** 0 the released version, 1 the test, 2 the preview. */
+  miniProgramType: 0 | 1 | 2;
+  path: string;
 }
 
 export interface WechatImageShare {

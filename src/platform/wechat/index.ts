@@ -6,7 +6,9 @@ export type {
   WechatAuthAnswer,
   WechatAuthRefusal,
   WechatImageShare,
+  WechatMiniProgramLaunch,
   WechatRegistration,
+  WechatWebpageShare,
   WechatService,
 } from './Wechat';
 export { WECHAT_AUTH_DENIED, WECHAT_USER_CANCEL } from './Wechat';
@@ -30,4 +32,7 @@ exposeForTests('wechat', {
   // The scenes shared to, without the picture data.
   shares: () => webWechat.shares().map((share) => ({ scene: share.scene })),
   failShares: (message: string) => webWechat.failShares(message),
+  webShares: () => webWechat.webShares(),
+  // What the app handed the payment mini program; a test plays the mini program from it.
+  launches: () => webWechat.launches(),
 });

@@ -3,7 +3,9 @@ import {
   type WechatAuthAnswer,
   type WechatAuthRefusal,
   type WechatImageShare,
+  type WechatMiniProgramLaunch,
   type WechatRegistration,
+  type WechatWebpageShare,
   type WechatService,
 } from './Wechat';
 
@@ -28,6 +30,10 @@ export interface MemoryWechat extends WechatService {
   shares(): WechatImageShare[];
   /** The error text the next shares fail with; empty: they succeed. */
   failShares(message: string): void;
+  /** The web pages shared so far, oldest first. */
+  webShares(): WechatWebpageShare[];
+  /** The mini programs launched so far, oldest first. */
+  launches(): WechatMiniProgramLaunch[];
 }
 
 function refusal(code: number): WechatAuthRefusal {
@@ -45,6 +51,8 @@ export function createMemoryWechat(): MemoryWechat {
   const queued: AuthReply[] = [];
   const shared: WechatImageShare[] = [];
   let shareError = '';
+  const webShared: WechatWebpageShare[] = [];
+  const launched: WechatMiniProgramLaunch[] = [];
 
   return {
     async registerApp(appId, universalLink) {
@@ -98,6 +106,21 @@ export function createMemoryWechat(): MemoryWechat {
     },
     failShares(message) {
       shareError = message;
+    },
+    async shareWebpage(share) {
+      if (!installed) throw new Error('未安装微信');
+      if (shareError) throw new Error(shareError);
+      webShared.push({ ...share });
+    },
+    webShares() {
+      return webShared.slice();
+    },
+    async launchMiniProgram(launch) {
+      if (!installed) throw new Error('未安装微信');
+      launched.push({ ...launch });
+    },
+    launches() {
+      return launched.slice();
     },
   };
 }

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import type { Envelope } from '../protocol';
+import type { RouteContext } from '../registry';
+import { MockState } from '../state';
+import accountSettings from './accountSettings';
+import { ordersOf } from './orders';
+import paymentRoutes from './payment';
+
+function context(username = 'demo', switches: Record<string, unknown> = {}): RouteContext {
+  const state = new MockState();
+  return {
+    state,
+    user: state.findUser(username)!,
+    switches: new Map(Object.entries(switches)),
+    method: 'POST',
+    path: '',
+    headers: {},
+  };
+}
+
+const call = async (path: string, fields: Record<string, unknown>, ctx: RouteContext) => {
+  const route = [...paymentRoutes, ...accountSettings].find((r) => r.path === path)!;
+  return (await route.handler(fields, ctx)) as Envelope;
+};
+
+function order(ctx: RouteContext, pay_price: string, order_type = 1) {
+  const orders = ordersOf(ctx.state);
+  const record = {
+    order_number: `N${orders.length + 1}`,
+    user_id: ctx.user!.user_id,
+    cart_ids: [],
+    user_coupon_id: [],
+    user_remark: '',
+    pay_price,
+    order_type,
+    presell_price: order_type === 3 ? pay_price : '0.00',
+    goods: [],
+    pay_status: 0 as const,
+  };
+  orders.push(record);
+  return record;
+}
+
+const status = async (ctx: RouteContext, n: string) =>
+  ((await call('orders/order_price', { order_number: n }, ctx)).data as { pay_status: number })
+    .pay_status;
+
+describe('stand-in payments', () => {
+  it('pays from the balances, gift first within 30 %, and refuses a second payment', async () => {
+    const ctx = context('kt_chain');
+    const o = order(ctx, '95.00');
+    const wrong = await call(
+      'orders/balance_pay',
+      { order_number: o.order_number, type: 2, password: '000000' },
+      ctx,
+    );
+    expect(wrong.msg).toBe('支付密码错误');
+    const paid = await call(
+      'orders/balance_pay',
+      { order_number: o.order_number, type: 2, password: '135790' },
+      ctx,
+    );
+    expect(paid.code).toBe(1);
+    expect(ctx.user!.info.price).toBe('465.00');
+    expect(await status(ctx, o.order_number)).toBe(1);
+    const again = await call(
+      'orders/balance_pay',
+      { order_number: o.order_number, type: 2, password: '135790' },
+      ctx,
+    );
+    expect(again.msg).toBe('订单已支付');
+  });
+
+  it('takes the password-free credential once, and only within the quota', async () => {
+    const ctx = context('kt_chain');
+    const small = order(ctx, '100.00');
+    const big = order(ctx, '501.00');
+    const credential = async () =>
+      ((await call('users/is_exempt_pay', {}, ctx)).data as { pay_password: string }).pay_password;
+    const key = await credential();
+    expect(key).not.toBe('135790');
+    const over = await call(
+      'orders/balance_pay',
+      { order_number: big.order_number, type: 2, password: await credential() },
+      ctx,
+    );
+    expect(over.msg).toBe('支付密码错误');
+    const stale = await call(
+      'orders/balance_pay',
+      { order_number: small.order_number, type: 2, password: key },
+      ctx,
+    );
+    expect(stale.msg).toBe('支付密码错误');
+    const free = await call(
+      'orders/balance_pay',
+      { order_number: small.order_number, type: 2, password: await credential() },
+      ctx,
+    );
+    expect(free.code).toBe(1);
+  });
+
+  it('completes an outside payment only when the service reports it', async () => {
+    const ctx = context();
+    const o = order(ctx, '100.00');
+    const trade = await call('orders/pay', { order_number: o.order_number, type: 3, deal: 6 }, ctx);
+    const tn = (trade.data as { pay_info: { tn: string } }).pay_info.tn;
+    expect(await status(ctx, o.order_number)).toBe(0);
+    await call('paygate/union_notify', { tn, result: 'cancel' }, ctx);
+    expect(await status(ctx, o.order_number)).toBe(0);
+    const done = await call('paygate/union_notify', { tn, result: 'success' }, ctx);
+    expect(done.data).toEqual({ online: '70.00' });
+    expect(await status(ctx, o.order_number)).toBe(1);
+    // The gift balance paid its 30 %.
+    expect(ctx.user!.info.give_price).toBe('50.00');
+  });
+
+  it('pays a merged payment on credit only within the line, and never a pre-sale', async () => {
+    const ctx = context('kt_chain');
+    const a = order(ctx, '1000.00');
+    const b = order(ctx, '1500.00');
+    const both = `${a.order_number},${b.order_number}`;
+    const info = (await call('orders/order_price', { order_number: both }, ctx)).data as Record<
+      string,
+      unknown
+    >;
+    expect(info).toMatchObject({ price: '2500.00', is_credit: 1, credit_balance: '3000.00' });
+    expect((await call('orders/credit_pay', { order_number: both }, ctx)).code).toBe(1);
+    expect(await status(ctx, both)).toBe(1);
+    const presale = order(ctx, '20.00', 3);
+    expect((await call('orders/credit_pay', { order_number: presale.order_number }, ctx)).msg).toBe(
+      '预售订单不能月结',
+    );
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * Alipay's app links ("alipays://…"): starting the Alipay app, or one of its mini programs. A
+ * browser cannot follow them, so they get a layer of their own apart from `Linking`.
+ */
+export interface AlipayService {
+  /** Hands the app link to Alipay; rejects when Alipay is not there to take it. */
+  openAppLink(url: string): Promise<void>;
+}
+
+export const ALIPAY_SCHEME = 'alipays:';
+
+/** The link that starts the Alipay app. */
+export const ALIPAY_START_LINK = 'alipays://platformapi/startapp';
+
+/** The link that opens an Alipay mini program on a page with its query, encoded as one value. */
+export function alipayMiniAppLink(appId: string, page: string, query: string): string {
+  const search = [
+    `appId=${encodeURIComponent(appId)}`,
+    `page=${encodeURIComponent(page)}`,
+    `query=${encodeURIComponent(query)}`,
+  ].join('&');
+  return `${ALIPAY_START_LINK}?${search}`;
+}
