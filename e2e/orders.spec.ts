@@ -119,6 +119,21 @@ describe('orders', () => {
     }
     await visible(page, 'orders-tab-0').tap();
     await saveScreenshot(page, 'orders-all-tab');
+
+    const all = await standInOrders(login, 0);
+    const first = all[0].order_number;
+    await cardOn(page, 0, first).locator(`[data-testid="order-copy-${first}"]`).tap();
+    await expectToast(page, '复制成功');
+    // A tap on the card itself opens the detail of its kind, and no other control fires.
+    const presale = all.find((o) => o.order_type === 3 && o.order_status === 9)!;
+    await visible(page, 'orders-tab-1').tap();
+    await cardOn(page, 1, presale.order_number)
+      .locator(`[data-testid="order-open-${presale.order_number}"]`)
+      .tap();
+    expect(await shownParams(page, 'OrdersDetailPreSales')).toEqual({
+      id: presale.id,
+      order_number: presale.order_number,
+    });
   });
 
   it('cancels an unpaid order, confirms a receipt, and buys an order again into the cart', async () => {

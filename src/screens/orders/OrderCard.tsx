@@ -37,7 +37,12 @@ export const OrderCard = memo(function OrderCard({
   checkedItem,
 }: OrderCardProps) {
   return (
-    <View testID={`order-card-${item.order_number}`} style={styles.card}>
+    // The controls inside take their own taps; a tap anywhere else opens the detail.
+    <Touch
+      testID={`order-card-${item.order_number}`}
+      style={styles.card}
+      onPress={() => openDetail(item)}
+    >
       <View style={styles.header}>
         <View style={styles.bar} />
         {checkedItem ? (
@@ -65,21 +70,19 @@ export const OrderCard = memo(function OrderCard({
         </Touch>
         <OrderStatusText rowData={item} style={styles.status} />
       </View>
-      <Touch testID={`order-open-${item.order_number}`} onPress={() => openDetail(item)}>
-        <View style={styles.body}>
-          <Text style={styles.time}>{formatDate(item.created_time, 'YYYY-MM-DD HH:mm:ss')}</Text>
-          <View style={styles.amount}>
-            <Text style={styles.amountLabel}>订单金额 </Text>
-            <Price
-              amount={item.price}
-              testID={`order-price-${item.order_number}`}
-              style={styles.price}
-            />
-          </View>
+      <View testID={`order-open-${item.order_number}`} style={styles.body}>
+        <Text style={styles.time}>{formatDate(item.created_time, 'YYYY-MM-DD HH:mm:ss')}</Text>
+        <View style={styles.amount}>
+          <Text style={styles.amountLabel}>订单金额 </Text>
+          <Price
+            amount={item.price}
+            testID={`order-price-${item.order_number}`}
+            style={styles.price}
+          />
         </View>
-      </Touch>
+      </View>
       <OrderActions rowData={item} onRefresh={onRefresh} />
-    </View>
+    </Touch>
   );
 });
 
