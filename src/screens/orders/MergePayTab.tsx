@@ -13,7 +13,7 @@ import { allTicked, payTarget, selectAll, tickOrder, type MergeState } from './m
 import { OrderCard } from './OrderCard';
 import { OrderPages, type OrderPagesState } from './orderPages';
 import { mergeGradient } from './OrdersEmptyView';
-import { ORDER_CARD_HEIGHT, ORDER_LIST_WINDOW } from './OrderStatusTab';
+import { ORDER_LIST_WINDOW } from './OrderStatusTab';
 import type { OrderTab } from './orderTabs';
 
 export const MERGE_PAGE_SIZE = 10;
@@ -121,7 +121,6 @@ export function MergePayTab({ status, copyCode, width }: MergePayTabProps) {
         renderComponent={renderRow}
         onRefresh={onRefresh}
         loadData={() => pages.loadMore()}
-        itemHeight={ORDER_CARD_HEIGHT}
         retryRefresh
         windowSize={ORDER_LIST_WINDOW}
         emptyText="亲，没有订单信息哦！"

@@ -12,7 +12,6 @@ import type { OrderTab } from './orderTabs';
 export const ORDER_PAGE_SIZE = 20;
 /** Screens of cards kept mounted around the visible ones: long lists stay windowed. */
 export const ORDER_LIST_WINDOW = 5;
-export const ORDER_CARD_HEIGHT = px2dp(118);
 
 export interface OrderStatusTabProps {
   tabLabel: OrderTab;
@@ -46,7 +45,6 @@ export function OrderStatusTab({ tabLabel, copyCode, width }: OrderStatusTabProp
         renderComponent={renderRow}
         onRefresh={() => pages.refresh()}
         loadData={() => pages.loadMore()}
-        itemHeight={ORDER_CARD_HEIGHT}
         retryRefresh
         windowSize={ORDER_LIST_WINDOW}
         ListEmptyComponent={<OrdersEmptyView />}
