@@ -38,6 +38,9 @@ export const SCREEN_IDS: Record<string, string> = {
   Search: 'search-screen',
   ProductDetail: 'product-detail',
   SignIn: 'sign-in-screen',
+  Orders: 'orders-screen',
+  OrderTrace: 'order-trace',
+  Logistic: 'logistic',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */
