@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import {
+  mockRequests,
+  resetMock,
+  setMockFailure,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
 import { shownParams, stackRoutes, visible } from './support/screens';
 
 type Login = Record<string, unknown>;
@@ -296,5 +303,30 @@ describe('orders', () => {
     await callHook(page, 'nav', 'push', 'Logistic', { order_number: '77', type: 'intergral' });
     await visible(page, 'logistic-empty').waitFor();
     expect(await topRoute(page)).toBe('Logistic');
+  });
+
+  it('says when orders or logistics could not be loaded, and loads them on a retry', async () => {
+    await setMockFailure('orders/order_list', 'httpError', { times: 6 });
+    const { page, login } = await openOrders(2);
+    const failed = page.locator(
+      '[data-testid="orders-page-3"] [data-testid="list-footer-refresh-error"]',
+    );
+    await failed.waitFor();
+    expect(await failed.innerText()).toContain('出错了，请下拉刷新');
+    expect(
+      await page.locator('[data-testid="orders-page-3"] [data-testid="orders-empty"]').count(),
+    ).toBe(0);
+    await page.locator('[data-testid="orders-page-3"] [data-testid="list-footer-retry"]').tap();
+    const shipped = await standInOrders(login, 3);
+    await cardOn(page, 3, shipped[0].order_number).waitFor();
+
+    await setMockFailure('orders/order_courier', 'httpError', { times: 1 });
+    await cardOn(page, 3, shipped[0].order_number)
+      .locator('[data-testid="order-action-查看物流"]')
+      .tap();
+    await visible(page, 'logistic-error').waitFor();
+    expect(await visible(page, 'logistic-empty').count()).toBe(0);
+    await visible(page, 'logistic-error-retry').tap();
+    await visible(page, 'logistic-waybill-number').waitFor();
   });
 });
