@@ -328,5 +328,15 @@ describe('orders', () => {
     expect(await visible(page, 'logistic-empty').count()).toBe(0);
     await visible(page, 'logistic-error-retry').tap();
     await visible(page, 'logistic-waybill-number').waitFor();
+    await callHook(page, 'nav', 'back');
+
+    await setMockFailure('orders/order_track', 'httpError', { times: 1 });
+    await cardOn(page, 3, shipped[0].order_number)
+      .locator('[data-testid="order-action-订单跟踪"]')
+      .tap();
+    await visible(page, 'order-trace-error').waitFor();
+    await visible(page, 'order-trace-error-retry').tap();
+    await visible(page, 'trace-row-0').waitFor();
+    expect(await visible(page, 'order-trace-error').count()).toBe(0);
   });
 });

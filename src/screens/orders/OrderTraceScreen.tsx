@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import type { OrderTraceEntry } from '@/store/orderListRecords';
@@ -16,23 +17,25 @@ const ROW_HEIGHT = px2dp(66);
 export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_number?: unknown }>) {
   const orderNumber = toText(navigation.state.params?.order_number);
   const [entries, setEntries] = useState<OrderTraceEntry[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  const load = useCallback(
-    (alive: () => boolean) => {
-      void fetchOrderTrack(orderNumber).then((result) => {
-        if (!alive()) return;
-        if (result.ok) setEntries(result.data);
-        else void Promise.resolve(Tips.show(failureText(result, '查询失败'))).catch(() => {});
-      });
-    },
-    [orderNumber],
-  );
+  // Only the latest query of a mounted screen may change it (the number can change under it).
+  const run = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++run.current;
+    void fetchOrderTrack(orderNumber).then((result) => {
+      if (mine !== run.current) return;
+      setFailed(!result.ok);
+      if (result.ok) setEntries(result.data);
+      else void Promise.resolve(Tips.show(failureText(result, '查询失败'))).catch(() => {});
+    });
+  }, [orderNumber]);
 
   useEffect(() => {
-    let alive = true;
-    load(() => alive);
+    load();
     return () => {
-      alive = false;
+      run.current += 1;
     };
   }, [load]);
 
@@ -43,6 +46,10 @@ export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_num
         <Text testID="order-trace-number" style={styles.number}>
           订单编号：{orderNumber}
         </Text>
+        {failed && entries.length === 0 ? (
+          // No steps after a failed query is not "no steps": offer to ask again.
+          <LoadErrorView testID="order-trace-error" text="订单跟踪查询失败" onRetry={load} />
+        ) : null}
         {entries.map((entry, index) => {
           const first = index === 0;
           return (
