@@ -67,7 +67,7 @@ describe('launch', () => {
     await page.reload();
     await page.locator('[data-testid="home-screen"]:visible').waitFor();
     await callHook(page, 'nav', 'navigate', 'Orders?index=1');
-    await page.locator('[data-testid="placeholder-Orders"]:visible').waitFor();
+    await page.locator('[data-testid="orders-screen"]:visible').waitFor();
     expect(await page.locator('[data-testid="placeholder-SignIn"]').count()).toBe(0);
   });
 });

@@ -207,4 +207,7 @@ main()
       cwd: root,
       stdio: 'inherit',
     });
+    // Fourth section: the order list scrolled through 1,000 orders.
+    console.log('');
+    spawnSync(process.execPath, ['scripts/bench-orders.mjs'], { cwd: root, stdio: 'inherit' });
   });

@@ -39,6 +39,9 @@ export const SCREEN_IDS: Record<string, string> = {
   ProductDetail: 'product-detail',
   SignIn: 'sign-in-screen',
   Payment: 'payment-screen',
+  Orders: 'orders-screen',
+  OrderTrace: 'order-trace',
+  Logistic: 'logistic',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */

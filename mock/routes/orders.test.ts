@@ -120,3 +120,60 @@ describe('stand-in order build', () => {
     expect(again.code).not.toBe(1);
   });
 });
+
+describe('stand-in order lists', () => {
+  type Row = { id: number; order_number: string; order_status: number; order_type: number };
+  const list = async (ctx: RouteContext, fields: Record<string, unknown>) => {
+    const answer = await route('order_list').handler(fields, ctx);
+    return answer.data as { order_list: Row[]; order_count: number };
+  };
+
+  it('pages each tab and finds orders by number, goods name and pinyin initials', async () => {
+    const ctx = context();
+    const all = await list(ctx, { status: 0 });
+    const statuses = new Set(all.order_list.map((o) => o.order_status));
+    expect([...statuses].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const first = await list(ctx, { status: 1, page: 1, pageSize: 3 });
+    const second = await list(ctx, { status: 1, page: 2, pageSize: 3 });
+    expect(first.order_list).toHaveLength(3);
+    expect(first.order_count).toBe(7);
+    expect(second.order_list[0].id).not.toBe(first.order_list[0].id);
+    const number = all.order_list[4].order_number;
+    expect((await list(ctx, { status: 0, search: number })).order_list.map((o) => o.id)).toEqual([
+      all.order_list[4].id,
+    ]);
+    expect((await list(ctx, { status: 0, search: '金银花' })).order_count).toBe(3);
+    expect((await list(ctx, { status: 0, search: 'jyh' })).order_count).toBe(3);
+  });
+
+  it('cancels only unpaid orders, confirms only shipped ones, and buys again into the cart', async () => {
+    const ctx = context();
+    const all = (await list(ctx, { status: 0 })).order_list;
+    const unpaid = all.find((o) => o.order_status === 1)!;
+    const shipped = all.find((o) => o.order_status === 3)!;
+    expect((await route('close_order').handler({ order_id: shipped.id }, ctx)).code).toBe(0);
+    expect((await route('close_order').handler({ order_id: unpaid.id }, ctx)).code).toBe(1);
+    expect((await route('order_complete').handler({ order_id: unpaid.id }, ctx)).code).toBe(0);
+    expect((await route('order_complete').handler({ order_id: shipped.id }, ctx)).code).toBe(1);
+    const after = (await list(ctx, { status: 0 })).order_list;
+    expect(after.find((o) => o.id === unpaid.id)?.order_status).toBe(5);
+    expect(after.find((o) => o.id === shipped.id)?.order_status).toBe(4);
+
+    // The newest unpaid order holds 20 of goods 1001, which the seeded cart has 20 of already.
+    const cart = cartOf(ctx.state, ctx.user!);
+    expect((await route('order_again').handler({ order_id: unpaid.id }, ctx)).code).toBe(1);
+    expect(cart.lines.find((l) => l.id === 1001 && !l.is_admin)?.goods_num).toBe(40);
+  });
+
+  it('lists an order made at checkout as unpaid, with the long history the switch asks for', async () => {
+    const ctx = context();
+    const created = await route('create_order').handler({ cart_id: '1,' }, ctx);
+    const number = (created.data as { order_number: string }).order_number;
+    const unpaid = (await list(ctx, { status: 1, page: 1, pageSize: 10 })).order_list;
+    expect(unpaid[0]).toMatchObject({ order_number: number, order_status: 1 });
+
+    const long = context({ orderBook: 1000 });
+    expect((await list(long, { status: 0, page: 50, pageSize: 20 })).order_list).toHaveLength(20);
+    expect((await list(long, { status: 0, page: 1, pageSize: 20 })).order_count).toBe(1000);
+  });
+});

@@ -7,6 +7,17 @@ import {
   type OrderTotals,
   type WalletCoupon,
 } from '../orderPricing';
+import {
+  buyAgain,
+  inStatus,
+  integralTrack,
+  listRow,
+  matchesSearch,
+  orderBookOf,
+  traceOf,
+  waybillsOf,
+  type BookOrder,
+} from '../orderBook';
 import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
@@ -16,7 +27,9 @@ import { cartIdsOf } from './cartEdit';
 // Switches:
 // - "orderStock": {goods id: stock} lowers the stock the check sees (0: sold out);
 // - "orderCreate": "refuse" answers the create with a failure;
-// - "orderCoupons": a list replaces the customer's coupon wallet ([] for none).
+// - "orderCoupons": a list replaces the customer's coupon wallet ([] for none);
+// - "orderBook": a number gives the customer that many generated orders (set before the first
+//   order list is asked for).
 
 const WALLET: WalletCoupon[] = [
   {
@@ -246,11 +259,118 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
     pay_status: 0,
   };
   ordersOf(ctx.state).push(order);
+  // The new order heads the customer's order lists, awaiting payment.
+  const book = orderBookOf(ctx.state, ctx.user!, ctx.switches);
+  book.push({
+    id: 90000 + ordersOf(ctx.state).length,
+    order_number: order.order_number,
+    order_status: 1,
+    order_type: lines.some((line) => line.presell.length > 0) ? 3 : 1,
+    created_time: Math.floor(Date.now() / 1000),
+    price: order.pay_price,
+    presell_price: '0.00',
+    presell_start_time: '',
+    presell_end_time: '',
+    goods: lines.map((line) => ({
+      goods_id: line.id,
+      name: line.name,
+      goods_num: line.goods_num,
+    })),
+    waybills: 0,
+  });
   removeFromCart(cartOf(ctx.state, ctx.user!), order.cart_ids);
   return ok({ order_number: order.order_number, pay_price: order.pay_price }, '下单成功');
 }
 
+const newestFirst = (a: BookOrder, b: BookOrder) => b.created_time - a.created_time || b.id - a.id;
+
+/** The order of the request's `order_id` among the customer's orders. */
+function orderOf(fields: Fields, ctx: RouteContext): BookOrder | undefined {
+  return orderBookOf(ctx.state, ctx.user!, ctx.switches).find(
+    (order) => String(order.id) === String(fields.order_id),
+  );
+}
+
+function byNumber(fields: Fields, ctx: RouteContext): BookOrder | undefined {
+  const wanted = String(fields.order_number ?? '');
+  return orderBookOf(ctx.state, ctx.user!, ctx.switches).find((o) => o.order_number === wanted);
+}
+
+/** A page of the customer's orders in a status; with no page asked for, every match. */
+function orderList(fields: Fields, ctx: RouteContext): Envelope {
+  const status = Number(fields.status) || 0;
+  const search = typeof fields.search === 'string' ? fields.search : '';
+  const matched = orderBookOf(ctx.state, ctx.user!, ctx.switches)
+    .filter((order) => inStatus(order, status) && matchesSearch(order, search))
+    .sort(newestFirst);
+  const paged = fields.page !== undefined || fields.pageSize !== undefined;
+  const page = Math.max(1, Math.trunc(Number(fields.page)) || 1);
+  const size = Math.max(1, Math.min(100, Math.trunc(Number(fields.pageSize)) || 20));
+  const rows = paged ? matched.slice((page - 1) * size, page * size) : matched;
+  return ok({ order_list: rows.map(listRow), order_count: matched.length });
+}
+
 export default defineArea([
+  {
+    path: 'orders/order_list',
+    auth: true,
+    handler: orderList,
+  },
+  {
+    path: 'orders/order_again',
+    auth: true,
+    handler(fields, ctx) {
+      const order = orderOf(fields, ctx);
+      if (!order) return fail('订单不存在');
+      if (buyAgain(ctx.state, ctx.user!, order) === 0) return fail('订单商品已下架，无法再次购买');
+      return ok([], '加入购物车成功');
+    },
+  },
+  {
+    path: 'orders/close_order',
+    auth: true,
+    handler(fields, ctx) {
+      const order = orderOf(fields, ctx);
+      if (!order) return fail('订单不存在');
+      if (order.order_status !== 1) return fail('订单状态已变更，无法取消');
+      order.order_status = 5;
+      return ok([], '订单取消成功');
+    },
+  },
+  {
+    path: 'orders/order_complete',
+    auth: true,
+    handler(fields, ctx) {
+      const order = orderOf(fields, ctx);
+      if (!order) return fail('订单不存在');
+      if (order.order_status !== 2 && order.order_status !== 3) {
+        return fail('订单当前不能确认收货');
+      }
+      order.order_status = 4;
+      return ok([], '确认收货成功');
+    },
+  },
+  {
+    path: 'orders/order_track',
+    auth: true,
+    handler(fields, ctx) {
+      const order = byNumber(fields, ctx);
+      return order ? ok(traceOf(order)) : fail('订单不存在');
+    },
+  },
+  {
+    path: 'orders/order_courier',
+    auth: true,
+    handler(fields, ctx) {
+      const order = byNumber(fields, ctx);
+      return order ? ok(waybillsOf(order)) : fail('订单不存在');
+    },
+  },
+  {
+    path: 'vsp/integral_track_order_orbit',
+    auth: true,
+    handler: (fields) => ok(integralTrack(String(fields.integral_order_id ?? ''))),
+  },
   {
     // type 2 checks the stock only: a list of the short lines, or the build when all can go.
     path: 'orders/build_order',

@@ -1,2 +1,131 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Orders', '订单列表');
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ScreenProps } from '@/app/navigation/types';
+import { copyCode as copyToClipboard } from '@/components/copyCode';
+import { PageHeader } from '@/components/PageHeader';
+import { Tips } from '@/components/Tips';
+import { OrderPictures } from '@/config/orderPictures';
+import { Clipboard } from '@/platform/clipboard';
+import { deviceW, px2dp } from '@/utils/device';
+import { MergePayTab } from './MergePayTab';
+import { OrderSearch } from './OrderSearch';
+import { OrderStatusTab } from './OrderStatusTab';
+import { OrderTabBar } from './OrderTabBar';
+import { ORDER_TABS, firstTab } from './orderTabs';
+
+/** Copies a text and tells how it went. */
+export async function copyOrderNumber(text: string): Promise<void> {
+  void Promise.resolve(Tips.show(await copyToClipboard(text, Clipboard))).catch(() => {});
+}
+
+function OrderTabs({ index, copyCode }: { index: number; copyCode: (text: string) => void }) {
+  const [active, setActive] = useState(index);
+  const [width, setWidth] = useState(deviceW);
+  const pager = useRef<ScrollView>(null);
+  const activeRef = useRef(index);
+
+  const goToPage = (position: number) => {
+    activeRef.current = position;
+    setActive(position);
+    pager.current?.scrollTo({ x: position * width, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (position !== activeRef.current && position >= 0 && position < ORDER_TABS.length) {
+      activeRef.current = position;
+      setActive(position);
+    }
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+
+  // The pager opens on the chosen tab, and stays on the shown one when its width changes.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: activeRef.current * width, animated: false });
+  }, [width]);
+
+  return (
+    <>
+      <OrderTabBar tabs={ORDER_TABS} activeTab={active} goToPage={goToPage} />
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.pages}
+        >
+          {ORDER_TABS.map((tab) =>
+            tab.status === 1 ? (
+              <MergePayTab
+                key={tab.name}
+                status={1}
+                tabLabel={tab}
+                copyCode={copyCode}
+                width={width}
+              />
+            ) : (
+              <OrderStatusTab key={tab.name} tabLabel={tab} copyCode={copyCode} width={width} />
+            ),
+          )}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+/** 我的订单: six status tabs of order cards, and the order search over them. */
+export default function OrdersScreen({ navigation }: ScreenProps<{ index?: unknown }>) {
+  const index = firstTab(navigation.state.params?.index);
+  const [showSearch, setShowSearch] = useState(false);
+  const copyCode = useCallback((text: string) => void copyOrderNumber(text), []);
+
+  if (showSearch) {
+    return (
+      <View testID="orders-screen" style={styles.screen}>
+        <OrderSearch callback={() => setShowSearch(false)} copyCode={copyCode} />
+      </View>
+    );
+  }
+  return (
+    <View testID="orders-screen" style={styles.screen}>
+      <PageHeader
+        totalData={{ centerText: '我的订单' }}
+        rightCom={() => (
+          <TouchableOpacity
+            testID="orders-search"
+            style={styles.searchButton}
+            onPress={() => setShowSearch(true)}
+          >
+            <Image source={{ uri: OrderPictures.search }} style={styles.searchIcon} />
+          </TouchableOpacity>
+        )}
+      />
+      <OrderTabs index={index} copyCode={copyCode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+  searchButton: { paddingHorizontal: px2dp(4), height: 44, justifyContent: 'center' },
+  searchIcon: { width: px2dp(18), height: px2dp(18) },
+});

@@ -10,7 +10,18 @@ import {
   type OrderCreated,
   type StockCheck,
 } from '../orderRecords';
-import { callApi, type ApiResult } from './apiResult';
+import {
+  readCourierEvents,
+  readOrderListPage,
+  readOrderTrace,
+  readWaybills,
+  type CourierEvent,
+  type OrderListPage,
+  type OrderRecord,
+  type OrderTraceEntry,
+  type Waybill,
+} from '../orderListRecords';
+import { callApi, ignoreData, type ApiResult } from './apiResult';
 
 const BUILD = '/orders/build_order';
 
@@ -45,5 +56,61 @@ export function createOrder(request: OrderCreateRequest): Promise<ApiResult<Orde
       jumpRoute: 'Cart',
     }),
     readOrderCreated,
+  );
+}
+
+export interface OrderListQuery {
+  page: number;
+  pageSize: number;
+  /** 0 lists every order. */
+  status: number;
+}
+
+/** One page of the customer's orders in a status. */
+export function fetchOrderList(query: OrderListQuery): Promise<ApiResult<OrderListPage>> {
+  return callApi(post({ url: '/orders/order_list', data: { ...query } }), readOrderListPage);
+}
+
+/** Orders of every status whose number or goods match; without paging the answer holds all. */
+export function searchOrders(search: string): Promise<ApiResult<OrderRecord[]>> {
+  return callApi(
+    post({ url: '/orders/order_list', data: { status: 0, search } }),
+    (data) => readOrderListPage(data).order_list,
+  );
+}
+
+/** The server puts the order's goods back into the cart. */
+export function orderAgain(orderId: number | string): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/orders/order_again', data: { order_id: orderId } }), ignoreData);
+}
+
+export function closeOrder(orderId: number | string): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/orders/close_order', data: { order_id: orderId } }), ignoreData);
+}
+
+/** Confirms the receipt of the goods. */
+export function completeOrder(orderId: number | string): Promise<ApiResult<undefined>> {
+  return callApi(post({ url: '/orders/order_complete', data: { order_id: orderId } }), ignoreData);
+}
+
+export function fetchOrderTrack(orderNumber: string): Promise<ApiResult<OrderTraceEntry[]>> {
+  return callApi(
+    post({ url: '/orders/order_track', data: { order_number: orderNumber } }),
+    readOrderTrace,
+  );
+}
+
+export function fetchOrderCourier(orderNumber: string): Promise<ApiResult<Waybill[]>> {
+  return callApi(
+    post({ url: '/orders/order_courier', data: { order_number: orderNumber } }),
+    readWaybills,
+  );
+}
+
+/** The tracking events of a points order. */
+export function fetchIntegralTrack(orderId: string): Promise<ApiResult<CourierEvent[]>> {
+  return callApi(
+    post({ url: 'vsp/integral_track_order_orbit', data: { integral_order_id: orderId } }),
+    readCourierEvents,
   );
 }
