@@ -20,6 +20,7 @@ import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
 import orders from './routes/orders';
+import procurement from './routes/procurement';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
@@ -50,4 +51,5 @@ export const routes: Route[] = [
   ...goodsDetail,
   ...activity,
   ...orders,
+  ...procurement,
 ];
