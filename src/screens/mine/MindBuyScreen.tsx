@@ -11,13 +11,7 @@ import { HeaderCart } from '@/goods/HeaderCart';
 import { Storage } from '@/services/storage';
 import type { LoginRecord, ProcuredGoods } from '@/store/services/userServices';
 import { GoodsTabPage, WantBuyTabPage, type GoodsHandlers } from './ProcurementTabPage';
-import { initialTab, PROCUREMENT_TABS } from './procurementRules';
-
-/** A goods with an id opens its detail, with the price group of the row. */
-export function jumpToDetail(goods: ProcuredGoods): void {
-  if (!goods.id) return;
-  NavigationService.push('ProductDetail', { id: goods.id, group_id: goods.group_id });
-}
+import { initialTab, jumpToDetail, PROCUREMENT_TABS } from './procurementRules';
 
 async function judgeLogin(): Promise<void> {
   let login: LoginRecord | null | undefined;

@@ -1,3 +1,5 @@
+import { NavigationService } from '@/app/NavigationService';
+import type { ProcuredGoods } from '@/store/services/userServices';
 import { diffYears } from '@/utils/dates';
 
 export const PROCUREMENT_TABS = ['我的足迹', '我的收藏', '购买记录', '我的求购'] as const;
@@ -19,4 +21,10 @@ const NEAR_RED = '#F34848';
 /** Grey while the expiry lies more than a year ahead; red within a year and once past. */
 export function validityColor(validityTime: number): string {
   return diffYears(validityTime) > 1 ? FAR_GREY : NEAR_RED;
+}
+
+/** A goods with an id opens its detail, with the price group of the row. */
+export function jumpToDetail(goods: ProcuredGoods): void {
+  if (!goods.id) return;
+  NavigationService.push('ProductDetail', { id: goods.id, group_id: goods.group_id });
 }
