@@ -34,16 +34,22 @@ export function SwipeTabs({
 }: SwipeTabsProps) {
   const start = Math.min(Math.max(0, initial), Math.max(count - 1, 0));
   const [width, setWidth] = useState(deviceW);
+  // Pages get the pager's height, so a list inside scrolls on its own.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [active, setActive] = useState(start);
   const [position, setPosition] = useState(start);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
+  // While the pager is being moved by the app, its scroll events on the way are not the customer's.
+  const moving = useRef<number | null>(start > 0 ? start : null);
   // A tapped tab: the pager scrolls there once the tap has been drawn.
   const [target, setTarget] = useState<{ index: number } | null>(null);
 
   useEffect(() => {
-    if (target) pager.current?.scrollTo({ x: target.index * width, animated: true });
+    if (!target) return;
+    moving.current = target.index;
+    pager.current?.scrollTo({ x: target.index * width, animated: true });
   }, [target, width]);
 
   const show = (index: number) => {
@@ -58,6 +64,10 @@ export function SwipeTabs({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const at = event.nativeEvent.contentOffset.x / width;
+    if (moving.current !== null) {
+      if (Math.abs(at - moving.current) > 0.01) return;
+      moving.current = null;
+    }
     setPosition(at);
     const index = Math.round(at);
     if (Math.abs(at - index) < 0.01 && index !== active && index >= 0 && index < count) {
@@ -67,6 +77,8 @@ export function SwipeTabs({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);
+    const nextHeight = event.nativeEvent.layout.height;
+    if (nextHeight > 0 && nextHeight !== height) setHeight(nextHeight);
     if (!placed.current && next > 0) {
       placed.current = true;
       if (start > 0) pager.current?.scrollTo({ x: start * next, animated: false });
@@ -87,7 +99,7 @@ export function SwipeTabs({
           contentContainerStyle={styles.pages}
         >
           {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width }}>
+            <View key={index} style={{ width, height }}>
               {created.has(index) ? renderPage(index) : null}
             </View>
           ))}

@@ -46,7 +46,8 @@ export default function AddBuyScreen({ navigation }: ScreenProps<{ data?: unknow
       .catch(() => undefined);
     return () => {
       alive = false;
-      void Loading.hide();
+      // Only our own spinner: the same layer may be showing the success toast by now.
+      if (sending.current) void Loading.hide();
     };
   }, []);
 
