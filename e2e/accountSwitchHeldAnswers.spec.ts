@@ -37,7 +37,7 @@ describe('an account switch while answers of the old account are held', () => {
       type: 'uinfo/user_info',
       payload: { user_id: old.user_id },
     });
-    await callHook(page, 'nav', 'navigate', 'Test');
+    await callHook(page, 'nav', 'navigate', 'Test?gallery=1');
     const row = page.locator('[data-testid="gallery-row-normal"]:visible');
     await row.scrollIntoViewIfNeeded();
     await row.locator('[data-testid="goods-add-cart"]').tap();

@@ -29,7 +29,7 @@ describe('adding goods to the cart', () => {
     await waitForHook(page, 'nav');
     await callHook(page, 'store', 'dispatch', { type: 'cart/initalCarts' });
     await expect.poll(async () => (await cartOf(page)).count).toBeGreaterThan(0);
-    await callHook(page, 'nav', 'navigate', 'Test');
+    await callHook(page, 'nav', 'navigate', 'Test?gallery=1');
     await page.locator('[data-testid="goods-gallery"]:visible').waitFor();
     return page;
   }

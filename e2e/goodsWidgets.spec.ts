@@ -13,7 +13,7 @@ describe('goods rows and big cards', () => {
   it('the developer gallery draws every kind of goods as a row and as a big card', async () => {
     const page = await openApp();
     await page.locator('[data-testid="home-screen"]:visible').waitFor();
-    await callHook(page, 'nav', 'navigate', 'Test');
+    await callHook(page, 'nav', 'navigate', 'Test?gallery=1');
     const gallery = page.locator('[data-testid="goods-gallery"]:visible');
     await gallery.waitFor();
     // Pictures are local files; let them decode before the screenshots.

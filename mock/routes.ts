@@ -23,6 +23,7 @@ import makers from './routes/makers';
 import orders from './routes/orders';
 import points from './routes/points';
 import payment from './routes/payment';
+import procurement from './routes/procurement';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
@@ -56,4 +57,5 @@ export const routes: Route[] = [
   ...points,
   ...address,
   ...payment,
+  ...procurement,
 ];

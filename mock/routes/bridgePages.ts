@@ -56,7 +56,40 @@ ${link}
 `;
 }
 
+/** A page that takes one text through its `setMac`, as the back-office login page does. */
+const MAC_PAGE = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>后台登录</title>
+<script src="/bridge/app-bridge.js"></script>
+</head>
+<body style="font: 14px sans-serif; margin: 12px">
+<h3>后台管理系统登录（替身）</h3>
+<p>设备标识：<span id="mac">（未收到）</span></p>
+<p id="calls">0</p>
+<p id="status">页面脚本运行中</p>
+<script>
+  var calls = 0;
+  window.setMac = function (text) {
+    calls += 1;
+    document.getElementById('mac').textContent = JSON.stringify(text);
+    document.getElementById('calls').textContent = String(calls);
+  };
+  document.getElementById('status').textContent = '页面脚本正常';
+</script>
+</body>
+</html>
+`;
+
 export default defineArea([
+  {
+    path: 'bridge/mac.html',
+    method: 'GET',
+    open: true,
+    handler: () => rawAnswer(HTML, MAC_PAGE),
+  },
   {
     path: 'bridge/app-bridge.js',
     method: 'GET',

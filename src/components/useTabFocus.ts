@@ -13,3 +13,14 @@ export function isTabFocused(router: RouterState | undefined, routeName: string)
 export function useTabFocused(routeName: string): boolean {
   return useAppSelector((state) => isTabFocused(state.router, routeName));
 }
+
+/** Whether the stack screen of this route key is the app stack's top screen. */
+export function isStackScreenFocused(router: RouterState | undefined, key: string): boolean {
+  if (!router || router.index !== 1) return false;
+  const stack = router.routes[1];
+  return stack?.routes?.[stack.index]?.key === key;
+}
+
+export function useStackScreenFocused(key: string): boolean {
+  return useAppSelector((state) => isStackScreenFocused(state.router, key));
+}

@@ -71,3 +71,24 @@ export function isOwnPageOrigin(
     LOOPBACK_HOSTNAMES.includes(parsed.hostname.toLowerCase())
   );
 }
+
+export const HTTPS_ONLY_TEXT = '无法打开该地址：仅支持以 https:// 开头的网页';
+
+/**
+ * The plain web page loads secure pages only: https, or plain http for an own loopback page
+ * where the settings accept it (the stand-in server).
+ */
+export function checkSecurePageAddress(
+  address: unknown,
+  appOrigin: string | undefined = globalThis.location?.origin,
+  settings: Pick<
+    WebContainerSettingsRecord,
+    'ownPageHosts' | 'loopbackHttp'
+  > = WebContainerSettings,
+): AddressCheck {
+  const checked = checkPageAddress(address, appOrigin);
+  if (!checked.ok) return checked;
+  const url = new URL(checked.url);
+  if (url.protocol === 'https:' || isOwnPageOrigin(url.origin, settings)) return checked;
+  return { ok: false, message: HTTPS_ONLY_TEXT };
+}

@@ -39,6 +39,8 @@ export interface PagedListProps<T> {
   currpage?: unknown;
   itemHeight?: unknown;
   diff?: unknown;
+  /** Screenfuls kept drawn around the visible rows; long lists pass a small window. */
+  windowSize?: number;
   ref?: Ref<FlatList<T>>;
 }
 
@@ -94,6 +96,7 @@ export function PagedList<T>({
   onScroll,
   renderBlankState,
   wrapStyle,
+  windowSize = 150,
   ref,
 }: PagedListProps<T>) {
   const rows = arr ?? [];
@@ -129,7 +132,7 @@ export function PagedList<T>({
       ListEmptyComponent={blank}
       contentContainerStyle={oneColumn ? undefined : styles.flow}
       initialNumToRender={10}
-      windowSize={150}
+      windowSize={windowSize}
       removeClippedSubviews
       scrollEventThrottle={16}
       onScroll={onScroll}

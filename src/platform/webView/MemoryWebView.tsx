@@ -59,6 +59,8 @@ export function MemoryWebView({
       deliver: (reply, origin) => received.push({ message: toPage('reply', { reply }), origin }),
       goBack: () => received.push({ message: toPage('goBack'), origin: '*' }),
       reload: () => received.push({ message: toPage('reload'), origin: '*' }),
+      callPage: (name, text, origin) =>
+        received.push({ message: toPage('call', { name, text }), origin }),
     };
   }, [page]);
 

@@ -20,6 +20,7 @@ export function sandboxOf(ownPage: boolean): string {
 export function WebPageView({
   url,
   ownPage = false,
+  geolocation = true,
   testID,
   style,
   onMessage,
@@ -46,6 +47,9 @@ export function WebPageView({
       },
       reload() {
         frame.current?.contentWindow?.postMessage(toPage('reload'), '*');
+      },
+      callPage(name, text, origin) {
+        frame.current?.contentWindow?.postMessage(toPage('call', { name, text }), origin);
       },
     }),
     [],
@@ -81,7 +85,7 @@ export function WebPageView({
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}
         sandbox={sandboxOf(ownPage)}
-        allow="geolocation; fullscreen"
+        allow={geolocation ? 'geolocation; fullscreen' : 'fullscreen'}
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}

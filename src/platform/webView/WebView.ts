@@ -19,6 +19,8 @@ export interface WebViewHandle {
   /** One page back in the page's own history. */
   goBack(): void;
   reload(): void;
+  /** Calls the page's global function `name` with `text`, only if a page of `origin` stands there. */
+  callPage(name: string, text: string, origin: string): void;
 }
 
 export interface WebViewProps {
@@ -29,6 +31,8 @@ export interface WebViewProps {
    * the bridge) and may show dialogs and downloads. Any other page runs in an opaque origin.
    */
   ownPage?: boolean;
+  /** false: the page may not ask for the device's position. */
+  geolocation?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   onMessage?: (message: PageMessage) => void;

@@ -2,12 +2,13 @@
  * What travels between the app and a page in its web view. A page of another origin cannot be
  * scripted from the app, so the page loads the small script below (the stand-in serves it as
  * /bridge/app-bridge.js): it gives the page `window.ReactNativeWebView.postMessage(text)`, hands
- * the app's replies to `window.APP.webviewCallback(reply)` and reports whether the page can go back.
+ * the app's replies to `window.APP.webviewCallback(reply)`, hands a text the app gives a named
+ * global function of the page to that function, and reports whether the page can go back.
  */
 export const BRIDGE_KEY = '__ovrantBridge';
 
 export type ToAppKind = 'message' | 'history';
-export type ToPageKind = 'reply' | 'goBack' | 'reload';
+export type ToPageKind = 'reply' | 'goBack' | 'reload' | 'call';
 
 export const PAGE_BRIDGE_SCRIPT = `(function () {
   'use strict';
@@ -56,6 +57,10 @@ export const PAGE_BRIDGE_SCRIPT = `(function () {
       else if (!window.navigation) history.back();
     } else if (kind === 'reload') {
       location.reload();
+    } else if (kind === 'call') {
+      // The text arrives as data and is only ever handed over as an argument.
+      var fn = typeof message.name === 'string' ? window[message.name] : undefined;
+      if (typeof fn === 'function') fn(String(message.text));
     }
   });
 })();

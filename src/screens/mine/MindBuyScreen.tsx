@@ -1,2 +1,82 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('MindBuy', '智能采购');
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { PageHeader } from '@/components/PageHeader';
+import { StretchTabBar } from '@/components/tabs/StretchTabBar';
+import { SwipeTabs } from '@/components/tabs/SwipeTabs';
+import { useStackScreenFocused } from '@/components/useTabFocus';
+import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { HeaderCart } from '@/goods/HeaderCart';
+import { Storage } from '@/services/storage';
+import type { LoginRecord, ProcuredGoods } from '@/store/services/userServices';
+import { GoodsTabPage, WantBuyTabPage, type GoodsHandlers } from './ProcurementTabPage';
+import { initialTab, jumpToDetail, PROCUREMENT_TABS } from './procurementRules';
+
+async function judgeLogin(): Promise<void> {
+  let login: LoginRecord | null | undefined;
+  try {
+    login = await Storage.get<LoginRecord>('login');
+  } catch {
+    login = undefined;
+  }
+  if (!login?.user_id) NavigationService.push('SignIn', { back: true, nav: 'Home' });
+}
+
+/** 智能采购: footprints, favourites, purchase records and the customer's want-to-buy requests. */
+export default function MindBuyScreen({ navigation }: ScreenProps<{ index?: unknown }>) {
+  const [first] = useState(() => initialTab(navigation.state.params?.index));
+  const [adding, setAdding] = useState<ProcuredGoods | null>(null);
+  const focused = useStackScreenFocused(navigation.state.key);
+
+  useEffect(() => {
+    if (focused) void judgeLogin();
+  }, [focused]);
+
+  const handlers: GoodsHandlers = { openCartModal: setAdding, jumpToDetail };
+
+  return (
+    <View testID="mind-buy" style={styles.screen}>
+      <PageHeader
+        totalData={{ centerText: '智能采购' }}
+        leftClick={() => NavigationService.returnTop()}
+        rightCom={() => <HeaderCart wrapStyle={styles.cart} />}
+      />
+      <SwipeTabs
+        testID="procurement-tabs"
+        initial={first}
+        count={PROCUREMENT_TABS.length}
+        renderTabBar={(bar) => (
+          <StretchTabBar
+            {...bar}
+            testID="procurement-tab-bar"
+            tabs={PROCUREMENT_TABS}
+            // The bar stays white whatever background is asked for.
+            backgroundColor="#fff"
+            underlineWidth={20}
+            stretch={3}
+            activeColor="rgba(25, 82, 167, 1)"
+            inactiveColor="#313131"
+            fontSize={14}
+            borderColor="#f4f4f4"
+            borderWidth={3}
+            underlineLift={6}
+          />
+        )}
+        renderPage={(index) =>
+          index === 3 ? (
+            <WantBuyTabPage />
+          ) : (
+            <GoodsTabPage tab={index as 0 | 1 | 2} handlers={handlers} />
+          )
+        }
+      />
+      {adding ? <AddCartModal data={adding} isShow closeCartCb={() => setAdding(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  cart: { width: 44, height: 44 },
+});

@@ -79,3 +79,30 @@ export function postForPage(options: PagePostOptions): Promise<ApiResult<unknown
   }
   return callApi(post(request), (data) => data);
 }
+
+/** One help article: its tab label and its HTML fragment (may be empty). */
+export interface HelpArticle {
+  name: string;
+  content: string;
+}
+
+/** A section of the help centre with its articles, in display order. */
+export interface HelpSection {
+  name: string;
+  next: HelpArticle[];
+}
+
+export function readHelpSections(data: unknown): HelpSection[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((section) => ({
+    name: toText(section.name),
+    next: (Array.isArray(section.next) ? section.next : []).filter(isRecord).map((article) => ({
+      name: toText(article.name),
+      content: toText(article.content),
+    })),
+  }));
+}
+
+export function fetchHelpCenter(): Promise<ApiResult<HelpSection[]>> {
+  return callApi(post({ url: 'index/help_center', data: {} }), readHelpSections);
+}

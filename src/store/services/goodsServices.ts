@@ -247,3 +247,10 @@ export function fetchSinglePurchaseRestriction(): Promise<ApiResult<PurchaseLimi
     readLimitRules,
   );
 }
+
+/** Goods names for what the customer has typed, from the API server itself. */
+export function fetchNameSuggestions(name: string): Promise<ApiResult<{ name: string }[]>> {
+  return callApi(post({ url: '/index/search_goods', data: { name } }), (data) =>
+    records(data).map((entry) => ({ name: toText(entry.name) })),
+  );
+}

@@ -1,0 +1,147 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ImageCache } from '@/components/ImageCache';
+import { MyText } from '@/components/MyText';
+import { Price } from '@/components/Price';
+import { DebouncedTouchable, Touch } from '@/components/touchables';
+import { ServicePictures } from '@/config/servicePictures';
+import { Stock } from '@/goods/Stock';
+import { Tags } from '@/goods/Tags';
+import type { ProcuredGoods } from '@/store/services/userServices';
+import { formatDate } from '@/utils/dates';
+import { px2dp } from '@/utils/device';
+import { validityColor } from './procurementRules';
+
+export interface GoodsRowProps {
+  item: ProcuredGoods;
+  index: number;
+  /** Layout hint: 1 a plain row, 2 a full-width white row. */
+  from?: number;
+  openCartModal: (goods: ProcuredGoods) => void;
+  jumpToDetail: (goods: ProcuredGoods) => void;
+}
+
+function Validity({ item }: { item: ProcuredGoods }) {
+  if (!item.validity_time) return null;
+  return (
+    <MyText
+      testID="goods-row-validity"
+      style={[styles.line, { color: validityColor(item.validity_time) }]}
+    >
+      {`效期：${formatDate(item.validity_time)}`}
+    </MyText>
+  );
+}
+
+function CartIcon({ item, openCartModal }: Pick<GoodsRowProps, 'item' | 'openCartModal'>) {
+  return (
+    <Touch testID="goods-row-cart" style={styles.cart} onPress={() => openCartModal(item)}>
+      <Image
+        source={{ uri: ServicePictures.goodsCart }}
+        style={styles.cartIcon}
+        accessibilityLabel="加入购物车"
+      />
+    </Touch>
+  );
+}
+
+/** A footprint: picture, texts and tags, with the cart icon at the bottom right. */
+export function FootprintRow({ item, from, openCartModal, jumpToDetail }: GoodsRowProps) {
+  return (
+    <View
+      testID={`footprint-row-${item.id}`}
+      style={[styles.row, from === 2 ? styles.whiteRow : null]}
+    >
+      <DebouncedTouchable
+        testID="goods-row-open"
+        style={styles.body}
+        onPress={() => jumpToDetail(item)}
+      >
+        <View style={styles.body}>
+          <ImageCache source={{ uri: item.image }} style={styles.picture} />
+          <View style={styles.texts}>
+            <MyText style={styles.name}>{item.name}</MyText>
+            <MyText style={styles.line}>{item.enterprise}</MyText>
+            <MyText style={styles.line}>{`规格：${item.standard}`}</MyText>
+            <Tags data={item} type="list" />
+            <Validity item={item} />
+            <Price amount={item.price} style={styles.price} />
+          </View>
+        </View>
+      </DebouncedTouchable>
+      <CartIcon item={item} openCartModal={openCartModal} />
+    </View>
+  );
+}
+
+/** A favourite, a purchase record or a search result. */
+export function GoodsItem({ item, openCartModal, jumpToDetail }: GoodsRowProps) {
+  return (
+    <View testID={`goods-item-${item.id}`} style={[styles.row, styles.whiteRow]}>
+      <Touch testID="goods-row-open" style={styles.body} onPress={() => jumpToDetail(item)}>
+        <View style={styles.body}>
+          <ImageCache source={{ uri: item.image }} style={styles.picture} />
+          <View style={styles.texts}>
+            <MyText style={styles.name}>{item.name || ''}</MyText>
+            <MyText style={styles.line}>{item.enterprise || ''}</MyText>
+            <MyText style={styles.line}>{`规格：${item.standard}  单位：${item.unit}`}</MyText>
+            <View style={styles.inline}>
+              {item.buy_total ? (
+                <Text
+                  testID="goods-row-buy-total"
+                  style={styles.small}
+                >{`购买次数：${item.buy_total}次  `}</Text>
+              ) : null}
+              <Stock data={item} fontStyle={styles.small} />
+            </View>
+            <Validity item={item} />
+            <Price amount={item.price} style={styles.price} />
+          </View>
+        </View>
+      </Touch>
+      <CartIcon item={item} openCartModal={openCartModal} />
+    </View>
+  );
+}
+
+/** The list's first-load spinner, or the blank view of an empty list. */
+export function RefreshOrEmpty({ refresh, isEmpty }: { refresh: boolean; isEmpty: boolean }) {
+  if (refresh) {
+    return (
+      <View testID="procurement-refresh" style={styles.centre}>
+        <ActivityIndicator size="small" color="#666" />
+        <Text style={styles.hint}>加载中...</Text>
+      </View>
+    );
+  }
+  if (!isEmpty) return null;
+  return (
+    <View testID="procurement-empty" style={styles.centre}>
+      <Image source={{ uri: ServicePictures.blank }} resizeMode="stretch" style={styles.blank} />
+      <Text style={styles.hint}>没有相关数据!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: px2dp(12),
+    paddingHorizontal: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth || 1,
+    borderBottomColor: '#eee',
+  },
+  whiteRow: { width: '100%', backgroundColor: '#fff' },
+  body: { flex: 1, flexDirection: 'row' },
+  picture: { width: px2dp(90), height: px2dp(90), marginRight: px2dp(10) },
+  texts: { flex: 1, justifyContent: 'space-between' },
+  name: { fontSize: px2dp(15), color: '#313131', fontWeight: 'bold' },
+  line: { fontSize: px2dp(12), color: '#666', marginTop: px2dp(3) },
+  inline: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
+  small: { fontSize: 12, color: '#999' },
+  price: { fontSize: px2dp(15), color: '#F34848', marginTop: px2dp(4) },
+  cart: { alignSelf: 'flex-end' },
+  cartIcon: { width: px2dp(28), height: px2dp(28) },
+  centre: { width: '100%', alignItems: 'center' },
+  blank: { width: px2dp(152), height: px2dp(117), marginTop: 40 },
+  hint: { marginTop: px2dp(10), fontSize: px2dp(13), color: '#999', marginBottom: px2dp(10) },
+});
