@@ -15,6 +15,7 @@ import {
   type TabGoodsQuery,
 } from '@/store/services/activityServices';
 import ActivGroupScreen from './ActivGroupScreen';
+import { ok } from '@/testSupport/apiResults';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchThemeGroup: vi.fn(),
@@ -42,12 +43,6 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
   ),
 }));
 
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 const THEME = readActivityThemeGroup({

@@ -10,6 +10,7 @@ import type { ApiResult } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
 import SeckillGroupScreen from './SeckillGroupScreen';
 import { SECKILL_POLL_MS } from './seckill/useSeckillGroup';
+import { ok, refused } from '@/testSupport/apiResults';
 
 vi.mock('@/store/services/seckillServices', () => ({
   fetchSeckillGroup: vi.fn(),
@@ -37,19 +38,6 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
 
 const NOW = new Date(2026, 5, 18, 12, 30, 0).getTime();
 const at = (hours: number) => NOW / 1000 + hours * 3600;
-
-const okResult = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const refused = (msg: string): ApiResult<never> => ({
-  ok: false,
-  code: 0,
-  msg,
-  answer: { code: 0, msg, data: [] },
-});
 
 const goods = (id: number, start: number, end: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -107,8 +95,8 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   await Storage.clearAll();
-  vi.mocked(fetchSeckillGroup).mockResolvedValue(okResult(CONFIG));
-  vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(slots([-4, -2], [-1, 2], [3, 5])));
+  vi.mocked(fetchSeckillGroup).mockResolvedValue(ok(CONFIG));
+  vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(slots([-4, -2], [-1, 2], [3, 5])));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -138,7 +126,7 @@ describe('the flash-sale group', () => {
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(2);
     await wait(3 * SECKILL_POLL_MS);
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(2);
-    await act(async () => answer(okResult(slots([-1, 2]))));
+    await act(async () => answer(ok(slots([-1, 2]))));
     await wait(SECKILL_POLL_MS);
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(3);
   });
@@ -150,7 +138,7 @@ describe('the flash-sale group', () => {
     await wait(SECKILL_POLL_MS);
     expect(cardNames()).toEqual(['药品120', '药品121']);
 
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(slots([-4, -2], [-1, 2])));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(slots([-4, -2], [-1, 2])));
     await wait(SECKILL_POLL_MS);
     expect(screen.getAllByTestId(/^slot-tab(-selected)?$/)).toHaveLength(2);
     expect(cardNames()).toEqual(['药品110', '药品111']);
@@ -187,7 +175,7 @@ describe('the flash-sale group', () => {
   });
 
   it('an empty slot list shows the top picture only', async () => {
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult([]));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok([]));
     await renderGroup();
     expect(screen.getByTestId('seckill-top-picture')).toBeTruthy();
     expect(screen.queryByTestId('slot-tab-bar')).toBeNull();
@@ -223,7 +211,7 @@ describe('the flash-sale group', () => {
     const data = readSeckillSlots([
       { start_time: at(-1), end_time: at(2), goods_list: [goods(7, at(-1), at(2), extra)] },
     ]);
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(data));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(data));
     await renderGroup();
     expect(screen.getByTestId(mask)).toBeTruthy();
     fireEvent.click(screen.getByTestId('seckill-goods-open'));

@@ -4,7 +4,6 @@ import { legacy_createStore } from 'redux';
 import { Tips } from '@/components/Tips';
 import { createScreenTimers } from '@/components/useScreenTimers';
 import { readActivityGoodsPage } from '@/store/activityRecords';
-import type { ApiResult } from '@/store/services/apiResult';
 import {
   cancelCollectActivityGoods,
   collectActivityGoods,
@@ -12,6 +11,7 @@ import {
 } from '@/store/services/activityServices';
 import { useActivityGoodsPage } from './groupGoods/useActivityGoodsPage';
 import SeckillScreen from './SeckillScreen';
+import { ok } from '@/testSupport/apiResults';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchActivityGoodsPage: vi.fn(),
@@ -24,12 +24,6 @@ vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => null }));
 
 const NOW = new Date(2027, 0, 8, 12, 0, 0).getTime();
 const nowS = NOW / 1000;
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 /** Pages of a group of `total` goods, ten to a page. */

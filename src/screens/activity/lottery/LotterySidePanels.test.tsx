@@ -3,10 +3,10 @@ import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { userAuth } from '@/services/customerLogin';
 import { readDrawSchedule, readLotteryGoodsBlock } from '@/store/activityRecords';
-import type { ApiResult } from '@/store/services/apiResult';
 import { fetchDrawWinners } from '@/store/services/activityServices';
 import { LotteryGoodsPanel } from './LotteryGoodsPanel';
 import { DrawSchedule, WinnersBoard } from './LotterySidePanels';
+import { ok } from '@/testSupport/apiResults';
 
 vi.mock('@/store/services/activityServices', () => ({ fetchDrawWinners: vi.fn() }));
 vi.mock('@/services/customerLogin', () => ({ userAuth: vi.fn() }));
@@ -15,12 +15,6 @@ vi.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: vi.fn
 vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => <span data-testid="decorate" /> }));
 
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
 
 beforeEach(() => {
   vi.clearAllMocks();
