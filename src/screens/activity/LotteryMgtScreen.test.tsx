@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { OverlayHost } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
@@ -12,6 +12,7 @@ import {
 } from '@/store/services/activityServices';
 import LotteryMgtScreen from './LotteryMgtScreen';
 import { ok, refused } from '@/testSupport/apiResults';
+import { routeProps, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchLotteryConfig: vi.fn(),
@@ -44,14 +45,11 @@ function config(extra: Record<string, unknown> = {}) {
 }
 
 let alerts: MemoryAlert;
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 async function renderLottery(params: Record<string, unknown> = { id: '7', name: '周五抽奖' }) {
   const view = render(
     <>
-      <LotteryMgtScreen
-        navigation={{ state: { key: 'k', routeName: 'LotteryMgt', params } } as never}
-      />
+      <LotteryMgtScreen {...routeProps('LotteryMgt', params)} />
       <OverlayHost />
     </>,
   );

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
@@ -15,6 +13,7 @@ import type { ApiResult } from '@/store/services/apiResult';
 import NewTemplateScreen from './NewTemplateScreen';
 import { COUPON_DECISION_MS } from './template/useFloorCoupons';
 import { ok, refused } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchTemplatePage: vi.fn(),
@@ -83,18 +82,8 @@ const FLOORS = [
   { id: 6, type_name: '图文', is_valid: 0, list: [{ id: 9, imges: 'c.png' }] },
 ];
 
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 async function renderTemplate(params: Record<string, unknown> = { home_id: '7' }) {
-  const store = legacy_createStore(() => ({}));
-  const view = render(
-    <Provider store={store}>
-      <NewTemplateScreen
-        navigation={{ state: { key: 'k', routeName: 'newTemplate', params } } as never}
-      />
-    </Provider>,
-  );
+  const view = renderInStore(<NewTemplateScreen {...routeProps('newTemplate', params)} />);
   await settle();
   return view;
 }

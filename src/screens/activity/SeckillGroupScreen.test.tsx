@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import type { GoodsLike } from '@/goods/priceRules';
@@ -11,6 +9,7 @@ import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillSe
 import SeckillGroupScreen from './SeckillGroupScreen';
 import { SECKILL_POLL_MS } from './seckill/useSeckillGroup';
 import { ok, refused } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/seckillServices', () => ({
   fetchSeckillGroup: vi.fn(),
@@ -67,18 +66,8 @@ function slots(...windows: Array<[number, number]>) {
 
 const CONFIG: ActivityConfig = { top_adv: { app_image: 'top.png' } };
 
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 async function renderGroup(params: Record<string, unknown> = { id: '33', name: '整点秒杀' }) {
-  const store = legacy_createStore(() => ({}));
-  const view = render(
-    <Provider store={store}>
-      <SeckillGroupScreen
-        navigation={{ state: { key: 'k', routeName: 'SeckillGroup', params } } as never}
-      />
-    </Provider>,
-  );
+  const view = renderInStore(<SeckillGroupScreen {...routeProps('SeckillGroup', params)} />);
   await settle();
   await settle();
   return view;

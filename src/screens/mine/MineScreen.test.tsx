@@ -16,6 +16,7 @@ import {
 import { uinfoModel } from '@/store/models/uinfo';
 import MineScreen from './MineScreen';
 import { ok, refused } from '@/testSupport/apiResults';
+import { settle } from '@/testSupport/screenHarness';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/store/services/userServices', async (original) => ({
@@ -64,8 +65,6 @@ const GIFT: RebateEntry[] = [
     value: 50,
   },
 ];
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 async function renderMine(
   info: UserInfo = { username: 'demo', admin_id: 12, price: '100', give_price: '30' },
