@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, type OpenOptions } from './browser';
+import { byTestId, type OpenApp } from './browser';
 import { signedPost, signInRecord } from './mock';
 import { visible } from './screens';
 
@@ -38,10 +37,7 @@ export async function fillCart(login: Login, goods: Array<[number, number]>) {
 }
 
 /** Signs in, fills the cart with `goods` and opens the app on the cart tab. */
-export async function openCart(
-  openApp: (path?: string, options?: OpenOptions) => Promise<Page>,
-  goods: Array<[number, number]>,
-) {
+export async function openCart(openApp: OpenApp, goods: Array<[number, number]>) {
   const login = await signInRecord();
   const lines = await fillCart(login, goods);
   const page = await openApp('', { stored: { isFirst: 1, login } });

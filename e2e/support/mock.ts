@@ -70,6 +70,11 @@ export function mockRequests(): Promise<LoggedRequest[]> {
   return control('requests');
 }
 
+/** The received requests whose path holds `path`. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await mockRequests()).filter((request) => request.path.includes(path));
+}
+
 /**
  * Posts form fields to the stand-in server as the app would: the fixed `token` header, a
  * `time_stamp` and the MD5 `sign` over the fields. `sign` replaces the computed signature.
