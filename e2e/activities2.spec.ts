@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
-import { requestsTo, resetMock, setMockSwitch } from './support/mock';
+import { requestsTo, resetMockWithoutPopups, setMockSwitch } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
 import { openLinkSignedIn } from './support/journeys';
 
 describe('the lottery wheel and the main-venue activity', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    // The home popups would cover the activity.
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   const open = (link: string) => openLinkSignedIn(openApp, link);
 

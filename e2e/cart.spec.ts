@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
-import { mockRequests, resetMock, setMockSwitch, signedPost } from './support/mock';
+import { mockRequests, resetMockWithoutPopups, signedPost } from './support/mock';
 import { visible } from './support/screens';
 import { asUser, openCart as openShopCart } from './support/cart';
 
@@ -10,11 +10,7 @@ const total = (page: Page) => visible(page, 'cart-total-money').innerText();
 describe('the cart tab', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    // The home popups would cover the cart in the screenshots.
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   const openCart = (goods: Array<[number, number]>) => openShopCart(openApp, goods);
 

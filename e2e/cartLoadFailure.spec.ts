@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import {
   clearMockFailure,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
-  setMockSwitch,
   signInRecord,
 } from './support/mock';
 import { visible } from './support/screens';
@@ -24,10 +23,7 @@ async function reopenCart(page: Page) {
 describe('a cart that fails to load', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it('keeps its lines and badge, says so, and recovers through 重试', async () => {
     const login = await signInRecord();

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, resetMock, setMockFailure, setMockSwitch, signedPost } from './support/mock';
+import {
+  mockRequests,
+  resetMockWithoutPopups,
+  setMockFailure,
+  setMockSwitch,
+  signedPost,
+} from './support/mock';
 import { shownParams, stackRoutes, visible } from './support/screens';
 import { asUser, type Login, openCart as openShopCart } from './support/cart';
 
@@ -55,10 +61,7 @@ async function confirmWarning(page: Page) {
 describe('checkout', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function openCart(goods: Array<[number, number]>) {
     const { page, login, lines } = await openShopCart(openApp, goods);

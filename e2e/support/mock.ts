@@ -36,6 +36,12 @@ export function resetMock(): Promise<unknown> {
   return control('reset', { method: 'POST' });
 }
 
+/** A fresh stand-in whose home shows no pop-up, which would cover the screen under test. */
+export async function resetMockWithoutPopups(): Promise<void> {
+  await resetMock();
+  await setMockSwitch('homePopup', 'none');
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;
