@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, setMockFailure, setMockSwitch, signedPost } from './support/mock';
+import { mockRequests, resetMockWithoutPopups, setMockFailure, signedPost } from './support/mock';
 import { signInRecord } from './support/mock';
 import { storedValue as stored, visible } from './support/screens';
 
@@ -18,10 +18,7 @@ const HELD_MS = 4000;
 describe('an account switch while answers of the old account are held', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it("leaves the new account's profile and cart count alone", async () => {
     const old = await signInRecord();

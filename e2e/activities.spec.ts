@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
-import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, setMockFailure, signInRecord } from './support/mock';
+import { callHook } from './support/hook';
+import { requestsTo, resetMock, setMockFailure } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
-
-const requestsTo = async (path: string) =>
-  (await mockRequests()).filter((request) => request.path.includes(path));
+import { openLinkSignedIn } from './support/journeys';
 
 describe('activities opened from links', () => {
   const { openApp } = useBrowser();
@@ -15,15 +12,7 @@ describe('activities opened from links', () => {
     await resetMock();
   });
 
-  /** A signed-in customer on the home tab, opening `link`. */
-  async function open(link: string): Promise<Page> {
-    const login = await signInRecord();
-    const page = await openApp('', { stored: { isFirst: 1, login } });
-    await waitForHook(page, 'nav');
-    await page.locator('[data-testid="home-screen"]:visible').waitFor();
-    await callHook(page, 'nav', 'navigate', link);
-    return page;
-  }
+  const open = (link: string) => openLinkSignedIn(openApp, link);
 
   it('a flash-sale link opens on the running slot and adds a goods to the cart', async () => {
     const page = await open('SeckillGroup?id=33&name=整点秒杀');

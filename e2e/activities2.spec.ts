@@ -1,30 +1,15 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
-import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signInRecord } from './support/mock';
+import { requestsTo, resetMockWithoutPopups, setMockSwitch } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
-
-const requestsTo = async (path: string) =>
-  (await mockRequests()).filter((request) => request.path.includes(path));
+import { openLinkSignedIn } from './support/journeys';
 
 describe('the lottery wheel and the main-venue activity', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    // The home popups would cover the activity.
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
-  async function open(link: string): Promise<Page> {
-    const login = await signInRecord();
-    const page = await openApp('', { stored: { isFirst: 1, login } });
-    await waitForHook(page, 'nav');
-    await page.locator('[data-testid="home-screen"]:visible').waitFor();
-    await callHook(page, 'nav', 'navigate', link);
-    return page;
-  }
+  const open = (link: string) => openLinkSignedIn(openApp, link);
 
   it('a draw turns the pointer to the won prize and shows its picture', async () => {
     const page = await open('LotteryMgt?id=7&name=周五幸运大转盘');

@@ -1,60 +1,18 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
-import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import { mockRequests, resetMockWithoutPopups, signedPost } from './support/mock';
 import { visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
-
-/** The stand-in's cart for the customer: emptied, then filled with the given goods. */
-async function fillCart(login: Login, goods: Array<[number, number]>) {
-  const lines = (await signedPost('goods/cart_list', asUser(login))).data as Array<{
-    cart_id: number;
-  }>;
-  if (lines.length > 0) {
-    const ids = lines.map((line) => `${line.cart_id},`).join('');
-    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
-  }
-  for (const [id, num] of goods) {
-    const answer = await signedPost('goods/append_cart', {
-      ...asUser(login),
-      goods_id: id,
-      goods_num: num,
-    });
-    expect(answer.code).toBe(1);
-  }
-  return (await signedPost('goods/cart_list', asUser(login))).data as Array<{
-    cart_id: number;
-    id: number;
-    goods_num: number;
-  }>;
-}
+import { asUser, openCart as openShopCart } from './support/cart';
 
 const total = (page: Page) => visible(page, 'cart-total-money').innerText();
 
 describe('the cart tab', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    // The home popups would cover the cart in the screenshots.
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
-  async function openCart(goods: Array<[number, number]>) {
-    const login = await signInRecord();
-    const lines = await fillCart(login, goods);
-    const page = await openApp('', { stored: { isFirst: 1, login } });
-    await byTestId(page, 'tab-Cart').tap();
-    await visible(page, 'cart-screen').waitFor();
-    return { page, login, lines };
-  }
+  const openCart = (goods: Array<[number, number]>) => openShopCart(openApp, goods);
 
   it('shows the lines in their groups, and follows quantity, check, reload and delete', async () => {
     // 10 × 8.50 (普药) and 2 × 68.00 (中药).

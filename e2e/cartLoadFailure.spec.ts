@@ -3,34 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import {
   clearMockFailure,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
-  setMockSwitch,
-  signedPost,
   signInRecord,
 } from './support/mock';
 import { visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
-
-/** The stand-in's cart for the customer, holding exactly these goods. */
-async function fillCart(login: Login, goods: number[]) {
-  const lines = (await signedPost('goods/cart_list', asUser(login))).data as { cart_id: number }[];
-  if (lines.length > 0) {
-    const ids = lines.map((line) => `${line.cart_id},`).join('');
-    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
-  }
-  for (const id of goods) {
-    await signedPost('goods/append_cart', { ...asUser(login), goods_id: id, goods_num: 10 });
-  }
-  return (await signedPost('goods/cart_list', asUser(login))).data as { cart_id: number }[];
-}
+import { fillCart } from './support/cart';
 
 const badge = (page: Page) => page.locator('[data-testid^="tab-badge-"]:visible');
 
@@ -45,14 +23,14 @@ async function reopenCart(page: Page) {
 describe('a cart that fails to load', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it('keeps its lines and badge, says so, and recovers through 重试', async () => {
     const login = await signInRecord();
-    const lines = await fillCart(login, [1001, 1006]);
+    const lines = await fillCart(login, [
+      [1001, 10],
+      [1006, 10],
+    ]);
     const page = await openApp('', { stored: { isFirst: 1, login } });
     await byTestId(page, 'tab-Cart').tap();
     const first = visible(page, `cart-line-${lines[0].cart_id}`);
@@ -78,7 +56,7 @@ describe('a cart that fails to load', () => {
 
   it('a first load that fails shows the error, not the empty cart', async () => {
     const login = await signInRecord();
-    await fillCart(login, [1001]);
+    await fillCart(login, [[1001, 10]]);
     await setMockFailure('goods/cart_list', 'drop');
     const page = await openApp('', { stored: { isFirst: 1, login } });
     await byTestId(page, 'tab-Cart').tap();
@@ -91,7 +69,7 @@ describe('a cart that fails to load', () => {
 
   it('after a lost login shows the signed-out prompt', async () => {
     const login = await signInRecord();
-    await fillCart(login, [1001]);
+    await fillCart(login, [[1001, 10]]);
     const page = await openApp('', { stored: { isFirst: 1, login } });
     await byTestId(page, 'tab-Cart').tap();
     await page.locator('[data-testid^="cart-line-"]:visible').first().waitFor();

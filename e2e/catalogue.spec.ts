@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signInRecord } from './support/mock';
+import { mockRequests, resetMockWithoutPopups, signInRecord } from './support/mock';
 import { visible } from './support/screens';
 
 /** Bodies of the goods-list requests, oldest first. */
@@ -19,11 +19,7 @@ const rowIds = (page: Page) =>
 describe('catalogue', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    // The home popup would cover the list and take its taps and scrolls.
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function open(route: string, params?: Record<string, unknown>, signedIn = false) {
     const stored: Record<string, unknown> = { isFirst: 1 };

@@ -1,24 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, useBrowser, byTestId } from './support/browser';
+import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import {
   mockRequests,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
   setMockSwitch,
   signedPost,
-  signInRecord,
 } from './support/mock';
 import { shownParams, stackRoutes, visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
+import { asUser, type Login, openCart as openShopCart } from './support/cart';
 
 interface Build {
   price: string;
@@ -36,29 +28,6 @@ interface Build {
 
 const cents = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
 const yuan = (c: number) => `￥${(c / 100).toFixed(2)}`;
-
-/** The stand-in's cart for the customer: emptied, then filled with the given goods. */
-async function fillCart(login: Login, goods: Array<[number, number]>) {
-  const lines = (await signedPost('goods/cart_list', asUser(login))).data as Array<{
-    cart_id: number;
-  }>;
-  if (lines.length > 0) {
-    const ids = lines.map((line) => `${line.cart_id},`).join('');
-    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
-  }
-  for (const [id, num] of goods) {
-    const answer = await signedPost('goods/append_cart', {
-      ...asUser(login),
-      goods_id: id,
-      goods_num: num,
-    });
-    expect(answer.code).toBe(1);
-  }
-  return (await signedPost('goods/cart_list', asUser(login))).data as Array<{
-    cart_id: number;
-    id: number;
-  }>;
-}
 
 /** The stand-in's own build for the fields the app's last build request sent. */
 async function standInBuild(login: Login): Promise<Build> {
@@ -92,17 +61,10 @@ async function confirmWarning(page: Page) {
 describe('checkout', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function openCart(goods: Array<[number, number]>) {
-    const login = await signInRecord();
-    const lines = await fillCart(login, goods);
-    const page = await openApp('', { stored: { isFirst: 1, login } });
-    await byTestId(page, 'tab-Cart').tap();
-    await visible(page, 'cart-screen').waitFor();
+    const { page, login, lines } = await openShopCart(openApp, goods);
     await visible(page, `cart-line-${lines[0].cart_id}`).waitFor();
     return { page, login, lines };
   }

@@ -4,7 +4,7 @@ import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import {
   mockRequests,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
   setMockSwitch,
   signInRecord,
@@ -25,10 +25,7 @@ async function cardIds(page: Page, scope: string): Promise<string[]> {
 describe('coupons', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function openCentre(login?: Record<string, unknown>) {
     const page = await openApp('', { stored: login ? { isFirst: 1, login } : { isFirst: 1 } });

@@ -4,8 +4,7 @@ import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import {
   mockRequests,
-  resetMock,
-  setMockSwitch,
+  resetMockWithoutPopups,
   signInRecord,
   type LoggedRequest,
 } from './support/mock';
@@ -93,10 +92,7 @@ async function back(page: Page) {
 describe('home floors', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it('shows every floor kind, each asking for its data once as it nears the screen', async () => {
     const page = await signedIn(openApp);

@@ -3,9 +3,8 @@ import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import {
   clearMockFailure,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
-  setMockSwitch,
   signInRecord,
 } from './support/mock';
 import { visible } from './support/screens';
@@ -13,10 +12,7 @@ import { visible } from './support/screens';
 describe('a page whose load failed', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it('the product detail says so instead of a blank page, and 重试 brings the goods', async () => {
     const login = await signInRecord();

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
-import {
-  mockRequests,
-  resetMock,
-  setMockFailure,
-  setMockSwitch,
-  signInRecord,
-} from './support/mock';
+import { mockRequests, resetMockWithoutPopups, setMockFailure, signInRecord } from './support/mock';
 import { storedValue as stored, visible } from './support/screens';
 
 const LOST_LOGIN_MSG = '登录已失效，请重新登录';
@@ -32,10 +26,7 @@ async function countToasts(page: Page, text: string): Promise<() => Promise<numb
 describe('a login lost in the background', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   it('tells the customer once, whichever calls noticed it, and signs out', async () => {
     const login = await signInRecord();

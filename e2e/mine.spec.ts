@@ -4,7 +4,7 @@ import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import {
   mockRequests,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
   setMockSwitch,
   signInRecord,
@@ -31,10 +31,7 @@ async function back(page: Page) {
 describe('the mine tab', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function openMine(login?: Record<string, unknown>) {
     const page = await openApp('', { stored: login ? { isFirst: 1, login } : { isFirst: 1 } });

@@ -117,6 +117,8 @@ export function useBrowser() {
   return { newPage, openApp };
 }
 
+export type OpenApp = ReturnType<typeof useBrowser>['openApp'];
+
 export async function saveScreenshot(page: Page, name: string): Promise<string | undefined> {
   const dir = join(repoRoot, 'test-results');
   mkdirSync(dir, { recursive: true });

@@ -36,6 +36,12 @@ export function resetMock(): Promise<unknown> {
   return control('reset', { method: 'POST' });
 }
 
+/** A fresh stand-in whose home shows no pop-up, which would cover the screen under test. */
+export async function resetMockWithoutPopups(): Promise<void> {
+  await resetMock();
+  await setMockSwitch('homePopup', 'none');
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -68,6 +74,11 @@ export function clearMockFailure(path: string): Promise<unknown> {
 /** The requests the stand-in server has received, oldest first. */
 export function mockRequests(): Promise<LoggedRequest[]> {
   return control('requests');
+}
+
+/** The received requests whose path holds `path`. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await mockRequests()).filter((request) => request.path.includes(path));
 }
 
 /**

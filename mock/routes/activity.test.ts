@@ -4,25 +4,13 @@ import {
   readLotteryConfig,
   readTabGoodsPage,
 } from '../../src/store/activityRecords';
-import type { RouteContext } from '../registry';
-import { MockState } from '../state';
 import activityRoutes from './activity';
 import homeDataRoutes from './homeData';
+import { routeFinder, testContext } from '../testContext';
 
-function context(signedIn = true): RouteContext {
-  const state = new MockState();
-  return {
-    state,
-    user: signedIn ? state.users[0] : null,
-    switches: new Map(),
-    method: 'POST',
-    path: '',
-    headers: {},
-  };
-}
+const context = (signedIn = true) => testContext({ signedOut: !signedIn });
 
-const route = (path: string) =>
-  [...activityRoutes, ...homeDataRoutes].find((r) => r.path === path)!;
+const route = routeFinder([...activityRoutes, ...homeDataRoutes]);
 
 describe('stand-in lottery and venue', () => {
   it('serves a whole lottery whose winners leave the server masked', async () => {

@@ -3,23 +3,12 @@ import { assignCartGroup } from '../../src/store/cartGroups';
 import { isCartLineBuyable, readCartLine } from '../../src/store/cartLine';
 import { appendToCart, cartOf, removeFromCart, setCartQuantity } from '../cartState';
 import { baseGoods, makeCatalogue } from '../catalogue';
-import type { RouteContext } from '../registry';
-import { MockState } from '../state';
 import cartRoutes from './cart';
+import { routeFinder, testContext } from '../testContext';
 
-function context(switches: Record<string, unknown> = {}): RouteContext {
-  const state = new MockState();
-  return {
-    state,
-    user: state.users[0],
-    switches: new Map(Object.entries(switches)),
-    method: 'POST',
-    path: '',
-    headers: {},
-  };
-}
+const context = (switches: Record<string, unknown> = {}) => testContext({ switches });
 
-const route = (path: string) => cartRoutes.find((r) => r.path === path)!;
+const route = routeFinder(cartRoutes);
 
 describe('stand-in cart', () => {
   it('seeds a cart with every group, offer and kind of trouble', async () => {

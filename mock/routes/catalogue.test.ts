@@ -1,26 +1,14 @@
 // @vitest-environment node
-import type { RouteContext } from '../registry';
-import { MockState } from '../state';
 import appendCartRoutes from './appendCart';
 import catalogueRoutes from './catalogue';
 import goodsDetailRoutes from './goodsDetail';
 import { currentPrice, dosageFormOf, popularityOf } from './catalogueQuery';
 import { GENERATED_FIRST_ID, type MockGoods } from '../catalogue';
+import { routeFinder, testContext } from '../testContext';
 
-function context(signedIn = true): RouteContext {
-  const state = new MockState();
-  return {
-    state,
-    user: signedIn ? state.users[0] : null,
-    switches: new Map(),
-    method: 'POST',
-    path: '',
-    headers: {},
-  };
-}
+const context = (signedIn = true) => testContext({ signedOut: !signedIn });
 
-const route = (path: string) =>
-  [...catalogueRoutes, ...appendCartRoutes, ...goodsDetailRoutes].find((r) => r.path === path)!;
+const route = routeFinder([...catalogueRoutes, ...appendCartRoutes, ...goodsDetailRoutes]);
 
 async function list(fields: Record<string, unknown>, ctx = context()) {
   const answer = await route('goods/goods_list').handler({ page: 1, pageSize: 20, ...fields }, ctx);

@@ -1,26 +1,17 @@
 // @vitest-environment node
 import { readUserCouponPage } from '../../src/store/services/couponServices';
 import { readRebates, readUserInfo } from '../../src/store/services/userServices';
-import type { Route, RouteContext } from '../registry';
-import { MockState } from '../state';
 import coupons from './coupons';
 import goodsDetail from './goodsDetail';
 import mine from './mine';
 import users from './users';
+import { routeFinder, testContext } from '../testContext';
 
 const ROUTES = [...mine, ...coupons, ...users, ...goodsDetail];
-const route = (path: string): Route => ROUTES.find((r) => r.path === path)!;
+const route = routeFinder(ROUTES);
 
 function customer(username: string, switches: Record<string, unknown> = {}) {
-  const state = new MockState();
-  const ctx: RouteContext = {
-    state,
-    user: state.findUser(username)!,
-    switches: new Map(Object.entries(switches)),
-    method: 'POST',
-    path: '',
-    headers: {},
-  };
+  const ctx = testContext({ username, switches });
   const call = async (path: string, fields: Record<string, unknown> = {}) =>
     route(path).handler(fields, ctx);
   return { ctx, call };

@@ -1,20 +1,9 @@
 // @vitest-environment node
 import { cartOf } from '../cartState';
-import type { RouteContext } from '../registry';
-import { MockState } from '../state';
 import orderRoutes from './orders';
+import { testContext } from '../testContext';
 
-function context(switches: Record<string, unknown> = {}): RouteContext {
-  const state = new MockState();
-  return {
-    state,
-    user: state.users[0],
-    switches: new Map(Object.entries(switches)),
-    method: 'POST',
-    path: '',
-    headers: {},
-  };
-}
+const context = (switches: Record<string, unknown> = {}) => testContext({ switches });
 
 const route = (path: string) => orderRoutes.find((r) => r.path === `orders/${path}`)!;
 type Build = Record<string, unknown> & {

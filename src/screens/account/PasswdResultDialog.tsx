@@ -3,6 +3,7 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { AccountScreenPictures } from '@/config/accountSettings';
 import { px2dp } from '@/utils/device';
 import { gradient } from './AccountFormParts';
+import { DialogMask } from './SettingsParts';
 
 export interface PasswdResultContent extends Record<string, unknown> {
   types?: 'success' | 'fail';
@@ -18,7 +19,7 @@ export function PasswdResultDialog({
   const success = content?.types === 'success';
   const shut = () => void close?.().catch(() => {});
   return (
-    <View testID="passwd-result-dialog" style={styles.mask}>
+    <DialogMask testID="passwd-result-dialog">
       <View style={styles.box}>
         <Image
           source={{
@@ -50,18 +51,11 @@ export function PasswdResultDialog({
       >
         <Text style={styles.closeText}>×</Text>
       </Pressable>
-    </View>
+    </DialogMask>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'rgba(0,0,0,.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: px2dp(240),
     borderRadius: px2dp(6),

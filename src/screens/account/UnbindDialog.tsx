@@ -5,6 +5,7 @@ import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
 import { px2dp } from '@/utils/device';
 import { gradient } from './AccountFormParts';
+import { DialogMask } from './SettingsParts';
 
 export interface UnbindDialogContent extends Record<string, unknown> {
   callback?: () => void;
@@ -17,7 +18,7 @@ export function UnbindDialog(props: Partial<OverlayInjectedProps<UnbindDialogCon
     if (typeof callback === 'function') callback();
   };
   return (
-    <View testID="unbind-dialog" style={styles.mask}>
+    <DialogMask testID="unbind-dialog">
       <View style={styles.box}>
         <ImageCache source={{ uri: AccountPictures.unbindDialog }} style={styles.picture} />
         <Text numberOfLines={1} style={styles.title}>
@@ -43,18 +44,11 @@ export function UnbindDialog(props: Partial<OverlayInjectedProps<UnbindDialogCon
           </Touch>
         </View>
       </View>
-    </View>
+    </DialogMask>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    width: '100%',
-    height: '100%',
-    backgroundColor: 'rgba(0,0,0,.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: px2dp(280),
     paddingVertical: px2dp(20),

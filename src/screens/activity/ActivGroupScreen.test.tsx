@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { forwardRef } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import type { GoodsLike } from '@/goods/priceRules';
 import {
   readActivityThemeGroup,
@@ -15,6 +13,8 @@ import {
   type TabGoodsQuery,
 } from '@/store/services/activityServices';
 import ActivGroupScreen from './ActivGroupScreen';
+import { ok } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchThemeGroup: vi.fn(),
@@ -41,14 +41,6 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     />
   ),
 }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 const THEME = readActivityThemeGroup({
   background_image: { top_adv: { app_image: 'top.png', app_height: 300 } },
@@ -91,14 +83,9 @@ function heldGoods() {
 }
 
 async function open(params: Record<string, unknown> = { id: '35', name: '主会场' }) {
-  const store = legacy_createStore(() => ({ cart: { cartsHashMap: {} } }));
-  render(
-    <Provider store={store}>
-      <ActivGroupScreen
-        navigation={{ state: { key: 'k', routeName: 'ActivGroup', params } } as never}
-      />
-    </Provider>,
-  );
+  renderInStore(<ActivGroupScreen {...routeProps('ActivGroup', params)} />, {
+    cart: { cartsHashMap: {} },
+  });
   await wait(0);
 }
 

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { OverlayHost } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { ActivitySettings } from '@/config/activitySettings';
 import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/platform/alert';
 import { readLotteryConfig } from '@/store/activityRecords';
-import type { ApiResult } from '@/store/services/apiResult';
 import {
   drawLottery,
   fetchDrawWinners,
   fetchLotteryConfig,
 } from '@/store/services/activityServices';
 import LotteryMgtScreen from './LotteryMgtScreen';
+import { ok, refused } from '@/testSupport/apiResults';
+import { routeProps, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchLotteryConfig: vi.fn(),
@@ -23,19 +24,6 @@ vi.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: vi.fn(), replace: vi.fn(), push: vi.fn(), returnBack: vi.fn() },
 }));
 vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => null }));
-
-const okResult = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const refused = (msg: string): ApiResult<never> => ({
-  ok: false,
-  code: 0,
-  msg,
-  answer: { code: 0, msg, data: [] },
-});
 
 const prizes = [11, 12, 13, 14, 15, 16].map((id) => ({
   id,
@@ -57,14 +45,11 @@ function config(extra: Record<string, unknown> = {}) {
 }
 
 let alerts: MemoryAlert;
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 async function renderLottery(params: Record<string, unknown> = { id: '7', name: '周五抽奖' }) {
   const view = render(
     <>
-      <LotteryMgtScreen
-        navigation={{ state: { key: 'k', routeName: 'LotteryMgt', params } } as never}
-      />
+      <LotteryMgtScreen {...routeProps('LotteryMgt', params)} />
       <OverlayHost />
     </>,
   );
@@ -80,9 +65,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   alerts = createMemoryAlert();
   setAlertServiceForTests(alerts);
-  vi.mocked(fetchLotteryConfig).mockResolvedValue(okResult(config()));
-  vi.mocked(fetchDrawWinners).mockResolvedValue(okResult([]));
-  vi.mocked(drawLottery).mockResolvedValue(okResult('14'));
+  vi.mocked(fetchLotteryConfig).mockResolvedValue(ok(config()));
+  vi.mocked(fetchDrawWinners).mockResolvedValue(ok([]));
+  vi.mocked(drawLottery).mockResolvedValue(ok('14'));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -114,8 +99,8 @@ describe('the lottery wheel', () => {
   it('turns to the first of two places holding the won prize', async () => {
     const twice = [...prizes];
     twice[1] = { ...prizes[4] };
-    vi.mocked(fetchLotteryConfig).mockResolvedValue(okResult(config({ goods: twice })));
-    vi.mocked(drawLottery).mockResolvedValue(okResult('15'));
+    vi.mocked(fetchLotteryConfig).mockResolvedValue(ok(config({ goods: twice })));
+    vi.mocked(drawLottery).mockResolvedValue(ok('15'));
     await renderLottery();
     fireEvent.click(pointer());
     await wait(4100);
@@ -133,7 +118,7 @@ describe('the lottery wheel', () => {
     ['您已抽奖', {}, 'alert:您已抽奖'],
     ['', pictures, 'alert:抽奖失败'],
   ])('a refusal "%s" shows %#', async (msg, look, shown) => {
-    vi.mocked(fetchLotteryConfig).mockResolvedValue(okResult(config(look)));
+    vi.mocked(fetchLotteryConfig).mockResolvedValue(ok(config(look)));
     vi.mocked(drawLottery).mockResolvedValue(refused(msg));
     await renderLottery();
     fireEvent.click(pointer());
@@ -159,7 +144,7 @@ describe('the lottery wheel', () => {
 
   it("a refusal picture's link replaces the lottery; without one the tap only closes it", async () => {
     vi.mocked(fetchLotteryConfig).mockResolvedValue(
-      okResult(config({ limit_end: { app_image: 'limit.png', app_url: 'Cart?from=lottery' } })),
+      ok(config({ limit_end: { app_image: 'limit.png', app_url: 'Cart?from=lottery' } })),
     );
     vi.mocked(drawLottery).mockResolvedValue(refused('已抽奖'));
     await renderLottery();
@@ -178,7 +163,7 @@ describe('the lottery wheel', () => {
     expect(screen.queryByTestId('lottery-wheel')).toBeNull();
     unmount();
 
-    vi.mocked(fetchLotteryConfig).mockResolvedValue(okResult(config({ lpt: {} })));
+    vi.mocked(fetchLotteryConfig).mockResolvedValue(ok(config({ lpt: {} })));
     await renderLottery();
     expect(screen.queryByTestId('lottery-wheel')).toBeNull();
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('周五抽奖');

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
@@ -14,6 +12,8 @@ import {
 import type { ApiResult } from '@/store/services/apiResult';
 import NewTemplateScreen from './NewTemplateScreen';
 import { COUPON_DECISION_MS } from './template/useFloorCoupons';
+import { ok, refused } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchTemplatePage: vi.fn(),
@@ -27,19 +27,6 @@ vi.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: vi.fn(), replace: vi.fn(), push: vi.fn(), returnBack: vi.fn() },
 }));
 vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => null }));
-
-const okResult = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const refused = (msg: string): ApiResult<never> => ({
-  ok: false,
-  code: 0,
-  msg,
-  answer: { code: 0, msg, data: [] },
-});
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();
 const free = { id: 31, get_type: 1, receive_count: 0, user_max: 1 };
@@ -95,18 +82,8 @@ const FLOORS = [
   { id: 6, type_name: '图文', is_valid: 0, list: [{ id: 9, imges: 'c.png' }] },
 ];
 
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 async function renderTemplate(params: Record<string, unknown> = { home_id: '7' }) {
-  const store = legacy_createStore(() => ({}));
-  const view = render(
-    <Provider store={store}>
-      <NewTemplateScreen
-        navigation={{ state: { key: 'k', routeName: 'newTemplate', params } } as never}
-      />
-    </Provider>,
-  );
+  const view = renderInStore(<NewTemplateScreen {...routeProps('newTemplate', params)} />);
   await settle();
   return view;
 }
@@ -124,10 +101,10 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  vi.mocked(fetchTemplatePage).mockResolvedValue(okResult(page(FLOORS, '春季采购节')));
-  vi.mocked(fetchTemplateGoods).mockResolvedValue(okResult([]));
-  vi.mocked(claimFloorCoupon).mockResolvedValue(okResult(undefined));
-  vi.mocked(buyCoupons).mockResolvedValue(okResult('Q2026031012'));
+  vi.mocked(fetchTemplatePage).mockResolvedValue(ok(page(FLOORS, '春季采购节')));
+  vi.mocked(fetchTemplateGoods).mockResolvedValue(ok([]));
+  vi.mocked(claimFloorCoupon).mockResolvedValue(ok(undefined));
+  vi.mocked(buyCoupons).mockResolvedValue(ok('Q2026031012'));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -245,7 +222,7 @@ describe('floor coupons', () => {
     fireEvent.click(screen.getByTestId('quantity-confirm'));
     await wait(500);
     fireEvent.click(screen.getByTestId('quantity-confirm'));
-    await act(async () => answer(okResult('Q1')));
+    await act(async () => answer(ok('Q1')));
     expect(buyCoupons).toHaveBeenCalledTimes(1);
     expect(NavigationService.push).toHaveBeenCalledTimes(1);
   });
@@ -269,8 +246,8 @@ describe('the goods grid floor', () => {
     Array.from({ length: n }, (_, i) => ({ id: i + 1, goods_name: `药品${i + 1}` }) as FloorGoods);
 
   it('loads its group and shows at most 16 goods', async () => {
-    vi.mocked(fetchTemplatePage).mockResolvedValue(okResult(page([grid])));
-    vi.mocked(fetchTemplateGoods).mockResolvedValue(okResult(many(20)));
+    vi.mocked(fetchTemplatePage).mockResolvedValue(ok(page([grid])));
+    vi.mocked(fetchTemplateGoods).mockResolvedValue(ok(many(20)));
     await renderTemplate();
     await settle();
     expect(fetchTemplateGoods).toHaveBeenCalledWith(71);
@@ -278,7 +255,7 @@ describe('the goods grid floor', () => {
   });
 
   it('a refused group shows 请求出错 without cards', async () => {
-    vi.mocked(fetchTemplatePage).mockResolvedValue(okResult(page([grid])));
+    vi.mocked(fetchTemplatePage).mockResolvedValue(ok(page([grid])));
     vi.mocked(fetchTemplateGoods).mockResolvedValue(refused(''));
     await renderTemplate();
     await settle();

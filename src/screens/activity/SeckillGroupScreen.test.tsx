@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import type { GoodsLike } from '@/goods/priceRules';
@@ -10,6 +8,8 @@ import type { ApiResult } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
 import SeckillGroupScreen from './SeckillGroupScreen';
 import { SECKILL_POLL_MS } from './seckill/useSeckillGroup';
+import { ok, refused } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/seckillServices', () => ({
   fetchSeckillGroup: vi.fn(),
@@ -37,19 +37,6 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
 
 const NOW = new Date(2026, 5, 18, 12, 30, 0).getTime();
 const at = (hours: number) => NOW / 1000 + hours * 3600;
-
-const okResult = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const refused = (msg: string): ApiResult<never> => ({
-  ok: false,
-  code: 0,
-  msg,
-  answer: { code: 0, msg, data: [] },
-});
 
 const goods = (id: number, start: number, end: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -79,18 +66,8 @@ function slots(...windows: Array<[number, number]>) {
 
 const CONFIG: ActivityConfig = { top_adv: { app_image: 'top.png' } };
 
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 async function renderGroup(params: Record<string, unknown> = { id: '33', name: '整点秒杀' }) {
-  const store = legacy_createStore(() => ({}));
-  const view = render(
-    <Provider store={store}>
-      <SeckillGroupScreen
-        navigation={{ state: { key: 'k', routeName: 'SeckillGroup', params } } as never}
-      />
-    </Provider>,
-  );
+  const view = renderInStore(<SeckillGroupScreen {...routeProps('SeckillGroup', params)} />);
   await settle();
   await settle();
   return view;
@@ -107,8 +84,8 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   await Storage.clearAll();
-  vi.mocked(fetchSeckillGroup).mockResolvedValue(okResult(CONFIG));
-  vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(slots([-4, -2], [-1, 2], [3, 5])));
+  vi.mocked(fetchSeckillGroup).mockResolvedValue(ok(CONFIG));
+  vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(slots([-4, -2], [-1, 2], [3, 5])));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -138,7 +115,7 @@ describe('the flash-sale group', () => {
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(2);
     await wait(3 * SECKILL_POLL_MS);
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(2);
-    await act(async () => answer(okResult(slots([-1, 2]))));
+    await act(async () => answer(ok(slots([-1, 2]))));
     await wait(SECKILL_POLL_MS);
     expect(fetchSeckillSlots).toHaveBeenCalledTimes(3);
   });
@@ -150,7 +127,7 @@ describe('the flash-sale group', () => {
     await wait(SECKILL_POLL_MS);
     expect(cardNames()).toEqual(['药品120', '药品121']);
 
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(slots([-4, -2], [-1, 2])));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(slots([-4, -2], [-1, 2])));
     await wait(SECKILL_POLL_MS);
     expect(screen.getAllByTestId(/^slot-tab(-selected)?$/)).toHaveLength(2);
     expect(cardNames()).toEqual(['药品110', '药品111']);
@@ -187,7 +164,7 @@ describe('the flash-sale group', () => {
   });
 
   it('an empty slot list shows the top picture only', async () => {
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult([]));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok([]));
     await renderGroup();
     expect(screen.getByTestId('seckill-top-picture')).toBeTruthy();
     expect(screen.queryByTestId('slot-tab-bar')).toBeNull();
@@ -223,7 +200,7 @@ describe('the flash-sale group', () => {
     const data = readSeckillSlots([
       { start_time: at(-1), end_time: at(2), goods_list: [goods(7, at(-1), at(2), extra)] },
     ]);
-    vi.mocked(fetchSeckillSlots).mockResolvedValue(okResult(data));
+    vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(data));
     await renderGroup();
     expect(screen.getByTestId(mask)).toBeTruthy();
     fireEvent.click(screen.getByTestId('seckill-goods-open'));

@@ -1,10 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, renderHook, screen } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import { createScreenTimers } from '@/components/useScreenTimers';
 import { readActivityGoodsPage } from '@/store/activityRecords';
-import type { ApiResult } from '@/store/services/apiResult';
 import {
   cancelCollectActivityGoods,
   collectActivityGoods,
@@ -12,6 +9,8 @@ import {
 } from '@/store/services/activityServices';
 import { useActivityGoodsPage } from './groupGoods/useActivityGoodsPage';
 import SeckillScreen from './SeckillScreen';
+import { ok } from '@/testSupport/apiResults';
+import { renderInStore, routeProps, wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchActivityGoodsPage: vi.fn(),
@@ -24,13 +23,6 @@ vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => null }));
 
 const NOW = new Date(2027, 0, 8, 12, 0, 0).getTime();
 const nowS = NOW / 1000;
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 /** Pages of a group of `total` goods, ten to a page. */
 function group(total: number, extra: Record<string, unknown> = {}) {
@@ -52,11 +44,9 @@ function group(total: number, extra: Record<string, unknown> = {}) {
 }
 
 async function openScreen(params: Record<string, unknown>) {
-  render(
-    <Provider store={legacy_createStore(() => ({ cart: { cartsHashMap: {} } }))}>
-      <SeckillScreen navigation={{ state: { key: 'k', routeName: 'Seckill', params } } as never} />
-    </Provider>,
-  );
+  renderInStore(<SeckillScreen {...routeProps('Seckill', params)} />, {
+    cart: { cartsHashMap: {} },
+  });
   await wait(0);
 }
 

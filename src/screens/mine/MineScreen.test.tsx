@@ -6,7 +6,6 @@ import { Tips } from '@/components/Tips';
 import { Storage } from '@/services/storage';
 import { appGlobals } from '@/store/appGlobals';
 import { createDvaApp } from '@/store/dva';
-import type { ApiResult } from '@/store/services/apiResult';
 import {
   fetchRebates,
   fetchUserInfo,
@@ -16,6 +15,8 @@ import {
 } from '@/store/services/userServices';
 import { uinfoModel } from '@/store/models/uinfo';
 import MineScreen from './MineScreen';
+import { ok, refused } from '@/testSupport/apiResults';
+import { settle } from '@/testSupport/screenHarness';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/store/services/userServices', async (original) => ({
@@ -24,19 +25,6 @@ vi.mock('@/store/services/userServices', async (original) => ({
   fetchUserInfo: vi.fn(),
   fetchUserTime: vi.fn(),
 }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
-const refused = (msg: string): ApiResult<never> => ({
-  ok: false,
-  code: 0,
-  msg,
-  answer: { code: 0, msg, data: [] },
-});
 
 /** The router with the tab screen on top showing `tab`, or a screen pushed above the tabs. */
 function router(tab: number, pushed = false): RouterState {
@@ -77,8 +65,6 @@ const GIFT: RebateEntry[] = [
     value: 50,
   },
 ];
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 async function renderMine(
   info: UserInfo = { username: 'demo', admin_id: 12, price: '100', give_price: '30' },

@@ -5,16 +5,16 @@ import { readActivityTab, readTabGoodsPage, type TabGoodsPage } from '@/store/ac
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchTabGoods, type TabGoodsQuery } from '@/store/services/activityServices';
 import { useGroupGoods, type GroupGoodsOptions } from './useGroupGoods';
+import { ok } from '@/testSupport/apiResults';
+import { wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({ fetchTabGoods: vi.fn() }));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
 function page(ids: number[], count: number): ApiResult<TabGoodsPage> {
   const data = readTabGoodsPage({ goods_list: ids.map((id) => ({ id })), goods_count: count });
-  return { ok: true, data, msg: '', answer: { code: 1, msg: '', data } };
+  return ok(data);
 }
 
 /** Answers held back until the test lets each one go. */

@@ -1,26 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { userAuth } from '@/services/customerLogin';
 import { readDrawSchedule, readLotteryGoodsBlock } from '@/store/activityRecords';
-import type { ApiResult } from '@/store/services/apiResult';
 import { fetchDrawWinners } from '@/store/services/activityServices';
 import { LotteryGoodsPanel } from './LotteryGoodsPanel';
 import { DrawSchedule, WinnersBoard } from './LotterySidePanels';
+import { ok } from '@/testSupport/apiResults';
+import { wait } from '@/testSupport/screenHarness';
 
 vi.mock('@/store/services/activityServices', () => ({ fetchDrawWinners: vi.fn() }));
 vi.mock('@/services/customerLogin', () => ({ userAuth: vi.fn() }));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
 vi.mock('@/goods/GoodsDecorate', () => ({ GoodsDecorate: () => <span data-testid="decorate" /> }));
-
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const ok = <T,>(data: T): ApiResult<T> => ({
-  ok: true,
-  data,
-  msg: '',
-  answer: { code: 1, msg: '', data },
-});
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -8,11 +8,10 @@ import { px2dp } from '@/utils/device';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readGoodsRecord } from '@/utils/goodsRecord';
 import type { FloorProps } from '../floorProps';
-import { FloorPlaceholder } from '../FloorPlaceholder';
 import { activityTick, type ActivityTick } from './floorCountdowns';
 import {
   FloorPicture,
-  FloorShell,
+  FloorFrame,
   colourOf,
   contentSize,
   floorBox,
@@ -127,42 +126,37 @@ export function ActivityFloor(props: FloorProps) {
   const cellWidth = size.width / 2;
   const entries = sortActivityEntries(floor.data);
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('ActivityFloor', colour), styles.clip]}
+      size={size}
+      bodyStyle={[styles.grid, size]}
     >
-      <View style={[floorBox('ActivityFloor', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={[styles.grid, size]}>
-            {entries.map((entry, index) => (
-              <View
-                key={index}
-                testID={`${floor.testID}-cell-${index}`}
-                style={[
-                  styles.cell,
-                  { width: cellWidth },
-                  index > 1 ? styles.topLine : null,
-                  index % 2 === 0 ? styles.rightLine : null,
-                ]}
-              >
-                {isFlashSale(entry) ? (
-                  <ActivitySeckillCard data={entry} />
-                ) : (
-                  <FloorPicture
-                    image={entry.image}
-                    style={styles.fill}
-                    onPress={() => openLink(entry.adv_url)}
-                  />
-                )}
-              </View>
-            ))}
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      {entries.map((entry, index) => (
+        <View
+          key={index}
+          testID={`${floor.testID}-cell-${index}`}
+          style={[
+            styles.cell,
+            { width: cellWidth },
+            index > 1 ? styles.topLine : null,
+            index % 2 === 0 ? styles.rightLine : null,
+          ]}
+        >
+          {isFlashSale(entry) ? (
+            <ActivitySeckillCard data={entry} />
+          ) : (
+            <FloorPicture
+              image={entry.image}
+              style={styles.fill}
+              onPress={() => openLink(entry.adv_url)}
+            />
+          )}
+        </View>
+      ))}
+    </FloorFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import type { FloorProps } from '../floorProps';
 import { FloorPlaceholder } from '../FloorPlaceholder';
 import {
   FloorPicture,
+  FloorFrame,
   FloorShell,
   FloorTitle,
   colourOf,
@@ -91,54 +92,46 @@ function PagerFloor({
   const pagerWidth = deviceW - px2dp(10);
   const pages = pagesOf(listOf(floor.data), perPage);
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox(kind, colour), styles.clip]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox(kind, colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={size}>
-            <FloorTitle
-              title={props.title}
-              icon={props.icon}
-              fontColour={props.font_color}
-              fallback={fallbackTitle}
-            />
-            <Carousel
-              testID={`${floor.testID}-pager`}
-              items={pages}
-              width={pagerWidth}
-              height={pagerHeight}
-              autoplayMs={PAGER_MS}
-              showDots={false}
-              renderItem={(page, p) => (
-                <View testID={`${floor.testID}-page-${p}`} style={styles.page}>
-                  {chunk(page, perRow).map((row, r) => (
-                    <View
-                      key={r}
-                      style={[styles.row, kind === 'BrandZone' ? styles.logoRow : null]}
-                    >
-                      {row.map((entry, c) => (
-                        <Cell
-                          key={c}
-                          entry={entry}
-                          style={cell}
-                          target={target}
-                          testID={`${floor.testID}-cell-${p * perPage + r * perRow + c}`}
-                        />
-                      ))}
-                    </View>
-                  ))}
-                </View>
-              )}
-            />
+      <FloorTitle
+        title={props.title}
+        icon={props.icon}
+        fontColour={props.font_color}
+        fallback={fallbackTitle}
+      />
+      <Carousel
+        testID={`${floor.testID}-pager`}
+        items={pages}
+        width={pagerWidth}
+        height={pagerHeight}
+        autoplayMs={PAGER_MS}
+        showDots={false}
+        renderItem={(page, p) => (
+          <View testID={`${floor.testID}-page-${p}`} style={styles.page}>
+            {chunk(page, perRow).map((row, r) => (
+              <View key={r} style={[styles.row, kind === 'BrandZone' ? styles.logoRow : null]}>
+                {row.map((entry, c) => (
+                  <Cell
+                    key={c}
+                    entry={entry}
+                    style={cell}
+                    target={target}
+                    testID={`${floor.testID}-cell-${p * perPage + r * perRow + c}`}
+                  />
+                ))}
+              </View>
+            ))}
           </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+        )}
+      />
+    </FloorFrame>
   );
 }
 
@@ -239,37 +232,31 @@ export function ActivityTpl(props: FloorProps) {
   const { wide, small } = sortTemplate(floor.data);
   const smallWidth = Math.floor((inner - px2dp(5)) / 2);
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('ActivityTpl', colour), styles.clip]}
+      size={{ width: inner, height: px2dp(274) }}
     >
-      <View style={[floorBox('ActivityTpl', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={inner} height={px2dp(274)}>
-          <View testID={`${floor.testID}-ready`}>
-            <FloorPicture
-              testID={`${floor.testID}-wide`}
-              image={wide?.image}
-              style={{ width: inner, height: px2dp(87) }}
-              onPress={() => openLink(wide?.adv_url)}
-            />
-            <View style={[styles.wrap, { width: inner }]}>
-              {small.map((entry, index) => (
-                <FloorPicture
-                  key={toText(entry.id) || index}
-                  testID={`${floor.testID}-small-${index}`}
-                  image={entry.image}
-                  style={[styles.small, { width: smallWidth }]}
-                  onPress={() => openLink(entry.adv_url)}
-                />
-              ))}
-            </View>
-          </View>
-        </FloorPlaceholder>
+      <FloorPicture
+        testID={`${floor.testID}-wide`}
+        image={wide?.image}
+        style={{ width: inner, height: px2dp(87) }}
+        onPress={() => openLink(wide?.adv_url)}
+      />
+      <View style={[styles.wrap, { width: inner }]}>
+        {small.map((entry, index) => (
+          <FloorPicture
+            key={toText(entry.id) || index}
+            testID={`${floor.testID}-small-${index}`}
+            image={entry.image}
+            style={[styles.small, { width: smallWidth }]}
+            onPress={() => openLink(entry.adv_url)}
+          />
+        ))}
       </View>
-    </FloorShell>
+    </FloorFrame>
   );
 }
 

@@ -4,9 +4,8 @@ import { VerticalMarquee } from '@/components/VerticalMarquee';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { FloorProps } from '../floorProps';
-import { FloorPlaceholder } from '../FloorPlaceholder';
 import { noticeLine } from './marqueeLines';
-import { FloorShell, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
+import { FloorFrame, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
 
 export const MARQUEE_DELAY_MS = 3000;
 const LINE_HEIGHT = px2dp(31);
@@ -24,55 +23,47 @@ export function Marquee(props: FloorProps) {
   const notices = Array.isArray(floor.data) ? floor.data : [];
   const tickerWidth = size.width - ROW_INSET * 2 - LABEL_WIDTH - LABEL_GAP;
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       noBand
+      box={floorBox('Marquee')}
+      size={size}
+      bodyStyle={[styles.row, size]}
     >
-      <View style={floorBox('Marquee')}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={[styles.row, size]}>
-            <View style={styles.label}>
-              {icon ? (
-                <ImageCache source={{ uri: icon }} style={styles.icon} />
-              ) : (
-                <Text style={[styles.labelText, colour ? { color: colour } : null]}>{name}</Text>
-              )}
-            </View>
-            <VerticalMarquee
-              testID={`${floor.testID}-ticker`}
-              data={notices}
-              width={tickerWidth}
-              height={LINE_HEIGHT}
-              delay={MARQUEE_DELAY_MS}
-              direction="up"
-              renderItem={(notice) => {
-                const line = noticeLine(name, notice);
-                const text = (
-                  <Text
-                    numberOfLines={1}
-                    style={[
-                      styles.line,
-                      line.kind !== 'plain' && colour ? { color: colour } : null,
-                    ]}
-                  >
-                    {line.text}
-                  </Text>
-                );
-                if (line.kind !== 'news') return <View style={styles.lineBox}>{text}</View>;
-                return (
-                  <Pressable style={styles.lineBox} onPress={() => openLink(line.url)}>
-                    {text}
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </FloorPlaceholder>
+      <View style={styles.label}>
+        {icon ? (
+          <ImageCache source={{ uri: icon }} style={styles.icon} />
+        ) : (
+          <Text style={[styles.labelText, colour ? { color: colour } : null]}>{name}</Text>
+        )}
       </View>
-    </FloorShell>
+      <VerticalMarquee
+        testID={`${floor.testID}-ticker`}
+        data={notices}
+        width={tickerWidth}
+        height={LINE_HEIGHT}
+        delay={MARQUEE_DELAY_MS}
+        direction="up"
+        renderItem={(notice) => {
+          const line = noticeLine(name, notice);
+          const text = (
+            <Text
+              numberOfLines={1}
+              style={[styles.line, line.kind !== 'plain' && colour ? { color: colour } : null]}
+            >
+              {line.text}
+            </Text>
+          );
+          if (line.kind !== 'news') return <View style={styles.lineBox}>{text}</View>;
+          return (
+            <Pressable style={styles.lineBox} onPress={() => openLink(line.url)}>
+              {text}
+            </Pressable>
+          );
+        }}
+      />
+    </FloorFrame>
   );
 }
 

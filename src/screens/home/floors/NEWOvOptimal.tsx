@@ -6,12 +6,11 @@ import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';
 import { containerHeight } from '../floorModules';
 import type { FloorProps } from '../floorProps';
-import { FloorPlaceholder } from '../FloorPlaceholder';
 import { FloorScrollContext } from '../useFloorContract';
 import type { FloorAdv } from '../homeConfig';
 import { floorGoodsOf, type FloorGoods } from './floorGoods';
 import { GoodsFloorHeader } from './GoodsFloorParts';
-import { FloorShell, colourOf, contentSize, floorBox, isHidden } from './floorShared';
+import { FloorFrame, colourOf, contentSize, floorBox, isHidden } from './floorShared';
 import { QuarterGoodsRow } from './SeckillFloor';
 
 export interface GoodsTab {
@@ -133,45 +132,38 @@ export function NEWOvOptimal(props: FloorProps) {
   const active = tabs[activeIndex];
   const size = contentSize('NEWOvOptimal');
   return (
-    <FloorShell
-      testID={testID}
-      advList={advList}
-      ready={ready}
+    <FloorFrame
+      floor={{ testID, advList, ready }}
       status={props.status}
       bandColour={colourOf(props.floor_bg_color)}
+      box={[floorBox('NEWOvOptimal'), styles.body]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox('NEWOvOptimal'), styles.body]}>
-        <FloorPlaceholder ready={ready} width={size.width} height={size.height}>
-          <View testID={`${testID}-ready`} style={size}>
-            <GoodsFloorHeader url={active?.url} testID={testID}>
-              <View style={styles.tabs}>
-                {tabs.map((tab, index) => (
-                  <Pressable
-                    key={`${tab.id}-${index}`}
-                    testID={`${testID}-tab-${index}`}
-                    style={styles.tab}
-                    onPress={() => choose(index)}
-                  >
-                    <Text
-                      style={[styles.tabText, index === activeIndex ? styles.activeText : null]}
-                    >
-                      {FloorTit(tab.title)}
-                    </Text>
-                    {index === activeIndex ? <View style={styles.underline} /> : null}
-                  </Pressable>
-                ))}
-              </View>
-            </GoodsFloorHeader>
-            <QuarterGoodsRow
-              goods={goods}
-              icon={active?.goods_icon}
-              iconSize={active?.goods_icon_length}
-              testID={testID}
-            />
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      <GoodsFloorHeader url={active?.url} testID={testID}>
+        <View style={styles.tabs}>
+          {tabs.map((tab, index) => (
+            <Pressable
+              key={`${tab.id}-${index}`}
+              testID={`${testID}-tab-${index}`}
+              style={styles.tab}
+              onPress={() => choose(index)}
+            >
+              <Text style={[styles.tabText, index === activeIndex ? styles.activeText : null]}>
+                {FloorTit(tab.title)}
+              </Text>
+              {index === activeIndex ? <View style={styles.underline} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </GoodsFloorHeader>
+      <QuarterGoodsRow
+        goods={goods}
+        icon={active?.goods_icon}
+        iconSize={active?.goods_icon_length}
+        testID={testID}
+      />
+    </FloorFrame>
   );
 }
 

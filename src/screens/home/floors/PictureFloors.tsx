@@ -7,7 +7,7 @@ import type { FloorProps } from '../floorProps';
 import { FloorPlaceholder } from '../FloorPlaceholder';
 import {
   FloorPicture,
-  FloorShell,
+  FloorFrame,
   FloorTitle,
   colourOf,
   contentSize,
@@ -104,29 +104,24 @@ export function BannerFloorList(props: FloorProps) {
   const size = contentSize('BannerFloorList');
   const pictures = listOf(floor.data);
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('BannerFloorList', colour), styles.clip]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox('BannerFloorList', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={size}>
-            {pictures.length > 0 ? (
-              <Pictures
-                pictures={pictures}
-                width={size.width}
-                height={size.height}
-                linkOf={(p) => p.adv_url}
-                testID={floor.testID}
-              />
-            ) : null}
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      {pictures.length > 0 ? (
+        <Pictures
+          pictures={pictures}
+          width={size.width}
+          height={size.height}
+          linkOf={(p) => p.adv_url}
+          testID={floor.testID}
+        />
+      ) : null}
+    </FloorFrame>
   );
 }
 
@@ -137,28 +132,23 @@ export function ActiveImg(props: FloorProps) {
   const size = contentSize('ActiveImg');
   const first = listOf(floor.data)[0];
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('ActiveImg', colour), styles.clip]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox('ActiveImg', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={size}>
-            {first ? (
-              <FloorPicture
-                testID={`${floor.testID}-picture-0`}
-                image={first.image}
-                style={size}
-                onPress={() => openLink(first.adv_url)}
-              />
-            ) : null}
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      {first ? (
+        <FloorPicture
+          testID={`${floor.testID}-picture-0`}
+          image={first.image}
+          style={size}
+          onPress={() => openLink(first.adv_url)}
+        />
+      ) : null}
+    </FloorFrame>
   );
 }
 
@@ -168,29 +158,24 @@ export function AdvsFloor(props: FloorProps) {
   const colour = colourOf(props.floor_bg_color);
   const size = contentSize('AdvsFloor');
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('AdvsFloor', colour), styles.clip]}
+      size={size}
+      bodyStyle={[styles.spread, { width: size.width }]}
     >
-      <View style={[floorBox('AdvsFloor', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={[styles.spread, { width: size.width }]}>
-            {listOf(floor.data).map((entry, index) => (
-              <FloorPicture
-                key={index}
-                testID={`${floor.testID}-picture-${index}`}
-                image={entry.image}
-                style={styles.advPicture}
-                onPress={() => openLink(entry.adv_url)}
-              />
-            ))}
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      {listOf(floor.data).map((entry, index) => (
+        <FloorPicture
+          key={index}
+          testID={`${floor.testID}-picture-${index}`}
+          image={entry.image}
+          style={styles.advPicture}
+          onPress={() => openLink(entry.adv_url)}
+        />
+      ))}
+    </FloorFrame>
   );
 }
 
@@ -205,34 +190,29 @@ export function OvOptimal(props: FloorProps) {
     rows[rows.length - 1].push(entry);
   });
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('OvOptimal', colour), styles.clip]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox('OvOptimal', colour), styles.clip]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={size}>
-            <FloorTitle title={props.title} fallback="Ovrant优选" plain />
-            {rows.map((row, r) => (
-              <View key={r} style={[styles.spread, r > 0 ? styles.gridGap : null]}>
-                {row.map((entry, c) => (
-                  <FloorPicture
-                    key={c}
-                    testID={`${floor.testID}-picture-${r * 4 + c}`}
-                    image={entry.image}
-                    style={styles.gridPicture}
-                    onPress={() => openLink(entry.adv_url)}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      <FloorTitle title={props.title} fallback="Ovrant优选" plain />
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.spread, r > 0 ? styles.gridGap : null]}>
+          {row.map((entry, c) => (
+            <FloorPicture
+              key={c}
+              testID={`${floor.testID}-picture-${r * 4 + c}`}
+              image={entry.image}
+              style={styles.gridPicture}
+              onPress={() => openLink(entry.adv_url)}
+            />
+          ))}
+        </View>
+      ))}
+    </FloorFrame>
   );
 }
 

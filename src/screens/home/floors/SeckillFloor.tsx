@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
 import type { FloorProps } from '../floorProps';
-import { FloorPlaceholder } from '../FloorPlaceholder';
 import { currentPeriod, seckillTick, type SalePeriod, type SeckillTick } from './floorCountdowns';
 import { floorGoodsOf, type FloorGoods } from './floorGoods';
 import { FloorPrice } from './FloorPrice';
 import { FootIcon, GoodsFloorHeader, GoodsPicture, SidewaysRow } from './GoodsFloorParts';
-import { FloorShell, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
+import { FloorFrame, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
 import { useTicker } from './useTicker';
 
 export interface SeckillFloorCountdownProps {
@@ -102,29 +101,24 @@ export function SeckillFloor(props: FloorProps) {
   const colour = colourOf(period.floor_bg_color);
   const size = contentSize('SeckillFloor');
   return (
-    <FloorShell
-      testID={floor.testID}
-      advList={floor.advList}
-      ready={floor.ready}
+    <FloorFrame
+      floor={floor}
       status={props.status}
       bandColour={colour}
+      box={[floorBox('SeckillFloor'), styles.body]}
+      size={size}
+      bodyStyle={size}
     >
-      <View style={[floorBox('SeckillFloor'), styles.body]}>
-        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
-          <View testID={`${floor.testID}-ready`} style={size}>
-            <GoodsFloorHeader title={period.title} url={period.url} testID={floor.testID}>
-              <SeckillFloorCountdown startTime={period.start_time} endTime={period.end_time} />
-            </GoodsFloorHeader>
-            <QuarterGoodsRow
-              goods={floorGoodsOf(floor.data)}
-              icon={period.goods_icon}
-              iconSize={period.goods_icon_length}
-              testID={floor.testID}
-            />
-          </View>
-        </FloorPlaceholder>
-      </View>
-    </FloorShell>
+      <GoodsFloorHeader title={period.title} url={period.url} testID={floor.testID}>
+        <SeckillFloorCountdown startTime={period.start_time} endTime={period.end_time} />
+      </GoodsFloorHeader>
+      <QuarterGoodsRow
+        goods={floorGoodsOf(floor.data)}
+        icon={period.goods_icon}
+        iconSize={period.goods_icon_length}
+        testID={floor.testID}
+      />
+    </FloorFrame>
   );
 }
 

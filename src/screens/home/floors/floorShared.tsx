@@ -89,6 +89,51 @@ export function FloorShell({
   );
 }
 
+export interface FloorFrameProps {
+  floor: { testID: string; advList: FloorAdv[]; ready: boolean };
+  status: unknown;
+  bandColour?: string;
+  noBand?: boolean;
+  /** The floor's box. */
+  box: StyleProp<ViewStyle>;
+  /** What the placeholder covers until the floor is ready. */
+  size: { width: number; height: number };
+  /** The look of the body once it is ready. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The shell, the floor's box and its placeholder around a body marked ready once it is. */
+export function FloorFrame({
+  floor,
+  status,
+  bandColour,
+  noBand,
+  box,
+  size,
+  bodyStyle,
+  children,
+}: FloorFrameProps) {
+  return (
+    <FloorShell
+      testID={floor.testID}
+      advList={floor.advList}
+      ready={floor.ready}
+      status={status}
+      bandColour={bandColour}
+      noBand={noBand}
+    >
+      <View style={box}>
+        <FloorPlaceholder ready={floor.ready} width={size.width} height={size.height}>
+          <View testID={`${floor.testID}-ready`} style={bodyStyle}>
+            {children}
+          </View>
+        </FloorPlaceholder>
+      </View>
+    </FloorShell>
+  );
+}
+
 export interface FloorTitleProps {
   title: unknown;
   icon?: unknown;

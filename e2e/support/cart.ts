@@ -1,0 +1,47 @@
+import { expect } from 'vitest';
+import { byTestId, type OpenApp } from './browser';
+import { signedPost, signInRecord } from './mock';
+import { visible } from './screens';
+
+export type Login = Record<string, unknown>;
+
+export interface CartLineFields {
+  cart_id: number;
+  id: number;
+  goods_num: number;
+}
+
+/** The fields the stand-in reads the customer from. */
+export const asUser = (login: Login) => ({
+  user_id: String(login.user_id),
+  token: String(login.token),
+  user_account_id: String(login.user_account_id ?? 0),
+});
+
+/** The stand-in's cart for the customer: emptied, then filled with the given [goods, number]. */
+export async function fillCart(login: Login, goods: Array<[number, number]>) {
+  const lines = (await signedPost('goods/cart_list', asUser(login))).data as CartLineFields[];
+  if (lines.length > 0) {
+    const ids = lines.map((line) => `${line.cart_id},`).join('');
+    await signedPost('goods/remove_cart', { ...asUser(login), cart_id: ids });
+  }
+  for (const [id, num] of goods) {
+    const answer = await signedPost('goods/append_cart', {
+      ...asUser(login),
+      goods_id: id,
+      goods_num: num,
+    });
+    expect(answer.code).toBe(1);
+  }
+  return (await signedPost('goods/cart_list', asUser(login))).data as CartLineFields[];
+}
+
+/** Signs in, fills the cart with `goods` and opens the app on the cart tab. */
+export async function openCart(openApp: OpenApp, goods: Array<[number, number]>) {
+  const login = await signInRecord();
+  const lines = await fillCart(login, goods);
+  const page = await openApp('', { stored: { isFirst: 1, login } });
+  await byTestId(page, 'tab-Cart').tap();
+  await visible(page, 'cart-screen').waitFor();
+  return { page, login, lines };
+}
