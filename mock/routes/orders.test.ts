@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { cartOf } from '../cartState';
 import orderRoutes from './orders';
+import type { RouteContext } from '../registry';
 import { testContext } from '../testContext';
 
 const context = (switches: Record<string, unknown> = {}) => testContext({ switches });
