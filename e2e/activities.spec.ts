@@ -107,7 +107,7 @@ describe('activities opened from links', () => {
     await saveScreenshot(page, 'coupon-quantity-prompt');
     await visible(page, 'quantity-confirm').tap();
 
-    await page.locator('[data-testid="placeholder-Payment"]:visible').waitFor();
+    await page.locator('[data-testid="payment-screen"]:visible').waitFor();
     const orders = await requestsTo('orders/create_order');
     expect(orders[0].fields).toMatchObject({ coupon_id: '3401', coupon_num: '3' });
     const top = (await stackRoutes(page)).at(-1);

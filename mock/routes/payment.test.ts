@@ -3,6 +3,7 @@ import type { Envelope } from '../protocol';
 import type { RouteContext } from '../registry';
 import { MockState } from '../state';
 import accountSettings from './accountSettings';
+import { orderBookOf } from '../orderBook';
 import { ordersOf } from './orders';
 import paymentRoutes from './payment';
 
@@ -112,6 +113,24 @@ describe('stand-in payments', () => {
     expect(await status(ctx, o.order_number)).toBe(1);
     // The gift balance paid its 30 %.
     expect(ctx.user!.info.give_price).toBe('50.00');
+  });
+
+  it('pays an order of the order lists, which then waits for delivery there', async () => {
+    const ctx = context();
+    const book = orderBookOf(ctx.state, ctx.user!, new Map());
+    const unpaid = book.find((o) => o.order_status === 1)!;
+    const done = book.find((o) => o.order_status === 4)!;
+    expect(await status(ctx, done.order_number)).toBe(1);
+    expect(await status(ctx, unpaid.order_number)).toBe(0);
+    const trade = await call(
+      'orders/pay',
+      { order_number: unpaid.order_number, type: 3, deal: 6 },
+      ctx,
+    );
+    const tn = (trade.data as { pay_info: { tn: string } }).pay_info.tn;
+    await call('paygate/union_notify', { tn, result: 'success' }, ctx);
+    expect(await status(ctx, unpaid.order_number)).toBe(1);
+    expect(unpaid.order_status).toBe(2);
   });
 
   it('pays a merged payment on credit only within the line, and never a pre-sale', async () => {

@@ -4,6 +4,7 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
 import { checkPayCredential } from './accountSettings';
+import { orderBookOf, type BookOrder } from '../orderBook';
 import { ordersOf } from './orders';
 
 // Paying orders: every method against the order's own state and the customer's balances.
@@ -66,10 +67,37 @@ function ordersNamed(state: MockState, user: MockUser, value: unknown): Order[] 
   const numbers = numbersOf(value);
   if (numbers.length === 0) return null;
   const all = ordersOf(state);
-  const found = numbers.map((n) =>
-    all.find((o) => o.order_number === n && o.user_id === user.user_id),
+  const found = numbers.map(
+    (n) =>
+      all.find((o) => o.order_number === n && o.user_id === user.user_id) ??
+      adoptFromBook(state, user, n),
   );
   return found.every(Boolean) ? (found as Order[]) : null;
+}
+
+// Orders of the order lists (the stand-in's order book) are paid here too: the first payment
+// request for one takes it into the paying orders, and paying it moves it on in the lists.
+const fromBook = new WeakMap<Order, BookOrder>();
+
+function adoptFromBook(state: MockState, user: MockUser, number: string): Order | undefined {
+  const book = orderBookOf(state, user, new Map()).find((o) => o.order_number === number);
+  if (!book) return undefined;
+  const awaiting = book.order_status === 1 || book.order_status === 9;
+  const order: Order = {
+    order_number: number,
+    user_id: user.user_id,
+    cart_ids: [],
+    user_coupon_id: [],
+    user_remark: '',
+    pay_price: book.price,
+    order_type: book.order_type,
+    presell_price: book.presell_price,
+    goods: [],
+    pay_status: awaiting ? 0 : book.order_status === 5 ? 2 : 1,
+  };
+  ordersOf(state).push(order);
+  fromBook.set(order, book);
+  return order;
 }
 
 function payStatus(orders: Order[]): 0 | 1 | 2 {
@@ -112,7 +140,12 @@ function charge(user: MockUser, share: { gift: number; recharge: number }) {
 }
 
 function markPaid(orders: Order[]) {
-  for (const order of orders) order.pay_status = 1;
+  for (const order of orders) {
+    order.pay_status = 1;
+    const book = fromBook.get(order);
+    // Paid: the order waits for delivery in the lists.
+    if (book) book.order_status = 2;
+  }
 }
 
 const PAYABLE_ERRORS: Record<number, string> = { 1: '订单已支付', 2: '订单已关闭' };
