@@ -38,6 +38,8 @@ export const SCREEN_IDS: Record<string, string> = {
   Search: 'search-screen',
   ProductDetail: 'product-detail',
   SignIn: 'sign-in-screen',
+  MergeOrder: 'merge-order-screen',
+  IntergralOrderSubmit: 'points-order-screen',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */

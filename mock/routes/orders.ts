@@ -84,6 +84,35 @@ interface MockOrder {
   user_coupon_id: string[];
   user_remark: string;
   pay_price: string;
+  /** The kinds of goods the order holds, each with what is due now; one for a plain order. */
+  groups: MockOrderGroup[];
+}
+
+/** 1 other goods, 2 deposit pre-sales (due now: the deposits), 3 full-payment pre-sales. */
+export interface MockOrderGroup {
+  type: 1 | 2 | 3;
+  cart_ids: string[];
+  pay_price: string;
+}
+
+const GROUP_OF = { normal: 1, deposit: 2, full: 3 } as const;
+
+/** A merged order keeps its kinds apart: each with its lines and its amount due now. */
+function orderGroups(totals: OrderTotals, lines: MockCartLine[], reduce: number): MockOrderGroup[] {
+  const due: Record<1 | 2 | 3, number> = {
+    1: totals.price - reduce + totals.freight,
+    2: totals.presell1 - totals.presellFinal,
+    3: totals.presell2 + totals.presellFreight2,
+  };
+  const groups: MockOrderGroup[] = [];
+  for (const type of [2, 3, 1] as const) {
+    const ids = totals.lines
+      .map((priced, i) => ({ priced, line: lines[i] }))
+      .filter(({ priced }) => GROUP_OF[priced.kind] === type)
+      .map(({ line }) => String(line.cart_id));
+    if (ids.length > 0) groups.push({ type, cart_ids: ids, pay_price: centsText(due[type]) });
+  }
+  return groups;
 }
 
 function walletOf(switches: ReadonlyMap<string, unknown>): WalletCoupon[] {
@@ -210,6 +239,7 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
     user_coupon_id: chosen,
     user_remark: typeof fields.user_remark === 'string' ? fields.user_remark : '',
     pay_price: centsText(payNow),
+    groups: orderGroups(totals, lines, reduce),
   };
   ordersOf(ctx.state).push(order);
   removeFromCart(cartOf(ctx.state, ctx.user!), order.cart_ids);
