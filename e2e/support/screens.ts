@@ -42,6 +42,8 @@ export const SCREEN_IDS: Record<string, string> = {
   Orders: 'orders-screen',
   OrderTrace: 'order-trace',
   Logistic: 'logistic',
+  MergeOrder: 'merge-order-screen',
+  IntergralOrderSubmit: 'points-order-screen',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */

@@ -105,6 +105,8 @@ interface MockOrder {
   goods: OrderGoods[];
   /** 0 awaiting payment, 1 paid, 2 closed. */
   pay_status: 0 | 1 | 2;
+  /** The kinds of goods the order holds, each with what is due now; one for a plain order. */
+  groups: MockOrderGroup[];
 }
 
 export interface OrderGoods {
@@ -115,6 +117,33 @@ export interface OrderGoods {
   goods_price: string;
   goods_num: number;
   amount: string;
+}
+
+/** 1 other goods, 2 deposit pre-sales (due now: the deposits), 3 full-payment pre-sales. */
+export interface MockOrderGroup {
+  type: 1 | 2 | 3;
+  cart_ids: string[];
+  pay_price: string;
+}
+
+const GROUP_OF = { normal: 1, deposit: 2, full: 3 } as const;
+
+/** A merged order keeps its kinds apart: each with its lines and its amount due now. */
+function orderGroups(totals: OrderTotals, lines: MockCartLine[], reduce: number): MockOrderGroup[] {
+  const due: Record<1 | 2 | 3, number> = {
+    1: totals.price - reduce + totals.freight,
+    2: totals.presell1 - totals.presellFinal,
+    3: totals.presell2 + totals.presellFreight2,
+  };
+  const groups: MockOrderGroup[] = [];
+  for (const type of [2, 3, 1] as const) {
+    const ids = totals.lines
+      .map((priced, i) => ({ priced, line: lines[i] }))
+      .filter(({ priced }) => GROUP_OF[priced.kind] === type)
+      .map(({ line }) => String(line.cart_id));
+    if (ids.length > 0) groups.push({ type, cart_ids: ids, pay_price: centsText(due[type]) });
+  }
+  return groups;
 }
 
 function walletOf(switches: ReadonlyMap<string, unknown>): WalletCoupon[] {
@@ -257,6 +286,7 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
       };
     }),
     pay_status: 0,
+    groups: orderGroups(totals, lines, reduce),
   };
   ordersOf(ctx.state).push(order);
   // The new order heads the customer's order lists, awaiting payment.

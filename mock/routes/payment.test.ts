@@ -37,6 +37,7 @@ function order(ctx: RouteContext, pay_price: string, order_type = 1) {
     presell_price: order_type === 3 ? pay_price : '0.00',
     goods: [],
     pay_status: 0 as const,
+    groups: [],
   };
   orders.push(record);
   return record;

@@ -94,6 +94,7 @@ function adoptFromBook(state: MockState, user: MockUser, number: string): Order 
     presell_price: book.presell_price,
     goods: [],
     pay_status: awaiting ? 0 : book.order_status === 5 ? 2 : 1,
+    groups: [],
   };
   ordersOf(state).push(order);
   fromBook.set(order, book);

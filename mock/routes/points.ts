@@ -136,6 +136,43 @@ function checkExchange(
   return { reward, num };
 }
 
+/** A points order as the confirmation shows it: the goods, the points and money, the address. */
+function pointsOrderBuild(state: MockState, user: MockUser, reward: Reward, num: number) {
+  const info = (reward.goods_info ?? {}) as Record<string, unknown>;
+  const all = addressesOf(state, user);
+  const address = all.find((one) => one.is_def === 1) ?? all[0];
+  const integral = Number(reward.integral) * num;
+  const money = Math.round(Number(reward.goods_price) * 100) * num;
+  return {
+    order_info: {
+      list: [
+        {
+          id: reward.goods_id,
+          image: info.image || reward.image || '',
+          name: info.name ?? reward.name,
+          produce: reward.produce ?? '',
+          standard: reward.standard ?? '',
+          goods_num: num,
+          unit: reward.unit ?? '',
+          validity_time: nowSeconds() + 540 * DAY,
+          origin_price: Number(info.price ?? 0).toFixed(2),
+          integral,
+          goods_price: (money / 100).toFixed(2),
+        },
+      ],
+      pay_integral: integral,
+      pay_price: money / 100,
+    },
+    user_address: address
+      ? {
+          name: address.name,
+          tel: address.tel,
+          address: `${address.address_name.join('')}${address.address_detail}`,
+        }
+      : {},
+  };
+}
+
 export default defineArea([
   {
     // Switch "signinAnswer": "again" answers as though today were already signed.
@@ -168,26 +205,52 @@ export default defineArea([
     handler: (_fields, { user, state }) => (user ? ok(rewardGroups(state)) : { ...LOST_LOGIN }),
   },
   {
+    // Switch "pointsOrderCreate": "refuse" answers the create with a failure.
     path: 'users/build_integral_order',
     auth: true,
     handler(fields, { user, state }) {
       if (!user) return { ...LOST_LOGIN };
       const checked = checkExchange(state, user, fields);
       if ('refusal' in checked) return checked.refusal;
+      return ok(pointsOrderBuild(state, user, checked.reward, checked.num));
+    },
+  },
+  {
+    path: 'users/create_integral_order',
+    auth: true,
+    handler(fields, { user, state, switches }) {
+      if (!user) return { ...LOST_LOGIN };
+      if (switches.get('pointsOrderCreate') === 'refuse')
+        return fail('该商品兑换人数过多，请稍后再试');
+      const checked = checkExchange(state, user, fields);
+      if ('refusal' in checked) return checked.refusal;
       const { reward, num } = checked;
+      const build = pointsOrderBuild(state, user, reward, num);
+      const account = pointsOf(state, user);
       const info = (reward.goods_info ?? {}) as Record<string, unknown>;
-      return ok({
-        order_info: {
-          goods_id: reward.goods_id,
-          goods_name: info.name ?? reward.name,
-          goods_num: num,
-          integral: reward.integral,
-          price: reward.goods_price,
-          total_integral: Number(reward.integral) * num,
-          total_price: Number(reward.goods_price) * num,
-        },
-        user_address: addressesOf(state, user)[0] ?? {},
+      const orderNumber = `JF${String(nowSeconds())}${account.orders.length}`;
+      // The points are taken when the order is made; the money waits for the payment.
+      bookPoints(state, user, `积分兑换-${String(reward.name)}`, -build.order_info.pay_integral);
+      reward.surplus_num = Number(reward.surplus_num) - num;
+      const unpaid = build.order_info.pay_price > 0;
+      account.orders.unshift({
+        id: 5000 + account.orders.length,
+        order_id: 15000 + account.orders.length,
+        order_number: orderNumber,
+        status: unpaid ? 1 : 2,
+        status_name: unpaid ? '待付款' : '待发货',
+        image: reward.image ?? '',
+        goods_info: info,
+        goods_name: info.name ?? reward.name,
+        integral: reward.integral,
+        price: reward.goods_price,
+        total_integral: build.order_info.pay_integral,
+        total_price: build.order_info.pay_price,
+        user_remark: typeof fields.user_remark === 'string' ? fields.user_remark : '',
+        user_address: build.user_address,
+        created_time: nowSeconds(),
       });
+      return ok({ order_number: orderNumber }, '下单成功');
     },
   },
   {

@@ -11,6 +11,7 @@ import {
 import {
   buildIntegralOrder,
   integralConvert,
+  readPointsOrderBuild,
   readPointsReward,
   type Page,
 } from '@/store/services/pointsServices';
@@ -259,7 +260,7 @@ describe('the mall exchange', () => {
   });
 
   it('opens the points-order confirmation after the check of a code-3 reward', async () => {
-    vi.mocked(buildIntegralOrder).mockResolvedValue(ok(undefined));
+    vi.mocked(buildIntegralOrder).mockResolvedValue(ok(readPointsOrderBuild({})));
     const goods = { ...readPointsReward({ goods_id: 951, type: 3 }), goods_num: 3 };
     await confirm({ id: 951, desc: '板蓝根', data: goods });
     expect(NavigationService.push).toHaveBeenCalledWith('IntergralOrderSubmit', {

@@ -215,8 +215,87 @@ export function fetchPointsFigures(): Promise<ApiResult<PointsFigures>> {
   return callApi(post({ url: '/users/user_info', data: {} }), readPointsFigures);
 }
 
-export function buildIntegralOrder(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/users/build_integral_order', data: { ...request } }), ignoreData);
+/** One goods line of a points order; money in yuan, `validity_time` in Unix seconds. */
+export interface PointsOrderLine {
+  id: number;
+  image: string;
+  name: string;
+  produce: string;
+  standard: string;
+  goods_num: number;
+  unit: string;
+  validity_time: number;
+  origin_price: string;
+  integral: number;
+  goods_price: number;
+}
+
+/** The server's pricing of a points order: its goods, what it costs and where it goes. */
+export interface PointsOrderBuild {
+  order_info: { list: PointsOrderLine[]; pay_integral: number; pay_price: number };
+  user_address: { name: string; tel: string; address: string };
+}
+
+export function readPointsOrderLine(raw: unknown, index = 0): PointsOrderLine {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    id: toNumber(r.id, index),
+    image: toText(r.image),
+    name: toText(r.name),
+    produce: toText(r.produce),
+    standard: toText(r.standard),
+    goods_num: toNumber(r.goods_num),
+    unit: toText(r.unit),
+    validity_time: toNumber(r.validity_time),
+    origin_price: toText(r.origin_price),
+    integral: toNumber(r.integral),
+    goods_price: toNumber(r.goods_price),
+  };
+}
+
+export function readPointsOrderBuild(data: unknown): PointsOrderBuild {
+  const r = isRecord(data) ? data : {};
+  const info: RawRecord = isRecord(r.order_info) ? r.order_info : {};
+  const address: RawRecord = isRecord(r.user_address) ? r.user_address : {};
+  return {
+    order_info: {
+      list: toList(info.list).map(readPointsOrderLine),
+      pay_integral: toNumber(info.pay_integral),
+      pay_price: toNumber(info.pay_price),
+    },
+    user_address: {
+      name: toText(address.name),
+      tel: toText(address.tel),
+      address: toText(address.address),
+    },
+  };
+}
+
+/** Prices the exchange as a points order; the mall also uses it as its check of the exchange. */
+export function buildIntegralOrder(
+  request: PointsExchangeRequest,
+): Promise<ApiResult<PointsOrderBuild>> {
+  return callApi(
+    post({ url: '/users/build_integral_order', data: { ...request } }),
+    readPointsOrderBuild,
+  );
+}
+
+export interface PointsOrderCreate {
+  goods_id: number;
+  goods_num: number;
+  user_remark?: string;
+}
+
+export function createIntegralOrder(
+  request: PointsOrderCreate,
+): Promise<ApiResult<{ order_number: string }>> {
+  return callApi(post({ url: 'users/create_integral_order', data: { ...request } }), (data) => {
+    const number = toText(isRecord(data) ? data.order_number : undefined);
+    // Without a number there is nothing to pay: a failure, not a success.
+    if (!number) throw new Error('no order number');
+    return { order_number: number };
+  });
 }
 
 export function integralConvert(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {

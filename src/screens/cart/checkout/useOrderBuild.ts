@@ -5,18 +5,19 @@ import { Storage } from '@/services/storage';
 import type { OrderBuild, OrderBuildRequest } from '@/store/orderRecords';
 import { failureText } from '@/store/services/apiResult';
 import { buildOrder } from '@/store/services/orderServices';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { GLOBAL_DATA_KEY } from '../cartGlobalData';
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 /**
  * Builds the order once, when the screen opens; a refused build shows its message and goes back.
- * The free-freight threshold comes from the stored order settings beside it.
+ * The free-freight threshold and the minimum order come from the stored order settings beside it.
  */
 export function useOrderBuild(request: OrderBuildRequest, goBack: () => void) {
   const [build, setBuild] = useState<OrderBuild | null>(null);
   const [exemptFreight, setExemptFreight] = useState('');
+  const [initialAmount, setInitialAmount] = useState(0);
   const [{ cart_id, traded_id, order_numbers, coupon_id }] = useState(request);
 
   useEffect(() => {
@@ -24,7 +25,9 @@ export function useOrderBuild(request: OrderBuildRequest, goBack: () => void) {
     quiet(Loading.hide());
     void Storage.get(GLOBAL_DATA_KEY)
       .then((stored: unknown) => {
-        if (live && isRecord(stored)) setExemptFreight(toText(stored.exempt_freight));
+        if (!live || !isRecord(stored)) return;
+        setExemptFreight(toText(stored.exempt_freight));
+        setInitialAmount(toNumber(stored.initial_amount));
       })
       .catch(() => {});
     void buildOrder({ cart_id, traded_id, order_numbers, coupon_id }).then((result) => {
@@ -43,5 +46,5 @@ export function useOrderBuild(request: OrderBuildRequest, goBack: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { build, exemptFreight };
+  return { build, exemptFreight, initialAmount };
 }
