@@ -23,6 +23,10 @@ import orders from './routes/orders';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
+import messages from './routes/messages';
+import pointsLottery from './routes/pointsLottery';
+import receipts from './routes/receipts';
+import scanner from './routes/scanner';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -50,4 +54,8 @@ export const routes: Route[] = [
   ...goodsDetail,
   ...activity,
   ...orders,
+  ...pointsLottery,
+  ...messages,
+  ...scanner,
+  ...receipts,
 ];
