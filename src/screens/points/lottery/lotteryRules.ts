@@ -68,10 +68,11 @@ export function planDraw(
   const outcome: DrawOutcome =
     answer.code === 1 ? 'win' : answer.code === 0 && answer.msg === '没有抽中' ? 'miss' : 'other';
   const found = cells.find((cell) => !cell.start && cell.id === answer.prizeId);
-  if (outcome === 'other' || !found)
-    return { outcome, text: found ? prizeText(found) : '', balance };
+  // The cell's own text: the consolation cell reads "再接再厉", not a voucher of no value.
+  const text = found?.desc ?? '';
+  if (outcome === 'other' || !found) return { outcome, text, balance };
   const gain = found.type === '2' ? (found.value ?? 0) : 0;
-  return { outcome, text: prizeText(found), balance: balance + gain - DRAW_COST };
+  return { outcome, text, balance: balance + gain - DRAW_COST };
 }
 
 export type ValuePicture = 'small' | 'middle' | 'large';
