@@ -31,7 +31,9 @@ export default defineArea([
       const receipt = receiptsOf(state, user).find((r) => String(r.id) === String(fields.id));
       if (!receipt || !receipt.need_commit) return fail('该出库单无需上传票据');
       const img = String(fields.img ?? '');
-      const kept = img !== '' && img === receipt.return_img;
+      // The server's own picture comes back as the address it was shown at (made absolute).
+      const stored = String(receipt.return_img ?? '');
+      const kept = stored !== '' && (img === stored || img.endsWith(stored));
       if (!kept && !PICTURE.test(img)) return fail('票据图片格式不正确');
       receipt.need_commit = 0;
       receipt.status = '待审核';
