@@ -27,6 +27,10 @@ import procurement from './routes/procurement';
 import mine from './routes/mine';
 import users from './routes/users';
 import wechat from './routes/wechat';
+import messages from './routes/messages';
+import pointsLottery from './routes/pointsLottery';
+import receipts from './routes/receipts';
+import scanner from './routes/scanner';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -58,4 +62,8 @@ export const routes: Route[] = [
   ...address,
   ...payment,
   ...procurement,
+  ...pointsLottery,
+  ...messages,
+  ...scanner,
+  ...receipts,
 ];

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PagedList } from '@/components/lists';
+import type { OverlayInjectedProps } from '@/components/overlay';
+import { LotteryPictures } from '@/config/lotteryMessagePictures';
+import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
+import { formatDate } from '@/utils/dates';
+import { px2dp } from '@/utils/device';
+import { winnerPrize } from './lotteryRules';
+
+export interface WinRecordContent extends Record<string, unknown> {
+  startDraw?: () => void;
+  goBuy?: () => void;
+}
+
+const PAGE_SIZE = 10;
+
+function gradient(start: string, end: string) {
+  return { backgroundImage: `linear-gradient(to right, ${start}, ${end})` } as object;
+}
+
+/** The customer's own prizes, page by page, with another draw or shopping for points. */
+export function MyWinRecordDialog({
+  content,
+  close,
+}: Partial<OverlayInjectedProps<WinRecordContent>>) {
+  const [rows, setRows] = useState<PrizeWinnerRow[]>([]);
+  const [count, setCount] = useState(0);
+  const next = useRef(1);
+  const loading = useRef(false);
+  const alive = useRef(true);
+
+  // One page in flight at a time, so a page is never appended twice.
+  const loadData = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    const page = next.current;
+    void fetchPrizeWinners(page, PAGE_SIZE, true).then((result) => {
+      loading.current = false;
+      if (!alive.current || !result.ok) return;
+      setRows((held) => (page === 1 ? result.data.list : [...held, ...result.data.list]));
+      setCount(result.data.count);
+      next.current = page + 1;
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadData();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadData]);
+
+  return (
+    <View testID="win-record-dialog" style={styles.mask}>
+      <View style={styles.block}>
+        <View style={styles.card}>
+          <View style={styles.titleBox}>
+            <Image source={{ uri: LotteryPictures.recordsTitle }} style={styles.titlePicture} />
+            <Text style={styles.title}>我的中奖记录</Text>
+          </View>
+          <View style={styles.listArea}>
+            {count === 0 ? (
+              <Text testID="win-record-empty" style={styles.empty}>
+                没有数据
+              </Text>
+            ) : (
+              <PagedList<PrizeWinnerRow>
+                arr={rows}
+                page={{ count, listStyle: true }}
+                loadData={loadData}
+                renderComponent={({ item }) => (
+                  <View testID="win-record-row" style={styles.row}>
+                    <Text style={styles.cell}>{formatDate(item.created_time)}</Text>
+                    <Text style={styles.cell} numberOfLines={1}>
+                      {winnerPrize(item, '+')}
+                    </Text>
+                  </View>
+                )}
+              />
+            )}
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="win-record-draw"
+              style={[styles.button, gradient('#fff1c4', '#f5d27a')]}
+              onPress={() => content?.startDraw?.()}
+            >
+              <Text style={styles.drawText}>继续抽奖</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="win-record-buy"
+              style={[styles.button, gradient('#4b6cf0', '#9b5cf0')]}
+              onPress={() => content?.goBuy?.()}
+            >
+              <Text style={styles.buyText}>购物赚积分</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.closeStrip}>
+          <TouchableOpacity
+            testID="win-record-close"
+            accessibilityLabel="关闭"
+            style={styles.closeArea}
+            onPress={() => void close?.().catch(() => undefined)}
+          >
+            <View style={styles.closeIcon}>
+              <Text style={styles.closeCross}>×</Text>
+            </View>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { width: px2dp(320), alignItems: 'center' },
+  card: {
+    width: px2dp(320),
+    height: px2dp(310),
+    borderRadius: px2dp(10),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  titleBox: {
+    position: 'absolute',
+    top: -px2dp(20),
+    width: px2dp(205),
+    height: px2dp(47),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titlePicture: { position: 'absolute', width: px2dp(205), height: px2dp(47) },
+  title: { color: '#fff', fontSize: px2dp(17), fontWeight: '600' },
+  listArea: { marginTop: px2dp(36), width: '100%', height: px2dp(208), backgroundColor: '#fff' },
+  empty: { height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: '#999' },
+  row: { flexDirection: 'row', height: px2dp(30), alignItems: 'center' },
+  cell: { flex: 1, textAlign: 'center', fontSize: px2dp(13), color: '#333' },
+  buttons: {
+    position: 'absolute',
+    bottom: px2dp(14),
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  button: {
+    width: px2dp(138),
+    height: px2dp(44),
+    borderRadius: px2dp(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawText: { color: '#6b4a00', fontSize: px2dp(15), fontWeight: '600' },
+  buyText: { color: '#fff', fontSize: px2dp(15), fontWeight: '600' },
+  closeStrip: { height: px2dp(70), justifyContent: 'center' },
+  closeArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: {
+    width: px2dp(30),
+    height: px2dp(30),
+    borderRadius: px2dp(15),
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeCross: { color: '#fff', fontSize: px2dp(20), lineHeight: px2dp(22) },
+});

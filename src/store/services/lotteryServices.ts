@@ -1,0 +1,107 @@
+import { post } from '@/services/request';
+import { callApi, type ApiResult } from '@/store/services/apiResult';
+import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+
+/** One prize of the points lottery's grid. */
+export interface PointsPrize {
+  /** Compared exactly with the draw's answer, so kept as sent. */
+  id: unknown;
+  /** "2" points, "1" goods, coupon or voucher. */
+  type: string;
+  goods_type: number;
+  coupon_id: string;
+  coupon_type: string;
+  coupon_value: number;
+  name: string;
+  value: number;
+  image: string;
+}
+
+export function readPointsPrize(raw: unknown): PointsPrize {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    id: r.id,
+    type: toText(r.type),
+    goods_type: toNumber(r.goods_type),
+    coupon_id: r.coupon_id === null || r.coupon_id === 0 ? '' : toText(r.coupon_id),
+    coupon_type: r.coupon_type === null || r.coupon_type === 0 ? '' : toText(r.coupon_type),
+    coupon_value: toNumber(r.coupon_value),
+    name: toText(r.name),
+    value: toNumber(r.value),
+    image: toText(r.image),
+  };
+}
+
+export function fetchPrizeGoods(): Promise<ApiResult<PointsPrize[]>> {
+  return callApi(post({ url: '/users/prize_goods' }), (data) =>
+    toList(data).filter(isRecord).map(readPointsPrize),
+  );
+}
+
+/** What a draw answered: its code and message as they came, and the prize id when there is one. */
+export interface DrawAnswer {
+  code: number;
+  msg: string;
+  prizeId: unknown;
+}
+
+/**
+ * Every answer matters here (0 "没有抽中", 2, unknown codes), so the envelope is read whole
+ * rather than as success or failure.
+ */
+export async function drawPointsPrize(): Promise<DrawAnswer> {
+  const answer = await post({ url: '/users/integral_prize' });
+  const envelope: Record<string, unknown> = isRecord(answer) ? answer : {};
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  return {
+    code: toNumber(envelope.code, 9999),
+    msg: toText(envelope.msg),
+    prizeId: data.id,
+  };
+}
+
+/** A winner of the lottery: everybody's in the ticker, the customer's own in the records. */
+export interface PrizeWinnerRow {
+  id: string;
+  created_time: number;
+  username: string;
+  coupon_id: string;
+  name: string;
+  value: number;
+}
+
+export function readPrizeWinner(raw: unknown): PrizeWinnerRow {
+  const r = isRecord(raw) ? raw : {};
+  return {
+    id: toText(r.id),
+    created_time: toNumber(r.created_time),
+    username: toText(r.username),
+    coupon_id: r.coupon_id === null || r.coupon_id === 0 ? '' : toText(r.coupon_id),
+    name: toText(r.name),
+    value: toNumber(r.value),
+  };
+}
+
+export interface PrizeWinnerPage {
+  list: PrizeWinnerRow[];
+  count: number;
+}
+
+export function readPrizeWinnerPage(data: unknown): PrizeWinnerPage {
+  const page = isRecord(data) ? data : {};
+  return {
+    list: toList(page.list).filter(isRecord).map(readPrizeWinner),
+    count: toNumber(page.count),
+  };
+}
+
+/** All winners, or with `mine` the signed-in customer's own prizes. */
+export function fetchPrizeWinners(
+  page: number,
+  pageSize: number,
+  mine = false,
+): Promise<ApiResult<PrizeWinnerPage>> {
+  const data: Record<string, unknown> = { page, pageSize };
+  if (mine) data.type = 1;
+  return callApi(post({ url: '/users/prize_winners', data }), readPrizeWinnerPage);
+}
