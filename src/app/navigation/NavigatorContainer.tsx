@@ -11,17 +11,22 @@ export interface AppNavigatorProps {
   LaunchScreen?: ComponentType;
 }
 
-/** The switch: the launch screen until the app stack takes over for good. */
+/**
+ * The switch: the launch screen until the app stack takes over for good. The stack is drawn
+ * under the launch screen from the start, so the tabs are ready when the splash goes.
+ */
 export function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
+  const launching = state.index === 0;
   return (
     <View style={styles.fill}>
-      {state.index === 0 ? (
-        LaunchScreen ? (
+      <View style={styles.fill} aria-hidden={launching && LaunchScreen ? true : undefined}>
+        <StackView stack={state.routes[1]} dispatch={dispatch} still={launching} />
+      </View>
+      {launching && LaunchScreen ? (
+        <View style={styles.launch}>
           <LaunchScreen />
-        ) : null
-      ) : (
-        <StackView stack={state.routes[1]} dispatch={dispatch} />
-      )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -64,4 +69,5 @@ export function NavigatorContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  launch: StyleSheet.absoluteFillObject,
 });
