@@ -1,6 +1,7 @@
 // The app's own Vite config plus a note of every chunk's modules, for the bench's chunk list.
 // The bench builds with `--config bench/vite.bench.config.ts`; BENCH_CHUNKS_FILE names the note.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { mergeConfig, type Plugin } from 'vite';
 import appConfig from '../vite.config.ts';
 
@@ -36,6 +37,7 @@ function chunkNotes(file: string | undefined): Plugin {
           ),
         });
       }
+      mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, JSON.stringify(notes, null, 2));
     },
   };

@@ -193,8 +193,10 @@ main()
     if (process.env.BENCH_ONLY) return;
     // Last: the cart model alone, outside the browser (what a quantity change costs the model).
     console.log('');
+    // BENCH_RUNS counts page loads here; the model bench keeps its own default.
     spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench-cart.ts'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, BENCH_RUNS: process.env.BENCH_MODEL_RUNS ?? '' },
     });
   });
