@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { jumpTo } from './jumpTo';
 import { runLaunchSequence, type StartupAdvert } from './launchSequence';
+import { drawTabsUnderLaunch } from './tabsUnderLaunch';
 
 // The guide shows on a first run only and the advert on some starts: their code is fetched
 // while the sequence waits for the advert answer, not with the app's first load.
@@ -23,14 +24,16 @@ export function LaunchScreen() {
   useEffect(() => {
     let active = true;
     const prefetch = (load: () => Promise<unknown>) => () => void load().catch(() => undefined);
-    void runLaunchSequence({ guide: prefetch(loadGuide), advert: prefetch(loadAdvert) }).then(
-      (decision) => {
-        if (!active) return;
-        if (decision.kind === 'guide') setState({ isFirst: true, adv: false });
-        else if (decision.kind === 'advert') setState({ isFirst: false, adv: decision.advert });
-        else void jumpTo('Home');
-      },
-    );
+    void runLaunchSequence({
+      guide: prefetch(loadGuide),
+      advert: prefetch(loadAdvert),
+      advertAsked: drawTabsUnderLaunch,
+    }).then((decision) => {
+      if (!active) return;
+      if (decision.kind === 'guide') setState({ isFirst: true, adv: false });
+      else if (decision.kind === 'advert') setState({ isFirst: false, adv: decision.advert });
+      else void jumpTo('Home');
+    });
     return () => {
       active = false;
     };

@@ -55,6 +55,8 @@ async function readStored(key: string, fallback: unknown): Promise<unknown> {
 export interface LaunchPrefetch {
   guide?: () => void;
   advert?: () => void;
+  /** The advert request is on its way: other start-up work may go ahead. */
+  advertAsked?: () => void;
 }
 
 /**
@@ -70,7 +72,9 @@ export async function runLaunchSequence(prefetch: LaunchPrefetch = {}): Promise<
   const isFirst = toNumber(await readStored('isFirst', 0), 0);
   if (!isFirst) prefetch.guide?.();
 
-  let advert = await getRemoteAdv();
+  const asked = getRemoteAdv();
+  prefetch.advertAsked?.();
+  let advert = await asked;
   if (advert && isFirst) prefetch.advert?.();
   await sleep(AFTER_ADVERT_WAIT_MS);
   if (advert && typeof advert.name === 'string' && advert.name.includes(REGION_ADVERT_MARK)) {

@@ -2,6 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type 
 import { StyleSheet, View } from 'react-native';
 import type { RouterAction } from './actions';
 import { ROUTER_KEY, readRouterState } from './routerMiddleware';
+import { useTabsUnderLaunch } from '@/app/launch/tabsUnderLaunch';
 import { StackView } from './StackView';
 import type { NavDispatch, NavigatorHandle, RouterState } from './types';
 
@@ -12,16 +13,19 @@ export interface AppNavigatorProps {
 }
 
 /**
- * The switch: the launch screen until the app stack takes over for good. The stack is drawn
- * under the launch screen from the start, so the tabs are ready when the splash goes.
+ * The switch: the launch screen until the app stack takes over for good. Once the launch has
+ * asked for its advert the stack is drawn under it, so the tabs are ready when the splash goes.
  */
 export function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
   const launching = state.index === 0;
+  const underLaunch = useTabsUnderLaunch();
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={launching && LaunchScreen ? true : undefined}>
-        <StackView stack={state.routes[1]} dispatch={dispatch} still={launching} />
-      </View>
+      {!launching || underLaunch ? (
+        <View style={styles.fill} aria-hidden={launching && LaunchScreen ? true : undefined}>
+          <StackView stack={state.routes[1]} dispatch={dispatch} still={launching} />
+        </View>
+      ) : null}
       {launching && LaunchScreen ? (
         <View style={styles.launch}>
           <LaunchScreen />
