@@ -1,5 +1,6 @@
-import { Suspense, lazy, memo, useMemo, useState } from 'react';
+import { Suspense, lazy, memo, useEffect, useMemo, useState } from 'react';
 import {
+  InteractionManager,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,7 +12,7 @@ import type { ScreenComponent } from '@/app/screenTables';
 import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
-import { cardMotion } from './cardMotion';
+import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
 import { ScreenBoundary } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, type TabEntry, type TabName } from './tabTable';
@@ -61,6 +62,17 @@ const TabScene = memo(function TabScene({
     () => makeScreenNavigation(tab, cardKey, dispatch),
     [tab, cardKey, dispatch],
   );
+  const sliding = focused && slideFrom !== 0;
+  useEffect(() => {
+    if (!sliding) return;
+    // As for the stack's cards: work queued after interactions waits for the slide.
+    const handle = InteractionManager.createInteractionHandle();
+    const timer = setTimeout(() => InteractionManager.clearInteractionHandle(handle), TAB_SLIDE_MS);
+    return () => {
+      clearTimeout(timer);
+      InteractionManager.clearInteractionHandle(handle);
+    };
+  }, [sliding]);
   const Screen = TAB_SCREENS[tab.routeName as TabName];
   // Set only while focused: a scene shown again restarts its slide.
   const motion =

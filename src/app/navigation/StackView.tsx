@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { cardMotion } from './cardMotion';
 import { cardTransition } from './cardTransition';
 import { MainTabs } from './MainTabs';
@@ -10,7 +10,7 @@ import { isTabsRoute, type NavDispatch, type StackRoute, type StackState } from 
 
 type Phase = 'enter' | 'idle' | 'leave';
 
-interface CardProps {
+export interface CardProps {
   cardKey: string;
   phase: Phase;
   visible: boolean;
@@ -18,13 +18,36 @@ interface CardProps {
   children: ReactNode;
 }
 
-function Card({ cardKey, phase, visible, onTransitionEnd, children }: CardProps) {
+// Cards opened once the animation library is here slide on it, as before; until then (the
+// tab screen's own card at start-up) a CSS animation does, so the first load carries no
+// animation library.
+let AnimatedCardImpl: ((props: CardProps) => ReactNode) | null = null;
+void import('./AnimatedCard')
+  .then((m) => {
+    AnimatedCardImpl = m.AnimatedCard;
+  })
+  .catch(() => undefined);
+
+function Card(props: CardProps) {
+  const [Impl] = useState(() => AnimatedCardImpl ?? CssCard);
+  return <Impl {...props} />;
+}
+
+function CssCard({ cardKey, phase, visible, onTransitionEnd, children }: CardProps) {
   const { axis, duration } = cardTransition();
 
   useEffect(() => {
     if (phase === 'idle') return;
-    const timer = setTimeout(() => onTransitionEnd(cardKey), duration);
-    return () => clearTimeout(timer);
+    // Work queued after interactions (list rows, a screen's first load) waits for the slide.
+    const handle = InteractionManager.createInteractionHandle();
+    const timer = setTimeout(() => {
+      InteractionManager.clearInteractionHandle(handle);
+      onTransitionEnd(cardKey);
+    }, duration);
+    return () => {
+      clearTimeout(timer);
+      InteractionManager.clearInteractionHandle(handle);
+    };
   }, [phase, duration, cardKey, onTransitionEnd]);
 
   const motion =
