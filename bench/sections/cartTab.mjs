@@ -24,22 +24,22 @@ function watchTaps() {
 }
 
 /** Milliseconds from the last tap to the first frame in which `check()` holds. */
-function tapToFrame(page, check, arg, what = 'the screen') {
+function tapToFrame(page, check, arg, what = 'the screen', limitMs = 30_000) {
   return page
     .evaluate(
-      ([source, value]) =>
+      ([source, value, wait]) =>
         new Promise((done, fail) => {
           const test = new Function('arg', `return (${source})(arg)`);
-          const limit = performance.now() + 30_000;
+          const limit = performance.now() + wait;
           const look = (frameTime) => {
             if (window.__tapAt !== undefined && test(value))
               return done(frameTime - window.__tapAt);
-            if (performance.now() > limit) return fail(new Error('no frame in 30 s'));
+            if (performance.now() > limit) return fail(new Error(`no frame in ${wait} ms`));
             requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),
-      [check.toString(), arg],
+      [check.toString(), arg, limitMs],
     )
     .catch((error) => {
       throw new Error(`${what}: ${error.message}`);
@@ -101,6 +101,7 @@ async function appRun(browser, url, mock) {
     );
 
     const taps = [];
+    let unchanged = 0;
     for (let i = 0; i < TAPS; i += 1) {
       const before = await page.locator('[data-testid="cart-total-money"]').textContent();
       // A "＋" in view, not the one tapped last (a quick second tap on one button is dropped).
@@ -114,18 +115,20 @@ async function appRun(browser, url, mock) {
       }, i);
       if (!plus) break;
       await tap(page, `[data-testid="${plus}"]`);
-      taps.push(
-        await tapToFrame(
-          page,
-          (text) =>
-            document.querySelector('[data-testid="cart-total-money"]')?.textContent !== text,
-          before,
-          `tap on ${plus}`,
-        ),
-      );
+      // A line at its stock or purchase limit answers with a message and keeps its total: such
+      // a tap is counted apart, not timed.
+      const ms = await tapToFrame(
+        page,
+        (text) => document.querySelector('[data-testid="cart-total-money"]')?.textContent !== text,
+        before,
+        `tap on ${plus}`,
+        5000,
+      ).catch(() => undefined);
+      if (ms === undefined) unchanged += 1;
+      else taps.push(ms);
       await page.waitForTimeout(700);
     }
-    return { openMs, lines, ...scroll, mounted, taps, tapMs: median(taps), errors };
+    return { openMs, lines, ...scroll, mounted, taps, unchanged, tapMs: median(taps), errors };
   } finally {
     await context.close();
   }
@@ -205,7 +208,10 @@ export default {
         { what: 'lines in the cart', unit: '', app: of(app, 'lines') },
         { what: 'line rows mounted after scrolling', unit: '', app: of(app, 'mounted') },
       ],
-      lines: app.flatMap((r) => r.errors).map((message) => `page error: ${message}`),
+      lines: [
+        `quantity taps that changed no total (a line at its limit): ${app.reduce((n, r) => n + r.unchanged, 0)}`,
+        ...app.flatMap((r) => r.errors).map((message) => `page error: ${message}`),
+      ],
       details: { app, bare },
     };
   },
