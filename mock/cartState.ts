@@ -1,5 +1,5 @@
 import { catalogueDay, type MockGoods } from './catalogue';
-import { goodsById } from './routes/catalogueQuery';
+import { goodsById, listedGoods } from './routes/catalogueQuery';
 import type { MockState, MockUser } from './state';
 
 /** A cart line as /goods/cart_list sends it: the goods record plus the cart's fields. */
@@ -19,6 +19,8 @@ export type MockCartLine = Omit<MockGoods, 'type_name'> & {
 export interface MockCart {
   lines: MockCartLine[];
   nextCartId: number;
+  /** Set when the cart was made to a size by the "cartSize" switch. */
+  size?: number;
 }
 
 const userKey = (user: MockUser) => `${user.user_id}-${user.user_account_id}`;
@@ -89,6 +91,42 @@ export function cartOf(state: MockState, user: MockUser): MockCart {
     carts.set(key, cart);
   }
   return cart;
+}
+
+/**
+ * A cart of `size` lines of the listed goods that can be bought, each at a few of its steps:
+ * a long cart for the benchmark and for scrolling by hand.
+ */
+export function sizedCart(size: number, switches?: ReadonlyMap<string, unknown>): MockCart {
+  const buyable = listedGoods(switches).filter(
+    (goods) =>
+      goods.is_valid === 1 &&
+      goods.is_ground === 1 &&
+      goods.stock_num > 0 &&
+      !goods.package_id &&
+      goods.presell.length === 0,
+  );
+  const lines = buyable
+    .slice(0, size)
+    .map((goods, i) => cartLineOf(goods, i + 1, Math.max(goods.min_buy, 1) * (1 + (i % 5))));
+  return { lines, nextCartId: lines.length + 1, size };
+}
+
+/**
+ * The customer's cart; switch "cartSize" (a number) replaces it once with that many lines
+ * (`sizedCart`), which then change like any cart's.
+ */
+export function cartOfSize(
+  state: MockState,
+  user: MockUser,
+  switches: ReadonlyMap<string, unknown>,
+): MockCart {
+  const size = Number(switches.get('cartSize'));
+  const cart = cartOf(state, user);
+  if (!Number.isInteger(size) || size < 1 || cart.size === size) return cart;
+  const sized = sizedCart(size, switches);
+  state.area('cart', () => new Map<string, MockCart>()).set(userKey(user), sized);
+  return sized;
 }
 
 export function findCartLine(cart: MockCart, cartId: unknown): MockCartLine | undefined {

@@ -1,109 +1,98 @@
-// `npm run bench`: how heavy and how quick the first screen is, next to a bare react-native-web
+// `npm run bench`: what a customer feels on a mid-range phone, next to a bare react-native-web
 // page built with the same Vite config. It reports; it never fails the build.
 //
-// Measured in headless Chromium at 375x812 with the CPU slowed 4x (a mid-range phone), each
-// run in a fresh browser context (cold cache):
-// - first-load JS: gzip bytes of every script response that finished before the first screen
-//   painted (bodies gzipped here, level 9, whatever the static server sent);
-// - first screen: the frame in which the React root first shows content. The browser's first
-//   contentful paint is printed too, but the app's index.html paints a static splash long before
-//   any script has run, so on its own it says nothing about the app.
+// Headless Chromium at 375x812 with the CPU slowed 4x, every load in a fresh browser context
+// (cold cache). Each section is a file of bench/sections/ (a new one needs no change here): it
+// names the builds it needs and returns rows of figures over its runs, which are printed as
+// min / median / max beside the bare page's median and the target. App and bare runs are
+// interleaved, so a slow moment of a busy machine falls on both alike.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { pathToFileURL } from 'node:url';
 import {
   CPU_SLOWDOWN,
-  bin,
   build,
   findChromium,
   launchChromium,
-  median,
-  phonePage,
   root,
   serve,
+  spread,
   startMock,
 } from './benchSupport.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
-const TARGET_JS_KB = 220;
-const TARGET_PAINT_RATIO = 1.5;
+const sectionsDir = join(root, 'bench', 'sections');
 
-// Runs in the page before any of its scripts: notes the frame in which #root first has content.
-function watchRoot() {
-  const mark = () => {
-    const rootEl = document.getElementById('root');
-    if (!rootEl || !rootEl.firstElementChild || window.__firstScreen !== undefined) return false;
-    window.__firstScreen = null;
-    requestAnimationFrame((frameTime) => {
-      window.__firstScreen = frameTime;
-    });
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (mark()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function measure(browser, url) {
-  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
-  await page.addInitScript(watchRoot);
-
-  const bodies = new Map();
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    const isJs = type === 'script' || /\.m?js(\?|$)/.test(response.url());
-    if (isJs)
-      bodies.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-  });
-
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, {
-    timeout: 60_000,
-  });
-  const timing = await page.evaluate(async () => {
-    // The paint entry is queued a little after the frame it describes.
-    const fcp = await new Promise((done) => {
-      const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-      if (found()) return done(found());
-      new PerformanceObserver(() => found() && done(found())).observe({
-        type: 'paint',
-        buffered: true,
-      });
-      setTimeout(() => done(found()), 5000);
-    });
-    const resources = performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd }));
-    const nav = performance.getEntriesByType('navigation')[0];
-    return {
-      firstScreen: window.__firstScreen,
-      fcp: fcp ? fcp.startTime : NaN,
-      resources,
-      document: nav ? { name: nav.name, responseEnd: nav.responseEnd } : undefined,
-    };
-  });
-
-  let jsGzip = 0;
-  let jsRaw = 0;
-  const loaded = new Map(timing.resources.map((entry) => [entry.name, entry.responseEnd]));
-  for (const [name, bodyPromise] of bodies) {
-    const end = loaded.get(name);
-    if (end === undefined || end > timing.firstScreen) continue;
-    const body = await bodyPromise;
-    jsRaw += body.length;
-    jsGzip += gzipSync(body, { level: 9 }).length;
+async function loadSections() {
+  const files = readdirSync(sectionsDir).filter((name) => name.endsWith('.mjs'));
+  const sections = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(sectionsDir, file)).href);
+    if (module.default?.run) sections.push({ file, ...module.default });
   }
-  await context.close();
-  return { firstScreen: timing.firstScreen, fcp: timing.fcp, jsGzip, jsRaw };
+  // BENCH_ONLY=homeTab,cartTab runs only the named sections.
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+  return sections
+    .filter((s) => only.length === 0 || only.some((name) => s.file.startsWith(name)))
+    .sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
+/** The builds the sections ask for, each made once. */
+function makeBuilds(wanted, env) {
+  const dirs = {};
+  const chunksFile = join(root, 'dist', 'bench-chunks.json');
+  const config = ['--config', 'bench/vite.bench.config.ts'];
+  const recipes = {
+    app: () =>
+      build('the app (production)', [...config, '--mode', 'production', '--outDir', dirs.app], {
+        ...env,
+        BENCH_CHUNKS_FILE: chunksFile,
+      }),
+    // The e2e build is the production build plus the test hook that opens screens directly.
+    e2e: () =>
+      build(
+        'the app (e2e mode)',
+        [...config, '--mode', 'e2e', '--outDir', dirs.e2e, '--bypass-lock'],
+        env,
+      ),
+    bare: () =>
+      build('the bare page', ['bench/bare', '--config', 'vite.config.ts', '--outDir', dirs.bare]),
+  };
+  for (const name of wanted) {
+    dirs[name] = join(root, 'dist', `bench-${name}`);
+    if (!recipes[name]()) return undefined;
+  }
+  return { dirs, chunksFile };
+}
+
+const fmt = (value, unit) => {
+  if (!Number.isFinite(value)) return '–';
+  if (unit === 'KB') return `${(value / 1024).toFixed(1)}`;
+  if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)}`;
+  if (unit === 'fps') return value.toFixed(0);
+  return value.toFixed(0);
+};
+
+function printRows(title, rows) {
+  console.log(`\n${title}`);
+  const header = `  ${'what'.padEnd(44)} ${'app min / median / max'.padStart(24)} ${'bare'.padStart(8)}  target`;
+  console.log(header);
+  for (const row of rows) {
+    const app = spread(row.app);
+    const bare = row.bare ? spread(row.bare).median : NaN;
+    const figures = `${fmt(app.min, row.unit)} / ${fmt(app.median, row.unit)} / ${fmt(app.max, row.unit)} ${row.unit}`;
+    let target = '';
+    if (row.target) {
+      const met = row.target.ok(app.median, bare);
+      target = `${row.target.text} — ${met ? 'met' : 'NOT met'}`;
+    }
+    console.log(
+      `  ${row.what.padEnd(44)} ${figures.padStart(24)} ${fmt(bare, row.unit).padStart(8)}  ${target}`,
+    );
+  }
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -111,85 +100,88 @@ async function main() {
     console.log('No Chromium found: install one or set CHROMIUM_PATH. Nothing measured.');
     return;
   }
+  const sections = await loadSections();
+  const loadBefore = loadavg();
+  console.log(
+    `machine: ${cpus().length} CPUs, load ${loadBefore.map((l) => l.toFixed(1)).join(' ')} (1, 5, 15 min)`,
+  );
 
   // The production app asks its API server on start-up; on this machine that is the stand-in,
   // so the first screen is not held up by addresses that cannot be reached.
   const mock = await startMock();
-  const apiEnv = mock
-    ? {
-        VITE_DEV_URL: mock.url,
-        VITE_ROOT_URL: mock.url,
-        VITE_ADMIN_PROD_SERVER: `${mock.url}admin/`,
-      }
-    : {};
-  const appDir = join(root, 'dist', 'bench-app');
-  const bareDir = join(root, 'dist', 'bench-bare');
-  if (
-    !build('the app (production)', ['--mode', 'production', '--outDir', appDir], apiEnv) ||
-    !build('the bare page', ['bench/bare', '--config', 'vite.config.ts', '--outDir', bareDir])
-  ) {
-    mock?.stop();
-    process.exit(0);
+  if (!mock) {
+    console.log('The stand-in server did not start. Nothing measured.');
+    return;
+  }
+  const apiEnv = {
+    VITE_DEV_URL: mock.url,
+    VITE_ROOT_URL: mock.url,
+    VITE_ADMIN_PROD_SERVER: `${mock.url}admin/`,
+  };
+  const wanted = [...new Set(sections.flatMap((s) => s.builds ?? []))];
+  const builds = makeBuilds(wanted, apiEnv);
+  if (!builds) {
+    mock.stop();
+    return;
   }
 
-  const app = await serve(appDir);
-  const bare = await serve(bareDir);
-  const browser = await launchChromium(executablePath);
-
-  const results = { app: [], bare: [] };
+  const servers = {};
+  const report = {
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    loadBefore,
+    sections: {},
+  };
+  let browser;
   try {
-    // One load of each first, not counted: the browser's own first start is slow.
-    await measure(browser, bare.url);
-    await measure(browser, app.url);
-    // Interleaved, so a slow moment of the machine falls on both pages alike.
-    for (let run = 1; run <= RUNS; run += 1) {
-      results.bare.push(await measure(browser, bare.url));
-      results.app.push(await measure(browser, app.url));
-      process.stdout.write(`run ${run}/${RUNS}\r`);
+    for (const name of wanted) servers[name] = await serve(builds.dirs[name]);
+    browser = await launchChromium(executablePath);
+    const ctx = {
+      browser,
+      mock,
+      runs: RUNS,
+      urls: Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, s.url])),
+      dirs: builds.dirs,
+      chunksFile: builds.chunksFile,
+      progress: (text) => process.stdout.write(`${text}\r`),
+    };
+    for (const section of sections) {
+      try {
+        const result = await section.run(ctx);
+        printRows(section.title, result.rows ?? []);
+        for (const line of result.lines ?? []) console.log(`  ${line}`);
+        report.sections[section.file] = {
+          title: section.title,
+          rows: (result.rows ?? []).map((row) => ({
+            what: row.what,
+            unit: row.unit,
+            app: row.app,
+            bare: row.bare,
+            appSpread: spread(row.app),
+            bareMedian: row.bare ? spread(row.bare).median : undefined,
+            target: row.target?.text,
+          })),
+          lines: result.lines,
+          details: result.details,
+        };
+      } catch (error) {
+        console.log(`\n${section.title}: could not finish: ${error?.message ?? error}`);
+      }
     }
   } finally {
-    await browser.close();
-    app.server.close();
-    bare.server.close();
-    mock?.stop();
+    await browser?.close();
+    for (const s of Object.values(servers)) s.server.close();
+    mock.stop();
   }
 
-  const summary = {};
-  for (const [name, runs] of Object.entries(results)) {
-    summary[name] = {
-      jsGzip: median(runs.map((r) => r.jsGzip)),
-      jsRaw: median(runs.map((r) => r.jsRaw)),
-      firstScreen: median(runs.map((r) => r.firstScreen)),
-      fcp: median(runs.map((r) => r.fcp)),
-    };
-  }
-  const jsRatio = summary.app.jsGzip / summary.bare.jsGzip;
-  const paintRatio = summary.app.firstScreen / summary.bare.firstScreen;
-  const jsOk = summary.app.jsGzip < TARGET_JS_KB * 1024;
-  const paintOk = paintRatio <= TARGET_PAINT_RATIO;
-
-  const row = (label, s) =>
-    `${label.padEnd(6)} ${kb(s.jsGzip).padStart(10)} ${kb(s.jsRaw).padStart(11)} ${ms(s.firstScreen).padStart(13)} ${ms(s.fcp).padStart(9)}`;
+  report.loadAfter = loadavg();
   console.log(
-    [
-      '',
-      `Median of ${RUNS} cold loads, 375x812, CPU ${CPU_SLOWDOWN}x slower:`,
-      `${'page'.padEnd(6)} ${'JS (gzip)'.padStart(10)} ${'JS (raw)'.padStart(11)} ${'first screen'.padStart(13)} ${'FCP'.padStart(9)}`,
-      row('app', summary.app),
-      row('bare', summary.bare),
-      '',
-      `first-load JS: ${kb(summary.app.jsGzip)} gzip, ${jsRatio.toFixed(2)}x the bare page; target under ${TARGET_JS_KB} KB — ${jsOk ? 'met' : 'NOT met'}`,
-      `first screen:  ${ms(summary.app.firstScreen)}, ${paintRatio.toFixed(2)}x the bare page; target within ${TARGET_PAINT_RATIO}x — ${paintOk ? 'met' : 'NOT met'}`,
-    ].join('\n'),
+    `\nmachine load after: ${report.loadAfter.map((l) => l.toFixed(1)).join(' ')} (1, 5, 15 min)`,
   );
-
   const outDir = join(root, 'bench-results');
   mkdirSync(outDir, { recursive: true });
   const file = join(outDir, 'latest.json');
-  writeFileSync(
-    file,
-    JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, summary, results }, null, 2),
-  );
+  writeFileSync(file, JSON.stringify(report, null, 2));
   console.log(`details: ${file}`);
 }
 
@@ -198,14 +190,14 @@ main()
     console.error('bench could not finish:', error);
   })
   .then(() => {
-    // Second section: the cart model's recompute after a quantity change.
+    if (process.env.BENCH_ONLY) return;
+    // Last: the cart model alone, outside the browser (what a quantity change costs the model).
     console.log('');
-    spawnSync(bin('tsx'), ['scripts/bench-cart.ts'], { cwd: root, stdio: 'inherit' });
-    // Third section: the product centre scrolled through 1,000 goods.
-    console.log('');
-    spawnSync(process.execPath, ['scripts/bench-productCenter.mjs'], {
+    // BENCH_RUNS counts page loads here; the model bench keeps its own default.
+    spawnSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/bench-cart.ts'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, BENCH_RUNS: process.env.BENCH_MODEL_RUNS ?? '' },
     });
     // Fourth section: the order list scrolled through 1,000 orders.
     console.log('');

@@ -138,8 +138,93 @@ export async function phonePage(browser, slowdown = CPU_SLOWDOWN) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  return { context, page };
+  return { context, page, cdp };
 }
+
+/** Used JS heap of the page after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** A control request of the stand-in server (`/__mock/…`): GET without a body, else POST. */
+export async function mockControl(mock, path, body) {
+  const response = await fetch(`${mock.url}__mock/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Runs in the page before its scripts: counts animation frames and collects long tasks while
+ * `window.__meter.start()` … `stop()` is on, so a section can read fps, the longest task and the
+ * time the main thread was blocked (each task's part over 50 ms).
+ */
+export function installMeter() {
+  const meter = { on: false, frames: 0, startedAt: 0, stoppedAt: 0, tasks: [] };
+  const tick = () => {
+    if (meter.on) meter.frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (meter.on) meter.tasks.push(entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: false });
+  } catch {
+    // No long-task entries in this browser: the task figures stay empty.
+  }
+  meter.start = () => {
+    meter.on = true;
+    meter.frames = 0;
+    meter.tasks = [];
+    meter.startedAt = performance.now();
+  };
+  meter.stop = () => {
+    meter.on = false;
+    meter.stoppedAt = performance.now();
+    const seconds = (meter.stoppedAt - meter.startedAt) / 1000;
+    return {
+      fps: seconds > 0 ? meter.frames / seconds : 0,
+      seconds,
+      longestTaskMs: meter.tasks.reduce((most, d) => Math.max(most, d), 0),
+      blockedMs: meter.tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+      longTasks: meter.tasks.length,
+    };
+  };
+  window.__meter = meter;
+}
+
+/** Milliseconds from now until the frame after `check()` first holds in the page. */
+export function frameAfter(page, check, arg, timeout = 30_000) {
+  return page.evaluate(
+    ([source, value, limit]) =>
+      new Promise((done, fail) => {
+        const test = new Function('arg', `return (${source})(arg)`);
+        const start = performance.now();
+        const look = (frameTime) => {
+          if (test(value)) return done(frameTime - start);
+          if (performance.now() - start > limit) return fail(new Error('timed out'));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [check.toString(), arg, timeout],
+  );
+}
+
+/** min / median / max of the runs. */
+export const spread = (values) => {
+  const kept = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (kept.length === 0) return { min: NaN, median: NaN, max: NaN };
+  return { min: Math.min(...kept), median: median(kept), max: Math.max(...kept) };
+};
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -45,6 +45,17 @@ describe('stand-in cart', () => {
     expect(cartOf(ctx.state, ctx.user!).lines).toHaveLength(before - 2);
   });
 
+  it('makes the cart as long as "cartSize" says, once, and keeps its changes', async () => {
+    const ctx = context({ cartSize: 500 });
+    const list = async () => (await route('goods/cart_list').handler({}, ctx)).data as unknown[];
+    const lines = (await list()).map(readCartLine);
+    expect(lines).toHaveLength(500);
+    expect(new Set(lines.map((l) => l.cart_id)).size).toBe(500);
+    expect(lines.every((l) => l.is_able === 1)).toBe(true);
+    setCartQuantity(cartOf(ctx.state, ctx.user!), lines[0].cart_id, 77);
+    expect(readCartLine((await list())[0]).goods_num).toBe(77);
+  });
+
   it.each([
     [{}, 1, 1],
     [{ discountActivity: 'off' }, 0, 0],

@@ -1,4 +1,4 @@
-import { cartOf } from '../cartState';
+import { cartOfSize } from '../cartState';
 import { fail, ok } from '../protocol';
 import { defineArea } from '../registry';
 
@@ -21,7 +21,9 @@ export default defineArea([
   {
     path: 'goods/cart_list',
     auth: true,
-    handler: (_fields, { state, user }) => ok(structuredClone(cartOf(state, user!).lines)),
+    // Switch "cartSize": a number of lines the cart is made to (see `cartOfSize`).
+    handler: (_fields, { state, user, switches }) =>
+      ok(structuredClone(cartOfSize(state, user!, switches).lines)),
   },
   {
     path: 'orders/discount_activity',

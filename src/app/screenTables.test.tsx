@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { ActivityRouteAuth, MainRouteAuth } from './routeAuth';
 import { ActivityScreenTable, MainScreenTable, ScreenTable, getScreenEntry } from './screenTables';
 
 // Stands in for the shared placeholder so each route module shows what it was built with.
@@ -36,6 +37,10 @@ describe('screen tables', () => {
     expect(activity.filter(([, e]) => e.auth).map(([name]) => name)).toEqual(['activePackage']);
     expect(Object.keys(ScreenTable)).toHaveLength(81);
     expect(Object.keys(MainScreenTable).slice(0, 3)).toEqual(['Search', 'Search2', 'Order']);
+    // The navigator opens what the login rules name and fetches the tables only then.
+    expect(Object.keys({ ...MainRouteAuth, ...ActivityRouteAuth }).sort()).toEqual(
+      Object.keys(ScreenTable).sort(),
+    );
   });
 
   it.each([

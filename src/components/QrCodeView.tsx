@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import QRCode from 'qrcode';
 
 export interface QrCodeViewProps {
   value: string;
@@ -16,7 +15,11 @@ export function QrCodeView({ value, size, logo, logoSize = 16, testID }: QrCodeV
   const [svg, setSvg] = useState('');
   useEffect(() => {
     let live = true;
-    QRCode.toString(value, { type: 'svg', errorCorrectionLevel: 'H', margin: 0 })
+    // The encoder is fetched with the first code drawn (the share posters), not with the screen.
+    import('qrcode')
+      .then(({ default: QRCode }) =>
+        QRCode.toString(value, { type: 'svg', errorCorrectionLevel: 'H', margin: 0 }),
+      )
       .then((text) => {
         if (live) setSvg(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`);
       })

@@ -40,6 +40,12 @@ export interface CardCallbacks {
 export const rowPictureBox = { width: px2dp(117), height: px2dp(117) };
 export const bigPictureBox = { width: px2dp(160), height: px2dp(160) };
 
+/**
+ * Height a plain row card takes in a list: its top margin, padding and the picture box, which
+ * its facts column matches. Pre-sale row cards grow with their lines.
+ */
+export const ROW_CARD_HEIGHT = px2dp(5) + 2 * px2dp(8) + rowPictureBox.height;
+
 /** The outer frames the normal cards share with their pre-sale twins. */
 export const cardFrames = StyleSheet.create({
   row: {

@@ -120,3 +120,5 @@ export const selectBottomNavItem =
 // router
 
 export const selectRouter = (state: RootState): RouterState => state.router;
+/** Whether the launch screen has given way to the app stack (a store without a router: yes). */
+export const selectLaunchDone = (state: RootState): boolean => (state.router?.index ?? 1) > 0;

@@ -1,9 +1,16 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GuidePages } from './GuidePages';
 import { jumpTo } from './jumpTo';
 import { runLaunchSequence, type StartupAdvert } from './launchSequence';
-import { StartupAdvertPage } from './StartupAdvertPage';
+import { drawTabsUnderLaunch } from './tabsUnderLaunch';
+
+// The guide shows on a first run only and the advert on some starts: their code is fetched
+// while the sequence waits for the advert answer, not with the app's first load.
+const loadGuide = () => import('./GuidePages').then((m) => ({ default: m.GuidePages }));
+const loadAdvert = () =>
+  import('./StartupAdvertPage').then((m) => ({ default: m.StartupAdvertPage }));
+const GuidePages = lazy(loadGuide);
+const StartupAdvertPage = lazy(loadAdvert);
 
 interface LaunchState {
   isFirst: boolean;
@@ -16,9 +23,12 @@ export function LaunchScreen() {
 
   useEffect(() => {
     let active = true;
-    // The home tab's code is fetched while the launch sequence waits for the advert.
-    void import('@/screens/home/HomeScreen').catch(() => undefined);
-    void runLaunchSequence().then((decision) => {
+    const prefetch = (load: () => Promise<unknown>) => () => void load().catch(() => undefined);
+    void runLaunchSequence({
+      guide: prefetch(loadGuide),
+      advert: prefetch(loadAdvert),
+      advertAsked: drawTabsUnderLaunch,
+    }).then((decision) => {
       if (!active) return;
       if (decision.kind === 'guide') setState({ isFirst: true, adv: false });
       else if (decision.kind === 'advert') setState({ isFirst: false, adv: decision.advert });
@@ -29,18 +39,23 @@ export function LaunchScreen() {
     };
   }, []);
 
+  const page = state.isFirst ? (
+    <GuidePages jumpTo={jumpTo} />
+  ) : state.adv ? (
+    <StartupAdvertPage data={state.adv} jumpTo={jumpTo} />
+  ) : null;
+
+  // Empty, it lets the tabs drawn under it show, so none of their frames is lost to white
+  // between the splash going and the switch to the tabs.
   return (
-    <View testID="launch-screen" style={styles.screen}>
+    <View testID="launch-screen" style={[styles.screen, page ? styles.filled : null]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      {state.isFirst ? (
-        <GuidePages jumpTo={jumpTo} />
-      ) : state.adv ? (
-        <StartupAdvertPage data={state.adv} jumpTo={jumpTo} />
-      ) : null}
+      <Suspense fallback={null}>{page}</Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1 },
+  filled: { backgroundColor: '#fff' },
 });

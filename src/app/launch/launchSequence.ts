@@ -51,19 +51,31 @@ async function readStored(key: string, fallback: unknown): Promise<unknown> {
   }
 }
 
+/** Told as soon as a page may be wanted, so its code can be fetched while the sequence waits. */
+export interface LaunchPrefetch {
+  guide?: () => void;
+  advert?: () => void;
+  /** The advert request is on its way: other start-up work may go ahead. */
+  advertAsked?: () => void;
+}
+
 /**
  * What the launch screen shows: the guide on a first run, else the advert when there is one,
  * else the tabs. Sets the login flag and customer type from the stored login on the way.
  */
-export async function runLaunchSequence(): Promise<LaunchDecision> {
+export async function runLaunchSequence(prefetch: LaunchPrefetch = {}): Promise<LaunchDecision> {
   const stored = await readStored('login', {});
   const login = isRecord(stored) ? stored : {};
   setLoginFlag(Boolean(login.user_class));
   appGlobals.userType = toNumber(login.user_type, 0);
 
   const isFirst = toNumber(await readStored('isFirst', 0), 0);
+  if (!isFirst) prefetch.guide?.();
 
-  let advert = await getRemoteAdv();
+  const asked = getRemoteAdv();
+  prefetch.advertAsked?.();
+  let advert = await asked;
+  if (advert && isFirst) prefetch.advert?.();
   await sleep(AFTER_ADVERT_WAIT_MS);
   if (advert && typeof advert.name === 'string' && advert.name.includes(REGION_ADVERT_MARK)) {
     if (!(await userIsXj())) advert = false;

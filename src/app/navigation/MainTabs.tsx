@@ -1,7 +1,6 @@
 import { Suspense, lazy, memo, useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
-  Easing,
+  InteractionManager,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -13,14 +12,15 @@ import type { ScreenComponent } from '@/app/screenTables';
 import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
+import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
 import { ScreenBoundary } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
 
 // Every tab, the cart's included, is created only when first shown, so its code is fetched then
-// too and stays out of the first load; Home's arrives while the launch screen waits for the
-// start-up advert.
+// too and stays out of the first load; Home's is drawn under the launch screen while it waits
+// for the start-up advert.
 const TAB_SCREENS: Record<TabName, ScreenComponent> = {
   Home: lazy(() => import('@/screens/home/HomeScreen')),
   Classify: lazy(() => import('@/screens/home/ClassifyScreen')),
@@ -39,7 +39,7 @@ interface TabSceneProps {
 }
 
 const SWIPE_MIN_DX = 60;
-const SLIDE_MS = 220;
+/** Which way the scene slides in from after a swipe (see `cardMotion`). */
 const SLIDE_DISTANCE = 120;
 
 /** A swipe counts only when it is clearly horizontal, so vertical scrolling stays untouched. */
@@ -62,34 +62,33 @@ const TabScene = memo(function TabScene({
     () => makeScreenNavigation(tab, cardKey, dispatch),
     [tab, cardKey, dispatch],
   );
-  const [offset] = useState(() => new Animated.Value(0));
+  const sliding = focused && slideFrom !== 0;
   useEffect(() => {
-    if (!focused || slideFrom === 0) return;
-    offset.setValue(slideFrom);
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [focused, slideFrom, offset]);
+    if (!sliding) return;
+    // As for the stack's cards: work queued after interactions waits for the slide.
+    const handle = InteractionManager.createInteractionHandle();
+    const timer = setTimeout(() => InteractionManager.clearInteractionHandle(handle), TAB_SLIDE_MS);
+    return () => {
+      clearTimeout(timer);
+      InteractionManager.clearInteractionHandle(handle);
+    };
+  }, [sliding]);
   const Screen = TAB_SCREENS[tab.routeName as TabName];
+  // Set only while focused: a scene shown again restarts its slide.
+  const motion =
+    !focused || slideFrom === 0
+      ? null
+      : slideFrom > 0
+        ? cardMotion.tabFromRight
+        : cardMotion.tabFromLeft;
   return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        { transform: [{ translateX: offset }] },
-        !focused && styles.hidden,
-      ]}
-    >
+    <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
       <ScreenBoundary>
         <Suspense fallback={null}>
           <Screen navigation={navigation} />
         </Suspense>
       </ScreenBoundary>
-    </Animated.View>
+    </View>
   );
 });
 

@@ -2,6 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type 
 import { StyleSheet, View } from 'react-native';
 import type { RouterAction } from './actions';
 import { ROUTER_KEY, readRouterState } from './routerMiddleware';
+import { useTabsUnderLaunch } from '@/app/launch/tabsUnderLaunch';
 import { StackView } from './StackView';
 import type { NavDispatch, NavigatorHandle, RouterState } from './types';
 
@@ -11,17 +12,25 @@ export interface AppNavigatorProps {
   LaunchScreen?: ComponentType;
 }
 
-/** The switch: the launch screen until the app stack takes over for good. */
+/**
+ * The switch: the launch screen until the app stack takes over for good. Once the launch has
+ * asked for its advert the stack is drawn under it, so the tabs are ready when the splash goes.
+ */
 export function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
+  const launching = state.index === 0;
+  const underLaunch = useTabsUnderLaunch();
   return (
     <View style={styles.fill}>
-      {state.index === 0 ? (
-        LaunchScreen ? (
+      {!launching || underLaunch ? (
+        <View style={styles.fill} aria-hidden={launching && LaunchScreen ? true : undefined}>
+          <StackView stack={state.routes[1]} dispatch={dispatch} still={launching} />
+        </View>
+      ) : null}
+      {launching && LaunchScreen ? (
+        <View style={styles.launch}>
           <LaunchScreen />
-        ) : null
-      ) : (
-        <StackView stack={state.routes[1]} dispatch={dispatch} />
-      )}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -64,4 +73,5 @@ export function NavigatorContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  launch: StyleSheet.absoluteFillObject,
 });

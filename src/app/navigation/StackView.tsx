@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { cardMotion } from './cardMotion';
 import { cardTransition } from './cardTransition';
 import { MainTabs } from './MainTabs';
 import { ScreenBoundary, ScreenFailure } from './ScreenBoundary';
@@ -9,7 +10,7 @@ import { isTabsRoute, type NavDispatch, type StackRoute, type StackState } from 
 
 type Phase = 'enter' | 'idle' | 'leave';
 
-interface CardProps {
+export interface CardProps {
   cardKey: string;
   phase: Phase;
   visible: boolean;
@@ -17,42 +18,57 @@ interface CardProps {
   children: ReactNode;
 }
 
-function Card({ cardKey, phase, visible, onTransitionEnd, children }: CardProps) {
-  const [progress] = useState(() => new Animated.Value(phase === 'enter' ? 0 : 1));
-  const { width, height } = useWindowDimensions();
+// Cards opened once the animation library is here slide on it, as before; until then (the
+// tab screen's own card at start-up) a CSS animation does, so the first load carries no
+// animation library.
+let AnimatedCardImpl: ((props: CardProps) => ReactNode) | null = null;
+void import('./AnimatedCard')
+  .then((m) => {
+    AnimatedCardImpl = m.AnimatedCard;
+  })
+  .catch(() => undefined);
+
+function Card(props: CardProps) {
+  const [Impl] = useState(() => AnimatedCardImpl ?? CssCard);
+  return <Impl {...props} />;
+}
+
+function CssCard({ cardKey, phase, visible, onTransitionEnd, children }: CardProps) {
   const { axis, duration } = cardTransition();
 
   useEffect(() => {
-    if (phase === 'idle') {
-      progress.setValue(1);
-      return;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: phase === 'enter' ? 1 : 0,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onTransitionEnd(cardKey);
-    });
-    return () => animation.stop();
-  }, [phase, progress, duration, cardKey, onTransitionEnd]);
+    if (phase === 'idle') return;
+    // Work queued after interactions (list rows, a screen's first load) waits for the slide.
+    const handle = InteractionManager.createInteractionHandle();
+    const timer = setTimeout(() => {
+      InteractionManager.clearInteractionHandle(handle);
+      onTransitionEnd(cardKey);
+    }, duration);
+    return () => {
+      clearTimeout(timer);
+      InteractionManager.clearInteractionHandle(handle);
+    };
+  }, [phase, duration, cardKey, onTransitionEnd]);
 
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [axis === 'x' ? width : height, 0],
-  });
-  const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
+  const motion =
+    phase === 'enter'
+      ? axis === 'x'
+        ? cardMotion.enterX
+        : cardMotion.enterY
+      : phase === 'leave'
+        ? axis === 'x'
+          ? cardMotion.leaveX
+          : cardMotion.leaveY
+        : null;
 
   return (
-    <Animated.View
-      style={[styles.card, { transform }, !visible && styles.hidden]}
+    <View
+      style={[styles.card, motion, !visible && styles.hidden]}
       pointerEvents={phase === 'leave' ? 'none' : 'auto'}
       aria-hidden={!visible}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -94,12 +110,14 @@ interface Transitions {
   leaving: StackRoute[];
   /** Cards a new screen took the place of, kept under it until it is in. */
   covered: StackRoute[];
+  /** The stack was drawn under the launch screen: its first change shows at once. */
+  still: boolean;
 }
 
-function nextTransitions(t: Transitions, stack: StackState): Transitions {
+function nextTransitions(t: Transitions, stack: StackState, still: boolean): Transitions {
   const next = stack.routes;
-  if (!stack.animated || t.seen.length === 0) {
-    return { seen: next, entering: null, leaving: [], covered: [] };
+  if (!stack.animated || t.seen.length === 0 || t.still) {
+    return { seen: next, entering: null, leaving: [], covered: [], still };
   }
   const nextKeys = new Set(next.map((r) => r.key));
   const prevKeys = new Set(t.seen.map((r) => r.key));
@@ -112,33 +130,40 @@ function nextTransitions(t: Transitions, stack: StackState): Transitions {
       entering: nextTop.key,
       leaving: [],
       covered: [...t.covered, ...t.leaving, ...removed],
+      still,
     };
   }
   if (!nextKeys.has(prevTop.key)) {
-    return { seen: next, entering: null, leaving: [...t.leaving, prevTop], covered: [] };
+    return { seen: next, entering: null, leaving: [...t.leaving, prevTop], covered: [], still };
   }
-  return { ...t, seen: next };
+  return { ...t, seen: next, still };
 }
 
 export interface StackViewProps {
   stack: StackState;
   dispatch: NavDispatch;
+  /** The launch screen covers the stack; what opens from it appears without sliding in. */
+  still?: boolean;
 }
 
 /**
  * Every screen of the stack stays mounted, so a screen keeps its state while others cover it;
  * only the top one (and the one under a card in motion) is shown.
  */
-export function StackView({ stack, dispatch }: StackViewProps) {
+export function StackView({ stack, dispatch, still = false }: StackViewProps) {
   const [t, setT] = useState<Transitions>(() => ({
     seen: stack.routes,
     entering: null,
     leaving: [],
     covered: [],
+    still,
   }));
   let current = t;
   if (t.seen !== stack.routes) {
-    current = nextTransitions(t, stack);
+    current = nextTransitions(t, stack, still);
+    setT(current);
+  } else if (t.still !== still) {
+    current = { ...t, still };
     setT(current);
   }
 

@@ -1,4 +1,5 @@
 import { appOS } from '@/platform/os';
+import { CARD_MS } from './cardMotion';
 
 export interface CardTransition {
   /** 'x': slides in from the right edge; 'y': rises from the bottom edge. */
@@ -8,5 +9,5 @@ export interface CardTransition {
 
 /** Android opens screens as cards from the side; iOS as modal sheets from the bottom. */
 export function cardTransition(): CardTransition {
-  return appOS === 'ios' ? { axis: 'y', duration: 350 } : { axis: 'x', duration: 300 };
+  return appOS === 'ios' ? { axis: 'y', duration: CARD_MS.y } : { axis: 'x', duration: CARD_MS.x };
 }

@@ -1,4 +1,4 @@
-import { getScreenEntry } from '@/app/screenTables';
+import { routeNeedsLogin } from '@/app/routeAuth';
 import {
   BACK,
   NAVIGATE,
@@ -57,7 +57,7 @@ function selectTab(route: TabsRoute, tab: TabName, params?: RouteParams): TabsRo
 
 /** The stack holds the tab screen and every screen of the tables. */
 function isStackRouteName(name: string): boolean {
-  return isTabName(name) || getScreenEntry(name) !== undefined;
+  return isTabName(name) || routeNeedsLogin(name) !== undefined;
 }
 
 type OpenAction = NavigateAction | PushAction | ReplaceAction;

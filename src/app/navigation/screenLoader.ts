@@ -1,25 +1,37 @@
 import { useEffect, useReducer, useState } from 'react';
-import { getScreenEntry, type ScreenComponent } from '@/app/screenTables';
+import { routeNeedsLogin } from '@/app/routeAuth';
+import type { ScreenComponent } from '@/app/screenTables';
 
 const loaded = new Map<string, ScreenComponent>();
 const pending = new Map<string, Promise<ScreenComponent>>();
 
+// The table names every screen's chunk; it is fetched with the first screen opened above the tabs.
+const loadTable = () => import('@/app/screenTables');
+
+/** Whether the route is one of the screen tables' (their login rules list the same routes). */
+const inTables = (routeName: string) => routeNeedsLogin(routeName) !== undefined;
+
 /** Starts loading a route's screen once; a failed load may be tried again. */
 export function loadScreen(routeName: string): Promise<ScreenComponent> | undefined {
-  const entry = getScreenEntry(routeName);
-  if (!entry) return undefined;
+  if (!inTables(routeName)) return undefined;
   let load = pending.get(routeName);
   if (!load) {
-    load = entry.getScreen().then(
-      (screen) => {
-        loaded.set(routeName, screen);
-        return screen;
-      },
-      (error: unknown) => {
-        pending.delete(routeName);
-        throw error;
-      },
-    );
+    load = loadTable()
+      .then(({ getScreenEntry }) => {
+        const entry = getScreenEntry(routeName);
+        if (!entry) throw new Error(`no screen for ${routeName}`);
+        return entry.getScreen();
+      })
+      .then(
+        (screen) => {
+          loaded.set(routeName, screen);
+          return screen;
+        },
+        (error: unknown) => {
+          pending.delete(routeName);
+          throw error;
+        },
+      );
     pending.set(routeName, load);
   }
   return load;
@@ -39,7 +51,7 @@ export function useScreenComponent(routeName: string): LoadedScreen {
   const [, arrived] = useReducer((n: number) => n + 1, 0);
   const [loadFailed, setFailed] = useState(false);
   const Screen = loaded.get(routeName);
-  const failed = loadFailed || getScreenEntry(routeName) === undefined;
+  const failed = loadFailed || !inTables(routeName);
 
   useEffect(() => {
     if (Screen || failed) return;

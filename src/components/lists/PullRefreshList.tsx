@@ -44,6 +44,11 @@ export interface PullRefreshListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Screens of rows kept mounted around the visible ones (150 unless told). */
   windowSize?: number;
+  /** Where each row lies, when the screen knows; the list then measures no row. */
+  getItemLayout?: (
+    data: ArrayLike<T> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
 }
 
 export interface PullRefreshListState {
@@ -255,6 +260,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           contentContainerStyle={wrap ? [styles.bigList, bigListStyle] : undefined}
           initialNumToRender={10}
           windowSize={this.props.windowSize ?? 150}
+          getItemLayout={this.props.getItemLayout}
           removeClippedSubviews
           scrollEventThrottle={100}
           onScroll={this.handleScroll}

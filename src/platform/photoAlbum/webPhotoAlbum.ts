@@ -1,4 +1,3 @@
-import { toJpeg } from 'html-to-image';
 import type { PhotoAlbum } from './PhotoAlbum';
 
 // A page may always offer a download: the browser asks the customer where it goes.
@@ -12,6 +11,8 @@ export function createWebPhotoAlbum(now: () => number = Date.now): PhotoAlbum & 
     },
     async captureView(view) {
       if (!(view instanceof HTMLElement)) throw new Error('nothing to capture');
+      // Fetched with the first capture: most visits never save a poster.
+      const { toJpeg } = await import('html-to-image');
       return toJpeg(view, { quality: 1, pixelRatio: 2, backgroundColor: '#ffffff' });
     },
     async saveToAlbum(uri) {

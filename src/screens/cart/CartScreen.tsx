@@ -58,6 +58,17 @@ export const SEARCH_SCROLL_DELAY_MS = 300;
 type Item = CartLine | GoodsRecord;
 type Section = { key: string; data: Item[] };
 
+/** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
+const CART_WINDOW = 5;
+
+// One component for every separator, so a redraw of the list keeps them mounted.
+function CartSeparator() {
+  return <View style={s.separator} />;
+}
+
+const cartKey = (item: Item, index: number) =>
+  'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`;
+
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -201,7 +212,8 @@ export default function CartScreen(_props: ScreenProps) {
 
   const checkout = useCheckout({ cart, initialAmount: settings.initialAmount, ops });
 
-  const rowProps = { ...ops, jumpToDetail };
+  // Rows compare their own line (sameRowLine); stable handlers keep the rest of the list still.
+  const rowProps = useMemo(() => ({ ...ops, jumpToDetail }), [ops, jumpToDetail]);
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Item, Section> }) => {
     if (section.key === 'error') {
@@ -242,32 +254,35 @@ export default function CartScreen(_props: ScreenProps) {
     );
   };
 
-  const renderItem = ({ item, section }: { item: Item; section: Section }) => {
-    if (section.key === 'guest') {
-      const goods = item as GoodsRecord;
-      return (
-        <ProductListItem
-          data={goods}
-          fromCart
-          hideGoodsDecorate
-          jumpTo={() =>
-            void NavigationService.navigate('ProductDetail', {
-              id: goods.id,
-              group_id: goods.group_id,
-            })
-          }
-          openModal={() => void addGuest(goods)}
-          helpBuy={() => void NavigationService.navigate('AddBuy', { data: goods })}
-        />
+  const renderItem = useCallback(
+    ({ item, section }: { item: Item; section: Section }) => {
+      if (section.key === 'guest') {
+        const goods = item as GoodsRecord;
+        return (
+          <ProductListItem
+            data={goods}
+            fromCart
+            hideGoodsDecorate
+            jumpTo={() =>
+              void NavigationService.navigate('ProductDetail', {
+                id: goods.id,
+                group_id: goods.group_id,
+              })
+            }
+            openModal={() => void addGuest(goods)}
+            helpBuy={() => void NavigationService.navigate('AddBuy', { data: goods })}
+          />
+        );
+      }
+      const line = item as CartLine;
+      return line.type_name === '预售' ? (
+        <CartListItemPreSale data={line} {...rowProps} />
+      ) : (
+        <CartListItem data={line} {...rowProps} />
       );
-    }
-    const line = item as CartLine;
-    return line.type_name === '预售' ? (
-      <CartListItemPreSale data={line} {...rowProps} />
-    ) : (
-      <CartListItem data={line} {...rowProps} />
-    );
-  };
+    },
+    [rowProps, addGuest],
+  );
 
   return (
     <View testID="cart-screen" style={styles.screen}>
@@ -329,13 +344,11 @@ export default function CartScreen(_props: ScreenProps) {
           sections={sections}
           stickySectionHeadersEnabled={false}
           initialNumToRender={10}
-          windowSize={50}
-          keyExtractor={(item, index) =>
-            'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`
-          }
+          windowSize={CART_WINDOW}
+          keyExtractor={cartKey}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
-          ItemSeparatorComponent={() => <View style={s.separator} />}
+          ItemSeparatorComponent={CartSeparator}
           onScrollToIndexFailed={() => {}}
         />
       </PullToRefresh>

@@ -14,6 +14,7 @@ import { PullRefreshList } from '@/components/lists';
 import { Tips } from '@/components/Tips';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { ROW_CARD_HEIGHT } from '@/goods/CardParts';
 import { HeaderCart } from '@/goods/HeaderCart';
 import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
@@ -26,6 +27,7 @@ import {
 } from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
+import { PreSale } from '@/utils/presale';
 import { FilterDrawer } from './FilterDrawer';
 import { GoodsPages, type GoodsPagesState } from './goodsPages';
 import { GoodsRow } from './GoodsRow';
@@ -47,11 +49,17 @@ import {
 } from './productQuery';
 import { SortBar } from './SortBar';
 
-export const ROW_HEIGHT = px2dp(137);
+export const ROW_HEIGHT = ROW_CARD_HEIGHT;
 /** Screens of rows kept mounted around the visible ones: the list stays windowed. */
 const LIST_WINDOW = 7;
 
 type Menu = 'sort' | 'promotion' | null;
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 const openDetail = (search: string) => (goods: GoodsLike) =>
   NavigationService.navigate('ProductDetail', {
@@ -190,6 +198,10 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     else slider.current?.hide();
   };
 
+  // Plain rows all take the same height, so the list is told where each lies; a pre-sale card
+  // grows with its lines and leaves the list to measure.
+  const fixedRows = useMemo(() => !data.goods.some((goods) => PreSale(goods).able), [data.goods]);
+
   const sortName = SORT_OPTIONS.find((o) => o.id === sortId)?.name ?? '综合';
   const promotionActive = applied.activity_type > 0;
 
@@ -239,6 +251,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
           onRefresh={() => pages.refresh()}
           loadData={() => pages.loadMore()}
           itemHeight={ROW_HEIGHT}
+          getItemLayout={fixedRows ? rowLayout : undefined}
           retryRefresh
           windowSize={LIST_WINDOW}
           ListEmptyComponent={<ProductEmptyView search={search} />}

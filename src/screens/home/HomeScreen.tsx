@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { appGlobals } from '@/store/appGlobals';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLaunchDone } from '@/store/selectors';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Tips } from '@/components/Tips';
 import { failureText } from '@/store/services/apiResult';
@@ -136,6 +137,13 @@ export default function HomeScreen(_props: ScreenProps) {
     queryData();
   }, [queryData]);
 
+  // The tab is drawn under the launch screen while it waits for the advert; the splash goes
+  // when the launch screen does, not when the tab is drawn.
+  const launchDone = useAppSelector(selectLaunchDone);
+  useEffect(() => {
+    if (launchDone) SplashScreen.hide();
+  }, [launchDone]);
+
   const offsetRef = useRef(offsetY);
   useLayoutEffect(() => {
     offsetRef.current = offsetY;
@@ -144,7 +152,6 @@ export default function HomeScreen(_props: ScreenProps) {
   useEffect(() => {
     live.current = true;
     const leaveHomes = joinHomes();
-    SplashScreen.hide();
     queryData();
     void queryGoodsLimit();
 

@@ -11,7 +11,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
-import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { LazyAddCartModal } from '@/goods/addCart/LazyAddCartModal';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { fetchRecommendPage } from '@/store/services/homeServices';
@@ -83,7 +83,7 @@ function GoodsRows({
         />
       ))}
       {children}
-      {chosen ? <AddCartModal data={chosen} isShow closeCartCb={close} /> : null}
+      {chosen ? <LazyAddCartModal data={chosen} isShow closeCartCb={close} /> : null}
     </View>
   );
 }

@@ -1,0 +1,218 @@
+// The cart tab of a signed-in customer with 500 lines (stand-in switch "cartSize"): the time
+// from the tap on the tab to the frame showing its first lines and the footer total, frames per
+// second while scrolling through the lines, and the time from a tap on a line's "＋" to the
+// frame showing the footer's new total. The bare page's figures are a tap to the next frame and
+// the same wheel turns: what this machine gives an idle page right now.
+import { installMeter, mockControl, phonePage } from '../../scripts/benchSupport.mjs';
+import { signInRecord } from '../signIn.ts';
+
+const LINES = 500;
+const SCROLL_TURNS = 60;
+const WHEEL_PX = 800;
+const WHEEL_PAUSE_MS = 50;
+const TAPS = 5;
+const TARGET_OPEN_MS = 400;
+const TARGET_FPS = 50;
+const TARGET_TAP_MS = 50;
+
+// Runs in the page before its scripts: the time of the latest touch or press.
+function watchTaps() {
+  window.__tapAt = undefined;
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    addEventListener(type, (event) => (window.__tapAt ??= event.timeStamp), true);
+  }
+}
+
+/** Milliseconds from the last tap to the first frame in which `check()` holds. */
+function tapToFrame(page, check, arg, what = 'the screen', limitMs = 30_000) {
+  return page
+    .evaluate(
+      ([source, value, wait]) =>
+        new Promise((done, fail) => {
+          const test = new Function('arg', `return (${source})(arg)`);
+          const limit = performance.now() + wait;
+          const look = (frameTime) => {
+            if (window.__tapAt !== undefined && test(value))
+              return done(frameTime - window.__tapAt);
+            if (performance.now() > limit) return fail(new Error(`no frame in ${wait} ms`));
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      [check.toString(), arg, limitMs],
+    )
+    .catch((error) => {
+      throw new Error(`${what}: ${error.message}`);
+    });
+}
+
+const tap = async (page, selector) => {
+  await page.evaluate(() => (window.__tapAt = undefined));
+  await page.locator(selector).first().tap();
+};
+
+const cartShown = () => {
+  const line = document.querySelector('[data-testid="cart-list"] [data-testid^="cart-line-"]');
+  const total = document.querySelector('[data-testid="cart-total-money"]');
+  return Boolean(line && total && line.getBoundingClientRect().height > 0);
+};
+
+async function appRun(browser, url, mock) {
+  await mockControl(mock, 'reset', {});
+  await mockControl(mock, 'switch', { name: 'homePopup', value: 'none' });
+  await mockControl(mock, 'switch', { name: 'cartSize', value: LINES });
+  const login = await signInRecord(mock.url);
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(
+    ([api, record]) => {
+      window.__OVRANT_E2E_API__ = api;
+      localStorage.setItem('ovrant:isFirst', '1');
+      localStorage.setItem('ovrant:login', JSON.stringify(record));
+    },
+    [mock.url, login],
+  );
+  await page.addInitScript(installMeter);
+  await page.addInitScript(watchTaps);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="home-screen"]', { timeout: 60_000 });
+    // Let the home tab's own loading end first.
+    await page.waitForTimeout(1500);
+
+    await tap(page, '[data-testid="tab-Cart"]');
+    const openMs = await tapToFrame(page, cartShown, undefined, 'opening the cart');
+    const lines = await page.evaluate(
+      () => window.__ovrant.store.getState().cart.carts.flatMap((g) => g.data).length,
+    );
+    await page.waitForTimeout(500);
+
+    const box = await page.locator('[data-testid="cart-list"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => window.__meter.start());
+    for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
+    const scroll = await page.evaluate(() => window.__meter.stop());
+    const mounted = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="cart-line-"]').length,
+    );
+
+    const taps = [];
+    let unchanged = 0;
+    for (let i = 0; i < TAPS; i += 1) {
+      const before = await page.locator('[data-testid="cart-total-money"]').textContent();
+      // A "＋" in view, not the one tapped last (a quick second tap on one button is dropped).
+      const plus = await page.evaluate((skip) => {
+        const all = [...document.querySelectorAll('[data-testid^="cart-plus-"]')];
+        const inView = all.filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top > 120 && r.bottom < innerHeight - 120;
+        });
+        return inView[skip % Math.max(inView.length, 1)]?.dataset.testid;
+      }, i);
+      if (!plus) break;
+      await tap(page, `[data-testid="${plus}"]`);
+      // A line at its stock or purchase limit answers with a message and keeps its total: such
+      // a tap is counted apart, not timed.
+      const ms = await tapToFrame(
+        page,
+        (text) => document.querySelector('[data-testid="cart-total-money"]')?.textContent !== text,
+        before,
+        `tap on ${plus}`,
+        5000,
+      ).catch(() => undefined);
+      if (ms === undefined) unchanged += 1;
+      else taps.push(ms);
+      await page.waitForTimeout(700);
+    }
+    return { openMs, lines, ...scroll, mounted, taps, unchanged, tapMs: median(taps), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function bareRun(browser, url) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(installMeter);
+  await page.addInitScript(watchTaps);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => document.getElementById('root')?.firstElementChild);
+    await tap(page, '#root');
+    const tapMs = await tapToFrame(page, () => true);
+    await page.mouse.move(187, 400);
+    await page.evaluate(() => window.__meter.start());
+    for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
+    const scroll = await page.evaluate(() => window.__meter.stop());
+    return { tapMs, ...scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  order: 30,
+  title: `Cart tab with ${LINES} lines`,
+  builds: ['e2e', 'bare'],
+  async run({ browser, mock, urls, progress }) {
+    const runs = Number(process.env.BENCH_CART_RUNS) || 5;
+    const app = [];
+    const bare = [];
+    for (let run = 1; run <= runs; run += 1) {
+      progress(`cart tab ${run}/${runs}`);
+      bare.push(await bareRun(browser, urls.bare));
+      app.push(await appRun(browser, urls.e2e, mock));
+    }
+    const of = (list, name) => list.map((r) => r[name]);
+    return {
+      rows: [
+        {
+          what: 'tap on the tab → lines and total shown',
+          unit: 'ms',
+          app: of(app, 'openMs'),
+          bare: of(bare, 'tapMs'),
+          target: { text: `within ${TARGET_OPEN_MS} ms`, ok: (a) => a <= TARGET_OPEN_MS },
+        },
+        {
+          what: 'scrolling',
+          unit: 'fps',
+          app: of(app, 'fps'),
+          bare: of(bare, 'fps'),
+          target: { text: `${TARGET_FPS} fps or more`, ok: (a) => a >= TARGET_FPS },
+        },
+        {
+          what: 'longest task while scrolling',
+          unit: 'ms',
+          app: of(app, 'longestTaskMs'),
+          bare: of(bare, 'longestTaskMs'),
+        },
+        {
+          what: 'quantity tap → footer total redrawn',
+          unit: 'ms',
+          app: app.flatMap((r) => r.taps),
+          bare: of(bare, 'tapMs'),
+          target: { text: `under ${TARGET_TAP_MS} ms median`, ok: (a) => a < TARGET_TAP_MS },
+        },
+        { what: 'lines in the cart', unit: '', app: of(app, 'lines') },
+        { what: 'line rows mounted after scrolling', unit: '', app: of(app, 'mounted') },
+      ],
+      lines: [
+        `quantity taps that changed no total (a line at its limit): ${app.reduce((n, r) => n + r.unchanged, 0)}`,
+        ...app.flatMap((r) => r.errors).map((message) => `page error: ${message}`),
+      ],
+      details: { app, bare },
+    };
+  },
+};

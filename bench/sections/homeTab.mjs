@@ -1,0 +1,127 @@
+// The home tab of a returning customer (no first-run guide, no start-up advert), loaded cold:
+// the frame in which the home screen and the tab labels are visible and the splash is gone —
+// not the first commit of the React root under the splash — and the JavaScript fetched by then.
+// The bare page's figure is the frame in which its root first shows content.
+import { gzipSync } from 'node:zlib';
+import { mockControl, phonePage } from '../../scripts/benchSupport.mjs';
+
+const TARGET_RATIO = 1.5;
+const TARGET_JS_KB = 150;
+
+// Runs in the page before its scripts: notes the frame in which the home tab is shown.
+function watchHomeTab() {
+  const shown = (el) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !el.closest('[aria-hidden="true"]');
+  };
+  const look = (frameTime) => {
+    const labels = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
+    const ready =
+      !document.getElementById('splash') &&
+      shown(document.querySelector('[data-testid="home-screen"]')) &&
+      labels.length > 0 &&
+      labels.every((tab) => shown(tab) && tab.textContent.trim() !== '');
+    if (ready) window.__shown = frameTime;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// The bare page: the frame in which #root first has content.
+function watchBare() {
+  const look = (frameTime) => {
+    if (document.getElementById('root')?.firstElementChild) window.__shown = frameTime;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function load(browser, url, bare) {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(() => localStorage.setItem('ovrant:isFirst', '1'));
+  await page.addInitScript(bare ? watchBare : watchHomeTab);
+  const bodies = new Map();
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script' || /\.m?js(\?|$)/.test(response.url())) {
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    }
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__shown === 'number', null, {
+      timeout: 60_000,
+    });
+    const timing = await page.evaluate(() => ({
+      shown: window.__shown,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((entry) => [entry.name, entry.responseEnd]),
+    }));
+    const ends = new Map(timing.resources);
+    let gzip = 0;
+    let scripts = 0;
+    for (const [name, body] of bodies) {
+      const end = ends.get(name);
+      if (end === undefined || end > timing.shown) continue;
+      gzip += gzipSync(await body, { level: 9 }).length;
+      scripts += 1;
+    }
+    return { shown: timing.shown, gzip, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+export default {
+  order: 10,
+  title: 'Home tab shown, cold load of a returning customer',
+  builds: ['app', 'bare'],
+  async run({ browser, mock, urls, runs, progress }) {
+    await mockControl(mock, 'reset', {});
+    // No popup over the home tab and no start-up advert: the plain start.
+    await mockControl(mock, 'switch', { name: 'homePopup', value: 'none' });
+    // One load of each first, not counted: the browser's own first start is slow.
+    await load(browser, urls.bare, true);
+    await load(browser, urls.app, false);
+    const app = [];
+    const bare = [];
+    for (let run = 1; run <= runs; run += 1) {
+      progress(`home tab ${run}/${runs}`);
+      bare.push(await load(browser, urls.bare, true));
+      app.push(await load(browser, urls.app, false));
+    }
+    return {
+      rows: [
+        {
+          what: 'home tab shown',
+          unit: 'ms',
+          app: app.map((r) => r.shown),
+          bare: bare.map((r) => r.shown),
+          target: {
+            text: `within ${TARGET_RATIO}x the bare page`,
+            ok: (a, b) => a <= TARGET_RATIO * b,
+          },
+        },
+        {
+          what: 'JS fetched before it (gzip)',
+          unit: 'KB',
+          app: app.map((r) => r.gzip),
+          bare: bare.map((r) => r.gzip),
+          target: { text: `at most ${TARGET_JS_KB} KB`, ok: (a) => a <= TARGET_JS_KB * 1024 },
+        },
+        {
+          what: 'scripts fetched before it',
+          unit: '',
+          app: app.map((r) => r.scripts),
+          bare: bare.map((r) => r.scripts),
+        },
+      ],
+      details: { app, bare },
+    };
+  },
+};
