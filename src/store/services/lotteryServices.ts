@@ -1,5 +1,5 @@
 import { post } from '@/services/request';
-import { callApi, type ApiResult } from '@/store/services/apiResult';
+import { callApi, toResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** One prize of the points lottery's grid. */
@@ -40,24 +40,24 @@ export function fetchPrizeGoods(): Promise<ApiResult<PointsPrize[]>> {
 
 /** What a draw answered: its code and message as they came, and the prize id when there is one. */
 export interface DrawAnswer {
+  /** The server made the draw and named a prize. */
+  ok: boolean;
   code: number;
   msg: string;
   prizeId: unknown;
 }
 
 /**
- * Every answer matters here (0 "没有抽中", 2, unknown codes), so the envelope is read whole
- * rather than as success or failure.
+ * A refusal matters here as much as a prize (0 "没有抽中" is a draw the server made; 2 and
+ * unknown codes are not), so the failure's code is kept beside the success test.
  */
 export async function drawPointsPrize(): Promise<DrawAnswer> {
-  const answer = await post({ url: '/users/integral_prize' });
-  const envelope: Record<string, unknown> = isRecord(answer) ? answer : {};
-  const data = isRecord(envelope.data) ? envelope.data : {};
-  return {
-    code: toNumber(envelope.code, 9999),
-    msg: toText(envelope.msg),
-    prizeId: data.id,
-  };
+  const result = toResult(await post({ url: '/users/integral_prize' }), (data: unknown) =>
+    isRecord(data) ? data.id : undefined,
+  );
+  return result.ok
+    ? { ok: true, code: 1, msg: result.msg, prizeId: result.data }
+    : { ok: false, code: result.code, msg: result.msg, prizeId: undefined };
 }
 
 /** A winner of the lottery: everybody's in the ticker, the customer's own in the records. */

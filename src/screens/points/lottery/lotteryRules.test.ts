@@ -65,7 +65,11 @@ describe('points lottery rules', () => {
       1000,
     ],
   ])('%s', (_name, answer, outcome, text, balance) => {
-    expect(planDraw(cells, answer, 1000)).toEqual({ outcome, text, balance });
+    expect(planDraw(cells, { ok: answer.code === 1, ...answer }, 1000)).toEqual({
+      outcome,
+      text,
+      balance,
+    });
   });
 
   it('picks value pictures and masks names', () => {

@@ -62,11 +62,14 @@ export interface DrawPlan {
  */
 export function planDraw(
   cells: readonly DrawCell[],
-  answer: { code: number; msg: string; prizeId: unknown },
+  answer: { ok: boolean; code: number; msg: string; prizeId: unknown },
   balance: number,
 ): DrawPlan {
-  const outcome: DrawOutcome =
-    answer.code === 1 ? 'win' : answer.code === 0 && answer.msg === '没有抽中' ? 'miss' : 'other';
+  const outcome: DrawOutcome = answer.ok
+    ? 'win'
+    : answer.code === 0 && answer.msg === '没有抽中'
+      ? 'miss'
+      : 'other';
   const found = cells.find((cell) => !cell.start && cell.id === answer.prizeId);
   // The cell's own text: the consolation cell reads "再接再厉", not a voucher of no value.
   const text = found?.desc ?? '';
