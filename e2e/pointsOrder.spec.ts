@@ -2,10 +2,34 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import { loadSettings } from '../mock/settings';
+import {
+  mockRequests,
+  resetMock,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+  standInUrl,
+} from './support/mock';
 import { shownParams, stackRoutes, visible } from './support/screens';
 
 const text = (page: Page, id: string) => visible(page, id).innerText();
+
+/** What Alipay's scanner tells the stand-in once the customer acted on the payment code. */
+async function scannerReports(qrcode: string, result: string) {
+  const response = await fetch(standInUrl('paygate/union_notify'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: loadSettings().requestToken },
+    body: JSON.stringify({ qrcode, result }),
+  });
+  return (await response.json()) as { code: number };
+}
+
+async function returnToApp(page: Page) {
+  await callHook(page, 'appState', 'setState', 'background');
+  await page.waitForTimeout(100);
+  await callHook(page, 'appState', 'setState', 'active');
+}
 
 type Login = Record<string, unknown>;
 const asUser = (login: Login) => ({
@@ -130,5 +154,43 @@ describe('points order', () => {
     await expect.poll(() => text(page, 'payment-submit-text')).toBe('订单已支付');
     await visible(page, 'payment-submit').tap();
     expect((await mockRequests()).filter((r) => r.path === 'orders/balance_pay')).toHaveLength(1);
+  });
+
+  it("pays a points order through Alipay's payment code, unpaid until Alipay reports it", async () => {
+    const page = await openConfirmation();
+    await visible(page, 'order-submit').tap();
+    const orderNumber = String((await shownParams(page, 'PaymentIntergral')).order_number);
+    // The Alipay layer comes with the payment screen.
+    await callHook(page, 'alipay', 'setInstalled', true);
+    await visible(page, 'pay-method-2').tap();
+    expect(await text(page, 'payment-submit-text')).toBe('支付宝支付 10');
+
+    const opened = async () => {
+      await visible(page, 'payment-submit').tap();
+      await expect
+        .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
+        .toBeGreaterThan(0);
+      const link = new URL((await callHook<string[]>(page, 'alipay', 'opened')).at(-1)!);
+      expect(link.protocol).toBe('alipayqr:');
+      expect(link.searchParams.get('saId')).toBe('10000007');
+      return link.searchParams.get('qrcode')!;
+    };
+    // Left without paying: back in the app the order is still unpaid and offered again.
+    await opened();
+    await returnToApp(page);
+    await expect.poll(() => text(page, 'toast-text')).toBe('支付失败');
+    expect(await text(page, 'payment-submit-text')).toBe('支付宝支付 10');
+
+    await page.waitForTimeout(300);
+    const qrcode = await opened();
+    expect((await scannerReports(qrcode, 'success')).code).toBe(1);
+    await returnToApp(page);
+    await expect.poll(() => text(page, 'toast-text')).toBe('支付成功');
+    await visible(page, 'home-screen').waitFor();
+    const sent = (await mockRequests()).filter((r) => r.path === 'orders/alipay_pay_app2');
+    expect(sent.map((r) => r.fields)).toEqual([
+      expect.objectContaining({ order_number: orderNumber, type: '0' }),
+      expect.objectContaining({ order_number: orderNumber, type: '0' }),
+    ]);
   });
 });
