@@ -39,6 +39,7 @@ export const SCREEN_IDS: Record<string, string> = {
   ProductDetail: 'product-detail',
   SignIn: 'sign-in-screen',
   Payment: 'payment-screen',
+  PaymentIntergral: 'points-payment-screen',
   Orders: 'orders-screen',
   OrderTrace: 'order-trace',
   Logistic: 'logistic',

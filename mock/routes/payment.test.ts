@@ -6,6 +6,7 @@ import accountSettings from './accountSettings';
 import { orderBookOf } from '../orderBook';
 import { ordersOf } from './orders';
 import paymentRoutes from './payment';
+import pointsRoutes from './points';
 
 function context(username = 'demo', switches: Record<string, unknown> = {}): RouteContext {
   const state = new MockState();
@@ -20,7 +21,9 @@ function context(username = 'demo', switches: Record<string, unknown> = {}): Rou
 }
 
 const call = async (path: string, fields: Record<string, unknown>, ctx: RouteContext) => {
-  const route = [...paymentRoutes, ...accountSettings].find((r) => r.path === path)!;
+  const route = [...paymentRoutes, ...accountSettings, ...pointsRoutes].find(
+    (r) => r.path === path,
+  )!;
   return (await route.handler(fields, ctx)) as Envelope;
 };
 
@@ -150,5 +153,48 @@ describe('stand-in payments', () => {
     expect((await call('orders/credit_pay', { order_number: presale.order_number }, ctx)).msg).toBe(
       '预售订单不能月结',
     );
+  });
+
+  it('pays the money of a points order by its own state: recharge balance only, then done', async () => {
+    const ctx = context('kt_chain');
+    const created = await call('users/create_integral_order', { goods_id: 951, goods_num: 1 }, ctx);
+    const number = (created.data as { order_number: string }).order_number;
+    const price = await call('orders/order_price', { order_number: number }, ctx);
+    expect(price.data).toMatchObject({
+      price: '5.00',
+      pay_status: 0,
+      list: [{ order_number: number, price: '5.00', pay_integral: 150 }],
+    });
+    const gift = ctx.user!.info.give_price;
+    const paid = await call(
+      'orders/balance_pay',
+      { order_number: number, type: 1, password: '135790' },
+      ctx,
+    );
+    expect(paid.code).toBe(1);
+    expect(ctx.user!.info.price).toBe('555.00');
+    expect(ctx.user!.info.give_price).toBe(gift);
+    expect(await status(ctx, number)).toBe(1);
+    const list = await call('users/integral_order_list', {}, ctx);
+    expect((list.data as { list: Array<Record<string, unknown>> }).list[0]).toMatchObject({
+      order_number: number,
+      status: 2,
+      status_name: '待发货',
+    });
+    const again = await call('orders/alipay_pay_app2', { order_number: number, type: 0 }, ctx);
+    expect(again.msg).toBe('订单已支付');
+  });
+
+  it("completes a points order's Alipay code only when the scanner reports it", async () => {
+    const ctx = context('kt_chain');
+    const created = await call('users/create_integral_order', { goods_id: 951, goods_num: 1 }, ctx);
+    const number = (created.data as { order_number: string }).order_number;
+    const code = await call('orders/alipay_pay_app2', { order_number: number, type: 0 }, ctx);
+    const qrcode = (code.data as { pay_info: string }).pay_info;
+    await call('paygate/union_notify', { qrcode, result: 'cancel' }, ctx);
+    expect(await status(ctx, number)).toBe(0);
+    const done = await call('paygate/union_notify', { qrcode, result: 'success' }, ctx);
+    expect(done.data).toEqual({ online: '5.00' });
+    expect(await status(ctx, number)).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import type { MockState, MockUser } from '../state';
 import { checkPayCredential } from './accountSettings';
 import { orderBookOf, type BookOrder } from '../orderBook';
 import { ordersOf } from './orders';
+import { pointsOf } from './points';
 
 // Paying orders: every method against the order's own state and the customer's balances.
 // "paygate/*" stands for the outside payment services (the WeChat and Alipay mini programs and
@@ -70,7 +71,8 @@ function ordersNamed(state: MockState, user: MockUser, value: unknown): Order[] 
   const found = numbers.map(
     (n) =>
       all.find((o) => o.order_number === n && o.user_id === user.user_id) ??
-      adoptFromBook(state, user, n),
+      adoptFromBook(state, user, n) ??
+      adoptFromPoints(state, user, n),
   );
   return found.every(Boolean) ? (found as Order[]) : null;
 }
@@ -101,6 +103,31 @@ function adoptFromBook(state: MockState, user: MockUser, number: string): Order 
   return order;
 }
 
+// Points orders keep their points account record: paying the money moves it on in the points
+// order list, and its points are shown on the payment's card.
+const fromPoints = new WeakMap<Order, Record<string, unknown>>();
+
+function adoptFromPoints(state: MockState, user: MockUser, number: string): Order | undefined {
+  const record = pointsOf(state, user).orders.find((o) => o.order_number === number);
+  if (!record) return undefined;
+  const order: Order = {
+    order_number: number,
+    user_id: user.user_id,
+    cart_ids: [],
+    user_coupon_id: [],
+    user_remark: String(record.user_remark ?? ''),
+    pay_price: centsText(cents(record.total_price)),
+    order_type: 0,
+    presell_price: '0.00',
+    goods: [],
+    pay_status: record.status === 1 ? 0 : 1,
+    groups: [],
+  };
+  ordersOf(state).push(order);
+  fromPoints.set(order, record);
+  return order;
+}
+
 function payStatus(orders: Order[]): 0 | 1 | 2 {
   if (orders.some((o) => o.pay_status === 2)) return 2;
   if (orders.every((o) => o.pay_status === 1)) return 1;
@@ -126,6 +153,13 @@ function offerOf(ctx: RouteContext): Record<string, unknown> | null {
   return typeof offer === 'object' && offer !== null ? (offer as Record<string, unknown>) : null;
 }
 
+/** A points order's money is paid by the recharge balance alone: its `type` 1 means just that. */
+function balanceType(orders: Order[], raw: unknown): number {
+  const type = Number(raw) || 0;
+  if (!orders.some((o) => fromPoints.has(o))) return type;
+  return type === 1 ? 2 : 0;
+}
+
 /** What the balances of `type` pay of `due` (gift first); the rest is left to the online part. */
 function balanceShare(user: MockUser, orders: Order[], due: number, type: number) {
   const { recharge } = wallet(user);
@@ -146,6 +180,8 @@ function markPaid(orders: Order[]) {
     const book = fromBook.get(order);
     // Paid: the order waits for delivery in the lists.
     if (book) book.order_status = 2;
+    const points = fromPoints.get(order);
+    if (points) Object.assign(points, { status: 2, status_name: '待发货' });
   }
 }
 
@@ -187,12 +223,22 @@ function orderPrice(fields: Fields, ctx: RouteContext): Envelope {
     overdue_debt: '0.00',
     pay_status: payStatus(orders),
     is_spec: ctx.switches.get('paySpecial') === true,
-    list: orders.map((o) => ({
-      order_number: o.order_number,
-      order_type: o.order_type,
-      presell_price: o.order_type === 3 ? o.presell_price : '0.00',
-      price: o.pay_price,
-    })),
+    list: orders.map((o) => {
+      const points = fromPoints.get(o);
+      return {
+        order_number: o.order_number,
+        order_type: o.order_type,
+        presell_price: o.order_type === 3 ? o.presell_price : '0.00',
+        price: o.pay_price,
+        ...(points
+          ? {
+              title: '积分商城订单',
+              pay_integral: points.total_integral,
+              enterprise: address.enterprise,
+            }
+          : {}),
+      };
+    }),
     address,
     pay_discount: offer ? [offer] : [],
   });
@@ -203,7 +249,7 @@ function balancePay(fields: Fields, ctx: RouteContext): Envelope {
   const orders = ordersNamed(ctx.state, user, fields.order_number);
   const refused = payable(orders);
   if (refused || !orders) return refused ?? fail('订单不存在');
-  const type = Number(fields.type);
+  const type = balanceType(orders, fields.type);
   if (![1, 2, 3].includes(type)) return fail('请选择余额');
   let due = dueCents(orders);
   const offer = offerOf(ctx);
@@ -252,13 +298,33 @@ function unionPayOrder(fields: Fields, ctx: RouteContext): Envelope {
   return ok({ pay_info: { tn } });
 }
 
+/** Alipay's payment code of a points order: a trade that its scanner pays. */
+function alipayPayCode(fields: Fields, ctx: RouteContext): Envelope {
+  const user = ctx.user!;
+  const orders = ordersNamed(ctx.state, user, fields.order_number);
+  const refused = payable(orders);
+  if (refused || !orders) return refused ?? fail('订单不存在');
+  const tn = `AQ${randomBytes(8).toString('hex').toUpperCase()}`;
+  paymentArea(ctx.state).trades.set(tn, {
+    tn,
+    user_id: user.user_id,
+    orders: orders.map((o) => o.order_number),
+    type: Number(fields.type) || 0,
+    done: false,
+  });
+  return ok({ pay_info: `${ALIPAY_QR_BASE}${tn}` });
+}
+
+const ALIPAY_QR_BASE = 'https://qr.alipay.com/';
+
 /** The outside service confirms: the balances pay their share, the service the rest. */
 function completeOutside(state: MockState, user: MockUser, numbers: unknown, type: number) {
   const orders = ordersNamed(state, user, numbers);
   const refused = payable(orders);
   if (refused || !orders) return refused ?? fail('订单不存在');
   const due = dueCents(orders);
-  const share = type ? balanceShare(user, orders, due, type) : { gift: 0, recharge: 0 };
+  const used = balanceType(orders, type);
+  const share = used ? balanceShare(user, orders, due, used) : { gift: 0, recharge: 0 };
   charge(user, share);
   markPaid(orders);
   return ok({ online: centsText(due - share.gift - share.recharge) }, '支付成功');
@@ -271,6 +337,7 @@ export default defineArea([
   { path: 'orders/balance_pay', auth: true, handler: balancePay },
   { path: 'orders/credit_pay', auth: true, handler: creditPay },
   { path: 'orders/pay', auth: true, handler: unionPayOrder },
+  { path: 'orders/alipay_pay_app2', auth: true, handler: alipayPayCode },
   {
     path: 'orders/credit_order_detail',
     auth: true,
@@ -297,11 +364,13 @@ export default defineArea([
     },
   },
   {
-    // UnionPay's notice of a transaction's outcome.
+    // UnionPay's notice of a transaction's outcome; Alipay's scanner names the trade by the code
+    // it was shown ("qrcode").
     path: 'paygate/union_notify',
     signed: false,
     handler(fields, { state }) {
-      const trade = paymentArea(state).trades.get(text(fields.tn));
+      const tn = text(fields.tn) || text(fields.qrcode).replace(ALIPAY_QR_BASE, '');
+      const trade = paymentArea(state).trades.get(tn);
       if (!trade || trade.done) return fail('交易不存在');
       if (fields.result !== 'success') return ok([], '未支付');
       const user = state.users.find((u) => u.user_id === trade.user_id);

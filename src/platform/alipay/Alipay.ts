@@ -9,6 +9,9 @@ export interface AlipayService {
 
 export const ALIPAY_SCHEME = 'alipays:';
 
+/** The scheme of Alipay's scanner links. */
+export const ALIPAY_QR_SCHEME = 'alipayqr:';
+
 /** The link that starts the Alipay app. */
 export const ALIPAY_START_LINK = 'alipays://platformapi/startapp';
 
@@ -20,4 +23,9 @@ export function alipayMiniAppLink(appId: string, page: string, query: string): s
     `query=${encodeURIComponent(query)}`,
   ].join('&');
   return `${ALIPAY_START_LINK}?${search}`;
+}
+
+/** The link that opens a payment code in Alipay's scanner; the code goes in as one value. */
+export function alipayScanLink(qrcode: string): string {
+  return `alipayqr://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(qrcode)}`;
 }

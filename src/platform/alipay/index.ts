@@ -3,7 +3,7 @@ import { createMemoryAlipay } from './memoryAlipay';
 import type { AlipayService } from './Alipay';
 
 export type { AlipayService } from './Alipay';
-export { ALIPAY_START_LINK, alipayMiniAppLink } from './Alipay';
+export { ALIPAY_START_LINK, alipayMiniAppLink, alipayScanLink } from './Alipay';
 export { createMemoryAlipay, type MemoryAlipay } from './memoryAlipay';
 
 // A browser has no Alipay app: the links are recorded, and a test says whether one is there.

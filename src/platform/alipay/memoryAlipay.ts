@@ -1,4 +1,4 @@
-import { ALIPAY_SCHEME, type AlipayService } from './Alipay';
+import { ALIPAY_QR_SCHEME, ALIPAY_SCHEME, type AlipayService } from './Alipay';
 
 export interface MemoryAlipay extends AlipayService {
   /** Every link handed to Alipay, oldest first. */
@@ -12,7 +12,8 @@ export function createMemoryAlipay(installed = false): MemoryAlipay {
   let present = installed;
   return {
     async openAppLink(url) {
-      if (!String(url).toLowerCase().startsWith(`${ALIPAY_SCHEME}//`)) {
+      const link = String(url).toLowerCase();
+      if (![ALIPAY_SCHEME, ALIPAY_QR_SCHEME].some((scheme) => link.startsWith(`${scheme}//`))) {
         throw new Error(`Unable to open URL: ${url}`);
       }
       if (!present) throw new Error('未安装支付宝');

@@ -17,6 +17,8 @@ export interface PayMethodRowProps {
   pay_discount: PayDiscount | null;
   hasPreSell: boolean;
   isTerminal: boolean;
+  /** False leaves out the gift balance sub-row (payments the gift balance cannot serve). */
+  giftRow?: boolean;
   paymentWay: (id: PayMethodId, which?: 0 | 1) => void;
 }
 
@@ -101,7 +103,7 @@ export function PayMethodRow(props: PayMethodRowProps) {
           </Text>
           <Check on={choice.ticks[0]} testID="pay-balance-recharge-check" />
         </Pressable>
-        {props.hasPreSell ? null : (
+        {props.hasPreSell || props.giftRow === false ? null : (
           <Pressable testID="pay-balance-gift" style={styles.sub} onPress={() => paymentWay(3, 1)}>
             <View style={styles.giftText}>
               <Text style={styles.subText}>

@@ -11,6 +11,10 @@ export interface PriceOrder {
   /** The deposit of a pre-sale; 0 for one paid in full. */
   presell_price: number;
   price: number;
+  /** Points orders: the card's title (may be empty), the points paid and the entry's company. */
+  title: string;
+  pay_integral: number;
+  enterprise: string;
 }
 
 export interface PayAddress {
@@ -108,6 +112,9 @@ export function readOrderPriceInfo(data: unknown): OrderPriceInfo {
         order_type: amount(o.order_type),
         presell_price: amount(o.presell_price),
         price: amount(o.price),
+        title: toText(o.title),
+        pay_integral: amount(o.pay_integral),
+        enterprise: toText(o.enterprise),
       })),
     address: readAddress(r.address),
     pay_discount: readPayDiscount(toList(r.pay_discount)[0]),
@@ -147,6 +154,22 @@ export function balancePay(
       data: { order_number: orderNumber, type, password: String(password) },
     }),
     ignoreData,
+  );
+}
+
+/**
+ * Asks for the Alipay payment code of a points order (opened in Alipay's scanner); a lost login
+ * leads through sign-in to the home tab.
+ */
+export function alipayPayCode(orderNumber: string, type: number): Promise<ApiResult<string>> {
+  return callApi(
+    post({
+      url: '/orders/alipay_pay_app2',
+      data: { order_number: orderNumber, type },
+      tryLogin: true,
+      jumpRoute: 'Home',
+    }),
+    (data) => (isRecord(data) ? toText(data.pay_info) : ''),
   );
 }
 
