@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, useBrowser } from './support/browser';
+import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests, resetMock, setMockSwitch, signInRecord, signedPost } from './support/mock';
 import { visible } from './support/screens';
@@ -113,5 +113,79 @@ describe('the classify channel', () => {
     await expect.poll(mark).not.toBe(before);
     // The filled heart.
     expect(await mark()).toContain('F34848');
+  });
+});
+
+describe('the find tab', () => {
+  const { openApp } = useBrowser();
+
+  beforeEach(async () => {
+    await resetMock();
+    await setMockSwitch('homePopup', 'none');
+  });
+
+  const rowsOf = (page: Page, kind: string) =>
+    visible(page, `find-list-${kind}`).locator(
+      '[data-testid^="find-goods-"]:not([data-testid="find-goods-cart"])',
+    );
+
+  it('opens on 新品, lists the history by day and the selection, and adds a goods to the cart', async () => {
+    const { page } = await signedIn(openApp);
+    await byTestId(page, 'tab-Find').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tab-Find').tap();
+    await visible(page, 'find-screen').waitFor();
+    await rowsOf(page, 'new').first().waitFor();
+    const asked = (await mockRequests()).filter((r) => r.path === 'goods/goods_list');
+    expect(asked.some((r) => r.fields.is_recom === '1' && r.fields.page === '1')).toBe(true);
+    await saveScreenshot(page, 'find-new');
+
+    await visible(page, 'stretch-tab-0').tap();
+    await rowsOf(page, 'history').first().waitFor();
+    await expect
+      .poll(() =>
+        visible(page, 'find-list-history')
+          .locator('[data-testid="find-history-time"]')
+          .allInnerTexts(),
+      )
+      .toEqual(['今天', '昨天', '2026-12-28']);
+    await expect.poll(() => rowsOf(page, 'history').count()).toBe(9);
+    await saveScreenshot(page, 'find-history');
+
+    await visible(page, 'stretch-tab-1').tap();
+    await rowsOf(page, 'optimal').first().waitFor();
+    const selection = (await mockRequests()).filter(
+      (r) => r.path === 'goods/goods_list' && r.fields.type === '1',
+    );
+    expect(selection.length).toBeGreaterThan(0);
+
+    await rowsOf(page, 'optimal').first().locator('[data-testid="find-goods-cart"]').tap();
+    await visible(page, 'add-cart-confirm').waitFor();
+    await visible(page, 'add-cart-confirm').tap();
+    // The demo cart may hold the goods already: the pop-up asks before adding it again.
+    const again = page.getByText('购物车已存在该药品，是否重新添加');
+    if (
+      await again.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByText('确认', { exact: true }).tap();
+    }
+    await expect
+      .poll(async () => (await mockRequests()).some((r) => r.path === 'goods/append_cart'))
+      .toBe(true);
+    await visible(page, 'add-cart-confirm').waitFor({ state: 'hidden' });
+
+    // The page last chosen comes back when the tab is shown again.
+    await byTestId(page, 'tab-Home').tap();
+    await byTestId(page, 'tab-Find').tap();
+    await expect
+      .poll(() =>
+        visible(page, 'stretch-tab-1')
+          .locator('div')
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontWeight),
+      )
+      .toBe('700');
   });
 });

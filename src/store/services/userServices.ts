@@ -2,6 +2,7 @@ import { ServerSettings } from '@/config/serverSettings';
 import { adminPost, post } from '@/services/request';
 import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
 type Payload = Record<string, unknown>;
 
@@ -451,4 +452,27 @@ export interface CommentRecord {
 
 export function sendComment(comment: CommentRecord): Promise<ApiResult<undefined>> {
   return callApi(post({ url: 'users/user_comment', data: { ...comment } }), ignoreData);
+}
+
+/** A day group of the browsing history: its header text and the goods viewed then. */
+export interface HistoryGroup {
+  time: string;
+  list: GoodsRecord[];
+}
+
+export function readHistoryGroups(data: unknown): HistoryGroup[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((group) => ({
+      time: toText(group.time),
+      list: toList(group.list).filter(isRecord).map(readGoodsRecord),
+    }));
+}
+
+/** POST users/goods_history: the goods the customer viewed, grouped by the server. */
+export function fetchGoodsHistory(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<HistoryGroup[]>> {
+  return callApi(post({ url: 'users/goods_history', data: { page, pageSize } }), readHistoryGroups);
 }
