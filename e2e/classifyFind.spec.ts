@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signInRecord, signedPost } from './support/mock';
+import {
+  clearMockFailure,
+  mockRequests,
+  resetMock,
+  setMockFailure,
+  setMockSwitch,
+  signInRecord,
+  signedPost,
+} from './support/mock';
 import { visible } from './support/screens';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -187,5 +195,18 @@ describe('the find tab', () => {
           .evaluate((el) => getComputedStyle(el).fontWeight),
       )
       .toBe('700');
+  });
+
+  it('a failed list says so with a retry instead of an empty list', async () => {
+    const { page } = await signedIn(openApp);
+    await setMockFailure('goods/goods_list', 'httpError');
+    await byTestId(page, 'tab-Find').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tab-Find').tap();
+    const shown = visible(page, 'find-list-new');
+    await shown.locator('[data-testid="find-load-error"]').waitFor();
+    await saveScreenshot(page, 'find-load-error');
+    await clearMockFailure('goods/goods_list');
+    await shown.locator('[data-testid="find-load-error-retry"]').tap();
+    await rowsOf(page, 'new').first().waitFor();
   });
 });

@@ -14,6 +14,7 @@ const BUILT_TABS: Partial<Record<(typeof TABS)[number][0], string>> = {
   Home: 'home-screen',
   Classify: 'classify-screen',
   Cart: 'cart-screen',
+  Find: 'find-screen',
   Mine: 'mine-screen',
 };
 

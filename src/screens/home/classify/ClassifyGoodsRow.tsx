@@ -122,7 +122,7 @@ export function footerState(view: ClassifyView): 'loading' | 'err' | 'empty' | '
   return 'none';
 }
 
-export function ClassifyListFooter({ view }: { view: ClassifyView }) {
+export function ClassifyListFooter({ view, retry }: { view: ClassifyView; retry?: () => void }) {
   const state = footerState(view);
   if (state === 'loading') {
     return (
@@ -132,6 +132,14 @@ export function ClassifyListFooter({ view }: { view: ClassifyView }) {
     );
   }
   const text = { err: '加载错误，请重试', empty: '-- 没有相关数据 --', end: '-- 没有更多 --' };
+  if (state === 'err') {
+    // A short list may never reach its end again: the text itself retries too.
+    return (
+      <Touch testID="classify-footer" style={styles.footer} onPress={() => retry?.()}>
+        <Text style={styles.footerText}>{text.err}</Text>
+      </Touch>
+    );
+  }
   return (
     <View testID="classify-footer" style={state === 'empty' ? styles.emptyBand : styles.footer}>
       {state === 'none' ? null : <Text style={styles.footerText}>{text[state]}</Text>}

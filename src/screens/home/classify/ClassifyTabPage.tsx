@@ -210,7 +210,7 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
   const renderFooter = ({ section }: { section: SectionListData<Row, Section> }) =>
     section.floor.name === CLASSIFY_NAME ? (
       <View style={{ minHeight: Math.max(px2dp(40), LIST_MIN - section.data.length * ROW_HEIGHT) }}>
-        <ClassifyListFooter view={goods.view} />
+        <ClassifyListFooter view={goods.view} retry={goods.queryData} />
       </View>
     ) : null;
 

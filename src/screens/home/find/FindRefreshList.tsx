@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { ListBlank } from '@/components/lists/ListBlank';
 import { ListFooter } from '@/components/lists/ListFooter';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
@@ -119,7 +120,16 @@ export function FindRefreshList({
             ) : null
           }
           ListEmptyComponent={
-            state.firstRefresh ? null : <ListBlank pictureWidth={150} style={styles.blank} />
+            state.firstRefresh ? null : state.failed ? (
+              <LoadErrorView
+                testID="find-load-error"
+                style={styles.blank}
+                text={state.failed}
+                onRetry={() => void loader.refresh(true)}
+              />
+            ) : (
+              <ListBlank pictureWidth={150} style={styles.blank} />
+            )
           }
           ListFooterComponent={footer()}
         />

@@ -87,6 +87,6 @@ describe('the find lists', () => {
     const lost = setup('history', { history: vi.fn(() => Promise.resolve(fail(-1))) });
     await lost.loader.refresh(true);
     expect(lost.io.lostLogin).toHaveBeenCalledTimes(1);
-    expect(lost.loader.view).toMatchObject({ sections: [], firstRefresh: false });
+    expect(lost.loader.view).toMatchObject({ sections: [], firstRefresh: false, failed: 'x' });
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/store/services/apiResult';
+import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import type { HistoryGroup } from '@/store/services/userServices';
 
@@ -17,6 +17,8 @@ export interface FindListState {
   allLoaded: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last refresh failed: the list shows this with a retry, not as an empty list. */
+  failed: string | null;
   updateTime: number;
 }
 
@@ -31,6 +33,7 @@ export interface FindListIO {
   lostLogin: () => void;
 }
 
+export const LOAD_FAILED = '加载失败，请重试';
 const PAGE_SIZE = 10;
 const HISTORY_SIZE = 20;
 const FILTERS: Record<Exclude<FindListKind, 'history'>, Record<string, string>> = {
@@ -45,6 +48,7 @@ export const emptyFindList = (firstRefresh = false): FindListState => ({
   allLoaded: false,
   refreshing: false,
   loadingMore: false,
+  failed: null,
   updateTime: Date.now(),
 });
 
@@ -91,14 +95,22 @@ export class FindListLoader {
         });
         return;
       }
-      this.set({ firstRefresh: false, refreshing: false });
+      this.set({
+        firstRefresh: false,
+        refreshing: false,
+        failed: failureText(result, LOAD_FAILED),
+      });
       if (result.code === -1) this.io.lostLogin();
       return;
     }
     const result = await this.io.goods(FILTERS[this.kind], 1, PAGE_SIZE);
     if (!this.current(generation)) return;
     if (!result.ok) {
-      this.set({ firstRefresh: false, refreshing: false });
+      this.set({
+        firstRefresh: false,
+        refreshing: false,
+        failed: failureText(result, LOAD_FAILED),
+      });
       return;
     }
     this.count = result.data.goods_count;
