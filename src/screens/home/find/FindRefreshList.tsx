@@ -13,6 +13,7 @@ import { ListBlank } from '@/components/lists/ListBlank';
 import { ListFooter } from '@/components/lists/ListFooter';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
+import { isLogin } from '@/services/customerLogin';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchChannelGoods } from '@/store/services/goodsServices';
 import { fetchGoodsHistory } from '@/store/services/userServices';
@@ -31,6 +32,7 @@ const IO = {
   history: fetchGoodsHistory,
   goods: fetchChannelGoods,
   lostLogin: () => NavigationService.push('SignIn', { back: true }),
+  signedIn: async () => Boolean(await isLogin()),
 };
 
 export interface FindRefreshListProps {
@@ -128,7 +130,11 @@ export function FindRefreshList({
                 onRetry={() => void loader.refresh(true)}
               />
             ) : (
-              <ListBlank pictureWidth={150} style={styles.blank} />
+              <ListBlank
+                pictureWidth={150}
+                style={styles.blank}
+                text={state.guest ? '登录后可查看浏览记录' : undefined}
+              />
             )
           }
           ListFooterComponent={footer()}

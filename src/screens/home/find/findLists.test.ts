@@ -18,6 +18,7 @@ function setup(kind: FindListKind, io: Partial<FindListIO>) {
     history: vi.fn(() => Promise.resolve(ok([]))),
     goods: vi.fn(() => Promise.resolve(ok<GoodsListAnswer>({ goods_list: [], goods_count: 0 }))),
     lostLogin: vi.fn(),
+    signedIn: () => Promise.resolve(true),
     ...io,
   };
   const loader = new FindListLoader(kind, full, () => undefined);
@@ -69,7 +70,7 @@ describe('the find lists', () => {
     expect(loader.view.sections.flatMap((s) => s.data.map((g) => g.id))[0]).toBe(100);
   });
 
-  it('keeps the history groups as sections, and a lost login opens sign-in with the list empty', async () => {
+  it('keeps the history groups as sections, and a lost login opens sign-in, a guest asks nothing', async () => {
     const groups = [
       { time: '今天', list: goods(2) },
       { time: '昨天', list: goods(1, 5) },
@@ -88,5 +89,10 @@ describe('the find lists', () => {
     await lost.loader.refresh(true);
     expect(lost.io.lostLogin).toHaveBeenCalledTimes(1);
     expect(lost.loader.view).toMatchObject({ sections: [], firstRefresh: false, failed: 'x' });
+
+    const guest = setup('history', { signedIn: () => Promise.resolve(false) });
+    await guest.loader.refresh(true);
+    expect(guest.io.history).not.toHaveBeenCalled();
+    expect(guest.loader.view).toMatchObject({ guest: true, firstRefresh: false });
   });
 });

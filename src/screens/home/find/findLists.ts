@@ -19,6 +19,8 @@ export interface FindListState {
   loadingMore: boolean;
   /** The last refresh failed: the list shows this with a retry, not as an empty list. */
   failed: string | null;
+  /** The history of a signed-out customer: nothing is asked. */
+  guest: boolean;
   updateTime: number;
 }
 
@@ -31,6 +33,7 @@ export interface FindListIO {
   ) => Promise<ApiResult<GoodsListAnswer>>;
   /** The history's login is gone: sign-in opens. */
   lostLogin: () => void;
+  signedIn: () => Promise<boolean>;
 }
 
 export const LOAD_FAILED = '加载失败，请重试';
@@ -49,6 +52,7 @@ export const emptyFindList = (firstRefresh = false): FindListState => ({
   refreshing: false,
   loadingMore: false,
   failed: null,
+  guest: false,
   updateTime: Date.now(),
 });
 
@@ -79,6 +83,13 @@ export class FindListLoader {
     this.page = 1;
     this.set({ ...emptyFindList(first), refreshing: !first });
     if (this.kind === 'history') {
+      // A guest has no history; sending sign-in at every visit of the tab would trap them.
+      const signedIn = await this.io.signedIn();
+      if (!this.current(generation)) return;
+      if (!signedIn) {
+        this.set({ firstRefresh: false, refreshing: false, guest: true });
+        return;
+      }
       const result = await this.io.history(1, HISTORY_SIZE);
       if (!this.current(generation)) return;
       if (result.ok) {
