@@ -181,7 +181,8 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
     setAtTop(y <= 0);
     if (classifyRef.current.id > 0)
       eventBus.emit(scrollNavEvent(classifyRef.current.id), scrollValue);
-    eventBus.emit(BusEvents.HOME_PAGE_SCROLL, { offsetY: scrollValue });
+    // The home header follows plain offsets, as the first tab's floors page sends them.
+    eventBus.emit(BusEvents.HOME_PAGE_SCROLL, { offsetY: y });
     const shown = y >= sliderMenuThreshold(deviceH);
     if (shown === sliderShown.current) return;
     sliderShown.current = shown;
