@@ -14,6 +14,7 @@ const BUILT_TABS: Partial<Record<(typeof TABS)[number][0], string>> = {
   Home: 'home-screen',
   Classify: 'classify-screen',
   Cart: 'cart-screen',
+  Find: 'find-screen',
   Mine: 'mine-screen',
 };
 
@@ -55,7 +56,7 @@ describe('start-up', () => {
       await page.mouse.up();
     };
     await swipe(100, 300);
-    await page.locator('[data-testid="placeholder-Find"]:visible').waitFor();
+    await page.locator('[data-testid="find-screen"]:visible').waitFor();
     expect(await page.locator('[data-testid="mine-screen"]:visible').count()).toBe(0);
     // A vertical drag does not switch tabs.
     await page.mouse.move(200, 300);
@@ -63,6 +64,6 @@ describe('start-up', () => {
     await page.mouse.move(210, 600, { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(300);
-    expect(await page.locator('[data-testid="placeholder-Find"]:visible').count()).toBe(1);
+    expect(await page.locator('[data-testid="find-screen"]:visible').count()).toBe(1);
   });
 });

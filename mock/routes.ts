@@ -13,6 +13,7 @@ import cart from './routes/cart';
 import cartEdit from './routes/cartEdit';
 import catalogue from './routes/catalogue';
 import coupons from './routes/coupons';
+import find from './routes/find';
 import goods from './routes/goods';
 import goodsDetail from './routes/goodsDetail';
 import homeData from './routes/homeData';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...index,
   ...appUpdate,
   ...goods,
+  ...find,
   ...coupons,
   ...makers,
   ...mine,

@@ -123,6 +123,9 @@ export function matchGoods(
   const max = num(fields.max_price);
   const inStock = Number(fields.is_stock) === 1;
   const channel = channelOf(fields);
+  // The find tab's lists: the shop's selection (type 1) and its new goods (is_recom 1).
+  const selected = Number(fields.type) === 1;
+  const newGoods = Number(fields.is_recom) === 1;
   const nowSec = Math.floor(now / 1000);
   return all.filter((g) => {
     if (search && ![g.name, g.title, g.enterprise].some((t) => t.includes(search))) return false;
@@ -139,6 +142,8 @@ export function matchGoods(
     if (Number.isFinite(max) && max && currentPrice(g) > max) return false;
     if (inStock && !(g.stock_num > 0)) return false;
     if (channel && !channel(String(g.type_id))) return false;
+    if (selected && !(popularityOf(g) % 4 === 0)) return false;
+    if (newGoods && !(g.id % 8 === 3)) return false;
     return true;
   });
 }

@@ -1,2 +1,146 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
-export default placeholderScreen('Find', '发现', { tab: true });
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import { PageHeader } from '@/components/PageHeader';
+import { StretchTabBar } from '@/components/StretchTabBar';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import { useTabFocused } from '@/components/useTabFocus';
+import { AddCartModal } from '@/goods/addCart/AddCartModal';
+import { deviceW, px2dp } from '@/utils/device';
+import type { GoodsRecord } from '@/utils/goodsRecord';
+import { FindRefreshList } from './find/FindRefreshList';
+import { readFindActiveIndex, storeFindActiveIndex } from './find/findActiveIndex';
+import type { FindListKind } from './find/findLists';
+
+const PAGES: ReadonlyArray<{ label: string; kind: FindListKind }> = [
+  { label: '浏览记录', kind: 'history' },
+  { label: 'Ovrant优选', kind: 'optimal' },
+  { label: '新品', kind: 'new' },
+];
+const DETAIL_DELAY_MS = 10;
+
+/** The 发现 tab: browsing history, the shop's selection and new goods, one swipeable page each. */
+export default function FindScreen() {
+  const timers = useScreenTimers();
+  const focused = useTabFocused('Find');
+  const [width, setWidth] = useState(deviceW);
+  const [active, setActive] = useState(readFindActiveIndex);
+  const activeRef = useRef(active);
+  const [position] = useState(() => new Animated.Value(readFindActiveIndex()));
+  const pager = useRef<ScrollView>(null);
+  const [cartGoods, setCartGoods] = useState<GoodsRecord | null>(null);
+
+  const choose = useCallback((index: number) => {
+    activeRef.current = index;
+    storeFindActiveIndex(index);
+    setActive(index);
+  }, []);
+
+  const goToPage = useCallback(
+    (index: number, animated = true) => {
+      choose(index);
+      pager.current?.scrollTo({ x: index * width, animated });
+    },
+    [choose, width],
+  );
+
+  // Shown again: back to the page last chosen, also by a Find screen built since.
+  useEffect(() => {
+    if (!focused) return;
+    const stored = readFindActiveIndex();
+    if (stored !== activeRef.current) {
+      void Promise.resolve().then(() => goToPage(stored, false));
+    }
+  }, [focused, goToPage]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const w = event.nativeEvent.layout.width;
+    if (w > 0 && w !== width) {
+      setWidth(w);
+      pager.current?.scrollTo({ x: activeRef.current * w, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) position.setValue(event.nativeEvent.contentOffset.x / width);
+  };
+
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== activeRef.current && index >= 0 && index < PAGES.length) choose(index);
+  };
+
+  const jumpToDetail = useCallback(
+    (goods: GoodsRecord) => {
+      if (!goods.id) return;
+      timers.later(
+        () =>
+          void NavigationService.navigate('ProductDetail', {
+            id: goods.id,
+            group_id: goods.group_id,
+          }),
+        DETAIL_DELAY_MS,
+      );
+    },
+    [timers],
+  );
+
+  return (
+    <View testID="find-screen" style={styles.screen}>
+      <PageHeader totalData={{ isShowLeft: true, centerText: '发现' }} />
+      <View style={styles.screen} onLayout={onLayout}>
+        <StretchTabBar
+          tabs={PAGES.map((page) => page.label)}
+          activeTab={active}
+          goToPage={goToPage}
+          scrollValue={position}
+          containerWidth={width}
+          backgroundColor="#F2F2F2"
+          tabUnderlineDefaultWidth={20}
+          tabUnderlineScaleX={3}
+          activeColor="#F34848"
+          inactiveColor="#313131"
+          activeSize={px2dp(16)}
+          inactiveSize={px2dp(16)}
+        />
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onSettle}
+          onScrollEndDrag={onSettle}
+          contentOffset={{ x: active * width, y: 0 }}
+          style={styles.screen}
+        >
+          {PAGES.map((page) => (
+            <FindRefreshList
+              key={page.kind}
+              kind={page.kind}
+              width={width}
+              openCartModal={setCartGoods}
+              jumpToDetail={jumpToDetail}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {cartGoods ? (
+        <AddCartModal data={cartGoods} isShow closeCartCb={() => setCartGoods(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,7 +1,7 @@
 import { channelTemplateOf, type HomeFloor, type HomeTab } from './homeConfig';
-import { ChannelPlaceholderPage } from './ChannelPlaceholderPage';
 import { HomeFloorsPage } from './HomeFloorsPage';
 import { ChannelTabPage } from './channel/ChannelTabPage';
+import { ClassifyTabPage } from './classify/ClassifyTabPage';
 
 export interface HomeTabPageProps {
   tabLabel: string;
@@ -22,9 +22,8 @@ export interface HomeTabPageProps {
 export function HomePageChooser(props: HomeTabPageProps) {
   const template = channelTemplateOf(props.tab);
   if (template) {
-    if (template !== 'classify') return <ChannelTabPage tab={props.tab} template={template} />;
-    const { homeFloors: _floors, loadError: _error, onRetry: _retry, ...pageProps } = props;
-    return <ChannelPlaceholderPage {...pageProps} template={template} />;
+    if (template === 'classify') return <ClassifyTabPage tab={props.tab} />;
+    return <ChannelTabPage tab={props.tab} template={template} />;
   }
   return <HomeFloorsPage {...props} />;
 }

@@ -138,6 +138,13 @@ export function fetchChannelGoods(
   );
 }
 
+/** One page of the classify floor's goods; `goods_count` is -1 when the server sent no total. */
+export function fetchClassifyGoods(
+  body: Record<string, unknown>,
+): Promise<ApiResult<GoodsListAnswer>> {
+  return callApi(post({ url: '/goods/goods_list', data: body }), readGoodsPage);
+}
+
 /** The dosage forms of the filter drawer. */
 export function fetchGoodsAgent(): Promise<ApiResult<DosageForm[]>> {
   return callApi(post({ url: '/goods/goods_agent', data: {} }), readDosageForms);

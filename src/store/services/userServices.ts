@@ -582,3 +582,26 @@ export interface WantBuyRequest {
 export function publishWantBuy(request: WantBuyRequest): Promise<ApiResult<undefined>> {
   return callApi(post({ url: '/users/want_buy', data: { ...request } }), ignoreData);
 }
+
+/** A day group of the browsing history: its header text and the goods viewed then. */
+export interface HistoryGroup {
+  time: string;
+  list: GoodsRecord[];
+}
+
+export function readHistoryGroups(data: unknown): HistoryGroup[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((group) => ({
+      time: toText(group.time),
+      list: toList(group.list).filter(isRecord).map(readGoodsRecord),
+    }));
+}
+
+/** POST users/goods_history: the goods the customer viewed, grouped by the server. */
+export function fetchGoodsHistory(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<HistoryGroup[]>> {
+  return callApi(post({ url: 'users/goods_history', data: { page, pageSize } }), readHistoryGroups);
+}
