@@ -38,6 +38,7 @@ import {
   type PayMethodId,
 } from './payMethods';
 import { splitOrder, type PaymentOrderCard } from './paymentOrders';
+import { usePayOutcome } from './usePayOutcome';
 
 export interface PaymentParams {
   order_number: string;
@@ -95,11 +96,7 @@ export function usePayment(params: PaymentParams) {
     ticks: [false, false],
     combined: false,
   });
-  const [paying, setPaying] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const lock = useRef(false);
-  // Set while WeChat or Alipay has the customer: only then does a return to the app settle.
-  const outside = useRef(false);
   const payType = useRef(0);
   const sheet = useRef<OverlayHandle<AgentPayContent> | null>(null);
 
@@ -114,36 +111,11 @@ export function usePayment(params: PaymentParams) {
     discount: info.pay_discount,
   };
 
-  const setLock = (on: boolean) => {
-    lock.current = on;
-    if (!on) outside.current = false;
-    setPaying(on);
-  };
-
-  const leave = useCallback(() => {
-    if (params.back) NavigationService.returnBack();
-    else void NavigationService.navigate('Mine');
-  }, [params.back]);
-
-  const paySuccess = useCallback(() => {
-    quiet(Tips.show('支付成功'));
-    setLock(false);
-    timers.later(leave, 0);
-  }, [leave, timers]);
-
-  const payUnknown = useCallback(
-    (text?: string) => {
-      quiet(Tips.show(text || '未知错误'));
-      setLock(false);
-      timers.later(leave, 0);
-    },
-    [leave, timers],
+  const { paying, lockRef, outsideRef, setLock, paySuccess, payUnknown, payError } = usePayOutcome(
+    params.back,
+    'Mine',
+    timers,
   );
-
-  const payError = useCallback((text: string) => {
-    setLock(false);
-    quiet(Tips.show(text, 3000));
-  }, []);
 
   const blockingAlert = (text: string) =>
     showAlert('', text, [{ text: '确认', onPress: () => NavigationService.returnBack() }]);
@@ -205,7 +177,7 @@ export function usePayment(params: PaymentParams) {
 
   // After WeChat or Alipay the order's own state says what happened.
   const checkHasPay = useCallback(async () => {
-    outside.current = false;
+    outsideRef.current = false;
     const result = await queryOrderPrice(params.order_number);
     if (timers.closed) return;
     if (!result.ok) {
@@ -215,14 +187,14 @@ export function usePayment(params: PaymentParams) {
     if (result.data.pay_status === 1) paySuccess();
     else if (result.data.pay_status === 2) payUnknown('订单已关闭');
     else payError('支付失败');
-  }, [params.order_number, payError, paySuccess, payUnknown, timers]);
+  }, [outsideRef, params.order_number, payError, paySuccess, payUnknown, timers]);
 
   useEffect(() => {
     const subscription = eventBus.addListener(BusEvents.BACK_UPDATE_TASK, () => {
-      if (lock.current && outside.current) void checkHasPay();
+      if (lockRef.current && outsideRef.current) void checkHasPay();
     });
     return () => subscription.remove();
-  }, [checkHasPay]);
+  }, [checkHasPay, lockRef, outsideRef]);
 
   const paymentWay = (id: PayMethodId, which?: 0 | 1) => {
     const next = selectMethod(choice, facts, id, which);
@@ -250,7 +222,7 @@ export function usePayment(params: PaymentParams) {
 
   const launchOutside = async (payId: 1 | 2, type: number, login: Record<string, unknown>) => {
     const query = miniProgramQuery(params.order_number, type, info.address.fields, login);
-    outside.current = true;
+    outsideRef.current = true;
     try {
       if (payId === 1) {
         await wechat.launchMiniProgram({
@@ -271,7 +243,7 @@ export function usePayment(params: PaymentParams) {
   };
 
   const surePay = async () => {
-    if (lock.current) return;
+    if (lockRef.current) return;
     setLock(true);
     const login = await storedLogin();
     const userId = toText(login.user_id);

@@ -28,6 +28,7 @@ import {
 } from './payMethods';
 import { initialPointsChoice, pointsBalanceType, selectPointsMethod } from './pointsPayMethods';
 import { payStatusText, type PaymentParams } from './usePayment';
+import { usePayOutcome } from './usePayOutcome';
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
@@ -50,43 +51,14 @@ export function usePointsPayment(params: PaymentParams) {
   const [choice, setChoice] = useState<PayChoice>(() => initialPointsChoice(0, 0));
   // "订单已支付" / "订单已关闭": such an order is shown, not offered for payment.
   const [settled, setSettled] = useState('');
-  const [paying, setPaying] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const lock = useRef(false);
-  // Set while WeChat or Alipay has the customer: only then does a return to the app settle.
-  const outside = useRef(false);
   const payType = useRef<0 | 1>(0);
 
-  const setLock = (on: boolean) => {
-    lock.current = on;
-    if (!on) outside.current = false;
-    setPaying(on);
-  };
-
-  const leave = useCallback(() => {
-    if (params.back) NavigationService.returnBack();
-    else void NavigationService.navigate('Home');
-  }, [params.back]);
-
-  const paySuccess = useCallback(() => {
-    quiet(Tips.show('支付成功'));
-    setLock(false);
-    timers.later(leave, 0);
-  }, [leave, timers]);
-
-  const payUnknown = useCallback(
-    (text?: string) => {
-      quiet(Tips.show(text || '未知错误'));
-      setLock(false);
-      timers.later(leave, 0);
-    },
-    [leave, timers],
+  const { paying, lockRef, outsideRef, setLock, paySuccess, payUnknown, payError } = usePayOutcome(
+    params.back,
+    'Home',
+    timers,
   );
-
-  const payError = useCallback((text: string) => {
-    setLock(false);
-    quiet(Tips.show(text, 3000));
-  }, []);
 
   useEffect(() => {
     quiet(Loading.hide());
@@ -111,7 +83,7 @@ export function usePointsPayment(params: PaymentParams) {
   }, [params.order_number, attempt]);
 
   const checkHasPay = useCallback(async () => {
-    outside.current = false;
+    outsideRef.current = false;
     const result = await queryOrderPrice(params.order_number);
     if (timers.closed) return;
     if (!result.ok) {
@@ -122,14 +94,14 @@ export function usePointsPayment(params: PaymentParams) {
     if (result.data.pay_status === 1) paySuccess();
     else if (result.data.pay_status === 2) payUnknown('订单已关闭');
     else payError('支付失败');
-  }, [params.order_number, payError, paySuccess, payUnknown, timers]);
+  }, [outsideRef, params.order_number, payError, paySuccess, payUnknown, timers]);
 
   useEffect(() => {
     const subscription = eventBus.addListener(BusEvents.BACK_UPDATE_TASK, () => {
-      if (lock.current && outside.current) void checkHasPay();
+      if (lockRef.current && outsideRef.current) void checkHasPay();
     });
     return () => subscription.remove();
-  }, [checkHasPay]);
+  }, [checkHasPay, lockRef, outsideRef]);
 
   const paymentWay = (id: PayMethodId) => {
     const next = selectPointsMethod(choice, info.price, info.balance, id);
@@ -138,7 +110,7 @@ export function usePointsPayment(params: PaymentParams) {
   };
 
   const leaveFor = async (open: () => Promise<void>, missing: string) => {
-    outside.current = true;
+    outsideRef.current = true;
     try {
       await open();
     } catch (error) {
@@ -160,7 +132,7 @@ export function usePointsPayment(params: PaymentParams) {
   };
 
   const surePay = async () => {
-    if (lock.current || settled) return;
+    if (lockRef.current || settled) return;
     setLock(true);
     const login = await storedLogin();
     const userId = toText(login.user_id);
