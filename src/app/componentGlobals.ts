@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
-import { post } from '@/services/request';
+import { globalPost } from '@/store/services/appServices';
 import { countDown } from '@/utils/countDown';
 import { isLogin } from '@/services/customerLogin';
 
@@ -18,7 +18,7 @@ const returnTop: typeof NavigationService.returnTop = () => NavigationService.re
 
 /** What every screen may use: class components find these on `this`, others import this object. */
 export const componentGlobals = {
-  Post: post,
+  Post: globalPost,
   countDown,
   isLogin,
   navigate,

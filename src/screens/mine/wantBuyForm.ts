@@ -31,7 +31,7 @@ export function missingInput(inputs: WantBuyInputs): string | null {
   return REQUIRED.find(([field]) => inputs[field] === '')?.[1] ?? null;
 }
 
-/** The form as it opens: empty, or drug name, maker, specification and price of a goods. */
+/** The form as it opens: empty, or drug name, maker, 规格 and price of a goods. */
 export function initialInputs(goods: unknown): WantBuyInputs {
   const g = isRecord(goods) ? goods : {};
   return {

@@ -1,4 +1,6 @@
 import type { ApiResponse } from '@/services/request';
+
+export type { ApiResponse };
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 
 /**

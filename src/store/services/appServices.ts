@@ -106,3 +106,11 @@ export function readHelpSections(data: unknown): HelpSection[] {
 export function fetchHelpCenter(): Promise<ApiResult<HelpSection[]>> {
   return callApi(post({ url: 'index/help_center', data: {} }), readHelpSections);
 }
+
+/**
+ * The component globals' `Post`: a signed call for a path a screen names itself, answered with
+ * the whole envelope. Screens of the app use their area's service functions instead.
+ */
+export function globalPost<T = unknown>(options: RequestOptions = {}): Promise<ApiResponse<T>> {
+  return post<T>(options);
+}
