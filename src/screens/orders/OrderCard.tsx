@@ -7,6 +7,7 @@ import { OrderPictures } from '@/config/orderPictures';
 import type { OrderRecord } from '@/store/orderListRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
+import { FormatPrice } from '@/utils/money';
 import { OrderActions } from './OrderActions';
 import { isPreSaleOrder } from './orderStatus';
 import { OrderStatusText } from './OrderStatusText';
@@ -75,7 +76,7 @@ export const OrderCard = memo(function OrderCard({
         <View style={styles.amount}>
           <Text style={styles.amountLabel}>订单金额 </Text>
           <Price
-            amount={item.price}
+            amount={FormatPrice(item.price)}
             testID={`order-price-${item.order_number}`}
             style={styles.price}
           />

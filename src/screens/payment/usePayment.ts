@@ -15,7 +15,6 @@ import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import {
   agentPayLink,
-  balancePay,
   createAgentPayCode,
   creditPay,
   queryOrderPrice,
@@ -96,8 +95,6 @@ export function usePayment(params: PaymentParams) {
     ticks: [false, false],
     combined: false,
   });
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const payType = useRef(0);
   const sheet = useRef<OverlayHandle<AgentPayContent> | null>(null);
 
   const hasPreSell = group.some((card) => card.isPresell);
@@ -111,11 +108,20 @@ export function usePayment(params: PaymentParams) {
     discount: info.pay_discount,
   };
 
-  const { paying, lockRef, outsideRef, setLock, paySuccess, payUnknown, payError } = usePayOutcome(
-    params.back,
-    'Mine',
-    timers,
-  );
+  const {
+    paying,
+    lockRef,
+    outsideRef,
+    payTypeRef,
+    dialogOpen,
+    setDialogOpen,
+    setLock,
+    paySuccess,
+    payUnknown,
+    payError,
+    payType3CallBack,
+    routePay,
+  } = usePayOutcome(params.order_number, params.back, 'Mine', timers);
 
   const blockingAlert = (text: string) =>
     showAlert('', text, [{ text: '确认', onPress: () => NavigationService.returnBack() }]);
@@ -277,7 +283,7 @@ export function usePayment(params: PaymentParams) {
       return;
     }
     const type = balanceUseType(current.ticks);
-    payType.current = type;
+    payTypeRef.current = type;
     switch (current.payId) {
       case 6: {
         const order = await unionPayOrder(params.order_number, type);
@@ -312,24 +318,6 @@ export function usePayment(params: PaymentParams) {
       default:
         setLock(false);
     }
-  };
-
-  const payType3CallBack = async (password: string | false) => {
-    setDialogOpen(false);
-    if (password === false) {
-      payError('支付取消，请重新支付！');
-      return;
-    }
-    const result = await balancePay(params.order_number, payType.current, password);
-    if (timers.closed) return;
-    if (result.ok) paySuccess();
-    else payError(failureText(result, '支付失败'));
-  };
-
-  const routePay = (goToSetting: boolean) => {
-    setDialogOpen(false);
-    setLock(false);
-    if (goToSetting) void NavigationService.navigate('PayPasswd');
   };
 
   return {

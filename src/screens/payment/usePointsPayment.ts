@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
@@ -13,7 +13,6 @@ import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import {
   alipayPayCode,
-  balancePay,
   queryOrderPrice,
   readOrderPriceInfo,
   unionPayOrder,
@@ -51,14 +50,21 @@ export function usePointsPayment(params: PaymentParams) {
   const [choice, setChoice] = useState<PayChoice>(() => initialPointsChoice(0, 0));
   // "订单已支付" / "订单已关闭": such an order is shown, not offered for payment.
   const [settled, setSettled] = useState('');
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const payType = useRef<0 | 1>(0);
 
-  const { paying, lockRef, outsideRef, setLock, paySuccess, payUnknown, payError } = usePayOutcome(
-    params.back,
-    'Home',
-    timers,
-  );
+  const {
+    paying,
+    lockRef,
+    outsideRef,
+    payTypeRef,
+    dialogOpen,
+    setDialogOpen,
+    setLock,
+    paySuccess,
+    payUnknown,
+    payError,
+    payType3CallBack,
+    routePay,
+  } = usePayOutcome(params.order_number, params.back, 'Home', timers);
 
   useEffect(() => {
     quiet(Loading.hide());
@@ -148,7 +154,7 @@ export function usePointsPayment(params: PaymentParams) {
       return;
     }
     const type = pointsBalanceType(choice);
-    payType.current = type;
+    payTypeRef.current = type;
     switch (choice.payId) {
       case 6: {
         const order = await unionPayOrder(params.order_number, type);
@@ -184,24 +190,6 @@ export function usePointsPayment(params: PaymentParams) {
       default:
         setLock(false);
     }
-  };
-
-  const payType3CallBack = async (password: string | false) => {
-    setDialogOpen(false);
-    if (password === false) {
-      payError('支付取消，请重新支付！');
-      return;
-    }
-    const result = await balancePay(params.order_number, payType.current, password);
-    if (timers.closed) return;
-    if (result.ok) paySuccess();
-    else payError(failureText(result, '支付失败'));
-  };
-
-  const routePay = (goToSetting: boolean) => {
-    setDialogOpen(false);
-    setLock(false);
-    if (goToSetting) void NavigationService.navigate('PayPasswd');
   };
 
   return {
