@@ -1,4 +1,5 @@
 import { readSetting, withTrailingSlash } from './env';
+import divider from '@/assets/orders/assets_product_02.svg';
 import copy from '@/assets/orders/copy.svg';
 import emptyOrders from '@/assets/orders/empty_orders.svg';
 import noLogistics from '@/assets/orders/no_logistics.svg';
@@ -23,4 +24,6 @@ export const OrderPictures = {
   search: picture('search.png', search),
   tickOff: picture('tick_off.png', tickOff),
   tickOn: picture('tick_on.png', tickOn),
+  /** Packaged with the app, never from the image store. */
+  divider,
 } as const;

@@ -21,6 +21,7 @@ import {
   type OrderTraceEntry,
   type Waybill,
 } from '../orderListRecords';
+import { readOrderDetail, type OrderDetail } from '../orderDetailRecords';
 import { callApi, ignoreData, type ApiResult } from './apiResult';
 
 const BUILD = '/orders/build_order';
@@ -112,5 +113,13 @@ export function fetchIntegralTrack(orderId: string): Promise<ApiResult<CourierEv
   return callApi(
     post({ url: 'vsp/integral_track_order_orbit', data: { integral_order_id: orderId } }),
     readCourierEvents,
+  );
+}
+
+/** One order in full: its facts, amounts, address and bought lines. */
+export function fetchOrderDetail(orderId: number | string): Promise<ApiResult<OrderDetail>> {
+  return callApi(
+    post({ url: '/orders/order_detail', data: { order_id: orderId } }),
+    readOrderDetail,
   );
 }

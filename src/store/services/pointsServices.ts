@@ -1,5 +1,6 @@
 import { post } from '@/services/request';
 import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
@@ -300,4 +301,12 @@ export function createIntegralOrder(
 
 export function integralConvert(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {
   return callApi(post({ url: 'users/integral_convert', data: { ...request } }), ignoreData);
+}
+
+/** A points order in full: its facts, receiver and exchanged items. */
+export function fetchIntegralOrderDetail(id: unknown): Promise<ApiResult<IntegralOrderDetail>> {
+  return callApi(
+    post({ url: '/users/integral_order_detail', data: { id } }),
+    readIntegralOrderDetail,
+  );
 }

@@ -1,0 +1,249 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { NavigationService } from '@/app/NavigationService';
+import { ImageCache } from '@/components/ImageCache';
+import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { GoodsPictures } from '@/config/goodsPictures';
+import { OrderPictures } from '@/config/orderPictures';
+import type { OrderGoodsLine } from '@/store/orderDetailRecords';
+import { px2dp } from '@/utils/device';
+import { lineState } from './detailRules';
+
+/** A white block with its title. */
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={d.section}>
+      {title ? <Text style={d.sectionTitle}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+/** A label and its value on one row; the value may be drawn by the caller. */
+export function InfoRow({
+  label,
+  value,
+  testID,
+  valueStyle,
+  right,
+}: {
+  label: string;
+  value?: ReactNode;
+  testID?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={d.row}>
+      <Text style={d.label}>{label}</Text>
+      <View style={d.valueBox}>
+        {typeof value === 'string' || typeof value === 'number' ? (
+          <Text testID={testID} style={[d.value, valueStyle]}>
+            {value}
+          </Text>
+        ) : (
+          <View testID={testID}>{value}</View>
+        )}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+/** Opens the carrier's events of the order. */
+export function LogisticsPill({ params }: { params: Record<string, unknown> }) {
+  return (
+    <DebouncedOpacity
+      testID="logistics-pill"
+      style={d.pill}
+      onPress={() => void NavigationService.navigate('Logistic', params)}
+    >
+      <Text style={d.pillText}>物流详情</Text>
+    </DebouncedOpacity>
+  );
+}
+
+export function CopyIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Touch testID="detail-copy" style={d.copyArea} onPress={onPress}>
+      <Image source={{ uri: OrderPictures.copy }} style={d.copy} />
+    </Touch>
+  );
+}
+
+/** "未发货" or "已退货" at a line's top right. */
+export function LineStateTag({ line }: { line: OrderGoodsLine }) {
+  const state = lineState(line);
+  if (!state) return null;
+  return (
+    <Text
+      testID={`line-state-${String(line.id)}`}
+      style={[d.tag, state === '已退货' ? d.tagGrey : d.tagOrange]}
+    >
+      {state}
+    </Text>
+  );
+}
+
+export function CartIcon({ line, onPress }: { line: OrderGoodsLine; onPress: () => void }) {
+  return (
+    <Touch testID={`line-cart-${String(line.id)}`} style={d.cartArea} onPress={onPress}>
+      <Image source={{ uri: GoodsPictures.addCart }} style={d.cart} />
+    </Touch>
+  );
+}
+
+export function LinePicture({ uri, big }: { uri: string; big?: boolean }) {
+  return <ImageCache source={{ uri }} style={big ? d.bigPicture : d.picture} />;
+}
+
+/** The thin band under a status header. */
+export function Divider() {
+  return <Image source={{ uri: OrderPictures.divider }} resizeMode="stretch" style={d.divider} />;
+}
+
+export interface BottomButton {
+  label: string;
+  onPress: () => void;
+  tone: 'grey' | 'blue' | 'red';
+  dimmed?: boolean;
+}
+
+/** The buttons fixed under the scrolling content. */
+export function BottomBar({ buttons, style }: { buttons: BottomButton[]; style?: ViewStyle }) {
+  if (buttons.length === 0) return null;
+  return (
+    <View testID="detail-bottom-bar" style={[d.bottom, style]}>
+      {buttons.map((button) => (
+        <DebouncedOpacity
+          key={button.label}
+          testID={`detail-button-${button.label}`}
+          onPress={button.onPress}
+          style={[
+            d.button,
+            buttons.length === 1 ? d.wide : null,
+            TONES[button.tone],
+            button.dimmed ? d.dimmed : null,
+          ]}
+        >
+          <Text style={[d.buttonText, button.tone === 'grey' ? d.greyText : null]}>
+            {button.label}
+          </Text>
+        </DebouncedOpacity>
+      ))}
+    </View>
+  );
+}
+
+export const d = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  section: {
+    marginTop: px2dp(8),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(10),
+    backgroundColor: '#fff',
+  },
+  sectionTitle: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginBottom: px2dp(6) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(26) },
+  label: { fontSize: px2dp(13), color: '#666' },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  value: { fontSize: px2dp(13), color: '#333', textAlign: 'right' },
+  red: { color: '#F34848' },
+  pill: {
+    marginLeft: px2dp(8),
+    paddingHorizontal: px2dp(8),
+    height: px2dp(22),
+    borderRadius: px2dp(11),
+    borderWidth: 1,
+    borderColor: '#4F8AE3',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: px2dp(11), color: '#4F8AE3' },
+  copyArea: { width: px2dp(30), height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
+  copy: { width: px2dp(12), height: px2dp(13) },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: px2dp(4),
+    fontSize: px2dp(11),
+    color: '#fff',
+  },
+  tagOrange: { backgroundColor: '#FF9500' },
+  tagGrey: { backgroundColor: '#999' },
+  cartArea: { width: px2dp(32), height: px2dp(32), alignItems: 'center', justifyContent: 'center' },
+  cart: { width: px2dp(22), height: px2dp(22) },
+  picture: { width: px2dp(70), height: px2dp(70) },
+  bigPicture: { width: px2dp(90), height: px2dp(90) },
+  divider: { width: '100%', height: px2dp(3) },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: px2dp(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  lineBody: { flex: 1, paddingHorizontal: px2dp(8) },
+  lineName: { fontSize: px2dp(14), color: '#333' },
+  bold: { fontWeight: 'bold' },
+  lineText: { marginTop: px2dp(2), fontSize: px2dp(12), color: '#666' },
+  lineRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: px2dp(2) },
+  expirySoon: { color: '#F34848' },
+  expiryFar: { color: '#666' },
+  price: { fontSize: px2dp(13), color: '#F34848' },
+  struck: { fontSize: px2dp(12), color: '#999', textDecorationLine: 'line-through' },
+  gift: {
+    marginRight: px2dp(4),
+    paddingHorizontal: px2dp(3),
+    fontSize: px2dp(10),
+    color: '#fff',
+    backgroundColor: '#F34848',
+  },
+  header: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(16), backgroundColor: '#fff' },
+  headerText: { fontSize: px2dp(20), fontWeight: 'bold', color: '#333' },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: px2dp(50),
+    paddingHorizontal: px2dp(12),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: {
+    marginLeft: px2dp(10),
+    minWidth: px2dp(96),
+    height: px2dp(34),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { flex: 1, marginLeft: 0 },
+  dimmed: { opacity: 0.4 },
+  buttonText: { fontSize: px2dp(14), color: '#fff', fontWeight: 'bold' },
+  greyText: { color: '#333' },
+});
+
+const TONES = StyleSheet.create({
+  grey: { backgroundColor: '#E5E5E5' },
+  blue: { backgroundColor: '#4F8AE3' },
+  red: { backgroundColor: '#F34848' },
+});
