@@ -22,6 +22,7 @@ import homePopup from './routes/homePopup';
 import index from './routes/index';
 import makers from './routes/makers';
 import orders from './routes/orders';
+import orderDetail from './routes/orderDetail';
 import points from './routes/points';
 import payment from './routes/payment';
 import procurement from './routes/procurement';
@@ -68,4 +69,5 @@ export const routes: Route[] = [
   ...messages,
   ...scanner,
   ...receipts,
+  ...orderDetail,
 ];

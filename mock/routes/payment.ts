@@ -6,7 +6,7 @@ import type { MockState, MockUser } from '../state';
 import { checkPayCredential } from './accountSettings';
 import { orderBookOf, type BookOrder } from '../orderBook';
 import { ordersOf } from './orders';
-import { pointsOf } from './points';
+import { POINTS_ORDER_UNPAID, pointsOf } from './points';
 
 // Paying orders: every method against the order's own state and the customer's balances.
 // "paygate/*" stands for the outside payment services (the WeChat and Alipay mini programs and
@@ -120,7 +120,7 @@ function adoptFromPoints(state: MockState, user: MockUser, number: string): Orde
     order_type: 0,
     presell_price: '0.00',
     goods: [],
-    pay_status: record.status === 1 ? 0 : 1,
+    pay_status: record.status === POINTS_ORDER_UNPAID ? 0 : 1,
     groups: [],
   };
   ordersOf(state).push(order);
@@ -181,7 +181,12 @@ function markPaid(orders: Order[]) {
     // Paid: the order waits for delivery in the lists.
     if (book) book.order_status = 2;
     const points = fromPoints.get(order);
-    if (points) Object.assign(points, { status: 2, status_name: '待发货' });
+    if (points)
+      Object.assign(points, {
+        status: 2,
+        status_name: '待发货',
+        pay_time: Math.floor(Date.now() / 1000),
+      });
   }
 }
 

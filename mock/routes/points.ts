@@ -47,11 +47,96 @@ export function pointsOf(state: MockState, user: MockUser): PointsAccount {
         entry(2, '积分兑换-满200减10元优惠券', now - 9 * DAY, 2, 100, points - 120),
         entry(1, '签到赠送积分', now - 20 * DAY, 1, 30, points - 20),
       ],
-      orders: [],
+      orders: user.user_id === DEMO_USER_ID ? demoPointsOrders(user, now) : [],
     };
     byUser.set(user.user_id, account);
   }
   return account;
+}
+
+const DEMO_USER_ID = 10086;
+
+/** Points-order codes: 3 awaits the money, 2 waits for delivery, 4 delivered. */
+export const POINTS_ORDER_UNPAID = 3;
+
+/** The demo customer's points orders: one awaiting its money, one on its way, one coupon. */
+function demoPointsOrders(user: MockUser, now: number): Record<string, unknown>[] {
+  const address = {
+    name: String(user.info.contact ?? ''),
+    tel: String(user.info.tel ?? ''),
+    address: String(user.info.address ?? ''),
+  };
+  return [
+    {
+      id: 4903,
+      order_id: 14903,
+      order_number: 'JF202612280903',
+      type: 3,
+      status: POINTS_ORDER_UNPAID,
+      status_name: '待付款',
+      image: '',
+      goods_info: {
+        name: '板蓝根颗粒 10g×20袋',
+        image: '',
+        produce: '华北制药集团有限责任公司',
+        standard: '10g*20袋',
+        validity_time: '2028-06-30',
+        unit: '盒',
+      },
+      goods_name: '板蓝根颗粒',
+      goods_num: 2,
+      unit: '盒',
+      integral: 150,
+      price: 5,
+      total_integral: 300,
+      total_price: 10,
+      user_address: address,
+      created_time: now - 2 * 3600,
+    },
+    {
+      id: 4902,
+      order_id: 14902,
+      order_number: 'JF202612200902',
+      type: 1,
+      status: 4,
+      status_name: '已发货',
+      image: '',
+      goods_info: { name: '长柄保温杯 500ml', image: '', price: 59 },
+      goods_name: '长柄保温杯',
+      goods_num: 1,
+      unit: '个',
+      integral: 200,
+      price: 0,
+      jd_goods_price: 59.9,
+      total_integral: 200,
+      total_price: 0,
+      pay_time: now - 6 * DAY,
+      pay_type: '积分兑换',
+      courier_number: 'JD0034567890',
+      user_address: address,
+      created_time: now - 6 * DAY,
+    },
+    {
+      id: 4901,
+      order_id: 14901,
+      order_number: 'JF202612100901',
+      type: 2,
+      status: 4,
+      status_name: '已完成',
+      image: '',
+      goods_name: '满200减10元优惠券',
+      goods_num: 1,
+      integral: 100,
+      price: 0,
+      total_integral: 100,
+      total_price: 0,
+      coupon_info: { coupon_type: 1, coupon_value: 10, use_condition_type: 1, use_condition: 200 },
+      pay_time: now - 9 * DAY,
+      pay_type: '积分兑换',
+      user_address: address,
+      created_time: now - 9 * DAY,
+    },
+  ];
 }
 
 function entry(
@@ -237,11 +322,14 @@ export default defineArea([
         id: 5000 + account.orders.length,
         order_id: 15000 + account.orders.length,
         order_number: orderNumber,
-        status: unpaid ? 1 : 2,
+        type: Number(reward.type ?? 3),
+        status: unpaid ? POINTS_ORDER_UNPAID : 2,
         status_name: unpaid ? '待付款' : '待发货',
         image: reward.image ?? '',
         goods_info: info,
         goods_name: info.name ?? reward.name,
+        goods_num: num,
+        unit: reward.unit ?? '',
         integral: reward.integral,
         price: reward.goods_price,
         total_integral: build.order_info.pay_integral,
@@ -288,7 +376,14 @@ export default defineArea([
           id: 5000 + account.orders.length,
           order_id: 15000 + account.orders.length,
           order_number: `JF${String(nowSeconds())}${account.orders.length}`,
+          type: kind,
+          status: 2,
           status_name: '待发货',
+          goods_num: num,
+          unit: reward.unit ?? '',
+          jd_goods_price: reward.jd_goods_price ?? '',
+          pay_time: nowSeconds(),
+          pay_type: '积分兑换',
           image: reward.image ?? '',
           goods_info: info,
           goods_name: info.name ?? reward.name,
