@@ -45,6 +45,9 @@ export const SCREEN_IDS: Record<string, string> = {
   Logistic: 'logistic',
   MergeOrder: 'merge-order-screen',
   IntergralOrderSubmit: 'points-order-screen',
+  OrdersDetail: 'orders-detail',
+  OrdersDetailPreSales: 'orders-detail-presale',
+  OrdersDetailIntergral: 'orders-detail-intergral',
 };
 
 /** Waits for `route`'s screen on top and returns the params it was opened with. */

@@ -98,4 +98,26 @@ describe('stand-in order details', () => {
     expect(paid.code).toBe(1);
     expect((await open()).order_info).toMatchObject({ status: 2, status_name: '待发货' });
   });
+
+  it('cancels an unpaid points order through the order path and gives its points back', async () => {
+    const ctx = testContext({ username: 'demo' });
+    const unpaid = (await call('users/integral_order_detail', { id: 4903 }, ctx)).data as {
+      order_info: { status: number };
+    };
+    expect(unpaid.order_info.status).toBe(3);
+    const log = async () =>
+      (
+        (await call('users/integral_log', {}, ctx)).data as {
+          list: Array<{ surplus_integral: number }>;
+        }
+      ).list[0].surplus_integral;
+    const points = await log();
+    expect((await call('orders/close_order', { order_id: 14903 }, ctx)).code).toBe(1);
+    expect(await log()).toBe(points + 300);
+    const closed = (await call('users/integral_order_detail', { id: 4903 }, ctx)).data as {
+      order_info: Record<string, unknown>;
+    };
+    expect(closed.order_info).toMatchObject({ status: 5, status_name: '已取消' });
+    expect((await call('orders/close_order', { order_id: 14903 }, ctx)).code).toBe(0);
+  });
 });

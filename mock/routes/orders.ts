@@ -22,6 +22,7 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
 import { createCouponOrder } from './activity';
+import { closePointsOrder } from './points';
 import { cartIdsOf } from './cartEdit';
 
 // Switches:
@@ -361,7 +362,9 @@ export default defineArea([
     auth: true,
     handler(fields, ctx) {
       const order = orderOf(fields, ctx);
-      if (!order) return fail('订单不存在');
+      // Points orders are closed by the same path, by their own order_id.
+      if (!order)
+        return closePointsOrder(ctx.state, ctx.user!, fields.order_id) ?? fail('订单不存在');
       if (order.order_status !== 1) return fail('订单状态已变更，无法取消');
       order.order_status = 5;
       return ok([], '订单取消成功');

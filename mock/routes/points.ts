@@ -139,6 +139,20 @@ function demoPointsOrders(user: MockUser, now: number): Record<string, unknown>[
   ];
 }
 
+/** Cancels an unpaid points order by its `order_id` and gives its points back; null: none such. */
+export function closePointsOrder(
+  state: MockState,
+  user: MockUser,
+  orderId: unknown,
+): ReturnType<typeof ok> | null {
+  const order = pointsOf(state, user).orders.find((o) => String(o.order_id) === String(orderId));
+  if (!order) return null;
+  if (order.status !== POINTS_ORDER_UNPAID) return fail('订单状态已变更，无法取消');
+  Object.assign(order, { status: 5, status_name: '已取消' });
+  bookPoints(state, user, '积分订单取消退还', Number(order.total_integral) || 0);
+  return ok([], '订单取消成功');
+}
+
 function entry(
   id: number,
   describe: string,
