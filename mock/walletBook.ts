@@ -141,7 +141,11 @@ export function creditRecharge(state: MockState, user: MockUser, amount: number)
 }
 
 /** A withdrawal asked for: its amount leaves the recharge balance at once. */
-export function withdraw(state: MockState, user: MockUser, request: Omit<Withdrawal, 'created_time'>) {
+export function withdraw(
+  state: MockState,
+  user: MockUser,
+  request: Omit<Withdrawal, 'created_time'>,
+) {
   const amount = cents(request.price);
   user.info.price = centsText(cents(user.info.price) - amount);
   walletOf(state, user).withdrawals.push({ ...request, created_time: now() });

@@ -242,7 +242,9 @@ function orderNumber(state: MockState): string {
 /** A membership order: the plan's price, paid like any order, with no goods. */
 function createMemberOrder(fields: Fields, ctx: RouteContext): Envelope {
   const plan = memberPlans(ctx.state).find(
-    (p) => String(p.id) === String(fields.member_pay_id) && String(p.num) === String(fields.member_pay_num),
+    (p) =>
+      String(p.id) === String(fields.member_pay_id) &&
+      String(p.num) === String(fields.member_pay_num),
   );
   if (!plan) return fail('请选择会员套餐');
   const order: MockOrder = {

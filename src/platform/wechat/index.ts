@@ -1,7 +1,12 @@
 import { PaySettings } from '@/config/paySettings';
 import { WechatConfig } from '@/config/wechatConfig';
 import { exposeForTests } from '@/platform/testHook';
-import { createMissingShellBridges, createQeltWxpApp, createQeltWxpPay, createWxPay } from './wxPayWrappers';
+import {
+  createMissingShellBridges,
+  createQeltWxpApp,
+  createQeltWxpPay,
+  createWxPay,
+} from './wxPayWrappers';
 import { createMemoryWechat, type AuthReply } from './memoryWechat';
 import type { WechatService } from './Wechat';
 

@@ -105,7 +105,10 @@ export function createQeltWxpApp(bridge: QeltWxpAppBridge, settings: QeltWxpAppS
       }
       try {
         await bridge.registerApp(settings.miniAppId());
-        await bridge.openWxApp(settings.userName(), `${MINI_PROGRAM_PAGE}?${jsonToParams(request)}`);
+        await bridge.openWxApp(
+          settings.userName(),
+          `${MINI_PROGRAM_PAGE}?${jsonToParams(request)}`,
+        );
       } catch (error) {
         throw coded('3002', errorText(error), '打开小程序失败');
       }

@@ -15,7 +15,12 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { PaymentPictures } from '@/config/paySettings';
 import { isIOS } from '@/platform/os';
 import { px2dp } from '@/utils/device';
-import { RECHARGE_PRESETS, TYPED_AMOUNT, useRecharge, type RechargeChannel } from './wallet/useRecharge';
+import {
+  RECHARGE_PRESETS,
+  TYPED_AMOUNT,
+  useRecharge,
+  type RechargeChannel,
+} from './wallet/useRecharge';
 
 const CHANNELS: ReadonlyArray<{ id: RechargeChannel; label: string; icon: string }> = [
   { id: 1, label: '微信支付', icon: PaymentPictures.wechat },

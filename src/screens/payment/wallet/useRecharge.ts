@@ -35,7 +35,9 @@ export const PAY_RESULT_WAIT_MS = 4600;
 const RECHARGE_PAGE = 'pages/index/index';
 
 const queryValue = (value: unknown, absent: string) =>
-  encodeURIComponent(value === null || value === undefined || value === '' ? absent : String(value));
+  encodeURIComponent(
+    value === null || value === undefined || value === '' ? absent : String(value),
+  );
 
 /** The recharge mini program's launch query: the amount and the login. */
 export function rechargeQuery(price: string, login: Record<string, unknown>): string {
