@@ -209,4 +209,21 @@ describe('wallet', () => {
     const orders = await requestsTo('orders/create_order');
     expect(orders).toHaveLength(2);
   });
+  it('shows the red packets with their rules and each tab of their log', async () => {
+    const login = await signInRecord();
+    const page = await openRoute(login, 'RedPacket');
+    await expect.poll(() => text(page, 'red-packet-balance')).toBe('￥36.50');
+    await visible(page, 'red-packet-list-0-row-0').waitFor();
+    expect(await text(page, 'red-packet-list-0-row-0-amount')).toBe('+￥10.00');
+    expect(await text(page, 'red-packet-list-0-row-1-amount')).toBe('-￥6.50');
+    await saveScreenshot(page, 'wallet-red-packets');
+    // Every tab asked for its first page when the screen opened.
+    const types = (await requestsTo('users/red_list')).map((r) => r.fields.type).sort();
+    expect(types).toEqual(['0', '1', '2']);
+    await visible(page, 'red-packet-tab-2').tap();
+    await visible(page, 'red-packet-list-2-row-1').waitFor();
+    expect(await text(page, 'red-packet-list-2-row-1')).toContain('订单号:202404100012');
+    await visible(page, 'red-packet-shop').tap();
+    await visible(page, 'home-screen').waitFor();
+  });
 });
