@@ -6,6 +6,7 @@ import { callHook } from './support/hook';
 import {
   requestsTo,
   resetMock,
+  setMockFailure,
   setMockSwitch,
   signedPost,
   signInRecord,
@@ -137,7 +138,10 @@ describe('wallet', () => {
 
   it('takes a withdrawal within the limit and refuses one over it on screen', async () => {
     const login = await signInRecord();
+    // A failed balance load offers a retry in place of the figure.
+    await setMockFailure('users/user_info', 'httpError', { status: 502, times: 1 });
     const page = await openRoute(login, 'Blance');
+    await visible(page, 'blance-total-retry').tap();
     await expect.poll(() => text(page, 'blance-recharge')).toBe('充值(元)：1200.50');
     await visible(page, 'blance-withdraw').tap();
     await visible(page, 'case-screen').waitFor();

@@ -26,7 +26,7 @@ describe('stand-in wallet', () => {
     expect(ctx.user!.info.price).toBe('1292.84');
     expect((await call('paygate/union_notify', { tn, result: 'success' }, ctx)).code).toBe(0);
 
-    const login = { user_id: ctx.user!.user_id, token: ctx.state.signIn(ctx.user!) };
+    const login = { user_id: String(ctx.user!.user_id), token: ctx.state.signIn(ctx.user!) };
     const query = new URLSearchParams({ price: '50.00', ...login, user_account_id: '0', use: '2' });
     expect((await call('paygate/mini_pay', { query: query.toString() }, ctx)).code).toBe(1);
     expect(ctx.user!.info.price).toBe('1342.84');

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
-import { DebouncedOpacity } from '@/components/touchables';
+import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { WalletPictures } from '@/config/walletPictures';
 import { isIOS } from '@/platform/os';
 import {
@@ -24,17 +24,21 @@ const topInset = () => (isIOS() ? (isIphoneX() ? 44 : 20) : STATUSBAR_HEIGHT());
 /** 余额: the balance, its recharge and gift parts, withdrawal and recharge, and the balance log. */
 export default function BlanceScreen() {
   const [figures, setFigures] = useState<WalletFigures>(EMPTY);
+  const [figuresFailed, setFiguresFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const log = useEndlessPages<BalanceLog>(fetchBalanceLog, '收支明细加载失败');
 
   useEffect(() => {
     let live = true;
     void fetchWalletFigures().then((result) => {
-      if (live && result.ok) setFigures(result.data);
+      if (!live) return;
+      setFiguresFailed(!result.ok);
+      if (result.ok) setFigures(result.data);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   const recharge = rechargePart(figures.price, figures.give_price);
 
@@ -54,9 +58,15 @@ export default function BlanceScreen() {
           <Text style={styles.title}>可用余额</Text>
           <View style={styles.back} />
         </View>
-        <Text testID="blance-total" style={styles.total}>
-          {figures.price}
-        </Text>
+        {figuresFailed ? (
+          <Touch testID="blance-total-retry" onPress={() => setAttempt((n) => n + 1)}>
+            <Text style={styles.retry}>余额加载失败，点击重试</Text>
+          </Touch>
+        ) : (
+          <Text testID="blance-total" style={styles.total}>
+            {figures.price}
+          </Text>
+        )}
         <View style={styles.parts}>
           <Text testID="blance-recharge" style={styles.part}>{`充值(元)：${recharge}`}</Text>
           <Text testID="blance-gift" style={styles.part}>{`赠送(元)：${figures.give_price}`}</Text>
@@ -121,6 +131,7 @@ const styles = StyleSheet.create({
   backIcon: { width: px2dp(22), height: px2dp(22) },
   title: { fontSize: px2dp(17), color: '#fff' },
   total: { marginTop: px2dp(8), fontSize: px2dp(34), color: '#fff', fontWeight: 'bold' },
+  retry: { marginTop: px2dp(20), fontSize: px2dp(14), color: '#fff' },
   parts: {
     alignSelf: 'stretch',
     flexDirection: 'row',
