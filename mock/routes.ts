@@ -33,6 +33,7 @@ import messages from './routes/messages';
 import pointsLottery from './routes/pointsLottery';
 import receipts from './routes/receipts';
 import scanner from './routes/scanner';
+import wallet from './routes/wallet';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -70,4 +71,5 @@ export const routes: Route[] = [
   ...scanner,
   ...receipts,
   ...orderDetail,
+  ...wallet,
 ];

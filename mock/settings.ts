@@ -46,3 +46,17 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): MockSettings
     requestToken: merged.VITE_REQUEST_TOKEN ?? '',
   };
 }
+
+/** What WeChat Pay knows of the shop: its app id, merchant and the key payments are signed with. */
+export function loadWechatPaySettings(env: NodeJS.ProcessEnv = process.env) {
+  const merged: Record<string, string | undefined> = {
+    ...readEnvFile('.env'),
+    ...readEnvFile('.env.local'),
+    ...env,
+  };
+  return {
+    wxAppId: merged.VITE_WX_APP_ID ?? '',
+    wxMerchantId: merged.VITE_WX_MERCHANT_ID ?? '',
+    paySignKey: merged.VITE_WX_TRANS_SECRET ?? '',
+  };
+}

@@ -61,6 +61,7 @@ describe('the build and its settings', () => {
     [{ VITE_ROOT_URL: 'http://localhost:8787/' }, ['VITE_ROOT_URL=http://localhost:8787/']],
     [{ VITE_ROOT_URL: 'http://api.example.com/' }, ['VITE_ROOT_URL=http://api.example.com/']],
     [{ VITE_UPDATE_INSECURE_HOSTS: '10.0.0.2' }, ['VITE_UPDATE_INSECURE_HOSTS=10.0.0.2']],
+    [{ VITE_WX_TEST_PAYMENT: 'appid=wx1&sign=AB' }, ['VITE_WX_TEST_PAYMENT']],
     [{ VITE_SERVER_MOCK: 'false', VITE_ROOT_URL: 'https://api.example.com/' }, []],
   ])('names the stand-in settings of %o', (env, names) => {
     const found = standInSettings(env);

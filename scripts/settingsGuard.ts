@@ -19,6 +19,9 @@ export function standInSettings(env: Record<string, string | undefined>): string
   if (insecure !== '') {
     found.push(`VITE_UPDATE_INSECURE_HOSTS=${insecure} (update packages over plain http)`);
   }
+  if (value('VITE_WX_TEST_PAYMENT') !== '') {
+    found.push('VITE_WX_TEST_PAYMENT (a fixed signed WeChat test payment)');
+  }
   return found;
 }
 

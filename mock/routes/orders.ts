@@ -24,6 +24,7 @@ import type { MockState, MockUser } from '../state';
 import { createCouponOrder } from './activity';
 import { closePointsOrder } from './points';
 import { cartIdsOf } from './cartEdit';
+import { markMemberOrder, memberPlans } from '../walletBook';
 
 // Switches:
 // - "orderStock": {goods id: stock} lowers the stock the check sees (0: sold out);
@@ -239,6 +240,32 @@ function orderNumber(state: MockState): string {
   return `${day}${String(10001 + orders.length)}`;
 }
 
+/** A membership order: the plan's price, paid like any order, with no goods. */
+function createMemberOrder(fields: Fields, ctx: RouteContext): Envelope {
+  const plan = memberPlans(ctx.state).find(
+    (p) =>
+      String(p.id) === String(fields.member_pay_id) &&
+      String(p.num) === String(fields.member_pay_num),
+  );
+  if (!plan) return fail('请选择会员套餐');
+  const order: MockOrder = {
+    order_number: orderNumber(ctx.state),
+    user_id: ctx.user!.user_id,
+    cart_ids: [],
+    user_coupon_id: [],
+    user_remark: '',
+    pay_price: plan.price,
+    order_type: 1,
+    presell_price: '0.00',
+    goods: [],
+    pay_status: 0,
+    groups: [],
+  };
+  ordersOf(ctx.state).push(order);
+  markMemberOrder(ctx.state, order.order_number, plan);
+  return ok({ order_number: order.order_number }, '下单成功');
+}
+
 function createOrder(fields: Fields, ctx: RouteContext): Envelope {
   if (ctx.switches.get('orderCreate') === 'refuse')
     return fail('商品库存有变动，请返回购物车重新结算');
@@ -424,7 +451,11 @@ export default defineArea([
     // Coupons bought on an activity floor are orders too, told apart by their coupon_id.
     path: 'orders/create_order',
     auth: true,
-    handler: (fields, ctx) =>
-      fields.coupon_id === undefined ? createOrder(fields, ctx) : createCouponOrder(fields, ctx),
+    handler(fields, ctx) {
+      if (fields.member_pay_id !== undefined) return createMemberOrder(fields, ctx);
+      return fields.coupon_id === undefined
+        ? createOrder(fields, ctx)
+        : createCouponOrder(fields, ctx);
+    },
   },
 ]);

@@ -7,6 +7,7 @@ import { checkPayCredential } from './accountSettings';
 import { orderBookOf, type BookOrder } from '../orderBook';
 import { ordersOf } from './orders';
 import { POINTS_ORDER_UNPAID, pointsOf } from './points';
+import { amountCents, creditRecharge, isMemberOrder, logBalance } from '../walletBook';
 
 // Paying orders: every method against the order's own state and the customer's balances.
 // "paygate/*" stands for the outside payment services (the WeChat and Alipay mini programs and
@@ -31,6 +32,8 @@ interface Trade {
   orders: string[];
   type: number;
   done: boolean;
+  /** A balance recharge of this many cents in place of orders. */
+  recharge?: number;
 }
 
 interface PaymentArea {
@@ -169,9 +172,12 @@ function balanceShare(user: MockUser, orders: Order[], due: number, type: number
   return { gift, recharge: fromRecharge };
 }
 
-function charge(user: MockUser, share: { gift: number; recharge: number }) {
+function charge(state: MockState, user: MockUser, share: { gift: number; recharge: number }) {
   user.info.price = centsText(cents(user.info.price) - share.gift - share.recharge);
   user.info.give_price = centsText(cents(user.info.give_price) - share.gift);
+  if (share.gift + share.recharge > 0) {
+    logBalance(state, user, 1, share.gift + share.recharge, share.gift);
+  }
 }
 
 function markPaid(orders: Order[]) {
@@ -254,6 +260,9 @@ function balancePay(fields: Fields, ctx: RouteContext): Envelope {
   const orders = ordersNamed(ctx.state, user, fields.order_number);
   const refused = payable(orders);
   if (refused || !orders) return refused ?? fail('订单不存在');
+  if (fields.type === undefined && orders.every((o) => isMemberOrder(ctx.state, o.order_number))) {
+    return memberBalancePay(ctx, user, orders);
+  }
   const type = balanceType(orders, fields.type);
   if (![1, 2, 3].includes(type)) return fail('请选择余额');
   let due = dueCents(orders);
@@ -266,7 +275,16 @@ function balancePay(fields: Fields, ctx: RouteContext): Envelope {
   if (check === 'wrong') return fail('支付密码错误');
   const share = balanceShare(user, orders, due, type);
   if (share.gift + share.recharge < due) return fail('余额不足');
-  charge(user, share);
+  charge(ctx.state, user, share);
+  markPaid(orders);
+  return ok([], '支付成功');
+}
+
+/** A membership is bought from the recharge balance alone, without the pay password. */
+function memberBalancePay(ctx: RouteContext, user: MockUser, orders: Order[]): Envelope {
+  const due = dueCents(orders);
+  if (wallet(user).recharge < due) return fail('余额不足');
+  charge(ctx.state, user, { gift: 0, recharge: due });
   markPaid(orders);
   return ok([], '支付成功');
 }
@@ -286,9 +304,55 @@ function creditPay(fields: Fields, ctx: RouteContext): Envelope {
   return ok([], '支付成功');
 }
 
+/** A trade that an outside service settles later through "paygate/*"; its number. */
+export function openTrade(
+  state: MockState,
+  user: MockUser,
+  prefix: string,
+  what: { orders?: string[]; type?: number; recharge?: number },
+): string {
+  const tn = `${prefix}${randomBytes(8).toString('hex').toUpperCase()}`;
+  paymentArea(state).trades.set(tn, {
+    tn,
+    user_id: user.user_id,
+    orders: what.orders ?? [],
+    type: what.type ?? 0,
+    done: false,
+    recharge: what.recharge,
+  });
+  return tn;
+}
+
+/** The outside service reports a trade paid: a recharge raises the balance, orders are paid. */
+export function settleTrade(state: MockState, tn: string): Envelope {
+  const trade = paymentArea(state).trades.get(tn);
+  if (!trade || trade.done) return fail('交易不存在');
+  const user = state.users.find((u) => u.user_id === trade.user_id);
+  if (!user) return fail('交易不存在');
+  trade.done = true;
+  if (trade.recharge !== undefined) {
+    creditRecharge(state, user, trade.recharge);
+    return ok({ online: centsText(trade.recharge) }, '充值成功');
+  }
+  return completeOutside(state, user, trade.orders.join(','), trade.type);
+}
+
+// A recharge names no order: the amount alone, which must be a positive two-decimal figure.
+const isRecharge = (fields: Fields) =>
+  fields.order_number === undefined && fields.price !== undefined;
+
+function rechargeTrade(fields: Fields, ctx: RouteContext, prefix: string): string | null {
+  const amount = amountCents(fields.price);
+  return amount === null ? null : openTrade(ctx.state, ctx.user!, prefix, { recharge: amount });
+}
+
 function unionPayOrder(fields: Fields, ctx: RouteContext): Envelope {
   const user = ctx.user!;
   if (String(fields.deal) !== '6') return fail('不支持的支付方式');
+  if (isRecharge(fields)) {
+    const tn = rechargeTrade(fields, ctx, 'TN');
+    return tn ? ok({ pay_info: { tn } }) : fail('充值金额有误');
+  }
   const orders = ordersNamed(ctx.state, user, fields.order_number);
   const refused = payable(orders);
   if (refused || !orders) return refused ?? fail('订单不存在');
@@ -306,6 +370,10 @@ function unionPayOrder(fields: Fields, ctx: RouteContext): Envelope {
 /** Alipay's payment code of a points order: a trade that its scanner pays. */
 function alipayPayCode(fields: Fields, ctx: RouteContext): Envelope {
   const user = ctx.user!;
+  if (isRecharge(fields)) {
+    const tn = rechargeTrade(fields, ctx, 'AQ');
+    return tn ? ok({ pay_info: `${ALIPAY_QR_BASE}${tn}` }) : fail('充值金额有误');
+  }
   const orders = ordersNamed(ctx.state, user, fields.order_number);
   const refused = payable(orders);
   if (refused || !orders) return refused ?? fail('订单不存在');
@@ -330,7 +398,7 @@ function completeOutside(state: MockState, user: MockUser, numbers: unknown, typ
   const due = dueCents(orders);
   const used = balanceType(orders, type);
   const share = used ? balanceShare(user, orders, due, used) : { gift: 0, recharge: 0 };
-  charge(user, share);
+  charge(state, user, share);
   markPaid(orders);
   return ok({ online: centsText(due - share.gift - share.recharge) }, '支付成功');
 }
@@ -365,6 +433,13 @@ export default defineArea([
       };
       const user = state.userOf(login);
       if (!user) return fail('登录已失效');
+      // The recharge mini program carries the amount in place of an order.
+      if (!query.has('order_number') && query.has('price')) {
+        const amount = amountCents(query.get('price'));
+        if (amount === null) return fail('充值金额有误');
+        creditRecharge(state, user, amount);
+        return ok({ online: centsText(amount) }, '充值成功');
+      }
       return completeOutside(state, user, query.get('order_number'), Number(query.get('type')));
     },
   },
@@ -378,10 +453,7 @@ export default defineArea([
       const trade = paymentArea(state).trades.get(tn);
       if (!trade || trade.done) return fail('交易不存在');
       if (fields.result !== 'success') return ok([], '未支付');
-      const user = state.users.find((u) => u.user_id === trade.user_id);
-      if (!user) return fail('交易不存在');
-      trade.done = true;
-      return completeOutside(state, user, trade.orders.join(','), trade.type);
+      return settleTrade(state, tn);
     },
   },
   {

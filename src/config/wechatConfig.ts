@@ -9,6 +9,13 @@ export interface WechatConfigRecord {
   wxMerchantId: string;
   /** WeChat Pay signing key; the pay signature uses it. */
   wxTransSecret: string;
+  /** App id the shell's mini-program bridge registers (not `wxAppId`). */
+  wxMiniAppId: string;
+  /**
+   * A signed test payment for the shell's mini-program test entry, as key=value pairs joined by
+   * "&". Unset in every shipped build: the test entry then refuses to start.
+   */
+  wxTestPayment: string;
 }
 
 export const WechatConfig: Readonly<WechatConfigRecord> = Object.freeze({
@@ -16,4 +23,6 @@ export const WechatConfig: Readonly<WechatConfigRecord> = Object.freeze({
   wxAppSecret: readSetting('VITE_WX_APP_SECRET'),
   wxMerchantId: readSetting('VITE_WX_MERCHANT_ID'),
   wxTransSecret: Keys.paySignKey,
+  wxMiniAppId: readSetting('VITE_WX_MINI_APP_ID'),
+  wxTestPayment: readSetting('VITE_WX_TEST_PAYMENT'),
 });

@@ -21,6 +21,8 @@ export interface SwipeTabsProps {
   ) => ReactNode;
   /** A page is created the first time it shows and kept from then on. */
   renderPage: (index: number) => ReactNode;
+  /** Every page is created at once (each loads its data from the start). */
+  createAll?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function SwipeTabs({
   count,
   renderTabBar,
   renderPage,
+  createAll = false,
   testID,
 }: SwipeTabsProps) {
   const start = Math.min(Math.max(0, initial), Math.max(count - 1, 0));
@@ -38,7 +41,9 @@ export function SwipeTabs({
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [active, setActive] = useState(start);
   const [position, setPosition] = useState(start);
-  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [created, setCreated] = useState<ReadonlySet<number>>(
+    () => new Set(createAll ? Array.from({ length: count }, (_, index) => index) : [start]),
+  );
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
   // While the pager is being moved by the app, its scroll events on the way are not the customer's.

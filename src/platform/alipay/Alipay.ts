@@ -5,6 +5,16 @@
 export interface AlipayService {
   /** Hands the app link to Alipay; rejects when Alipay is not there to take it. */
   openAppLink(url: string): Promise<void>;
+  /**
+   * The Alipay SDK's app payment of a signed order text. Resolves with Alipay's answer
+   * (`resultStatus` "9000" paid, "6001" cancelled); rejects when the call itself fails.
+   */
+  pay(orderInfo: string): Promise<AlipayPayAnswer>;
+}
+
+export interface AlipayPayAnswer {
+  resultStatus: string;
+  memo?: string;
 }
 
 export const ALIPAY_SCHEME = 'alipays:';

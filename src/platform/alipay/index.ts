@@ -2,7 +2,7 @@ import { exposeForTests } from '@/platform/testHook';
 import { createMemoryAlipay } from './memoryAlipay';
 import type { AlipayService } from './Alipay';
 
-export type { AlipayService } from './Alipay';
+export type { AlipayPayAnswer, AlipayService } from './Alipay';
 export { ALIPAY_START_LINK, alipayMiniAppLink, alipayScanLink } from './Alipay';
 export { createMemoryAlipay, type MemoryAlipay } from './memoryAlipay';
 
@@ -14,4 +14,6 @@ export const alipay: AlipayService = webAlipay;
 exposeForTests('alipay', {
   opened: () => webAlipay.opened(),
   setInstalled: (installed: boolean) => webAlipay.setInstalled(installed),
+  pendingPay: () => webAlipay.pendingPay(),
+  payReply: (answer: { resultStatus: string; memo?: string }) => webAlipay.payReply(answer),
 });

@@ -21,6 +21,19 @@ export interface WechatService {
    * not reported back); rejects when WeChat is missing or refuses it.
    */
   launchMiniProgram(launch: WechatMiniProgramLaunch): Promise<void>;
+  /**
+   * WeChat Pay's app payment of a signed request. Resolves with WeChat's answer (`errCode` 0:
+   * paid, -2: cancelled); rejects when the call itself fails (WeChat missing).
+   */
+  pay(request: WechatPayRequest): Promise<WechatPayAnswer>;
+}
+
+/** An app payment request as WeChat Pay takes it, `sign` included. */
+export type WechatPayRequest = Record<string, string>;
+
+export interface WechatPayAnswer {
+  errCode: number;
+  errStr?: string;
 }
 
 export interface WechatWebpageShare {

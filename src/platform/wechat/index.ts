@@ -1,4 +1,12 @@
+import { PaySettings } from '@/config/paySettings';
+import { WechatConfig } from '@/config/wechatConfig';
 import { exposeForTests } from '@/platform/testHook';
+import {
+  createMissingShellBridges,
+  createQeltWxpApp,
+  createQeltWxpPay,
+  createWxPay,
+} from './wxPayWrappers';
 import { createMemoryWechat, type AuthReply } from './memoryWechat';
 import type { WechatService } from './Wechat';
 
@@ -7,6 +15,8 @@ export type {
   WechatAuthRefusal,
   WechatImageShare,
   WechatMiniProgramLaunch,
+  WechatPayAnswer,
+  WechatPayRequest,
   WechatRegistration,
   WechatWebpageShare,
   WechatService,
@@ -35,4 +45,27 @@ exposeForTests('wechat', {
   webShares: () => webWechat.webShares(),
   // What the app handed the payment mini program; a test plays the mini program from it.
   launches: () => webWechat.launches(),
+  // The app payment WeChat was handed, and its answer (`{ errCode: 0 }` paid).
+  pendingPay: () => webWechat.pendingPay(),
+  payReply: (answer: { errCode: number; errStr?: string }) => webWechat.payReply(answer),
+});
+
+export {
+  createMissingShellBridges,
+  createQeltWxpApp,
+  createQeltWxpPay,
+  createWxPay,
+  type QeltWxpAppBridge,
+  type QeltWxpPayBridge,
+} from './wxPayWrappers';
+
+// No native shell in a browser: its bridges report WeChat as missing.
+const shellBridges = createMissingShellBridges();
+
+export const WxPay = createWxPay(webWechat);
+export const QeltWxpPay = createQeltWxpPay(shellBridges.pay, () => WechatConfig.wxAppId);
+export const QeltWxpApp = createQeltWxpApp(shellBridges.app, {
+  miniAppId: () => WechatConfig.wxMiniAppId,
+  userName: () => PaySettings.payMiniProgramId,
+  testPayment: () => WechatConfig.wxTestPayment,
 });

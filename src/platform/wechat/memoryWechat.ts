@@ -4,6 +4,8 @@ import {
   type WechatAuthRefusal,
   type WechatImageShare,
   type WechatMiniProgramLaunch,
+  type WechatPayAnswer,
+  type WechatPayRequest,
   type WechatRegistration,
   type WechatWebpageShare,
   type WechatService,
@@ -34,6 +36,10 @@ export interface MemoryWechat extends WechatService {
   webShares(): WechatWebpageShare[];
   /** The mini programs launched so far, oldest first. */
   launches(): WechatMiniProgramLaunch[];
+  /** The app payment waiting for WeChat's answer, null when none. */
+  pendingPay(): WechatPayRequest | null;
+  /** Answers the waiting app payment as WeChat would on returning to the app. */
+  payReply(answer: WechatPayAnswer): void;
 }
 
 function refusal(code: number): WechatAuthRefusal {
@@ -53,6 +59,8 @@ export function createMemoryWechat(): MemoryWechat {
   let shareError = '';
   const webShared: WechatWebpageShare[] = [];
   const launched: WechatMiniProgramLaunch[] = [];
+  let paying: { request: WechatPayRequest; settle: (answer: WechatPayAnswer) => void } | null =
+    null;
 
   return {
     async registerApp(appId, universalLink) {
@@ -121,6 +129,23 @@ export function createMemoryWechat(): MemoryWechat {
     },
     launches() {
       return launched.slice();
+    },
+    pay(request) {
+      if (!installed) return Promise.reject(new Error('未安装微信'));
+      return new Promise<WechatPayAnswer>((resolve) => {
+        // WeChat shows one payment at a time: a new one ends the one before as cancelled.
+        paying?.settle({ errCode: -2, errStr: '用户取消' });
+        paying = { request: { ...request }, settle: resolve };
+      });
+    },
+    pendingPay() {
+      return paying ? { ...paying.request } : null;
+    },
+    payReply(answer) {
+      const waiting = paying;
+      if (!waiting) return;
+      paying = null;
+      waiting.settle({ errCode: Number(answer.errCode), errStr: answer.errStr });
     },
   };
 }

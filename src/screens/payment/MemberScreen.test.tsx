@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryAlipay } from '@/platform/alipay';
+import { readOrderPriceInfo } from '@/store/services/paymentServices';
+import { ok } from '@/testSupport/apiResults';
+import { settle, wait } from '@/testSupport/screenHarness';
+import MemberScreen from './MemberScreen';
+
+const fakeAlipay = vi.hoisted(() => ({
+  current: null as null | ReturnType<typeof createMemoryAlipay>,
+}));
+
+vi.mock('@/platform/alipay', async (original) => {
+  const real = await original<typeof import('@/platform/alipay')>();
+  fakeAlipay.current = real.createMemoryAlipay(true);
+  return { ...real, alipay: fakeAlipay.current };
+});
+vi.mock('@/store/services/walletServices', async (original) => ({
+  ...(await original<object>()),
+  fetchMemberOffer: vi.fn(),
+  createMemberOrder: vi.fn(),
+  alipayPayApp: vi.fn(),
+}));
+vi.mock('@/store/services/paymentServices', async (original) => ({
+  ...(await original<object>()),
+  queryOrderPrice: vi.fn(),
+}));
+vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(async () => true) } }));
+vi.mock('@/app/NavigationService', () => ({ NavigationService: { navigate: vi.fn() } }));
+
+const services = await import('@/store/services/walletServices');
+const { queryOrderPrice } = await import('@/store/services/paymentServices');
+const { Tips } = await import('@/components/Tips');
+const { NavigationService } = await import('@/app/NavigationService');
+
+const plan = (id: string) => ({ id, num: '1', price: '69', origin_price: '99' });
+const coupons = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), coupon_value: '5', end_time: 0 }));
+
+const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
+
+async function open(list: ReturnType<typeof plan>[], couponCount: number) {
+  vi.mocked(services.fetchMemberOffer).mockResolvedValue(
+    ok({ list, coupon_list: coupons(couponCount) }),
+  );
+  render(<MemberScreen />);
+  await settle();
+}
+
+describe('membership screen', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+    vi.mocked(services.createMemberOrder).mockResolvedValue(ok('M1'));
+    vi.mocked(queryOrderPrice).mockResolvedValue(ok(readOrderPriceInfo({ balance: '12.5' })));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('offers only the first plan, shows four coupons, and toggles when there are more', async () => {
+    await open([plan('7'), plan('8'), plan('9')], 6);
+    expect(screen.getByTestId('member-plan-7')).toHaveTextContent('可省30元');
+    expect(screen.queryByTestId('member-plan-8')).toBeNull();
+    expect(screen.queryByTestId('member-coupon-5')).toBeNull();
+    tap('member-coupons-toggle');
+    expect(screen.getByTestId('member-coupon-6')).toBeTruthy();
+    expect(screen.getByTestId('member-coupons-toggle')).toHaveTextContent('收起');
+    tap('member-coupons-toggle');
+    expect(screen.queryByTestId('member-coupon-5')).toBeNull();
+
+    tap('member-plan-later-3');
+    expect(Tips.show).toHaveBeenCalledWith('敬请期待');
+    tap('member-renew');
+    await settle();
+    expect(services.createMemberOrder).toHaveBeenCalledWith('7', '1');
+  });
+
+  it('posts the plan fields empty without a plan, and keeps three coupons as they are', async () => {
+    await open([], 3);
+    tap('member-coupons-toggle');
+    expect(screen.getByTestId('member-coupons-toggle')).toHaveTextContent('查看更多');
+    tap('member-renew');
+    await settle();
+    expect(services.createMemberOrder).toHaveBeenCalledWith('', '');
+    expect(screen.getByTestId('member-pay-balance')).toHaveTextContent('12.50');
+  });
+
+  it('leaves for the mine tab after a cancelled Alipay payment', async () => {
+    vi.mocked(services.alipayPayApp).mockResolvedValue(ok('out_trade_no=AP1'));
+    await open([plan('7')], 0);
+    tap('member-renew');
+    await settle();
+    tap('member-pay-2');
+    tap('member-pay-submit');
+    await settle();
+    expect(fakeAlipay.current!.pendingPay()).toBe('out_trade_no=AP1');
+    fakeAlipay.current!.payReply({ resultStatus: '6001' });
+    await settle();
+    expect(Tips.show).toHaveBeenCalledWith('支付取消，请返回重新支付！', 1200);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await wait(1200);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Mine');
+  });
+});

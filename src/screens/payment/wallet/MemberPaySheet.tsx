@@ -1,0 +1,101 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Price } from '@/components/Price';
+import { DebouncedOpacity } from '@/components/touchables';
+import { WalletPictures } from '@/config/walletPictures';
+import { px2dp } from '@/utils/device';
+import { digitToFixed } from '@/utils/money';
+import type { MemberPayId } from './useMemberPurchase';
+
+export interface MemberPaySheetProps {
+  balance: number;
+  checkedID: MemberPayId;
+  choose: (id: MemberPayId) => void;
+  close: () => void;
+  pay: () => void;
+}
+
+/** 选择支付方式 of a membership order, over a dimmed screen. */
+export function MemberPaySheet({ balance, checkedID, choose, close, pay }: MemberPaySheetProps) {
+  const rows: Array<{ id: MemberPayId; icon: string; label: React.ReactNode }> = [
+    { id: 1, icon: WalletPictures.payWechat, label: '微信支付' },
+    { id: 2, icon: WalletPictures.payAlipay, label: '支付宝支付' },
+    {
+      id: 3,
+      icon: WalletPictures.payBalance,
+      label: (
+        <>
+          余额支付（剩余
+          <Price testID="member-pay-balance" amount={digitToFixed(balance, 2)} />）
+        </>
+      ),
+    },
+  ];
+  return (
+    <View testID="member-pay-sheet" style={styles.layer}>
+      <Pressable testID="member-pay-close" style={styles.dim} onPress={close} />
+      <View style={styles.sheet}>
+        <Text style={styles.title}>选择支付方式</Text>
+        {rows.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`member-pay-${row.id}`}
+            style={styles.row}
+            onPress={() => choose(row.id)}
+          >
+            <View style={styles.left}>
+              <Image source={{ uri: row.icon }} style={styles.icon} />
+              <Text style={styles.label}>{row.label}</Text>
+            </View>
+            {checkedID === row.id ? (
+              <Image
+                testID={`member-pay-${row.id}-check`}
+                source={{ uri: WalletPictures.payCheck }}
+                style={styles.check}
+              />
+            ) : (
+              <View style={styles.check} />
+            )}
+          </Pressable>
+        ))}
+        <DebouncedOpacity testID="member-pay-submit" style={styles.button} onPress={pay}>
+          <Text style={styles.buttonText}>立即支付</Text>
+        </DebouncedOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.45)' },
+  dim: { flex: 1 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: px2dp(10),
+    borderTopRightRadius: px2dp(10),
+    paddingBottom: px2dp(20),
+  },
+  title: { textAlign: 'center', fontSize: px2dp(16), color: '#333', paddingVertical: px2dp(14) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(15),
+    height: px2dp(54),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: px2dp(26), height: px2dp(26), marginRight: px2dp(10) },
+  label: { fontSize: px2dp(15), color: '#333' },
+  check: { width: px2dp(20), height: px2dp(20) },
+  button: {
+    marginHorizontal: px2dp(15),
+    marginTop: px2dp(12),
+    height: px2dp(46),
+    borderRadius: px2dp(23),
+    backgroundColor: '#E9C98F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: px2dp(16), color: '#3A2A10' },
+});

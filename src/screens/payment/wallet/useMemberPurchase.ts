@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/app/NavigationService';
+import { Tips } from '@/components/Tips';
+import type { ScreenTimers } from '@/components/useScreenTimers';
+import { alipay } from '@/platform/alipay';
+import { wechat } from '@/platform/wechat';
+import { failureText } from '@/store/services/apiResult';
+import { queryOrderPrice } from '@/store/services/paymentServices';
+import {
+  alipayPayApp,
+  createMemberOrder,
+  fetchMemberOffer,
+  memberBalancePay,
+  wechatPayApp,
+  type MemberCoupon,
+  type MemberPlan,
+} from '@/store/services/walletServices';
+import { wxAppPayRequest } from './wxAppPayRequest';
+
+/** 1 WeChat Pay, 2 Alipay, 3 the balance. */
+export type MemberPayId = 1 | 2 | 3;
+
+/** Coupons shown while the list is collapsed. */
+export const COUPONS_SHOWN = 4;
+
+const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+
+const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+export function useMemberPurchase(timers: ScreenTimers) {
+  const [list, setList] = useState<MemberPlan[]>([]);
+  const [maxCoupons, setMaxCoupons] = useState<MemberCoupon[]>([]);
+  const [showMore, setShowMore] = useState(false);
+  const [plan, setPlan] = useState<{ id: string; num: string } | null>(null);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [orderNumber, setOrderNumber] = useState('');
+  const [balance, setBalance] = useState(0);
+  const [checkedID, setCheckedID] = useState<MemberPayId>(1);
+  const [isShow, setShow] = useState(false);
+  // One payment at a time: a second tap while an SDK or the server answers does nothing.
+  const paying = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void fetchMemberOffer().then((result) => {
+      if (!live) return;
+      if (!result.ok) {
+        setLoadError(failureText(result, '会员套餐加载失败'));
+        return;
+      }
+      setLoadError(null);
+      const first = result.data.list[0];
+      setList(first ? [first] : []);
+      setPlan(first ? { id: first.id, num: first.num } : null);
+      setMaxCoupons(result.data.coupon_list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const toMine = (text: string) => {
+    quiet(Tips.show(text, 1200));
+    timers.later(() => void NavigationService.navigate('Mine'), 1200);
+  };
+
+  const purchase = async () => {
+    const created = await createMemberOrder(plan?.id ?? '', plan?.num ?? '');
+    if (timers.closed) return;
+    if (!created.ok) {
+      quiet(Tips.show(failureText(created, '下单失败')));
+      return;
+    }
+    const price = await queryOrderPrice(created.data);
+    if (timers.closed) return;
+    if (!price.ok) {
+      quiet(Tips.show(failureText(price, '订单信息加载失败')));
+      return;
+    }
+    setOrderNumber(created.data);
+    setBalance(price.data.balance);
+    setShow(true);
+  };
+
+  const payWechat = async () => {
+    const result = await wechatPayApp(orderNumber);
+    if (timers.closed) return;
+    if (!result.ok) {
+      quiet(Tips.show(failureText(result, '支付失败')));
+      return;
+    }
+    try {
+      const answer = await wechat.pay(wxAppPayRequest(result.data));
+      if (timers.closed) return;
+      if (answer.errCode === 0) toMine('支付成功');
+      else quiet(Tips.show(answer.errStr || '支付失败'));
+    } catch (error) {
+      if (!timers.closed) quiet(Tips.show(errorText(error) || '微信支付失败'));
+    }
+  };
+
+  const payAlipay = async () => {
+    const result = await alipayPayApp(orderNumber);
+    if (timers.closed) return;
+    if (!result.ok) {
+      quiet(Tips.show(failureText(result, '支付失败')));
+      return;
+    }
+    try {
+      const answer = await alipay.pay(result.data);
+      if (timers.closed) return;
+      if (answer.resultStatus === '9000') toMine('支付成功');
+      else if (answer.resultStatus === '6001') toMine('支付取消，请返回重新支付！');
+      else toMine('支付失败，请返回重新支付！');
+    } catch {
+      // The SDK could not start: the sheet stays for another method.
+    }
+  };
+
+  const payBalance = async () => {
+    const result = await memberBalancePay(orderNumber);
+    if (timers.closed) return;
+    if (result.ok) toMine('支付成功');
+    else quiet(Tips.show(failureText(result, '支付失败')));
+  };
+
+  const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      if (checkedID === 1) await payWechat();
+      else if (checkedID === 2) await payAlipay();
+      else await payBalance();
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return {
+    list,
+    coupons: showMore ? maxCoupons : maxCoupons.slice(0, COUPONS_SHOWN),
+    moreText: showMore ? '收起' : '查看更多',
+    loadError,
+    chosenPlanId: plan?.id ?? null,
+    orderNumber,
+    balance,
+    checkedID,
+    isShow,
+    retry: () => setAttempt((n) => n + 1),
+    choosePlan: (id: string, num: string) => {
+      if (id === '2' || id === '3') {
+        quiet(Tips.show('敬请期待'));
+        return;
+      }
+      setPlan({ id, num });
+    },
+    toggleCoupons: () => {
+      if (showMore) setShowMore(false);
+      else if (maxCoupons.length > COUPONS_SHOWN) setShowMore(true);
+    },
+    purchase,
+    choosePay: setCheckedID,
+    closeSheet: () => setShow(false),
+    pay,
+  };
+}

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/app/NavigationService';
+import { Loading } from '@/components/Loading';
+import { Tips } from '@/components/Tips';
+import type { ScreenTimers } from '@/components/useScreenTimers';
+import { PaySettings } from '@/config/paySettings';
+import { alipay, alipayScanLink } from '@/platform/alipay';
+import { showAlert } from '@/platform/alert';
+import { unionPayBridge } from '@/platform/unionPay';
+import { wechat } from '@/platform/wechat';
+import { Storage } from '@/services/storage';
+import { failureText } from '@/store/services/apiResult';
+import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
+import { isRecord } from '@/utils/fieldReaders';
+import { digitToFixed } from '@/utils/money';
+import { rechargeAmount } from './walletRules';
+
+/** The recharge channels of this screen (their own ids, not the order payment's). */
+export type RechargeChannel = 1 | 2 | 3;
+
+export const RECHARGE_PRESETS = [
+  { id: 1, money: 50 },
+  { id: 2, money: 100 },
+  { id: 3, money: 500 },
+  { id: 4, money: 1000 },
+  { id: 5, money: 10000 },
+] as const;
+
+/** `moneyID` of the typed amount. */
+export const TYPED_AMOUNT = 6;
+
+/** WeChat and Alipay report nothing back: after this the customer is asked how it went. */
+export const PAY_RESULT_WAIT_MS = 4600;
+
+const RECHARGE_PAGE = 'pages/index/index';
+
+const queryValue = (value: unknown, absent: string) =>
+  encodeURIComponent(
+    value === null || value === undefined || value === '' ? absent : String(value),
+  );
+
+/** The recharge mini program's launch query: the amount and the login. */
+export function rechargeQuery(price: string, login: Record<string, unknown>): string {
+  return [
+    `price=${queryValue(price, '0')}`,
+    `user_id=${queryValue(login.user_id, 'null')}`,
+    `token=${queryValue(login.token, 'null')}`,
+    `user_account_id=${queryValue(login.user_account_id, '0')}`,
+    'use=2',
+  ].join('&');
+}
+
+const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+
+export function useRecharge(timers: ScreenTimers) {
+  const [checkedType, setCheckedType] = useState<RechargeChannel>(1);
+  const [moneyID, setMoneyID] = useState<number>(1);
+  const [money, setMoney] = useState<number>(50);
+  const [inputMoney, setInputMoneyText] = useState('');
+  // Only the latest result wait may end in the prompt.
+  const waitId = useRef(0);
+
+  useEffect(() => () => quiet(Loading.hide()), []);
+
+  const leave = () => NavigationService.returnBack();
+
+  const payResDialog = async () => {
+    waitId.current += 1;
+    const id = waitId.current;
+    quiet(Loading.show());
+    if (!(await timers.wait(PAY_RESULT_WAIT_MS)) || id !== waitId.current) return;
+    quiet(Loading.hide());
+    if (!(await timers.wait(100)) || id !== waitId.current) return;
+    showAlert('', '支付结果', [
+      { text: '支付失败', onPress: leave },
+      { text: '已支付成功', onPress: leave },
+    ]);
+  };
+
+  const success = () => {
+    quiet(Tips.show('支付成功'));
+    leave();
+  };
+  const failure = (text: string) => quiet(Tips.show(text, 3000));
+
+  const confirm = async () => {
+    let price = digitToFixed(money, 2);
+    if (moneyID === TYPED_AMOUNT) {
+      const check = rechargeAmount(inputMoney);
+      if (!check.ok) {
+        if (check.reset) setInputMoneyText('0');
+        quiet(Tips.show(check.toast));
+        return;
+      }
+      price = check.price;
+    }
+    quiet(Loading.show());
+    if (checkedType === 1) {
+      const stored = await Storage.get('login').catch(() => null);
+      const login = isRecord(stored) ? stored : {};
+      // The mini program takes the payment; whether it opened is not awaited.
+      quiet(
+        wechat.launchMiniProgram({
+          userName: PaySettings.payMiniProgramId,
+          miniProgramType: 0,
+          path: `${RECHARGE_PAGE}?${rechargeQuery(price, login)}`,
+        }),
+      );
+      void payResDialog();
+      return;
+    }
+    if (checkedType === 2) {
+      const result = await rechargeAlipayCode(price);
+      if (timers.closed) return;
+      quiet(Loading.hide());
+      if (!result.ok) {
+        quiet(Tips.show(failureText(result, '出错了，请重试！')));
+        return;
+      }
+      void payResDialog();
+      quiet(alipay.openAppLink(alipayScanLink(result.data)));
+      return;
+    }
+    const result = await rechargeUnionPay(price);
+    if (timers.closed) return;
+    quiet(Loading.hide());
+    if (!result.ok) {
+      failure(failureText(result, '出错了，请重试！'));
+      return;
+    }
+    if (!result.data) {
+      failure(failureText(result, 'TN错误，请重试！'));
+      return;
+    }
+    const answer = await unionPayBridge.CloudPay(result.data);
+    if (timers.closed) return;
+    if (answer.pay_result === 'success') success();
+    else failure(answer.msg);
+  };
+
+  return {
+    checkedType,
+    moneyID,
+    inputMoney,
+    chooseChannel: setCheckedType,
+    choosePreset: (id: number, amount: number) => {
+      setMoneyID(id);
+      setMoney(amount);
+    },
+    setInputMoney: (text: string) => {
+      setInputMoneyText(text);
+      setMoneyID(TYPED_AMOUNT);
+    },
+    confirm,
+  };
+}
