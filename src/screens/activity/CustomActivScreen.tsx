@@ -11,7 +11,7 @@ import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { GoodsLike } from '@/goods/priceRules';
 import type { ZoneTab } from '@/store/activityZoneRecords';
 import { fetchZoneTabs } from '@/store/services/activityServices';
-import { failureText } from '@/store/services/apiResult';
+import { failureText, type ApiResult } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
 import { CartSyncBus } from './goods/CartSyncBus';
@@ -34,17 +34,20 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   const [failed, setFailed] = useState('');
   const [drugData, setDrugData] = useState<GoodsLike | null>(null);
 
-  const load = useCallback(async () => {
-    setFailed('');
-    const result = await fetchZoneTabs(start.back);
-    if (timers.closed) return;
-    if (!result.ok) {
-      void Tips.show(failureText(result, '活动加载失败'));
-      setFailed(failureText(result, '活动加载失败'));
-      return;
-    }
-    setTabNav(result.data);
-  }, [start, timers]);
+  const applyTabs = useCallback(
+    (result: ApiResult<ZoneTab[]>) => {
+      if (timers.closed) return;
+      if (!result.ok) {
+        void Tips.show(failureText(result, '活动加载失败'));
+        setFailed(failureText(result, '活动加载失败'));
+        return;
+      }
+      setFailed('');
+      setTabNav(result.data);
+    },
+    [timers],
+  );
+  const load = useCallback(() => fetchZoneTabs(start.back).then(applyTabs), [start, applyTabs]);
 
   useEffect(() => {
     void load();

@@ -87,7 +87,13 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
       );
     }
     if (state.failure) {
-      return <LoadErrorView testID="seckill-load-error" text={state.failure} onRetry={() => void retry()} />;
+      return (
+        <LoadErrorView
+          testID="seckill-load-error"
+          text={state.failure}
+          onRetry={() => void retry()}
+        />
+      );
     }
     return index === 0 ? (
       <SeckillPage goods={state.seckilled} banner={state.banner} renderCard={ongoing} />
@@ -106,7 +112,9 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
         )}
         renderPage={page}
       />
-      {adding ? <AddCartModal data={adding} isShow fromSeckill closeCartCb={() => setAdding(null)} /> : null}
+      {adding ? (
+        <AddCartModal data={adding} isShow fromSeckill closeCartCb={() => setAdding(null)} />
+      ) : null}
     </View>
   );
 }

@@ -187,10 +187,7 @@ export function fetchZoneTabs(back: ReturnTo): Promise<ApiResult<ZoneTab[]>> {
 }
 
 /** A page of ten of a zone group's goods. */
-export function fetchZoneGoods(
-  groupId: string,
-  page: number,
-): Promise<ApiResult<ZoneGoodsPage>> {
+export function fetchZoneGoods(groupId: string, page: number): Promise<ApiResult<ZoneGoodsPage>> {
   return callApi(
     post({ url: '/goods/activity_goods', data: { page, pageSize: 10, group_id: groupId } }),
     readZoneGoodsPage,

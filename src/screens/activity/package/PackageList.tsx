@@ -52,7 +52,10 @@ function PackageCard({ deal, onAdd }: { deal: PackageDeal; onAdd: (deal: Package
       <View style={styles.dashed} />
       <View style={styles.spread}>
         <Text style={styles.dealPrice}>{`套餐价：${deal.price}元`}</Text>
-        <Text testID="package-saving" style={styles.saving}>{`立省：${packageSaving(deal)}元`}</Text>
+        <Text
+          testID="package-saving"
+          style={styles.saving}
+        >{`立省：${packageSaving(deal)}元`}</Text>
       </View>
       <View style={styles.spread}>
         <Text style={styles.original}>{`原价：${deal.original_price}元`}</Text>
@@ -120,11 +123,7 @@ export function PackageList({ package_id }: { package_id: number | string }) {
         footerTheme="white"
         ListHeaderComponent={() =>
           activeImage ? (
-            <ImageCache
-              testID="package-head"
-              source={{ uri: activeImage }}
-              style={styles.head}
-            />
+            <ImageCache testID="package-head" source={{ uri: activeImage }} style={styles.head} />
           ) : null
         }
         ListEmptyComponent={
@@ -134,9 +133,7 @@ export function PackageList({ package_id }: { package_id: number | string }) {
         }
         style={styles.fill}
       />
-      {rowData ? (
-        <AddCartModal data={rowData} isShow closeCartCb={() => setRowData(null)} />
-      ) : null}
+      {rowData ? <AddCartModal data={rowData} isShow closeCartCb={() => setRowData(null)} /> : null}
     </View>
   );
 }

@@ -20,7 +20,9 @@ export function SeckillEndCountdown({ end, endcall }: SeckillEndCountdownProps) 
   const timers = useScreenTimers();
   const [parts, setParts] = useState<[string, string, string, string]>(['00', '00', '00', '00']);
   const onEnd = useRef(endcall);
-  onEnd.current = endcall;
+  useEffect(() => {
+    onEnd.current = endcall;
+  }, [endcall]);
 
   useEffect(() => {
     const left = () => end * 1000 - Date.now();

@@ -19,7 +19,7 @@ export interface SeckillOngoingCardProps {
 /** A goods on sale: its countdown, or its ended or sold-out state under a mask. */
 export function SeckillOngoingCard({ data, openCart }: SeckillOngoingCardProps) {
   const [end, setEnd] = useState(false);
-  const { ended, soldOut } = ongoingState(data, end, Date.now());
+  const { ended, soldOut } = ongoingState(data, end);
   const masked = ended || soldOut;
   const button = (
     <Touch testID="seckill-ongoing-cart" disabled={masked} onPress={() => openCart(data)}>

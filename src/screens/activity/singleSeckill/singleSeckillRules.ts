@@ -25,7 +25,11 @@ export interface OngoingState {
   soldOut: boolean;
 }
 
-export function ongoingState(goods: SeckillGoods, endReported: boolean, nowMs: number): OngoingState {
+export function ongoingState(
+  goods: SeckillGoods,
+  endReported: boolean,
+  nowMs: number = Date.now(),
+): OngoingState {
   return {
     ended: endReported || nowMs > toNumber(goods.end_time) * 1000,
     soldOut: toNumber(goods.activity_stock) <= 0,

@@ -59,39 +59,41 @@ export function useSeckillPoll(back: ReturnTo, timers: ScreenTimers) {
     willSeckill: [],
     banner: null,
   });
-  const busy = useRef(false);
-  // A retry asks at once; the poll that was waiting then does nothing.
-  const run = useRef(0);
-  const good = useRef(false);
-
-  const poll = useCallback(async () => {
-    if (busy.current || timers.closed) return;
-    busy.current = true;
-    const mine = ++run.current;
-    const result = await fetchSingleSeckill(back);
-    busy.current = false;
-    if (timers.closed) return;
-    if (result.ok) {
-      good.current = true;
-      const split = splitSeckill(result.data.list, Date.now());
-      setState((s) => ({ ...s, loaded: true, failure: '', ...split }));
-      if (result.data.banner) {
-        void bannerBox(result.data.banner).then((banner) => {
-          if (!timers.closed) setState((s) => ({ ...s, banner }));
-        });
-      }
-    } else {
-      const failure = good.current ? '' : failureText(result, '秒杀商品加载失败');
-      setState((s) => ({ ...s, loaded: true, failure }));
-    }
-    timers.later(() => {
-      if (run.current === mine) void poll();
-    }, POLL_MS);
-  }, [back, timers]);
+  const retryNow = useRef<() => void>(() => undefined);
 
   useEffect(() => {
+    let busy = false;
+    let good = false;
+    // A retry asks at once; the poll that was waiting then does nothing.
+    let run = 0;
+    const poll = async () => {
+      if (busy || timers.closed) return;
+      busy = true;
+      const mine = ++run;
+      const result = await fetchSingleSeckill(back);
+      busy = false;
+      if (timers.closed) return;
+      if (result.ok) {
+        good = true;
+        const split = splitSeckill(result.data.list, Date.now());
+        setState((s) => ({ ...s, loaded: true, failure: '', ...split }));
+        if (result.data.banner) {
+          void bannerBox(result.data.banner).then((banner) => {
+            if (!timers.closed) setState((s) => ({ ...s, banner }));
+          });
+        }
+      } else {
+        const failure = good ? '' : failureText(result, '秒杀商品加载失败');
+        setState((s) => ({ ...s, loaded: true, failure }));
+      }
+      timers.later(() => {
+        if (run === mine) void poll();
+      }, POLL_MS);
+    };
+    retryNow.current = () => void poll();
     void poll();
-  }, [poll]);
+  }, [back, timers]);
 
-  return { state, retry: poll };
+  const retry = useCallback(() => retryNow.current(), []);
+  return { state, retry };
 }

@@ -55,7 +55,10 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   const record: GoodsLike = { ...data, ...cart };
 
   return (
-    <View testID="zone-goods-card" style={[styles.card, { marginLeft, borderColor: itemTheme.borderColor }]}>
+    <View
+      testID="zone-goods-card"
+      style={[styles.card, { marginLeft, borderColor: itemTheme.borderColor }]}
+    >
       <Touch
         testID="zone-goods-open"
         onPress={() =>

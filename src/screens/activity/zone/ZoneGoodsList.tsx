@@ -43,7 +43,9 @@ export function ZoneGoodsList({ navIndex, navData, itemTheme, showCart, bus }: Z
   const page = useRef(1);
   const stamp = useRef(0);
   const tab = useRef(navData);
-  tab.current = navData;
+  useEffect(() => {
+    tab.current = navData;
+  });
 
   const apply = useCallback((sub: number) => {
     const applied = applyTab(tab.current, sub);

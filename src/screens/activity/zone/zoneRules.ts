@@ -57,7 +57,9 @@ export function zoneNotes(goods: GoodsLike): string[] {
     );
   }
   for (const gift of goods.giveup ?? []) {
-    notes.push(`注：购买本商品${toText(gift.goods_num)}${toText(goods.unit)}赠送${toText(gift.content)}`);
+    notes.push(
+      `注：购买本商品${toText(gift.goods_num)}${toText(goods.unit)}赠送${toText(gift.content)}`,
+    );
   }
   return notes;
 }
