@@ -47,10 +47,16 @@ function inCart(ctx: RouteContext, goodsId: number): number {
   return cartOf(ctx.state, ctx.user).lines.some((line) => line.id === goodsId) ? 1 : 0;
 }
 
-/** Zone groups (811-819) price every third goods after a coupon. */
+/** Zone groups (811-819) carry their activity's name; every third goods is priced after a coupon. */
 export function zoneGoodsExtras(groupId: number, index: number, activityPrice: string): Row {
-  if (groupId < 811 || groupId > 819 || index % 3 !== 0) return {};
-  return { discount_price: yuan(Math.round(cents(activityPrice) * 0.9)), discount_coupon_type: 1 };
+  if (groupId < 811 || groupId > 819) return {};
+  const named = { activity_name: index % 2 === 0 ? '爆款直降' : '限时特价' };
+  if (index % 3 !== 0) return named;
+  return {
+    ...named,
+    discount_price: yuan(Math.round(cents(activityPrice) * 0.9)),
+    discount_coupon_type: 1,
+  };
 }
 
 /** Running, ended and coming flash sales around now; the second running one is sold out. */
