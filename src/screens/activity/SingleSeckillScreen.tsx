@@ -21,7 +21,7 @@ import { useSeckillPoll, type Banner } from './singleSeckill/useSeckillPoll';
 const TAB_NAMES = ['正在秒杀', '正在预告'] as const;
 const ROW = SECKILL_CARD_HEIGHT + SECKILL_CARD_GAP;
 
-const keyOf = (goods: SeckillGoods, index: number) => (goods.id ? String(goods.id) : String(index));
+const keyOf = (goods: SeckillGoods, index: number) => `${goods.id}-${index}`;
 
 function SeckillPage({
   goods,

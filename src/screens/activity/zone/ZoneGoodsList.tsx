@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
-import { PullRefreshList } from '@/components/lists';
+import { TwoColumnList } from '@/components/lists';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import type { GoodsLike } from '@/goods/priceRules';
@@ -24,6 +24,11 @@ export interface ZoneGoodsListProps {
   itemTheme: ZoneItemTheme;
   showCart: (goods: GoodsLike) => void;
   bus: CartSyncBus;
+}
+
+interface ZoneRow {
+  id: string;
+  goods: GoodsRecord;
 }
 
 interface Listing {
@@ -95,8 +100,14 @@ export function ZoneGoodsList({ navIndex, navData, itemTheme, showCart, bus }: Z
     setCount(Math.max(0, result.data.goods_count));
   }, [groupId]);
 
+  // The same goods may stand twice in a group: rows are keyed by place, not by goods id.
+  const rows = useMemo(
+    () => goods.map((entry, index) => ({ id: `${index}-${entry.id}`, goods: entry })),
+    [goods],
+  );
+
   const renderCard = useCallback(
-    ({ item }: { item: GoodsRecord }) => (
+    ({ item: { goods: item } }: { item: ZoneRow }) => (
       <ZoneGoodsCard
         data={{ ...item, goods_num: selectInCart(item.id)(store.getState()) }}
         itemTheme={itemTheme}
@@ -130,15 +141,14 @@ export function ZoneGoodsList({ navIndex, navData, itemTheme, showCart, bus }: Z
         </View>
       ) : null}
       {listing && listing.stamp >= 0 ? (
-        <PullRefreshList<GoodsRecord>
+        <TwoColumnList<ZoneRow>
           key={listing.stamp}
-          arr={goods}
+          arr={rows}
           page={{ count }}
           onRefresh={refresh}
           loadData={loadMore}
           retryRefresh
           renderComponent={renderCard}
-          bigList
           headerTheme="white"
           footerTheme="white"
           windowSize={11}
