@@ -10,10 +10,10 @@ import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { fetchZoneGoods } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
-import { px2dp } from '@/utils/device';
+import { deviceW, px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import type { CartSyncBus } from '../goods/CartSyncBus';
-import { ZoneGoodsCard } from './ZoneGoodsCard';
+import { ZONE_CARD_WIDTH, ZoneGoodsCard } from './ZoneGoodsCard';
 import { applyTab, isGroupId } from './zoneRules';
 import type { ZoneItemTheme } from './zoneTheme';
 
@@ -25,6 +25,9 @@ export interface ZoneGoodsListProps {
   showCart: (goods: GoodsLike) => void;
   bus: CartSyncBus;
 }
+
+// Two cards and three equal gaps across the screen.
+const CARD_GAP = (deviceW - 2 * ZONE_CARD_WIDTH) / 3;
 
 interface ZoneRow {
   id: string;
@@ -111,6 +114,7 @@ export function ZoneGoodsList({ navIndex, navData, itemTheme, showCart, bus }: Z
       <ZoneGoodsCard
         data={{ ...item, goods_num: selectInCart(item.id)(store.getState()) }}
         itemTheme={itemTheme}
+        marginLeft={CARD_GAP}
         showCart={showCart}
         bus={bus}
       />
