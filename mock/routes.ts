@@ -1,6 +1,7 @@
 import type { Route } from './registry';
 import account from './routes/account';
 import activity from './routes/activity';
+import activityZones from './routes/activityZones';
 import address from './routes/address';
 import accountSettings from './routes/accountSettings';
 import admin from './routes/admin';
@@ -72,4 +73,5 @@ export const routes: Route[] = [
   ...receipts,
   ...orderDetail,
   ...wallet,
+  ...activityZones,
 ];

@@ -6,6 +6,7 @@ import { cartOf } from '../cartState';
 import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import { loadFixture, type MockState } from '../state';
+import { zoneGoodsExtras } from './activityZones';
 import { listedGoods } from './catalogueQuery';
 import { couponLists } from './coupons';
 
@@ -260,6 +261,7 @@ function groupGoods(ctx: RouteContext, groupId: number, window: [number, number]
         : [],
     giveup:
       index === 4 ? [{ goods_num: 5, content: '维生素C片1盒', start_time: 0, end_time: 0 }] : [],
+    ...zoneGoodsExtras(groupId, index, activityPrice(entry)),
   }));
 }
 

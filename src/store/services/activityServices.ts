@@ -17,6 +17,18 @@ import {
   type TabGoodsPage,
   type TemplatePage,
 } from '@/store/activityRecords';
+import {
+  readBrandTemplate,
+  readDeviceGoodsPage,
+  readPackagePage,
+  readZoneGoodsPage,
+  readZoneTabs,
+  type BrandTemplate,
+  type DeviceGoodsPage,
+  type PackagePage,
+  type ZoneGoodsPage,
+  type ZoneTab,
+} from '@/store/activityZoneRecords';
 import { callApi, ignoreData, type ApiResult } from './apiResult';
 
 /**
@@ -166,3 +178,56 @@ export function collectActivityGoods(
 }
 
 export { cancelCollectGoods as cancelCollectActivityGoods } from './goodsServices';
+
+// ---- custom activity zone, package deals, themed device page, brand zone ----------------------
+
+/** The zone's tabs, in display order. */
+export function fetchZoneTabs(back: ReturnTo): Promise<ApiResult<ZoneTab[]>> {
+  return callApi(post({ url: 'home/activity_title', data: {}, ...withReturn(back) }), readZoneTabs);
+}
+
+/** A page of ten of a zone group's goods. */
+export function fetchZoneGoods(groupId: string, page: number): Promise<ApiResult<ZoneGoodsPage>> {
+  return callApi(
+    post({ url: '/goods/activity_goods', data: { page, pageSize: 10, group_id: groupId } }),
+    readZoneGoodsPage,
+  );
+}
+
+/** A page of ten packages of one package activity. */
+export function fetchPackageGoods(
+  activityId: number | string,
+  page: number,
+): Promise<ApiResult<PackagePage>> {
+  return callApi(
+    post({ url: 'goods/package_goods', data: { page, pageSize: 10, activity_id: activityId } }),
+    readPackagePage,
+  );
+}
+
+/** A section of the themed device page; the first asks for the whole group at once. */
+export function fetchDeviceGoods(
+  groupId: number,
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<DeviceGoodsPage>> {
+  return callApi(
+    post({ url: '/goods/activity_goods', data: { group_id: groupId, page, pageSize } }),
+    readDeviceGoodsPage,
+  );
+}
+
+/** A brand zone's banners, brands and window. */
+export function fetchBrandTemplate(
+  id: number | string,
+  back: ReturnTo,
+): Promise<ApiResult<BrandTemplate>> {
+  return callApi(
+    post({
+      url: '/activity_configuration/brand_template',
+      data: { id },
+      ...withReturn(back),
+    }),
+    readBrandTemplate,
+  );
+}

@@ -5,6 +5,7 @@ import {
   type ActivityConfig,
   type SeckillSlot,
 } from '@/store/activityRecords';
+import { readSingleSeckill, type SingleSeckillAnswer } from '@/store/activityZoneRecords';
 import { isRecord } from '@/utils/fieldReaders';
 import type { ReturnTo } from './activityServices';
 import { callApi, type ApiResult } from './apiResult';
@@ -33,5 +34,13 @@ export function fetchSeckillSlots(
       ...back,
     }),
     readSeckillSlots,
+  );
+}
+
+/** The single-item flash sales, running and coming, with the banner the server may add. */
+export function fetchSingleSeckill(back: ReturnTo): Promise<ApiResult<SingleSeckillAnswer>> {
+  return callApi(
+    post({ url: '/goods/seckill_goods', data: {}, tryLogin: true, ...back }),
+    readSingleSeckill,
   );
 }

@@ -67,4 +67,21 @@ describe('CountdownTimer', () => {
     expect(endFn).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['before the start, under a day', NOW + 3600_000, NOW + 7200_000, '距离活动开始01时00分00秒'],
+    ['running, a day and more', NOW - 1, NOW + 26 * 3600_000, '距离结束时间01天02时00分00秒'],
+  ])('with days only when any, %s', (_case, start, end, shown) => {
+    render(
+      <CountdownTimer
+        startTime={start}
+        endTime={end}
+        type="DD/HH/MM/SS"
+        willStartFont="距离活动开始"
+        willEndFont="距离结束时间"
+        daysWhenAny
+      />,
+    );
+    expect(text()).toBe(shown);
+  });
 });

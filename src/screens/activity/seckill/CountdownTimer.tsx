@@ -21,6 +21,10 @@ export interface CountdownTimerProps {
   /** Stands for each of 天/时/分, and drops the trailing 秒. */
   separator?: string;
   willEndFont?: string;
+  /** The label before the start; "距开始" unless told. */
+  willStartFont?: string;
+  /** With days shown: only while at least one whole day is left. */
+  daysWhenAny?: boolean;
   endFn?: () => void;
   wrapStyle?: StyleProp<ViewStyle>;
   numStyle?: StyleProp<TextStyle>;
@@ -31,6 +35,7 @@ export interface CountdownTimerProps {
 }
 
 export const COUNTDOWN_TICK_MS = 1000;
+const DAY_MS = 86_400_000;
 
 /** A countdown to a start, then to an end, that ticks by itself and stops once ended. */
 export function CountdownTimer(props: CountdownTimerProps) {
@@ -88,14 +93,16 @@ export function CountdownTimer(props: CountdownTimerProps) {
     );
   }
   const labelStyle = status === 1 ? wllStartStyle : willEndStyle;
-  const label = status === 1 ? '距开始' : (props.willEndFont ?? '距结束');
+  const label = status === 1 ? (props.willStartFont ?? '距开始') : (props.willEndFont ?? '距结束');
+  const left = (status === 1 ? fixed.start : fixed.end) - now;
+  const withDays = fixed.withDays && (!props.daysWhenAny || left >= DAY_MS);
   // Before the start the closing unit takes the running style, as the designs draw it.
   const lastUnitStyle = willEndStyle;
   const parts = texts as NonNullable<typeof texts>;
   return (
     <View testID="countdown" style={[styles.row, props.wrapStyle]}>
       <Text style={[styles.text, labelStyle]}>{label}</Text>
-      {fixed.withDays ? (
+      {withDays ? (
         <>
           <Text style={[styles.text, numStyle]}>{parts.days}</Text>
           <Text style={[styles.text, wllStartStyle]}>{separator ?? '天'}</Text>

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import { px2dp } from '@/utils/device';
+import { endParts } from './singleSeckillRules';
+
+export interface SeckillEndCountdownProps {
+  /** Unix seconds. */
+  end: number;
+  endcall: () => void;
+}
+
+const TICK_MS = 1000;
+
+/**
+ * "距结束" and the time left, read off the clock at every tick: a browser that slows its timers
+ * must not stretch the sale.
+ */
+export function SeckillEndCountdown({ end, endcall }: SeckillEndCountdownProps) {
+  const timers = useScreenTimers();
+  const [parts, setParts] = useState<[string, string, string, string]>(['00', '00', '00', '00']);
+  const onEnd = useRef(endcall);
+  useEffect(() => {
+    onEnd.current = endcall;
+  }, [endcall]);
+
+  useEffect(() => {
+    const left = () => end * 1000 - Date.now();
+    if (left() < 1000) {
+      onEnd.current();
+      return;
+    }
+    const tick = () => {
+      const now = left();
+      setParts(endParts(now));
+      if (now < 1000) {
+        onEnd.current();
+        return;
+      }
+      timers.later(tick, TICK_MS);
+    };
+    timers.later(tick, TICK_MS);
+  }, [end, timers]);
+
+  const units = ['天', '时', '分', '秒'];
+  return (
+    <View testID="seckill-end-countdown" style={styles.row}>
+      <Text style={styles.text}>距结束</Text>
+      {parts.map((value, index) => (
+        <View key={units[index]} style={styles.row}>
+          <Text style={styles.box}>{value}</Text>
+          <Text style={styles.text}>{units[index]}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#fff', fontSize: px2dp(12), marginHorizontal: px2dp(2) },
+  box: {
+    minWidth: px2dp(20),
+    textAlign: 'center',
+    color: '#CA1011',
+    backgroundColor: '#fff',
+    fontSize: px2dp(12),
+    borderRadius: px2dp(2),
+    paddingHorizontal: px2dp(2),
+  },
+});

@@ -1,0 +1,72 @@
+import { hasPrice, isNumericPrice, type GoodsLike } from '@/goods/priceRules';
+import type { ZoneSubTab, ZoneTab } from '@/store/activityZoneRecords';
+import { toNumber, toText } from '@/utils/fieldReaders';
+
+/** A tab's `url` names a group when its leading part reads as an integer; else it is a link. */
+export function isGroupId(url: string): boolean {
+  return Number.isFinite(Number.parseInt(url, 10));
+}
+
+export interface AppliedTab {
+  /** The group to list, or the link to open. */
+  target: string;
+  subTabs: ZoneSubTab[];
+  /** The marked sub-tab, -1 for none. */
+  marked: number;
+}
+
+/** What choosing `tab` on its sub-tab `sub` leads to; null for a tab without name and url. */
+export function applyTab(tab: ZoneTab | undefined, sub: number): AppliedTab | null {
+  if (!tab || (tab.name === '' && tab.url === '')) return null;
+  if (tab.child.length === 0) return { target: tab.url, subTabs: [], marked: -1 };
+  const marked = Math.min(Math.max(0, sub), tab.child.length - 1);
+  return { target: tab.child[marked].url, subTabs: tab.child, marked };
+}
+
+export interface ZonePrice {
+  /** "券后约" before the price. */
+  afterCoupon: boolean;
+  shown: unknown;
+  /** The list price to strike, or null. */
+  struck: unknown;
+}
+
+/** The after-coupon price when the server gives one for an amount coupon, else the activity price. */
+export function zonePrice(goods: GoodsLike): ZonePrice {
+  const afterCoupon = hasPrice(goods.discount_price) && toNumber(goods.discount_coupon_type) === 1;
+  const shown = afterCoupon ? goods.discount_price : goods.activity_price;
+  const differs =
+    isNumericPrice(goods.price) &&
+    isNumericPrice(shown) &&
+    Number(goods.price) - Number(shown) !== 0;
+  return { afterCoupon, shown, struck: differs ? goods.price : null };
+}
+
+export function zoneLimitText(goods: GoodsLike): string {
+  const limit = toNumber(goods.activity_max_num);
+  return limit > 0 ? `限购：${limit}` : '不限购';
+}
+
+/** The trade-in note of the first offer and one note per gift. */
+export function zoneNotes(goods: GoodsLike): string[] {
+  const notes: string[] = [];
+  const traded = goods.traded?.[0];
+  if (traded) {
+    notes.push(
+      `注：单次购买${toText(traded.goods_num)}${toText(traded.unit)}+${toText(traded.traded_price)}元换购${toText(traded.name)}${toText(traded.traded_goods_num)}${toText(traded.unit)}`,
+    );
+  }
+  for (const gift of goods.giveup ?? []) {
+    notes.push(
+      `注：购买本商品${toText(gift.goods_num)}${toText(goods.unit)}赠送${toText(gift.content)}`,
+    );
+  }
+  return notes;
+}
+
+export function zoneStockText(goods: GoodsLike): string {
+  const stock = toNumber(
+    toNumber(goods.is_activity_stock) === 1 ? goods.activity_stock : goods.stock_num,
+  );
+  return `库存:${stock >= 1000 ? '充裕' : stock}`;
+}
