@@ -73,6 +73,7 @@ export const SETTING_NAMES = [
   'VITE_PAY_MINI_PROGRAM_ID',
   'VITE_ALIPAY_MINI_APP_ID',
   'VITE_TRIAL_USER_ID',
+  'VITE_INVOICE_PDF_HOSTS',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
