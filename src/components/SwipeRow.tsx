@@ -54,7 +54,7 @@ export function SwipeRow({
   style,
   testID,
 }: SwipeRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const drag = useRef<{ id: number; x: number; y: number; from: number; moving: boolean } | null>(
     null,

@@ -42,19 +42,7 @@ export default function ElectronicScreen({ navigation }: ScreenProps) {
     [],
   );
 
-  const open = useCallback(async (fromSignIn: boolean) => {
-    setLoad({ state: 'loading' });
-    if (!(await isLogin())) {
-      if (!alive.current) return;
-      if (fromSignIn) {
-        setLoad({ state: 'failed', text: '请登录后查看电子发票' });
-      } else {
-        setLoad({ state: 'signIn' });
-        NavigationService.push('SignIn', { back: true, nav: 'Home' });
-      }
-      return;
-    }
-    const result = await fetchElectronicInvoices();
+  const showList = useCallback((result: Awaited<ReturnType<typeof fetchElectronicInvoices>>) => {
     if (!alive.current) return;
     if (result.ok) {
       setLoad({ state: 'ready', list: result.data });
@@ -65,24 +53,51 @@ export default function ElectronicScreen({ navigation }: ScreenProps) {
     setLoad({ state: 'failed', text });
   }, []);
 
+  /** Signed in, the list loads; else sign-in first, or (back from it still signed out) a retry. */
+  const open = useCallback(
+    (fromSignIn: boolean) => {
+      void isLogin().then((customerClass) => {
+        if (!alive.current) return;
+        if (customerClass) {
+          void fetchElectronicInvoices().then(showList);
+        } else if (fromSignIn) {
+          setLoad({ state: 'failed', text: '请登录后查看电子发票' });
+        } else {
+          setLoad({ state: 'signIn' });
+          NavigationService.push('SignIn', { back: true, nav: 'Home' });
+        }
+      });
+    },
+    [showList],
+  );
+
   useEffect(() => {
-    void open(false);
+    open(false);
   }, [open]);
 
   // Back from the sign-in detour: load what the customer came for.
   const waiting = load.state === 'signIn';
+  const away = useRef(false);
   useEffect(() => {
-    if (focused && waiting) void open(true);
+    if (!waiting) return;
+    if (!focused) away.current = true;
+    else if (away.current) {
+      away.current = false;
+      open(true);
+    }
   }, [focused, waiting, open]);
+
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    open(false);
+  };
 
   const list = load.state === 'ready' ? load.list : [];
   const loading = load.state === 'loading' || load.state === 'signIn';
 
   let body;
   if (load.state === 'failed') {
-    body = (
-      <LoadErrorView testID="electronic-error" text={load.text} onRetry={() => void open(false)} />
-    );
+    body = <LoadErrorView testID="electronic-error" text={load.text} onRetry={retry} />;
   } else if (!loading && list.length === 0) {
     body = (
       <EmptyPictureView
