@@ -15,6 +15,12 @@ function text(x: number, y: number, size: number, value: string): string {
   return `BT /F1 ${size} Tf ${x} ${y} Td (${escapeText(value)}) Tj ET`;
 }
 
+const COLUMNS = [45, 120, 220, 340];
+
+function row(y: number, cells: string[]): string[] {
+  return cells.map((cell, i) => text(COLUMNS[i], y, 10, cell));
+}
+
 /** A circle of four Bezier quarters, as PDF has no circle operator. */
 function circle(cx: number, cy: number, r: number): string {
   const k = r * 0.5523;
@@ -40,14 +46,9 @@ function pageContent(invoice: InvoicePdfContent): string {
     text(45, 282, 11, `Invoice number: ${invoice.number}`),
     text(330, 300, 11, `Date of issue: ${invoice.date}`),
     text(330, 282, 11, `Buyer tax id: ${invoice.buyerTaxId}`),
-    text(45, 232, 10, 'Line      Quantity      Unit price      Amount'),
-    ...rows.map((row, i) =>
-      text(
-        45,
-        214 - i * 13,
-        10,
-        `${String(i + 1).padEnd(10)}${String(row.quantity).padEnd(14)}${row.unitPrice.padEnd(16)}${row.amount}`,
-      ),
+    ...row(232, ['Line', 'Quantity', 'Unit price', 'Amount']),
+    ...rows.flatMap((line, i) =>
+      row(214 - i * 13, [String(i + 1), String(line.quantity), line.unitPrice, line.amount]),
     ),
     text(45, 85, 13, `Total (CNY): ${invoice.amount}`),
     '0.85 0.1 0.1 RG 2 w',
