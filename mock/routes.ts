@@ -35,6 +35,7 @@ import pointsLottery from './routes/pointsLottery';
 import receipts from './routes/receipts';
 import scanner from './routes/scanner';
 import wallet from './routes/wallet';
+import invoices from './routes/invoices';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -74,4 +75,5 @@ export const routes: Route[] = [
   ...orderDetail,
   ...wallet,
   ...activityZones,
+  ...invoices,
 ];

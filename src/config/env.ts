@@ -83,6 +83,7 @@ function settingTable(): Partial<SettingTable> {
       VITE_TRIAL_USER_ID: import.meta.env.VITE_TRIAL_USER_ID,
       VITE_WX_MINI_APP_ID: import.meta.env.VITE_WX_MINI_APP_ID,
       VITE_WX_TEST_PAYMENT: import.meta.env.VITE_WX_TEST_PAYMENT,
+      VITE_INVOICE_PDF_HOSTS: import.meta.env.VITE_INVOICE_PDF_HOSTS,
     } satisfies SettingTable;
   } catch {
     return {};

@@ -75,6 +75,7 @@ export const SETTING_NAMES = [
   'VITE_TRIAL_USER_ID',
   'VITE_WX_MINI_APP_ID',
   'VITE_WX_TEST_PAYMENT',
+  'VITE_INVOICE_PDF_HOSTS',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
+import { RefreshOrEmpty as SharedRefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { DebouncedTouchable, Touch } from '@/components/touchables';
 import { ServicePictures } from '@/config/servicePictures';
 import { Stock } from '@/goods/Stock';
@@ -105,20 +106,13 @@ export function GoodsItem({ item, openCartModal, jumpToDetail }: GoodsRowProps) 
 
 /** The list's first-load spinner, or the blank view of an empty list. */
 export function RefreshOrEmpty({ refresh, isEmpty }: { refresh: boolean; isEmpty: boolean }) {
-  if (refresh) {
-    return (
-      <View testID="procurement-refresh" style={styles.centre}>
-        <ActivityIndicator size="small" color="#666" />
-        <Text style={styles.hint}>加载中...</Text>
-      </View>
-    );
-  }
-  if (!isEmpty) return null;
   return (
-    <View testID="procurement-empty" style={styles.centre}>
-      <Image source={{ uri: ServicePictures.blank }} resizeMode="stretch" style={styles.blank} />
-      <Text style={styles.hint}>没有相关数据!</Text>
-    </View>
+    <SharedRefreshOrEmpty
+      refresh={refresh}
+      isEmpty={isEmpty}
+      picture={ServicePictures.blank}
+      testID="procurement"
+    />
   );
 }
 
@@ -141,7 +135,4 @@ const styles = StyleSheet.create({
   price: { fontSize: px2dp(15), color: '#F34848', marginTop: px2dp(4) },
   cart: { alignSelf: 'flex-end' },
   cartIcon: { width: px2dp(28), height: px2dp(28) },
-  centre: { width: '100%', alignItems: 'center' },
-  blank: { width: px2dp(152), height: px2dp(117), marginTop: 40 },
-  hint: { marginTop: px2dp(10), fontSize: px2dp(13), color: '#999', marginBottom: px2dp(10) },
 });

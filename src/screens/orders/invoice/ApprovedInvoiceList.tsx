@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '@/components/lists';
+import { LoadErrorView } from '@/components/LoadErrorView';
+import { Loading } from '@/components/Loading';
+import { Tips } from '@/components/Tips';
+import { Touch } from '@/components/touchables';
+import { useScreenTimers } from '@/components/useScreenTimers';
+import type { InvoiceAuditType, InvoiceRecord } from '@/store/invoiceRecords';
+import { failureText } from '@/store/services/apiResult';
+import { fetchInvoiceFile, fetchInvoiceRecords } from '@/store/services/invoiceServices';
+import { px2dp } from '@/utils/device';
+import { InvoiceRecordRow } from './InvoiceRecordRow';
+import { openDownload } from './openDownload';
+
+export const APPROVED_PAGE_SIZE = 10;
+
+interface Pages {
+  rows: InvoiceRecord[];
+  count: number;
+  /** The first page failed: nothing to show but the failure. */
+  failed: string | null;
+}
+
+/** 申请通过: approved applications, ten a page, each with its invoice file to download. */
+export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
+  const [pages, setPages] = useState<Pages>({ rows: [], count: 0, failed: null });
+  /** The page the next load asks for; a failed page is asked for again. */
+  const next = useRef(1);
+  const loading = useRef(false);
+  const timers = useScreenTimers();
+
+  const loadPage = useCallback(() => {
+    // One page at a time, so a page is never appended twice.
+    if (loading.current) return;
+    loading.current = true;
+    const asked = next.current;
+    void fetchInvoiceRecords({ page: asked, pageSize: APPROVED_PAGE_SIZE, type }).then((result) => {
+      loading.current = false;
+      if (timers.closed) return;
+      if (!result.ok) {
+        setPages((current) =>
+          current.rows.length === 0
+            ? { ...current, failed: failureText(result, '发票申请加载失败') }
+            : current,
+        );
+        return;
+      }
+      next.current = asked + 1;
+      setPages((current) => ({
+        rows: [...current.rows, ...result.data.rows],
+        count: result.data.count,
+        failed: null,
+      }));
+    });
+  }, [type, timers]);
+
+  useEffect(() => {
+    loadPage();
+  }, [loadPage]);
+
+  const download = useCallback(
+    async (item: InvoiceRecord) => {
+      void Loading.show();
+      const result = await fetchInvoiceFile(item.fpdm, item.fphm);
+      const stayed = await timers.wait(200);
+      Loading.hide();
+      if (!stayed) return;
+      if (result.ok) await openDownload(result.data);
+      else void Tips.show(failureText(result, '下载失败'));
+    },
+    [timers],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: InvoiceRecord; index: number }) => (
+      <InvoiceRecordRow
+        item={item}
+        index={index}
+        corner={
+          <Touch testID={`invoice-download-${index}`} onPress={() => void download(item)}>
+            <Text style={styles.link}>点击下载</Text>
+          </Touch>
+        }
+      />
+    ),
+    [download],
+  );
+
+  if (pages.failed !== null) {
+    return (
+      <View testID="approved-invoices" style={styles.page}>
+        <LoadErrorView
+          testID="approved-invoices-error"
+          text={pages.failed}
+          onRetry={() => {
+            setPages((current) => ({ ...current, failed: null }));
+            loadPage();
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="approved-invoices" style={styles.page}>
+      <PagedList<InvoiceRecord>
+        arr={pages.rows}
+        renderComponent={renderRow}
+        page={{ count: pages.count, listStyle: true }}
+        loadData={loadPage}
+        windowSize={7}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  link: { fontSize: px2dp(13), color: '#2F88F6', textDecorationLine: 'underline' },
+});
