@@ -32,6 +32,7 @@ import messages from './routes/messages';
 import pointsLottery from './routes/pointsLottery';
 import receipts from './routes/receipts';
 import scanner from './routes/scanner';
+import afterSales from './routes/afterSales';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -68,4 +69,5 @@ export const routes: Route[] = [
   ...messages,
   ...scanner,
   ...receipts,
+  ...afterSales,
 ];
