@@ -22,7 +22,7 @@ export function WorkflowLogView({ workflowLog = [] }: WorkflowLogViewProps) {
         const [date, clock] = splitLogTime(entry.time);
         const first = index === 0;
         return (
-          <View key={index} testID={`workflow-${index}`} style={styles.row}>
+          <View key={index} testID={`workflow-row-${index}`} style={styles.row}>
             <View style={styles.when}>
               <Text style={styles.date}>{date}</Text>
               <Text style={styles.clock}>{clock}</Text>
