@@ -27,7 +27,11 @@ async function ordersById(login: Login): Promise<Map<number, Row>> {
 const text = (page: Page, id: string) => visible(page, id).first().innerText();
 
 /** Chooses an entry of the service or reason sheet and closes it. */
+/** Taps on one element closer than 450 ms apart count once, as on the phone. */
+const pause = (page: Page) => page.waitForTimeout(500);
+
 async function choose(page: Page, row: 'service' | 'refund_reason', id: number) {
+  await pause(page);
   await visible(page, `after-sale-${row}`).tap();
   await visible(page, 'option-sheet').waitFor();
   await visible(page, `option-${id}`).tap();
@@ -36,6 +40,7 @@ async function choose(page: Page, row: 'service' | 'refund_reason', id: number) 
 }
 
 async function addPicture(page: Page, count: number) {
+  await pause(page);
   await callHook(page, 'imagePicker', 'supply', PNG);
   await visible(page, 'after-sale-pictures-add').tap();
   await visible(page, `after-sale-pictures-${count - 1}`).waitFor();
@@ -54,7 +59,7 @@ const stepLabels = (page: Page) =>
 const litSteps = async (page: Page) => {
   let lit = 0;
   for (const k of [1, 2, 3, 4, 5]) {
-    if ((await visible(page, `step-${k}`).getAttribute('aria-selected')) === 'true') lit += 1;
+    if ((await visible(page, `step-${k}`).getAttribute('aria-label')) === '已点亮') lit += 1;
   }
   return lit;
 };
@@ -353,6 +358,7 @@ describe('after-sales', () => {
     expect(await visible(page, 'evaluate-content').inputValue()).toBe('');
     await visible(page, 'evaluate-content').fill('包装完好，送货及时');
     for (const count of [1, 2]) {
+      await pause(page);
       await callHook(page, 'imagePicker', 'supply', PNG);
       await visible(page, 'evaluate-add-picture').tap();
       await visible(page, `evaluate-picture-${count - 1}`).waitFor();

@@ -114,7 +114,8 @@ function linesOf(order: BookOrder): AfterSaleLine[] {
       unit: goods?.unit ?? '盒',
       enterprise: goods?.enterprise ?? '',
       image: goods?.image ?? '',
-      validity_time: goods?.validity_time ?? 0,
+      // Goods the catalogue keeps without an expiry still carry the batch's on the order.
+      validity_time: goods?.validity_time || order.created_time + 730 * DAY,
     };
   });
 }

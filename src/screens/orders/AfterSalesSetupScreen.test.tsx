@@ -38,15 +38,15 @@ const options = readAfterSaleOptions({
   created_time: Math.floor(Date.now() / 1000),
 });
 
-function openScreen() {
+function openScreen(forOrder = 'OLD') {
   const store = createDvaApp({
     models,
     onError: (error) => {
       throw error;
     },
   }).start();
-  // Lines and a card chosen earlier for another order.
-  store.dispatch(afterSaleActions.openFor({ order_number: 'OLD' }));
+  // Lines and a card chosen earlier, by default for another order.
+  store.dispatch(afterSaleActions.openFor({ order_number: forOrder }));
   store.dispatch({
     type: 'afterSale/saveGoodsList',
     payload: { goods_list: [{ id: 9, goods_id: 8, goods_num: 1, goods_price: 1, isChoice: true }] },
@@ -132,5 +132,19 @@ describe('the second after-sales flow', () => {
     tap('after-sale-submit');
     await wait(0);
     expect(submitAfterSale).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the refund of the ticked lines once, not on every change of the form', async () => {
+    openScreen('NEW');
+    await wait(0);
+    tap('after-sale-service');
+    tap('option-1');
+    tap('option-sheet-confirm');
+    await wait(0);
+    expect(screen.getByTestId('goods-card-9')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('after-sale-remark'), { target: { value: '少了' } });
+    await wait(0);
+    expect(vi.mocked(fetchRefundAmount).mock.calls).toEqual([['NEW', '8', '1']]);
+    expect(screen.getByTestId('refund-amount-price').textContent).toBe('¥6.00');
   });
 });

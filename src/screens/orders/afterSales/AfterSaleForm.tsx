@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -32,7 +33,8 @@ export interface AfterSaleFormProps {
 export function AfterSaleForm({ form, orderNumber, orderId, onSubmit }: AfterSaleFormProps) {
   const { options, service, reason } = form;
   const rows = serviceRows(service);
-  const ticked = chosenLines(form.lines);
+  // One list per change of the lines: the amount block asks again whenever it gets a new one.
+  const ticked = useMemo(() => chosenLines(form.lines), [form.lines]);
   const payType = options.consume.pay_type;
   const choiceRow = (kind: 'service' | 'refund_reason', title: string, chosen: number | null) => (
     <DebouncedOpacity

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
@@ -33,7 +34,8 @@ export function AfterSaleSetupForm({
 }: AfterSaleSetupFormProps) {
   const { options, service, reason } = form;
   const rows = serviceRows(service);
-  const ticked = chosenLines(form.lines);
+  // One list per change of the lines: the amount block asks again whenever it gets a new one.
+  const ticked = useMemo(() => chosenLines(form.lines), [form.lines]);
   const payType = options.consume.pay_type;
   const card = form.bankInfo;
   const hasCard = Boolean(card?.bank_name);

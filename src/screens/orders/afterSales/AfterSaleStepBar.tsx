@@ -23,7 +23,7 @@ export function AfterSaleStepBar({ statusCode = [], setup = 0, name = '' }: Afte
           <View
             key={index}
             testID={`step-${index + 1}`}
-            accessibilityState={{ selected: on }}
+            accessibilityLabel={on ? '已点亮' : '未点亮'}
             style={styles.step}
           >
             <View style={styles.track}>
