@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { LoadingMask } from '@/components/LoadingMask';
 import { PageHeader } from '@/components/PageHeader';
 import { fetchAfterSaleState, type AfterSaleState } from '@/store/services/afterSaleServices';
@@ -63,6 +64,12 @@ export default function AfterSalesScreen({ navigation }: ScreenProps<AfterSalesP
           orderNumber={orderNumber}
           freightPrice={form.options.freight_price}
           onBack={() => setView('form')}
+        />
+      ) : form.optionsError !== null ? (
+        <LoadErrorView
+          testID="after-sale-options-error"
+          text={form.optionsError}
+          onRetry={() => void form.loadOptions()}
         />
       ) : (
         <AfterSaleForm

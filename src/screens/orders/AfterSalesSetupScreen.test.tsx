@@ -147,4 +147,16 @@ describe('the second after-sales flow', () => {
     expect(vi.mocked(fetchRefundAmount).mock.calls).toEqual([['NEW', '8', '1']]);
     expect(screen.getByTestId('refund-amount-price').textContent).toBe('¥6.00');
   });
+
+  it('offers 重试 when the options fail to load, and shows the form once they come', async () => {
+    vi.mocked(fetchAfterSaleOptions).mockResolvedValueOnce(refused('服务繁忙'));
+    openScreen('NEW');
+    await wait(0);
+    expect(screen.getByTestId('after-sale-options-error').textContent).toContain('服务繁忙');
+    expect(screen.queryByTestId('after-sale-setup-form')).toBeNull();
+    tap('after-sale-options-error-retry');
+    await wait(0);
+    expect(screen.getByTestId('after-sale-setup-form')).toBeTruthy();
+    expect(fetchAfterSaleOptions).toHaveBeenCalledTimes(2);
+  });
 });

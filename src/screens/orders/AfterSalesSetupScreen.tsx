@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { LoadingMask } from '@/components/LoadingMask';
+import { PageHeader } from '@/components/PageHeader';
 import { fetchAfterSaleDetail, type AfterSaleDetail } from '@/store/services/afterSaleServices';
 import { toText } from '@/utils/fieldReaders';
 import { AfterSaleDetailView } from './afterSales/AfterSaleDetailView';
@@ -53,7 +55,17 @@ export default function AfterSalesSetupScreen({ navigation }: ScreenProps<AfterS
       {orderState === 1 && detail ? (
         <AfterSaleDetailView commonHeader={HEADER} data={detail} reApply={() => setOrderState(2)} />
       ) : null}
-      {orderState === 2 ? (
+      {orderState === 2 && form.optionsError !== null ? (
+        <>
+          <PageHeader totalData={HEADER} />
+          <LoadErrorView
+            testID="after-sale-options-error"
+            text={form.optionsError}
+            onRetry={() => void form.loadOptions()}
+          />
+        </>
+      ) : null}
+      {orderState === 2 && form.optionsError === null ? (
         <AfterSaleSetupForm
           form={form}
           orderNumber={orderNumber}

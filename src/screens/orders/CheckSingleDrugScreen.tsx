@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -15,6 +16,7 @@ import {
   readAfterSaleLines,
   type AfterSaleGoodsLine,
 } from '@/store/services/afterSaleServices';
+import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { toAmount, plus } from '@/utils/money';
 import { toText } from '@/utils/fieldReaders';
@@ -59,24 +61,33 @@ export default function CheckSingleDrugScreen({ navigation }: ScreenProps<CheckS
   const [visitBackup, setVisitBackup] = useState<AfterSaleGoodsLine[]>([]);
   // The text last typed into each field, until the field is left.
   const [drafts, setDrafts] = useState<Record<number, string>>({});
+  const [loadError, setLoadError] = useState<string | null>(null);
   const total = () => selectAfterSale(store.getState()).goodsTotalPrice;
 
   useEffect(() => {
     dispatch(afterSaleActions.openFor({ order_number: orderNumber }));
     if (confirmed.length > 0) return;
-    void fetchAfterSaleOptions(orderNumber).then((result) => {
-      if (timers.closed || !result.ok) return;
-      const loaded = freshLines(result.data.goods_list);
-      setPicker(initialPicker(copyLines(loaded)));
-      setVisitBackup(copyLines(loaded));
-      const goodsTotalPrice =
-        plus(toAmount(result.data.price), toAmount(result.data.coupon_price)) ?? 0;
-      dispatch(afterSaleActions.saveTotalPrice({ goodsTotalPrice }));
-      dispatch(afterSaleActions.saveBakData({ goods_list_bak: copyLines(loaded) }));
-    });
+    void load();
     // Loaded once a visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  async function load(): Promise<void> {
+    const result = await fetchAfterSaleOptions(orderNumber);
+    if (timers.closed) return;
+    if (!result.ok) {
+      setLoadError(failureText(result, '订单药品加载失败'));
+      return;
+    }
+    setLoadError(null);
+    const loaded = freshLines(result.data.goods_list);
+    setPicker(initialPicker(copyLines(loaded)));
+    setVisitBackup(copyLines(loaded));
+    const goodsTotalPrice =
+      plus(toAmount(result.data.price), toAmount(result.data.coupon_price)) ?? 0;
+    dispatch(afterSaleActions.saveTotalPrice({ goodsTotalPrice }));
+    dispatch(afterSaleActions.saveBakData({ goods_list_bak: copyLines(loaded) }));
+  }
 
   const apply = (step: PickerStep, index?: number) => {
     if (step.tip) void Tips.show(step.tip);
@@ -170,6 +181,9 @@ export default function CheckSingleDrugScreen({ navigation }: ScreenProps<CheckS
     <View testID="check-single-drug" style={afterSaleStyles.screen}>
       <PageHeader totalData={{ centerText: '选择商品' }} />
       <Text style={styles.heading}> 选择部分退货药品 </Text>
+      {loadError !== null ? (
+        <LoadErrorView testID="drug-load-error" text={loadError} onRetry={() => void load()} />
+      ) : null}
       <FlatList
         style={afterSaleStyles.fill}
         data={picker.lines}

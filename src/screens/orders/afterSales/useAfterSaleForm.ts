@@ -56,6 +56,8 @@ export function useAfterSaleForm({ orderNumber, createdTime }: AfterSaleFormPara
   const [remark, setRemark] = useState('');
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  // The message of a failed options load: the form then offers 重试 instead of empty lists.
+  const [optionsError, setOptionsError] = useState<string | null>(null);
   const busy = useRef(false);
 
   // The lines and the card in the store belong to the order they were chosen for.
@@ -66,7 +68,12 @@ export function useAfterSaleForm({ orderNumber, createdTime }: AfterSaleFormPara
   /** Asks for the options; resolves once they are applied (empty lists after a refusal). */
   async function loadOptions(): Promise<void> {
     const result = await fetchAfterSaleOptions(orderNumber);
-    if (timers.closed || !result.ok) return;
+    if (timers.closed) return;
+    if (!result.ok) {
+      setOptionsError(failureText(result, '售后信息加载失败'));
+      return;
+    }
+    setOptionsError(null);
     const data = result.data;
     setOptions({
       ...data,
@@ -133,6 +140,7 @@ export function useAfterSaleForm({ orderNumber, createdTime }: AfterSaleFormPara
     lines,
     bankInfo: model.bankInfo,
     loadOptions,
+    optionsError,
     addPicture,
     submit,
     submitting,
