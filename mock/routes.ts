@@ -36,6 +36,7 @@ import receipts from './routes/receipts';
 import scanner from './routes/scanner';
 import wallet from './routes/wallet';
 import invoices from './routes/invoices';
+import afterSales from './routes/afterSales';
 
 /** Every area's routes; a new area is one module in mock/routes/ and one line here. */
 export const routes: Route[] = [
@@ -76,4 +77,5 @@ export const routes: Route[] = [
   ...wallet,
   ...activityZones,
   ...invoices,
+  ...afterSales,
 ];

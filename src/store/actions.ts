@@ -94,6 +94,7 @@ export const afterSaleActions = {
   unCheckList: createAction('afterSale/unCheckList'),
   clearState: createAction('afterSale/clearState'),
   updateState: createAction<AfterSalePayloads['updateState']>('afterSale/updateState'),
+  openFor: createAction<AfterSalePayloads['openFor']>('afterSale/openFor'),
 };
 
 export const popupActions = {

@@ -24,6 +24,8 @@ export interface AfterSaleState {
   goods_list_bak: AfterSaleLine[];
   /** The refund bank card. */
   bankInfo: BankInfo;
+  /** The order the lines and the card were chosen for; '' before any. */
+  order_number: string;
 }
 
 export const initialAfterSaleState = (): AfterSaleState => ({
@@ -31,6 +33,7 @@ export const initialAfterSaleState = (): AfterSaleState => ({
   goodsTotalPrice: 0,
   goods_list_bak: [],
   bankInfo: { bank_name: '', bank_number: '', bank_type: '' },
+  order_number: '',
 });
 
 /** The payloads of the after-sales actions, as `afterSaleActions` sends them. */
@@ -42,6 +45,7 @@ export interface AfterSalePayloads {
   unCheckList: undefined;
   clearState: undefined;
   updateState: Partial<AfterSaleState>;
+  openFor: { order_number: string };
 }
 
 type AfterSaleAction<K extends keyof AfterSalePayloads> = ModelAction<AfterSalePayloads[K]>;
@@ -66,6 +70,13 @@ export const afterSaleModel: Model<AfterSaleState> = {
   reducers: {
     updateState: mergePayload<AfterSaleState>(),
     resetState: () => initialAfterSaleState(),
+    // A screen opened by a link for another order must neither show nor send the lines and the
+    // card chosen for the last one.
+    openFor(state, { payload }: AfterSaleAction<'openFor'>) {
+      const orderNumber = typeof payload?.order_number === 'string' ? payload.order_number : '';
+      if (orderNumber === state.order_number) return state;
+      return { ...initialAfterSaleState(), order_number: orderNumber };
+    },
     saveGoodsList: (state, { payload }: AfterSaleAction<'saveList'>) => ({
       ...state,
       goods_list: lines(payload?.goods_list),
