@@ -76,7 +76,11 @@ describe('order details', () => {
     )!;
     const detail = await standInDetail(login, order.id);
     await callHook(page, 'nav', 'navigate', 'Orders', { index: 2 });
-    await visible(page, `order-open-${order.order_number}`).tap();
+    // "全部" lists the order too, and both pages show while the pager slides to "待收货".
+    await page
+      .getByTestId('orders-page-3')
+      .locator(`[data-testid="order-open-${order.order_number}"]:visible`)
+      .tap();
     expect(await shownParams(page, 'OrdersDetail')).toEqual({
       id: order.id,
       order_number: order.order_number,
