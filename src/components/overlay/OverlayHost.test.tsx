@@ -290,6 +290,21 @@ describe('Loading and Tips on level 3', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a toast asked for as the previous one ends, and runs both close callbacks', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    await run(() => Tips.show('first', 1200, first));
+    await advance(120 + 1150);
+    await run(() => Tips.show('second', 1200, second));
+    await advance(50); // the first toast's time is up while the second waits its 120 ms
+    expect(first).toHaveBeenCalledTimes(1);
+    await advance(70);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('second');
+    await advance(1200);
+    expect(level3()).toBeNull();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a toast with a duration of 0 until it is hidden', async () => {
     await run(() => Tips.show('stay', 0));
     await advance(10_000);

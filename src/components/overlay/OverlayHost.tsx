@@ -119,6 +119,10 @@ export class OverlayHost extends Component<OverlayHostProps, HostState> implemen
   close(entry: OverlayEntry, callback?: unknown): Promise<void> {
     this.stopAutoClose(entry.id);
     if (this.pending?.id === entry.id) this.cancelPending();
+    return this.emptyLevel(entry, callback);
+  }
+
+  private emptyLevel(entry: OverlayEntry, callback: unknown): Promise<void> {
     const level = entry.config.level;
     if (!this.mounted || !isLevel(level) || !this.levels[level]) return Promise.resolve();
     // Whatever element is on the level goes, even one that replaced this entry's element.
@@ -141,9 +145,11 @@ export class OverlayHost extends Component<OverlayHostProps, HostState> implemen
     }
     this.stopAutoClose(entry.id);
     // The element it replaces is not closed: its callback waits and its own timer keeps running.
-    this.levels = { ...this.levels, [level]: snapshot(entry) };
+    const shown = snapshot(entry);
+    this.levels = { ...this.levels, [level]: shown };
     this.commit(() => resolve(true));
-    this.startAutoClose(entry);
+    // The timer keeps this show's settings: a later show of the element brings its own callback.
+    this.startAutoClose(shown);
   }
 
   private startAutoClose(entry: OverlayEntry): void {
@@ -152,7 +158,9 @@ export class OverlayHost extends Component<OverlayHostProps, HostState> implemen
     const timer = setTimeout(
       () => {
         this.autoClose.delete(entry.id);
-        void this.close(entry, undefined);
+        // A show of this element asked for since still takes effect: a toast asked for in the
+        // last moments of the previous one (and its close callback) would be lost otherwise.
+        void this.emptyLevel(entry, undefined);
       },
       Math.min(time, MAX_TIMER_MS),
     );
