@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
-import { requestsTo, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import {
+  requestsTo,
+  resetMockWithoutPopups,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
 import { visible } from './support/screens';
 
 // A 4 × 4 grey PNG; the picker hands it on as a JPEG.
@@ -69,10 +75,7 @@ const logRows = (page: Page) => page.locator('[data-testid^="workflow-row-"]:vis
 describe('after-sales', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function signedIn() {
     const login = await signInRecord();
