@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { AfterSalePictures } from './afterSalePictures';
@@ -10,26 +9,17 @@ import {
   PickGoodsRow,
   RemarkAndPictures,
   RowTitle,
+  useFormLayout,
+  type AfterSaleFormProps,
 } from './AfterSaleFormParts';
-import { chosenLines, lineAmount, serviceRows, TRANSFER_PAY } from './afterSaleRules';
+import { lineAmount, TRANSFER_PAY } from './afterSaleRules';
 import { afterSaleStyles as styles } from './afterSaleStyles';
 import { RefundAmountBlock } from './RefundAmountBlock';
-import type { AfterSaleFormModel } from './useAfterSaleForm';
-
-export interface AfterSaleFormProps {
-  form: AfterSaleFormModel;
-  orderNumber: string;
-  orderId: unknown;
-  onSubmit: () => void;
-}
 
 /** The first flow's request form. */
 export function AfterSaleForm({ form, orderNumber, orderId, onSubmit }: AfterSaleFormProps) {
-  const { options, service } = form;
-  const rows = serviceRows(service);
-  // One list per change of the lines: the amount block asks again whenever it gets a new one.
-  const ticked = useMemo(() => chosenLines(form.lines), [form.lines]);
-  const payType = options.consume.pay_type;
+  const { options } = form;
+  const { rows, ticked, payType } = useFormLayout(form);
 
   return (
     <View testID="after-sale-form" style={styles.fill}>

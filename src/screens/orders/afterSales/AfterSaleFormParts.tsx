@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { TouchProps } from '@/components/touchables';
 import { NARROW_YUAN } from '@/utils/money';
 import { AfterSalePictures } from './afterSalePictures';
-import { optionName } from './afterSaleRules';
+import { chosenLines, optionName, serviceRows } from './afterSaleRules';
 import { afterSaleStyles as styles } from './afterSaleStyles';
 import { OptionSheet } from './OptionSheet';
 import { PictureRow } from './PictureRow';
@@ -15,6 +15,20 @@ import type { AfterSaleFormModel } from './useAfterSaleForm';
 export const REMARK_PLACEHOLDER = '商品你还满意吗？你的宝贵意见我们会竭尽全力来改进';
 
 export type RowPress = ComponentType<TouchProps>;
+
+export interface AfterSaleFormProps {
+  form: AfterSaleFormModel;
+  orderNumber: string;
+  orderId: unknown;
+  onSubmit: () => void;
+}
+
+/** Which rows the chosen service shows, the ticked lines and how the order was paid. */
+export function useFormLayout(form: AfterSaleFormModel) {
+  // One list per change of the lines: the amount block asks again whenever it gets a new one.
+  const ticked = useMemo(() => chosenLines(form.lines), [form.lines]);
+  return { rows: serviceRows(form.service), ticked, payType: form.options.consume.pay_type };
+}
 
 export function RowTitle({ text }: { text: string }) {
   return (

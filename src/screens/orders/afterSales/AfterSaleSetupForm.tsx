@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
@@ -6,7 +5,7 @@ import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { AfterSaleGoodsList } from './AfterSaleGoodsList';
-import { chosenLines, optionName, serviceRows, TRANSFER_PAY } from './afterSaleRules';
+import { optionName, TRANSFER_PAY } from './afterSaleRules';
 import { afterSaleStyles as shared, BLUE, BLUE_GRADIENT } from './afterSaleStyles';
 import { AfterSaleStepBar } from './AfterSaleStepBar';
 import {
@@ -17,30 +16,16 @@ import {
   PickGoodsRow,
   RemarkAndPictures,
   RowTitle,
+  useFormLayout,
+  type AfterSaleFormProps,
 } from './AfterSaleFormParts';
 import { TIME_FORMAT } from './AfterSaleDetailView';
 import { RefundAmountBlock } from './RefundAmountBlock';
-import type { AfterSaleFormModel } from './useAfterSaleForm';
-
-export interface AfterSaleSetupFormProps {
-  form: AfterSaleFormModel;
-  orderNumber: string;
-  orderId: unknown;
-  onSubmit: () => void;
-}
 
 /** The second flow's request form: step bar, goods cards and a bank card for bank transfers. */
-export function AfterSaleSetupForm({
-  form,
-  orderNumber,
-  orderId,
-  onSubmit,
-}: AfterSaleSetupFormProps) {
+export function AfterSaleSetupForm({ form, orderNumber, orderId, onSubmit }: AfterSaleFormProps) {
   const { options, service } = form;
-  const rows = serviceRows(service);
-  // One list per change of the lines: the amount block asks again whenever it gets a new one.
-  const ticked = useMemo(() => chosenLines(form.lines), [form.lines]);
-  const payType = options.consume.pay_type;
+  const { rows, ticked, payType } = useFormLayout(form);
   const card = form.bankInfo;
   const hasCard = Boolean(card?.bank_name);
   const serviceName = optionName(form.options.types.service, service);
