@@ -4,7 +4,7 @@ import { saveScreenshot, useBrowser } from './support/browser';
 import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
 import { resetMockWithoutPopups, signedPost, signInRecord } from './support/mock';
-import { shownParams, shownText, visible } from './support/screens';
+import { expectToast, shownParams, shownText, visible } from './support/screens';
 
 interface Row {
   id: number;
@@ -34,16 +34,6 @@ async function standInDetail(login: Login, id: number): Promise<Detail> {
   return (await signedPost('orders/order_detail', { ...asUser(login), order_id: id }))
     .data as Detail;
 }
-
-const expectToast = (page: Page, wanted: string) =>
-  expect
-    .poll(() =>
-      visible(page, 'toast-text')
-        .first()
-        .innerText()
-        .catch(() => ''),
-    )
-    .toBe(wanted);
 
 const opacityOf = (page: Page, id: string) =>
   visible(page, id).evaluate((node) => getComputedStyle(node).opacity);
