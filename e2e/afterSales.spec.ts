@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
-import { requestsTo, resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
+import {
+  requestsTo,
+  resetMockWithoutPopups,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
 import { visible } from './support/screens';
 
 // A 4 × 4 grey PNG; the picker hands it on as a JPEG.
@@ -26,10 +32,10 @@ async function ordersById(login: Login): Promise<Map<number, Row>> {
 
 const text = (page: Page, id: string) => visible(page, id).first().innerText();
 
-/** Chooses an entry of the service or reason sheet and closes it. */
 /** Taps on one element closer than 450 ms apart count once, as on the phone. */
 const pause = (page: Page) => page.waitForTimeout(500);
 
+/** Chooses an entry of the service or reason sheet and closes it. */
 async function choose(page: Page, row: 'service' | 'refund_reason', id: number) {
   await pause(page);
   await visible(page, `after-sale-${row}`).tap();
@@ -37,6 +43,16 @@ async function choose(page: Page, row: 'service' | 'refund_reason', id: number) 
   await visible(page, `option-${id}`).tap();
   await visible(page, 'option-sheet-confirm').tap();
   await visible(page, 'option-sheet').waitFor({ state: 'detached' });
+}
+
+/** Asks for a return with refund of every line of the order, from its request form. */
+async function returnEveryLine(page: Page) {
+  await choose(page, 'service', 3);
+  await choose(page, 'refund_reason', 10);
+  await visible(page, 'after-sale-goods').tap();
+  await visible(page, 'check-single-drug').waitFor();
+  await visible(page, 'drug-all').tap();
+  await visible(page, 'drug-confirm').tap();
 }
 
 async function addPicture(page: Page, count: number) {
@@ -69,10 +85,7 @@ const logRows = (page: Page) => page.locator('[data-testid^="workflow-row-"]:vis
 describe('after-sales', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function signedIn() {
     const login = await signInRecord();
@@ -193,12 +206,7 @@ describe('after-sales', () => {
     expect(await text(page, 'after-state-back')).toBe('返回上一级');
     await visible(page, 'after-state-back').tap();
     await visible(page, 'after-sale-form').waitFor();
-    await choose(page, 'service', 3);
-    await choose(page, 'refund_reason', 10);
-    await visible(page, 'after-sale-goods').tap();
-    await visible(page, 'check-single-drug').waitFor();
-    await visible(page, 'drug-all').tap();
-    await visible(page, 'drug-confirm').tap();
+    await returnEveryLine(page);
     await visible(page, 'after-sale-form').waitFor();
     await expect.poll(() => text(page, 'refund-amount-price')).toBe('¥96.00');
     await addPicture(page, 1);
@@ -305,12 +313,7 @@ describe('after-sales', () => {
     expect((await stepLabels(page))[2]).toBe('拒绝');
     await visible(page, 'detail-reapply').tap();
     await visible(page, 'after-sale-setup-form').waitFor();
-    await choose(page, 'service', 3);
-    await choose(page, 'refund_reason', 10);
-    await visible(page, 'after-sale-goods').tap();
-    await visible(page, 'check-single-drug').waitFor();
-    await visible(page, 'drug-all').tap();
-    await visible(page, 'drug-confirm').tap();
+    await returnEveryLine(page);
     await visible(page, 'goods-card-50101').waitFor();
     await visible(page, 'after-sale-submit').tap();
     await visible(page, 'after-sale-detail').waitFor();

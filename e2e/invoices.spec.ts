@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
+import { asUser } from './support/cart';
 import { callHook } from './support/hook';
-import { requestsTo, resetMock, setMockSwitch, signInRecord, signedPost } from './support/mock';
+import {
+  requestsTo,
+  resetMockWithoutPopups,
+  setMockSwitch,
+  signInRecord,
+  signedPost,
+} from './support/mock';
 import { stackRoutes, visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
 
 const opened = (page: Page) =>
   page.evaluate(() => (window.__ovrant?.linking as { opened: string[] } | undefined)?.opened ?? []);
@@ -34,10 +34,7 @@ async function swipeLeft(page: Page, testId: string) {
 describe('invoices', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function open(route: string, params: Record<string, unknown> = {}) {
     const login = await signInRecord();

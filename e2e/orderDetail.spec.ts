@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
+import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
-import { resetMock, setMockSwitch, signedPost, signInRecord } from './support/mock';
-import { shownParams, visible } from './support/screens';
+import { resetMockWithoutPopups, signedPost, signInRecord } from './support/mock';
+import { expectToast, shownParams, shownText, visible } from './support/screens';
 
-type Login = Record<string, unknown>;
 interface Row {
   id: number;
   order_number: string;
@@ -23,13 +23,6 @@ interface Detail {
   goods_list: Array<{ id: number; name: string }>;
 }
 
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
-
-const text = (page: Page, id: string) => visible(page, id).innerText();
 const yuan = (amount: number) => `￥${amount.toFixed(2)}`;
 
 async function standInOrders(login: Login): Promise<Row[]> {
@@ -42,26 +35,13 @@ async function standInDetail(login: Login, id: number): Promise<Detail> {
     .data as Detail;
 }
 
-const expectToast = (page: Page, wanted: string) =>
-  expect
-    .poll(() =>
-      visible(page, 'toast-text')
-        .first()
-        .innerText()
-        .catch(() => ''),
-    )
-    .toBe(wanted);
-
 const opacityOf = (page: Page, id: string) =>
   visible(page, id).evaluate((node) => getComputedStyle(node).opacity);
 
 describe('order details', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function signedIn() {
     const login = await signInRecord();
@@ -86,13 +66,13 @@ describe('order details', () => {
       order_number: order.order_number,
     });
 
-    expect(await text(page, 'detail-number')).toBe(order.order_number);
-    expect(await text(page, 'detail-status')).toBe('待收货');
-    expect(await text(page, 'detail-paid-amount')).toBe(yuan(Number(order.price)));
-    expect(await text(page, 'detail-goods-total')).toBe(
+    expect(await shownText(page, 'detail-number')).toBe(order.order_number);
+    expect(await shownText(page, 'detail-status')).toBe('待收货');
+    expect(await shownText(page, 'detail-paid-amount')).toBe(yuan(Number(order.price)));
+    expect(await shownText(page, 'detail-goods-total')).toBe(
       yuan(Number(detail.price) - Number(detail.freight_price)),
     );
-    expect(await text(page, 'detail-freight')).toBe(
+    expect(await shownText(page, 'detail-freight')).toBe(
       `+¥${String(detail.freight_price)}(满1000元包邮)`,
     );
     for (const line of detail.goods_list) {
@@ -104,7 +84,7 @@ describe('order details', () => {
         order_number: order.order_number,
       })
     ).data as Array<{ courier_number: string }>;
-    expect(await text(page, 'detail-courier-number')).toBe(waybills[0].courier_number);
+    expect(await shownText(page, 'detail-courier-number')).toBe(waybills[0].courier_number);
     await visible(page, 'detail-button-再次购买').waitFor();
     await saveScreenshot(page, 'order-detail-shipped');
 
@@ -122,7 +102,7 @@ describe('order details', () => {
       order_number: order.order_number,
     });
     await visible(page, 'detail-status').getByText('待付款').waitFor();
-    expect(await text(page, 'detail-paid-amount')).toBe(yuan(Number(order.price)));
+    expect(await shownText(page, 'detail-paid-amount')).toBe(yuan(Number(order.price)));
     await visible(page, 'detail-button-付款').tap();
     expect(await shownParams(page, 'Payment')).toEqual({ order_number: order.order_number });
   });
@@ -150,30 +130,30 @@ describe('order details', () => {
       await visible(page, 'presale-status').getByText('已付定金，待支付尾款').waitFor();
       const detail = await standInDetail(login, order.id);
       const deposit = Number(detail.presell_price);
-      expect(await text(page, 'presale-amount')).toBe(
+      expect(await shownText(page, 'presale-amount')).toBe(
         `定金${yuan(deposit)}+尾款${yuan(Number(detail.origin_price) - deposit)}`,
       );
-      expect(await text(page, 'detail-to-pay')).toBe(yuan(Number(order.price)));
+      expect(await shownText(page, 'detail-to-pay')).toBe(yuan(Number(order.price)));
     };
 
     await open(byWindow.before);
-    expect(await text(page, 'final-payment-window')).toMatch(/ 可支付尾款$/);
+    expect(await shownText(page, 'final-payment-window')).toMatch(/ 可支付尾款$/);
     expect(await opacityOf(page, 'detail-button-支付尾款')).toBe('0.4');
     await visible(page, 'detail-button-支付尾款').tap();
     await expectToast(page, '尾款支付时间未到');
     await saveScreenshot(page, 'presale-before-window');
 
     await open(byWindow.after);
-    expect(await text(page, 'final-payment-window')).toBe('尾款支付时间已结束');
+    expect(await shownText(page, 'final-payment-window')).toBe('尾款支付时间已结束');
     expect(await opacityOf(page, 'detail-button-支付尾款')).toBe('0.4');
     await visible(page, 'detail-button-支付尾款').tap();
     await expectToast(page, '尾款支付时间已结束');
 
     await open(byWindow.inside);
-    expect(await text(page, 'final-payment-window')).toMatch(
+    expect(await shownText(page, 'final-payment-window')).toMatch(
       /^尾款支付时间还剩：\d\d天\d\d时\d\d分\d\d秒$/,
     );
-    expect(await text(page, 'pay-deadline')).toMatch(/^尾款支付时间:/);
+    expect(await shownText(page, 'pay-deadline')).toMatch(/^尾款支付时间:/);
     expect(await opacityOf(page, 'detail-button-支付尾款')).toBe('1');
     await saveScreenshot(page, 'presale-inside-window');
     await visible(page, 'detail-button-支付尾款').tap();
@@ -192,9 +172,9 @@ describe('order details', () => {
       order_number: order.order_number,
     });
     await visible(page, 'presale-status').getByText('待支付定金').waitFor();
-    const first = await text(page, 'pay-deadline');
+    const first = await shownText(page, 'pay-deadline');
     expect(first).toMatch(/^你的订单已提交，请在.+内完成支付！$/);
-    await expect.poll(() => text(page, 'pay-deadline'), { timeout: 3000 }).not.toBe(first);
+    await expect.poll(() => shownText(page, 'pay-deadline'), { timeout: 3000 }).not.toBe(first);
     await visible(page, 'detail-button-立即支付定金').waitFor();
   });
 
@@ -206,9 +186,9 @@ describe('order details', () => {
       id: 4903,
       order_id: 14903,
     });
-    expect(await text(page, 'points-status')).toBe('待付款');
-    expect(await text(page, 'points-paid')).toBe('￥10.00 + 300积分');
-    expect(await text(page, 'points-number')).toBe('JF202612280903');
+    expect(await shownText(page, 'points-status')).toBe('待付款');
+    expect(await shownText(page, 'points-paid')).toBe('￥10.00 + 300积分');
+    expect(await shownText(page, 'points-number')).toBe('JF202612280903');
     await visible(page, 'points-item-4903').getByText('板蓝根颗粒').waitFor();
     await saveScreenshot(page, 'points-order-detail');
     await visible(page, 'detail-button-立即支付').tap();
@@ -219,7 +199,7 @@ describe('order details', () => {
     await callHook(page, 'nav', 'back');
     await visible(page, 'points-order-4902').tap();
     await visible(page, 'points-status').getByText('已发货').waitFor();
-    expect(await text(page, 'points-courier')).toBe('JD0034567890');
+    expect(await shownText(page, 'points-courier')).toBe('JD0034567890');
     await visible(page, 'logistics-pill').tap();
     expect(await shownParams(page, 'Logistic')).toEqual({
       order_number: '4902',

@@ -10,7 +10,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { shownParams, stackRoutes, visible } from './support/screens';
+import { expectToast, shownParams, stackRoutes, visible } from './support/screens';
 
 type Login = Record<string, unknown>;
 interface Row {
@@ -50,17 +50,6 @@ async function cardsOn(page: Page, status: number): Promise<string[]> {
 /** A card on one tab's page (the pages stand side by side, all of them drawn). */
 const cardOn = (page: Page, status: number, orderNumber: string) =>
   page.locator(`[data-testid="orders-page-${status}"] [data-testid="order-card-${orderNumber}"]`);
-
-/** Waits for the toast to say `text` (an earlier toast may still be fading). */
-const expectToast = (page: Page, text: string) =>
-  expect
-    .poll(() =>
-      visible(page, 'toast-text')
-        .first()
-        .innerText()
-        .catch(() => ''),
-    )
-    .toBe(text);
 
 async function confirmAlert(page: Page, message: string) {
   await visible(page, 'alert-dialog').waitFor();

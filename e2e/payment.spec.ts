@@ -1,33 +1,18 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../mock/settings';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
 import {
+  gatewayPost,
   mockRequests,
   resetMock,
   setMockFailure,
   setMockSwitch,
   signedPost,
   signInRecord,
-  standInUrl,
 } from './support/mock';
-import { visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
-
-const text = (page: Page, id: string) => visible(page, id).innerText();
-const toast = (page: Page) => text(page, 'toast-text');
-
-/** Waits for the toast; an earlier toast may still be showing for a while. */
-const toastBecomes = (page: Page, expected: string) =>
-  expect.poll(() => toast(page), { timeout: 8000 }).toBe(expected);
+import { shownText, toastBecomes, visible } from './support/screens';
 
 /** An order of the customer made at the stand-in from a fresh cart of these goods. */
 async function createdOrder(login: Login, goods: Array<[number, number]>): Promise<string> {
@@ -63,16 +48,6 @@ async function orderState(login: Login, orderNumber: string) {
 async function wallet(login: Login) {
   const info = (await signedPost('users/user_info', asUser(login))).data as Record<string, string>;
   return { price: info.price, give_price: info.give_price };
-}
-
-/** What an outside payment service tells the stand-in (JSON, as those services post). */
-async function gateway(path: string, body: Record<string, unknown>) {
-  const response = await fetch(standInUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: loadSettings().requestToken },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; msg: string };
 }
 
 /** The customer leaves for the other app and comes back. */
@@ -124,7 +99,7 @@ describe('payment', () => {
     await visible(page, `cart-line-${line.cart_id}`).waitFor();
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-pay-total').waitFor();
-    const total = await text(page, 'order-pay-total');
+    const total = await shownText(page, 'order-pay-total');
     const due = Math.round(Number(total.replace('￥', '')) * 100);
     await visible(page, 'order-submit').tap();
     await visible(page, 'alert-button-1').tap();
@@ -135,8 +110,8 @@ describe('payment', () => {
       .at(-1)!.fields.order_number as string;
 
     // The recharge balance and up to 30 % from the gift balance cover it: the balance is chosen.
-    expect(await text(page, 'payment-submit-text')).toBe(`余额支付 ￥${due / 100}`);
-    expect(await text(page, `payment-order-price-${orderNumber}`)).toBe(total);
+    expect(await shownText(page, 'payment-submit-text')).toBe(`余额支付 ￥${due / 100}`);
+    expect(await shownText(page, `payment-order-price-${orderNumber}`)).toBe(total);
     await saveScreenshot(page, 'payment-methods');
 
     // A wrong password: the server's message, the order still unpaid, the dialog gone.
@@ -170,7 +145,7 @@ describe('payment', () => {
     // kt_chain pays up to 500.00 without the password: 10 × 8.50 and freight.
     const small = await createdOrder(login, [[1001, 10]]);
     const page = await openPayment(small, login);
-    expect(await text(page, 'payment-submit-text')).toBe('余额支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('余额支付 ￥95');
     await visible(page, 'payment-submit').tap();
     await toastBecomes(page, '支付成功');
     expect(await visible(page, 'balance-pay-input').count()).toBe(0);
@@ -185,12 +160,12 @@ describe('payment', () => {
     await callHook(page, 'wechat', 'setInstalled', true);
     // WeChat keeps the gift tick (a combined payment); unticking it leaves WeChat alone.
     await visible(page, 'pay-method-1').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('联合支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('联合支付 ￥95');
     await visible(page, 'pay-balance-gift').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('微信支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('微信支付 ￥95');
 
     await visible(page, 'payment-submit').tap();
-    await expect.poll(() => text(page, 'payment-submit-text')).toBe('正 在 支 付...');
+    await expect.poll(() => shownText(page, 'payment-submit-text')).toBe('正 在 支 付...');
     const [launch] = await callHook<Array<{ userName: string; path: string }>>(
       page,
       'wechat',
@@ -201,7 +176,7 @@ describe('payment', () => {
     await returnToApp(page);
     await toastBecomes(page, '支付失败');
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
-    expect(await text(page, 'payment-submit-text')).toBe('微信支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('微信支付 ￥95');
 
     await page.waitForTimeout(300);
     await visible(page, 'payment-submit').tap();
@@ -209,7 +184,7 @@ describe('payment', () => {
       .poll(async () => (await callHook<unknown[]>(page, 'wechat', 'launches')).length)
       .toBe(2);
     const [, again] = await callHook<Array<{ path: string }>>(page, 'wechat', 'launches');
-    const paid = await gateway('paygate/mini_pay', { query: again.path.split('?')[1] });
+    const paid = await gatewayPost('paygate/mini_pay', { query: again.path.split('?')[1] });
     expect(paid.code).toBe(1);
     await returnToApp(page);
     await toastBecomes(page, '支付成功');
@@ -223,7 +198,7 @@ describe('payment', () => {
     const page = await openPayment(orderNumber, login);
     await callHook(page, 'wechat', 'setInstalled', true);
     await visible(page, 'pay-method-1').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('联合支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('联合支付 ￥95');
     await visible(page, 'payment-submit').tap();
     await expect
       .poll(async () => (await callHook<unknown[]>(page, 'wechat', 'launches')).length)
@@ -233,7 +208,7 @@ describe('payment', () => {
     expect(query.get('type')).toBe('3');
     expect(query.get('use')).toBe('2');
     expect(query.get('user_id')).toBe(String(login.user_id));
-    await gateway('paygate/mini_pay', { query: launch.path.split('?')[1] });
+    await gatewayPost('paygate/mini_pay', { query: launch.path.split('?')[1] });
     await returnToApp(page);
     await toastBecomes(page, '支付成功');
     expect(await wallet(login)).toEqual({ price: '1252.00', give_price: '51.50' });
@@ -248,7 +223,7 @@ describe('payment', () => {
     // Unticking both balances leaves Alipay alone.
     await visible(page, 'pay-balance-recharge').tap();
     await visible(page, 'pay-balance-gift').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('支付宝支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('支付宝支付 ￥95');
 
     await visible(page, 'payment-submit').tap();
     await expect
@@ -269,7 +244,7 @@ describe('payment', () => {
     const fields = new URLSearchParams(query);
     expect(fields.get('order_number')).toBe(orderNumber);
     expect(fields.get('address')).toBe('文三路 1 号&order_number=1&type=2');
-    expect((await gateway('paygate/mini_pay', { query })).code).toBe(1);
+    expect((await gatewayPost('paygate/mini_pay', { query })).code).toBe(1);
     await returnToApp(page);
     await toastBecomes(page, '支付成功');
     expect((await orderState(login, orderNumber)).pay_status).toBe(1);
@@ -282,7 +257,7 @@ describe('payment', () => {
     await visible(page, 'pay-balance-recharge').tap();
     await visible(page, 'pay-balance-gift').tap();
     await visible(page, 'pay-method-6').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('云闪付支付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('云闪付支付 ￥95');
 
     await visible(page, 'payment-submit').tap();
     await expect.poll(async () => (await callHook<unknown[]>(page, 'ums', 'calls')).length).toBe(1);
@@ -296,7 +271,7 @@ describe('payment', () => {
     const calls = await callHook<Array<{ tn: string; mode: string }>>(page, 'ums', 'calls');
     expect(calls[1].mode).toBe('00');
     expect(
-      (await gateway('paygate/union_notify', { tn: calls[1].tn, result: 'success' })).code,
+      (await gatewayPost('paygate/union_notify', { tn: calls[1].tn, result: 'success' })).code,
     ).toBe(1);
     await callHook(page, 'ums', 'respond', { pay_result: 'success' });
     await toastBecomes(page, '支付成功');
@@ -310,7 +285,7 @@ describe('payment', () => {
     const page = await openPayment(orderNumber, login);
     await callHook(page, 'wechat', 'setInstalled', true);
     await visible(page, 'pay-method-9').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('代付 ￥95');
+    expect(await shownText(page, 'payment-submit-text')).toBe('代付 ￥95');
     await visible(page, 'payment-submit').tap();
     await visible(page, 'agent-pay-sheet').waitFor();
     await saveScreenshot(page, 'payment-agent-pay');
@@ -328,7 +303,7 @@ describe('payment', () => {
     // Not paid until the friend pays on the page.
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
     const rs = link.searchParams.get('rs') ?? '';
-    expect((await gateway('agentpay/api/pay', { rs })).code).toBe(1);
+    expect((await gatewayPost('agentpay/api/pay', { rs })).code).toBe(1);
     expect((await orderState(login, orderNumber)).pay_status).toBe(1);
   });
 
@@ -342,7 +317,7 @@ describe('payment', () => {
     await visible(page, 'payment-load-error-retry').tap();
     await visible(page, 'pay-method-0').waitFor();
     await visible(page, 'pay-method-0-pick').tap();
-    expect(await text(page, 'payment-submit-text')).toBe('资信支付 ￥95.00');
+    expect(await shownText(page, 'payment-submit-text')).toBe('资信支付 ￥95.00');
     await visible(page, 'payment-submit').tap();
     await toastBecomes(page, '支付成功');
     await visible(page, 'mine-screen').waitFor();
@@ -363,12 +338,12 @@ describe('payment', () => {
 
     // Paid meanwhile (a friend, another device): the screen says so and only goes back.
     const other = await createdOrder(login, [[1001, 10]]);
-    await gateway('paygate/mini_pay', {
+    await gatewayPost('paygate/mini_pay', {
       query: new URLSearchParams({ ...asUser(login), order_number: other, type: '0' }).toString(),
     });
     await callHook(page, 'nav', 'navigate', 'Payment', { order_number: other });
     await visible(page, 'alert-dialog').waitFor();
-    expect(await text(page, 'alert-message')).toBe('订单已支付');
+    expect(await shownText(page, 'alert-message')).toBe('订单已支付');
     await visible(page, 'alert-button-0').tap();
     await visible(page, 'pay-passwd-screen').waitFor();
   });

@@ -1,54 +1,27 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../mock/settings';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
 import {
+  gatewayPost,
   requestsTo,
-  resetMock,
+  resetMockWithoutPopups,
   setMockFailure,
-  setMockSwitch,
   signedPost,
   signInRecord,
-  standInUrl,
 } from './support/mock';
-import { visible } from './support/screens';
-
-type Login = Record<string, unknown>;
-
-const asUser = (login: Login) => ({
-  user_id: String(login.user_id),
-  token: String(login.token),
-  user_account_id: String(login.user_account_id ?? 0),
-});
-
-const text = (page: Page, id: string) => visible(page, id).innerText();
-
-const toastBecomes = (page: Page, expected: string) =>
-  expect.poll(() => text(page, 'toast-text'), { timeout: 8000 }).toBe(expected);
+import { shownText, toastBecomes, visible } from './support/screens';
 
 async function balance(login: Login): Promise<string> {
   const info = (await signedPost('users/user_info', asUser(login))).data as Record<string, string>;
   return info.price;
 }
 
-/** What an outside payment service tells the stand-in (JSON, as those services post). */
-async function gateway(path: string, body: Record<string, unknown>) {
-  const response = await fetch(standInUrl(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: loadSettings().requestToken },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code: number; msg: string };
-}
-
 describe('wallet', () => {
   const { openApp } = useBrowser();
 
-  beforeEach(async () => {
-    await resetMock();
-    await setMockSwitch('homePopup', 'none');
-  });
+  beforeEach(resetMockWithoutPopups);
 
   async function openRoute(login: Login, route: string, params?: Record<string, unknown>) {
     const page = await openApp('', { stored: { isFirst: 1, login } });
@@ -69,9 +42,9 @@ describe('wallet', () => {
   it('recharges through each fake channel and the balance the stand-in keeps rises', async () => {
     const login = await signInRecord();
     const page = await openRoute(login, 'Blance');
-    await expect.poll(() => text(page, 'blance-total')).toBe('1280.50');
-    expect(await text(page, 'blance-recharge')).toBe('充值(元)：1200.50');
-    expect(await text(page, 'blance-gift')).toBe('赠送(元)：80.00');
+    await expect.poll(() => shownText(page, 'blance-total')).toBe('1280.50');
+    expect(await shownText(page, 'blance-recharge')).toBe('充值(元)：1200.50');
+    expect(await shownText(page, 'blance-gift')).toBe('赠送(元)：80.00');
     await visible(page, 'balance-log-0').waitFor();
     await saveScreenshot(page, 'wallet-balance');
 
@@ -90,9 +63,11 @@ describe('wallet', () => {
     const [launch] = await callHook<Array<{ path: string }>>(page, 'wechat', 'launches');
     const query = new URLSearchParams(launch.path.split('?')[1]);
     expect(query.get('price')).toBe('66.50');
-    expect((await gateway('paygate/mini_pay', { query: launch.path.split('?')[1] })).code).toBe(1);
+    expect((await gatewayPost('paygate/mini_pay', { query: launch.path.split('?')[1] })).code).toBe(
+      1,
+    );
     await visible(page, 'alert-dialog').waitFor({ timeout: 8000 });
-    expect(await text(page, 'alert-message')).toBe('支付结果');
+    expect(await shownText(page, 'alert-message')).toBe('支付结果');
     await visible(page, 'alert-button-1').tap();
     await visible(page, 'blance-screen').waitFor();
     expect(await balance(login)).toBe('1347.00');
@@ -110,7 +85,7 @@ describe('wallet', () => {
     const qrcode = link.searchParams.get('qrcode') ?? '';
     const sent = await requestsTo('orders/alipay_pay_app2');
     expect(sent.at(-1)!.fields.price).toBe('100.00');
-    expect((await gateway('paygate/union_notify', { qrcode, result: 'success' })).code).toBe(1);
+    expect((await gatewayPost('paygate/union_notify', { qrcode, result: 'success' })).code).toBe(1);
     await visible(page, 'alert-dialog').waitFor({ timeout: 8000 });
     await visible(page, 'alert-button-0').tap();
     await visible(page, 'blance-screen').waitFor();
@@ -121,9 +96,9 @@ describe('wallet', () => {
     await visible(page, 'recharge-confirm').tap();
     await expect.poll(async () => (await callHook<unknown[]>(page, 'ums', 'calls')).length).toBe(1);
     const [call] = await callHook<Array<{ tn: string }>>(page, 'ums', 'calls');
-    expect((await gateway('paygate/union_notify', { tn: call.tn, result: 'success' })).code).toBe(
-      1,
-    );
+    expect(
+      (await gatewayPost('paygate/union_notify', { tn: call.tn, result: 'success' })).code,
+    ).toBe(1);
     await callHook(page, 'ums', 'respond', { pay_result: 'success' });
     await toastBecomes(page, '支付成功');
     await visible(page, 'blance-screen').waitFor();
@@ -132,8 +107,8 @@ describe('wallet', () => {
     // Opened anew, the balance screen shows the new figure and the recharge heads its log.
     await callHook(page, 'nav', 'back');
     await callHook(page, 'nav', 'navigate', 'Blance');
-    await expect.poll(() => text(page, 'blance-total')).toBe('1459.34');
-    expect(await text(page, 'balance-log-amount-0')).toBe('+12.34');
+    await expect.poll(() => shownText(page, 'blance-total')).toBe('1459.34');
+    expect(await shownText(page, 'balance-log-amount-0')).toBe('+12.34');
   });
 
   it('takes a withdrawal within the limit and refuses one over it on screen', async () => {
@@ -142,10 +117,10 @@ describe('wallet', () => {
     await setMockFailure('users/user_info', 'httpError', { status: 502, times: 1 });
     const page = await openRoute(login, 'Blance');
     await visible(page, 'blance-total-retry').tap();
-    await expect.poll(() => text(page, 'blance-recharge')).toBe('充值(元)：1200.50');
+    await expect.poll(() => shownText(page, 'blance-recharge')).toBe('充值(元)：1200.50');
     await visible(page, 'blance-withdraw').tap();
     await visible(page, 'case-screen').waitFor();
-    expect(await text(page, 'case-withdrawable')).toBe('1200.50');
+    expect(await shownText(page, 'case-withdrawable')).toBe('1200.50');
 
     await visible(page, 'case-all').tap();
     expect(await visible(page, 'case-price').inputValue()).toBe('1200.50');
@@ -172,7 +147,7 @@ describe('wallet', () => {
     const login = await signInRecord();
     const page = await openRoute(login, 'Member');
     await visible(page, 'member-plan-1').waitFor();
-    expect(await text(page, 'member-plan-1')).toContain('可省30元');
+    expect(await shownText(page, 'member-plan-1')).toContain('可省30元');
     await visible(page, 'member-plan-later-2').tap();
     await toastBecomes(page, '敬请期待');
     await visible(page, 'member-coupon-804').waitFor();
@@ -183,7 +158,7 @@ describe('wallet', () => {
 
     await visible(page, 'member-renew').tap();
     await visible(page, 'member-pay-sheet').waitFor();
-    expect(await text(page, 'member-pay-balance')).toBe('￥1200.50');
+    expect(await shownText(page, 'member-pay-balance')).toBe('￥1200.50');
     await visible(page, 'member-pay-3').tap();
     await visible(page, 'member-pay-submit').tap();
     await toastBecomes(page, '支付成功');
@@ -201,10 +176,10 @@ describe('wallet', () => {
     const request = await callHook<Record<string, string>>(page, 'wechat', 'pendingPay');
     expect(request.package).toBe('Sign=WXPay');
     // A signature made with another key is refused by WeChat; the app's is taken.
-    expect((await gateway('paygate/wx_app_pay', { ...request, sign: 'A'.repeat(32) })).code).toBe(
-      0,
-    );
-    expect((await gateway('paygate/wx_app_pay', request)).code).toBe(1);
+    expect(
+      (await gatewayPost('paygate/wx_app_pay', { ...request, sign: 'A'.repeat(32) })).code,
+    ).toBe(0);
+    expect((await gatewayPost('paygate/wx_app_pay', request)).code).toBe(1);
     await callHook(page, 'wechat', 'payReply', { errCode: 0 });
     await toastBecomes(page, '支付成功');
     await visible(page, 'mine-screen').waitFor();
@@ -216,17 +191,17 @@ describe('wallet', () => {
   it('shows the red packets with their rules and each tab of their log', async () => {
     const login = await signInRecord();
     const page = await openRoute(login, 'RedPacket');
-    await expect.poll(() => text(page, 'red-packet-balance')).toBe('￥36.50');
+    await expect.poll(() => shownText(page, 'red-packet-balance')).toBe('￥36.50');
     await visible(page, 'red-packet-list-0-row-0').waitFor();
-    expect(await text(page, 'red-packet-list-0-row-0-amount')).toBe('+￥10.00');
-    expect(await text(page, 'red-packet-list-0-row-1-amount')).toBe('-￥6.50');
+    expect(await shownText(page, 'red-packet-list-0-row-0-amount')).toBe('+￥10.00');
+    expect(await shownText(page, 'red-packet-list-0-row-1-amount')).toBe('-￥6.50');
     await saveScreenshot(page, 'wallet-red-packets');
     // Every tab asked for its first page when the screen opened.
     const types = (await requestsTo('users/red_list')).map((r) => r.fields.type).sort();
     expect(types).toEqual(['0', '1', '2']);
     await visible(page, 'red-packet-tab-2').tap();
     await visible(page, 'red-packet-list-2-row-1').waitFor();
-    expect(await text(page, 'red-packet-list-2-row-1')).toContain('订单号:202404100012');
+    expect(await shownText(page, 'red-packet-list-2-row-1')).toContain('订单号:202404100012');
     await visible(page, 'red-packet-shop').tap();
     await visible(page, 'home-screen').waitFor();
   });

@@ -116,3 +116,13 @@ export async function signInRecord(
   if (String(answer.code) !== '1') throw new Error(`sign-in failed: ${answer.msg}`);
   return answer.data as Record<string, unknown>;
 }
+
+/** What an outside payment service tells the stand-in (JSON, as those services post). */
+export async function gatewayPost(path: string, body: Record<string, unknown>) {
+  const response = await fetch(standInUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: loadSettings().requestToken },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; msg: string };
+}

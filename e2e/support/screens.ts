@@ -5,6 +5,24 @@ import { callHook } from './hook';
 /** The shown element with `data-testid` `id` (hidden cards of the stack stay in the page). */
 export const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
+/** The text of the shown element with `data-testid` `id`. */
+export const shownText = (page: Page, id: string) => visible(page, id).innerText();
+
+/** Waits for the first toast shown to say `text` (an earlier toast may still be fading). */
+export const expectToast = (page: Page, text: string) =>
+  expect
+    .poll(() =>
+      visible(page, 'toast-text')
+        .first()
+        .innerText()
+        .catch(() => ''),
+    )
+    .toBe(text);
+
+/** Waits for the toast; an earlier toast may still be showing for a while. */
+export const toastBecomes = (page: Page, expected: string) =>
+  expect.poll(() => shownText(page, 'toast-text'), { timeout: 8000 }).toBe(expected);
+
 /** One route of the navigator's tree as the test hook reports it. */
 export interface StackRoute {
   routeName: string;

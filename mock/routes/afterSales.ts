@@ -234,6 +234,12 @@ function orderByNumber(fields: Fields, ctx: RouteContext): BookOrder | undefined
   return orderBookOf(ctx.state, ctx.user!, ctx.switches).find((o) => o.order_number === wanted);
 }
 
+/** The asked-for order and the request filed for it, where there are. */
+function requestOfOrder(fields: Fields, ctx: RouteContext) {
+  const order = orderByNumber(fields, ctx);
+  return { order, request: order ? requestsOf(ctx).get(order.order_number) : undefined };
+}
+
 const listOf = (value: unknown): string[] =>
   typeof value === 'string' && value !== '' && value !== 'false'
     ? value.split(',').map((part) => part.trim())
@@ -357,8 +363,7 @@ export default defineArea([
     path: 'orders/user_refund_status',
     auth: true,
     handler(fields, ctx) {
-      const order = orderByNumber(fields, ctx);
-      const request = order && requestsOf(ctx).get(order.order_number);
+      const { order, request } = requestOfOrder(fields, ctx);
       if (!order || !request) return fail('该订单暂无售后申请');
       return ok({
         status: statusOf(request),
@@ -381,8 +386,7 @@ export default defineArea([
     path: 'orders/user_refund_detail',
     auth: true,
     handler(fields, ctx) {
-      const order = orderByNumber(fields, ctx);
-      const request = order && requestsOf(ctx).get(order.order_number);
+      const { order, request } = requestOfOrder(fields, ctx);
       return order && request ? ok(detailOf(order, request)) : fail('该订单暂无售后申请');
     },
   },

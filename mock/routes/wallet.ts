@@ -4,6 +4,7 @@ import { centsText } from '../orderPricing';
 import { fail, ok, type Fields } from '../protocol';
 import { defineArea } from '../registry';
 import { loadWechatPaySettings } from '../settings';
+import type { MockState, MockUser } from '../state';
 import {
   amountCents,
   isMemberOrder,
@@ -33,6 +34,16 @@ const filled = (value: unknown) => typeof value === 'string' && value.trim() !==
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ALIPAY_APP_ID = '2021000000000002';
+
+/** The user's membership order still to pay, or why it cannot be paid. */
+function unpaidMemberOrder(state: MockState, user: MockUser, orderNumber: unknown) {
+  const order = ordersOf(state).find(
+    (o) => o.order_number === String(orderNumber) && o.user_id === user.user_id,
+  );
+  if (!order || !isMemberOrder(state, order.order_number)) return '订单不存在';
+  if (order.pay_status !== 0) return '订单已支付';
+  return order;
+}
 
 export default defineArea([
   {
@@ -85,11 +96,8 @@ export default defineArea([
     path: 'orders/wechat_pay_app',
     auth: true,
     handler(fields, { state, user }) {
-      const order = ordersOf(state).find(
-        (o) => o.order_number === String(fields.order_number) && o.user_id === user!.user_id,
-      );
-      if (!order || !isMemberOrder(state, order.order_number)) return fail('订单不存在');
-      if (order.pay_status !== 0) return fail('订单已支付');
+      const order = unpaidMemberOrder(state, user!, fields.order_number);
+      if (typeof order === 'string') return fail(order);
       const pay = loadWechatPaySettings();
       const tn = openTrade(state, user!, 'wx', { orders: [order.order_number] });
       return ok({
@@ -105,11 +113,8 @@ export default defineArea([
     path: 'orders/alipay_pay_app',
     auth: true,
     handler(fields, { state, user }) {
-      const order = ordersOf(state).find(
-        (o) => o.order_number === String(fields.order_number) && o.user_id === user!.user_id,
-      );
-      if (!order || !isMemberOrder(state, order.order_number)) return fail('订单不存在');
-      if (order.pay_status !== 0) return fail('订单已支付');
+      const order = unpaidMemberOrder(state, user!, fields.order_number);
+      if (typeof order === 'string') return fail(order);
       const tn = openTrade(state, user!, 'AP', { orders: [order.order_number] });
       const info = new URLSearchParams({
         app_id: ALIPAY_APP_ID,

@@ -49,15 +49,26 @@ export function readInvoiceOrder(value: unknown): InvoiceOrder {
 
 export const readInvoiceOrders = (data: unknown) => listOf(data, readInvoiceOrder);
 
-/** A delivered line of an order, as the order's card lists it. */
-export interface InvoiceOrderLine {
-  issue_id: string;
+/** What every invoice line says of its goods. */
+export interface InvoiceGoods {
   name: string;
   standard: string;
   /** The manufacturer; the server spells the field so. */
   produce_anme: string;
-  goods_num: string;
   unit: string;
+}
+
+const readInvoiceGoods = (row: RawRecord): InvoiceGoods => ({
+  name: toText(row.name),
+  standard: toText(row.standard),
+  produce_anme: toText(row.produce_anme),
+  unit: toText(row.unit),
+});
+
+/** A delivered line of an order, as the order's card lists it. */
+export interface InvoiceOrderLine extends InvoiceGoods {
+  issue_id: string;
+  goods_num: string;
   /** Unit price as sent; shown unformatted. */
   price: string;
 }
@@ -66,11 +77,8 @@ export function readInvoiceOrderLine(value: unknown): InvoiceOrderLine {
   const row = recordOf(value);
   return {
     issue_id: toText(row.issue_id),
-    name: toText(row.name),
-    standard: toText(row.standard),
-    produce_anme: toText(row.produce_anme),
+    ...readInvoiceGoods(row),
     goods_num: toText(row.goods_num, '0'),
-    unit: toText(row.unit),
     price: toText(row.price, '0'),
   };
 }
@@ -101,14 +109,10 @@ export function readInvoiceHead(value: unknown): InvoiceHead {
 }
 
 /** A goods line of an invoice application. */
-export interface InvoiceLine {
+export interface InvoiceLine extends InvoiceGoods {
   id: string;
   issue_number: string;
-  name: string;
-  standard: string;
-  produce_anme: string;
   goods_num: string;
-  unit: string;
   price: string;
   /** Already invoiced. */
   ys_num: number;
@@ -121,11 +125,8 @@ export function readInvoiceLine(value: unknown): InvoiceLine {
   return {
     id: toText(row.id),
     issue_number: toText(row.issue_number),
-    name: toText(row.name),
-    standard: toText(row.standard),
-    produce_anme: toText(row.produce_anme),
+    ...readInvoiceGoods(row),
     goods_num: toText(row.goods_num),
-    unit: toText(row.unit),
     price: toText(row.price),
     ys_num: toNumber(row.ys_num),
     ks_num: Math.trunc(toNumber(row.ks_num)),

@@ -65,6 +65,14 @@ function openScreen(forOrder = 'OLD') {
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 
+/** Picks an entry of the service or reason sheet, then lets the tap guard pass. */
+async function choose(row: 'service' | 'refund_reason', id: number, settle = 500) {
+  tap(`after-sale-${row}`);
+  tap(`option-${id}`);
+  tap('option-sheet-confirm');
+  await wait(settle);
+}
+
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
@@ -81,14 +89,8 @@ describe('the second after-sales flow', () => {
     const store = openScreen();
     await wait(0);
     expect(store.getState().afterSale.order_number).toBe('NEW');
-    tap('after-sale-service');
-    tap('option-1');
-    tap('option-sheet-confirm');
-    await wait(500);
-    tap('after-sale-refund_reason');
-    tap('option-9');
-    tap('option-sheet-confirm');
-    await wait(500);
+    await choose('service', 1);
+    await choose('refund_reason', 9);
     expect(screen.queryByTestId('goods-card-9')).toBeNull();
     expect(screen.getByTestId('setup-bank-card-text').textContent).toBe('');
     vi.mocked(submitAfterSale).mockResolvedValue(ok(undefined));
@@ -109,14 +111,8 @@ describe('the second after-sales flow', () => {
   it('files one request however often submit is tapped before the answer', async () => {
     openScreen();
     await wait(0);
-    tap('after-sale-service');
-    tap('option-13');
-    tap('option-sheet-confirm');
-    await wait(500);
-    tap('after-sale-refund_reason');
-    tap('option-9');
-    tap('option-sheet-confirm');
-    await wait(500);
+    await choose('service', 13);
+    await choose('refund_reason', 9);
     let answer: (result: ApiResult<undefined>) => void = () => {};
     vi.mocked(submitAfterSale).mockReturnValue(new Promise((done) => (answer = done)));
     for (let i = 0; i < 3; i += 1) {
@@ -137,10 +133,7 @@ describe('the second after-sales flow', () => {
   it('asks for the refund of the ticked lines once, not on every change of the form', async () => {
     openScreen('NEW');
     await wait(0);
-    tap('after-sale-service');
-    tap('option-1');
-    tap('option-sheet-confirm');
-    await wait(0);
+    await choose('service', 1, 0);
     expect(screen.getByTestId('goods-card-9')).toBeTruthy();
     fireEvent.change(screen.getByTestId('after-sale-remark'), { target: { value: '少了' } });
     await wait(0);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
-import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -22,16 +21,19 @@ import { toText } from '@/utils/fieldReaders';
 import { digitToFixed, NARROW_YUAN } from '@/utils/money';
 import {
   BottomBar,
-  CopyIcon,
+  ConsigneeLine,
   d,
+  DetailLoadError,
   Divider,
   InfoRow,
   LogisticsPill,
+  OrderNumberRow,
+  PriceRow,
   Section,
   type BottomButton,
 } from './detail/DetailParts';
 import { couponLines, pointsPaidParts } from './detail/detailRules';
-import { copyOrderText, tip, type DetailLoad } from './detail/useOrderDetail';
+import { tip, type DetailLoad } from './detail/useOrderDetail';
 
 interface IntergralRoute {
   id?: unknown;
@@ -182,8 +184,7 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
       <PageHeader totalData={{ centerText: '积分订单详情' }} />
       <ScrollView style={d.fill}>
         {load === 'failed' ? (
-          <LoadErrorView
-            testID="orders-detail-error"
+          <DetailLoadError
             text="积分订单加载失败"
             onRetry={() => {
               setLoad('loading');
@@ -198,11 +199,7 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
         </View>
         <Divider />
         <Section testID="points-address">
-          <Text style={d.lineName}>
-            收货人：{address.name}
-            {'  '}
-            {address.tel}
-          </Text>
+          <ConsigneeLine name={address.name} tel={address.tel} />
           <Text style={d.lineText}>收货单位：{address.enterprise}</Text>
           <Text style={d.lineText}>收货地址：{address.address}</Text>
         </Section>
@@ -213,17 +210,11 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
         </Section>
         <Section testID="points-facts">
           <InfoRow label="下单时间" value={info.created_time} testID="points-created" />
-          <InfoRow
-            label="订单编号"
-            value={info.order_number}
-            testID="points-number"
-            right={<CopyIcon onPress={() => void copyOrderText(info.order_number)} />}
-          />
-          <InfoRow
+          <OrderNumberRow value={info.order_number} testID="points-number" />
+          <PriceRow
             label="商品应付金额"
-            value={
-              <Price testID="points-money" style={d.value} amount={digitToFixed(info.price, 2)} />
-            }
+            testID="points-money"
+            amount={digitToFixed(info.price, 2)}
           />
           <InfoRow
             label="商品应付积分"

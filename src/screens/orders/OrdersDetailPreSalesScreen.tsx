@@ -1,19 +1,21 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
-import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { isSet } from '@/store/orderDetailRecords';
-import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { digitToFixed, NARROW_YUAN, toAmount } from '@/utils/money';
+import { digitToFixed, NARROW_YUAN } from '@/utils/money';
 import {
   BottomBar,
-  CopyIcon,
+  ConsigneeLine,
+  CourierRows,
   d,
+  DetailLoadError,
   Divider,
   InfoRow,
-  LogisticsPill,
+  OrderNumberRow,
+  OrderTimeRows,
+  PriceRow,
   Section,
   type BottomButton,
 } from './detail/DetailParts';
@@ -28,10 +30,8 @@ import {
 } from './detail/detailRules';
 import { OrderGoodsRow } from './detail/OrderGoodsRow';
 import { FinalPaymentWindow, PayDeadlineCountdown } from './detail/PaymentCountdowns';
-import { copyOrderText, tip, useOrderDetail, type OrderDetailRoute } from './detail/useOrderDetail';
+import { tip, useOrderDetail, type OrderDetailRoute } from './detail/useOrderDetail';
 import { orderStatusText } from './orderStatus';
-
-const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 function StageRow({
   label,
@@ -98,11 +98,7 @@ export default function OrdersDetailPreSalesScreen({ navigation }: ScreenProps<O
       <PageHeader totalData={{ centerText: '预售订单详情' }} />
       <ScrollView style={d.fill}>
         {load === 'failed' ? (
-          <LoadErrorView
-            testID="orders-detail-error"
-            text="订单详情加载失败"
-            onRetry={detail.retry}
-          />
+          <DetailLoadError text="订单详情加载失败" onRetry={detail.retry} />
         ) : null}
         <View style={d.header}>
           <Text testID="presale-status" style={d.headerText}>
@@ -112,11 +108,7 @@ export default function OrdersDetailPreSalesScreen({ navigation }: ScreenProps<O
         </View>
         <Divider />
         <Section testID="detail-address">
-          <Text style={d.lineName}>
-            收货人：{data.address.name}
-            {'  '}
-            {data.address.tel}
-          </Text>
+          <ConsigneeLine name={data.address.name} tel={data.address.tel} />
           <Text style={d.lineText}>地址：{data.address.enterprise}</Text>
         </Section>
         <Section testID="detail-lines">
@@ -134,16 +126,7 @@ export default function OrdersDetailPreSalesScreen({ navigation }: ScreenProps<O
             value={`+${NARROW_YUAN}${shownIfSet(data.freight_price)}`}
             testID="detail-freight"
           />
-          <InfoRow
-            label="需付款金额"
-            value={
-              <Price
-                testID="detail-to-pay"
-                style={[d.value, d.red]}
-                amount={shownIfSet(data.price)}
-              />
-            }
-          />
+          <PriceRow label="需付款金额" testID="detail-to-pay" amount={shownIfSet(data.price)} red />
         </Section>
         <Section testID="presale-block">
           <InfoRow
@@ -179,50 +162,20 @@ export default function OrdersDetailPreSalesScreen({ navigation }: ScreenProps<O
           {loaded && isSet(data.presell_start_time) && awaitsPayment(data) ? (
             <FinalPaymentWindow data={data} />
           ) : null}
-          <InfoRow
+          <PriceRow
             label="优惠金额"
-            value={
-              <Price
-                testID="presale-saving"
-                style={[d.value, d.red]}
-                amount={digitToFixed(data.activity_price, 2)}
-              />
-            }
+            testID="presale-saving"
+            amount={digitToFixed(data.activity_price, 2)}
+            red
           />
         </Section>
         <Section testID="detail-facts">
           <InfoRow label="订单备注" value={data.user_remark} testID="detail-remark" />
-          <InfoRow
-            label="订单编号"
-            value={data.order_number}
-            testID="detail-number"
-            right={<CopyIcon onPress={() => void copyOrderText(data.order_number)} />}
-          />
-          <InfoRow
-            label="下单时间"
-            value={formatDate(data.created_time, TIME)}
-            testID="detail-created"
-          />
-          {toAmount(data.pay_time) !== 0 ? (
-            <InfoRow
-              label="付款时间"
-              value={formatDate(data.pay_time, TIME)}
-              testID="detail-paid"
-            />
-          ) : null}
+          <OrderNumberRow value={data.order_number} testID="detail-number" />
+          <OrderTimeRows data={data} />
           {payType ? <InfoRow label="支付方式" value={payType} testID="detail-pay-type" /> : null}
           {breakdown ? <InfoRow label="" value={breakdown} testID="detail-breakdown" /> : null}
-          {courier ? (
-            <>
-              <InfoRow label="物流名称" value={courier.courier_name} testID="detail-courier-name" />
-              <InfoRow
-                label="物流单号："
-                value={courier.courier_number}
-                testID="detail-courier-number"
-                right={<LogisticsPill params={{ order_number: data.order_number }} />}
-              />
-            </>
-          ) : null}
+          <CourierRows courier={courier} orderNumber={data.order_number} nameLabel="物流名称" />
         </Section>
       </ScrollView>
       <BottomBar buttons={buttons} />

@@ -1,17 +1,16 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
-import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
-import { Price } from '@/components/Price';
 import { isSet } from '@/store/orderDetailRecords';
-import { formatDate } from '@/utils/dates';
-import { toAmount } from '@/utils/money';
 import { NARROW_YUAN } from '@/utils/money';
 import {
   BottomBar,
+  CourierRows,
   d,
+  DetailLoadError,
   InfoRow,
-  LogisticsPill,
+  OrderTimeRows,
+  PriceRow,
   Section,
   type BottomButton,
 } from './detail/DetailParts';
@@ -24,8 +23,6 @@ import {
 } from './detail/detailRules';
 import { OrderGoodsRow } from './detail/OrderGoodsRow';
 import { useOrderDetail, type OrderDetailRoute } from './detail/useOrderDetail';
-
-const TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** 订单详情: one normal order with its lines, price list and what its status allows. */
 export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDetailRoute>) {
@@ -47,26 +44,11 @@ export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDeta
       <PageHeader totalData={{ centerText: '订单详情' }} />
       <ScrollView style={d.fill}>
         {detail.load === 'failed' ? (
-          <LoadErrorView
-            testID="orders-detail-error"
-            text="订单详情加载失败"
-            onRetry={detail.retry}
-          />
+          <DetailLoadError text="订单详情加载失败" onRetry={detail.retry} />
         ) : null}
         <Section testID="detail-facts">
           <InfoRow label="订单编号：" value={data.order_number} testID="detail-number" />
-          <InfoRow
-            label="下单时间："
-            value={formatDate(data.created_time, TIME)}
-            testID="detail-created"
-          />
-          {toAmount(data.pay_time) !== 0 ? (
-            <InfoRow
-              label="付款时间："
-              value={formatDate(data.pay_time, TIME)}
-              testID="detail-paid"
-            />
-          ) : null}
+          <OrderTimeRows data={data} colon="：" />
           {payType ? <InfoRow label="支付方式：" value={payType} testID="detail-pay-type" /> : null}
           <InfoRow
             label="订单状态："
@@ -74,21 +56,7 @@ export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDeta
             testID="detail-status"
             valueStyle={d.red}
           />
-          {courier ? (
-            <>
-              <InfoRow
-                label="物流名称："
-                value={courier.courier_name}
-                testID="detail-courier-name"
-              />
-              <InfoRow
-                label="物流单号："
-                value={courier.courier_number}
-                testID="detail-courier-number"
-                right={<LogisticsPill params={{ order_number: data.order_number }} />}
-              />
-            </>
-          ) : null}
+          <CourierRows courier={courier} orderNumber={data.order_number} nameLabel="物流名称：" />
         </Section>
         <Section title="配送地址" testID="detail-address">
           <Text style={d.lineName}>
@@ -107,25 +75,15 @@ export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDeta
           ))}
         </Section>
         <Section title="价格清单" testID="detail-prices">
-          <InfoRow
+          <PriceRow
             label="商品总金额"
-            value={
-              <Price
-                testID="detail-goods-total"
-                style={d.value}
-                amount={fixedDifference(data.price, data.freight_price)}
-              />
-            }
+            testID="detail-goods-total"
+            amount={fixedDifference(data.price, data.freight_price)}
           />
-          <InfoRow
+          <PriceRow
             label="商品原价"
-            value={
-              <Price
-                testID="detail-goods-origin"
-                style={d.value}
-                amount={fixedDifference(data.origin_price, data.freight_price)}
-              />
-            }
+            testID="detail-goods-origin"
+            amount={fixedDifference(data.origin_price, data.freight_price)}
           />
           <InfoRow
             label="优惠券"
@@ -138,15 +96,11 @@ export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDeta
             testID="detail-freight"
           />
           {payType ? <InfoRow label="支付方式" value={payType} testID="detail-pay-type-2" /> : null}
-          <InfoRow
+          <PriceRow
             label="实际支付"
-            value={
-              <Price
-                testID="detail-paid-amount"
-                style={[d.value, d.red]}
-                amount={shownIfSet(data.price)}
-              />
-            }
+            testID="detail-paid-amount"
+            amount={shownIfSet(data.price)}
+            red
           />
           {breakdown ? (
             <Text

@@ -15,6 +15,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { PaymentPictures } from '@/config/paySettings';
 import { isIOS } from '@/platform/os';
 import { px2dp } from '@/utils/device';
+import { payRowStyles as payRow } from './wallet/payRowStyles';
 import {
   RECHARGE_PRESETS,
   TYPED_AMOUNT,
@@ -76,12 +77,12 @@ export default function RechargeScreen() {
               <DebouncedOpacity
                 key={channel.id}
                 testID={`recharge-channel-${channel.id}`}
-                style={styles.channel}
+                style={[payRow.row, styles.channel]}
                 onPress={() => recharge.chooseChannel(channel.id)}
               >
-                <View style={styles.channelLeft}>
-                  <Image source={{ uri: channel.icon }} style={styles.icon} />
-                  <Text style={styles.channelText}>{channel.label}</Text>
+                <View style={payRow.left}>
+                  <Image source={{ uri: channel.icon }} style={payRow.icon} />
+                  <Text style={payRow.label}>{channel.label}</Text>
                 </View>
                 <Image
                   testID={`recharge-channel-${channel.id}-check`}
@@ -92,7 +93,7 @@ export default function RechargeScreen() {
                         ? PaymentPictures.checkOn
                         : PaymentPictures.checkOff,
                   }}
-                  style={styles.check}
+                  style={payRow.check}
                 />
               </DebouncedOpacity>
             ))}
@@ -142,19 +143,10 @@ const styles = StyleSheet.create({
   cellTextOn: { color: '#fff' },
   input: { width: '100%', height: '100%', textAlign: 'center', fontSize: px2dp(15), color: ACCENT },
   channel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: '#fff',
-    paddingHorizontal: px2dp(15),
-    height: px2dp(54),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  channelLeft: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: px2dp(26), height: px2dp(26), marginRight: px2dp(10) },
-  channelText: { fontSize: px2dp(15), color: '#333' },
-  check: { width: px2dp(20), height: px2dp(20) },
   button: {
     margin: px2dp(15),
     marginTop: px2dp(30),

@@ -9,7 +9,7 @@ import { digitToFixed, formatYuan } from '@/utils/money';
 import { AfterSaleGoodsList } from './AfterSaleGoodsList';
 import { AfterSaleStepBar } from './AfterSaleStepBar';
 import { afterSaleStyles as shared, BLUE, BLUE_GRADIENT } from './afterSaleStyles';
-import { RowTitle } from './AfterSaleForm';
+import { RowTitle } from './AfterSaleFormParts';
 import { canReapply } from './stepBar';
 import { WorkflowLogView } from './WorkflowLogView';
 

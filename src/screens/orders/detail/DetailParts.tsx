@@ -10,12 +10,17 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
+import { LoadErrorView } from '@/components/LoadErrorView';
+import { Price } from '@/components/Price';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { OrderPictures } from '@/config/orderPictures';
-import type { OrderGoodsLine } from '@/store/orderDetailRecords';
+import type { OrderCourier, OrderDetail, OrderGoodsLine } from '@/store/orderDetailRecords';
+import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
+import { toAmount } from '@/utils/money';
 import { lineState } from './detailRules';
+import { copyOrderText } from './useOrderDetail';
 
 /** A white block with its title. */
 export function Section({
@@ -63,6 +68,100 @@ export function InfoRow({
       </View>
       {right}
     </View>
+  );
+}
+
+/** An amount row; `red` marks what the customer pays. */
+export function PriceRow({
+  label,
+  amount,
+  testID,
+  red,
+}: {
+  label: string;
+  amount: string;
+  testID: string;
+  red?: boolean;
+}) {
+  return (
+    <InfoRow
+      label={label}
+      value={<Price testID={testID} style={red ? [d.value, d.red] : d.value} amount={amount} />}
+    />
+  );
+}
+
+/** The failed load's banner over whatever of the order is drawn. */
+export function DetailLoadError({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return <LoadErrorView testID="orders-detail-error" text={text} onRetry={onRetry} />;
+}
+
+/** The order's number with a copy button beside it. */
+export function OrderNumberRow({ value, testID }: { value: string; testID: string }) {
+  return (
+    <InfoRow
+      label="订单编号"
+      value={value}
+      testID={testID}
+      right={<CopyIcon onPress={() => void copyOrderText(value)} />}
+    />
+  );
+}
+
+/** The first line of a consignee block: name and phone. */
+export function ConsigneeLine({ name, tel }: { name: string; tel: string }) {
+  return (
+    <Text style={d.lineName}>
+      收货人：{name}
+      {'  '}
+      {tel}
+    </Text>
+  );
+}
+
+const TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** When the order was placed and, once paid, when it was paid; `colon` ends the labels. */
+export function OrderTimeRows({ data, colon = '' }: { data: OrderDetail; colon?: string }) {
+  return (
+    <>
+      <InfoRow
+        label={`下单时间${colon}`}
+        value={formatDate(data.created_time, TIME)}
+        testID="detail-created"
+      />
+      {toAmount(data.pay_time) !== 0 ? (
+        <InfoRow
+          label={`付款时间${colon}`}
+          value={formatDate(data.pay_time, TIME)}
+          testID="detail-paid"
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The carrier and its tracking number, with the way to its events. */
+export function CourierRows({
+  courier,
+  orderNumber,
+  nameLabel,
+}: {
+  courier: OrderCourier | null;
+  orderNumber: string;
+  nameLabel: string;
+}) {
+  if (!courier) return null;
+  return (
+    <>
+      <InfoRow label={nameLabel} value={courier.courier_name} testID="detail-courier-name" />
+      <InfoRow
+        label="物流单号："
+        value={courier.courier_number}
+        testID="detail-courier-number"
+        right={<LogisticsPill params={{ order_number: orderNumber }} />}
+      />
+    </>
   );
 }
 

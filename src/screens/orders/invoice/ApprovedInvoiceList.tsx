@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PagedList } from '@/components/lists';
-import { LoadErrorView } from '@/components/LoadErrorView';
+import { StyleSheet, Text } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
@@ -10,7 +8,7 @@ import type { InvoiceAuditType, InvoiceRecord } from '@/store/invoiceRecords';
 import { failureText } from '@/store/services/apiResult';
 import { fetchInvoiceFile, fetchInvoiceRecords } from '@/store/services/invoiceServices';
 import { px2dp } from '@/utils/device';
-import { InvoiceRecordRow } from './InvoiceRecordRow';
+import { InvoiceRecordList } from './InvoiceRecordList';
 import { openDownload } from './openDownload';
 
 export const APPROVED_PAGE_SIZE = 10;
@@ -72,50 +70,31 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
     [timers],
   );
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: InvoiceRecord; index: number }) => (
-      <InvoiceRecordRow
-        item={item}
-        index={index}
-        corner={
-          <Touch testID={`invoice-download-${index}`} onPress={() => void download(item)}>
-            <Text style={styles.link}>点击下载</Text>
-          </Touch>
-        }
-      />
+  const corner = useCallback(
+    (item: InvoiceRecord, index: number) => (
+      <Touch testID={`invoice-download-${index}`} onPress={() => void download(item)}>
+        <Text style={styles.link}>点击下载</Text>
+      </Touch>
     ),
     [download],
   );
 
-  if (pages.failed !== null) {
-    return (
-      <View testID="approved-invoices" style={styles.page}>
-        <LoadErrorView
-          testID="approved-invoices-error"
-          text={pages.failed}
-          onRetry={() => {
-            setPages((current) => ({ ...current, failed: null }));
-            loadPage();
-          }}
-        />
-      </View>
-    );
-  }
   return (
-    <View testID="approved-invoices" style={styles.page}>
-      <PagedList<InvoiceRecord>
-        arr={pages.rows}
-        renderComponent={renderRow}
-        page={{ count: pages.count, listStyle: true }}
-        loadData={loadPage}
-        windowSize={7}
-        style={styles.page}
-      />
-    </View>
+    <InvoiceRecordList
+      testID="approved-invoices"
+      rows={pages.rows}
+      count={pages.count}
+      failed={pages.failed}
+      onRetry={() => {
+        setPages((current) => ({ ...current, failed: null }));
+        loadPage();
+      }}
+      loadData={loadPage}
+      corner={corner}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   link: { fontSize: px2dp(13), color: '#2F88F6', textDecorationLine: 'underline' },
 });

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PagedList } from '@/components/lists';
-import { LoadErrorView } from '@/components/LoadErrorView';
+import { StyleSheet, Text } from 'react-native';
 import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import type { InvoiceAuditType, InvoiceRecord } from '@/store/invoiceRecords';
 import { failureText } from '@/store/services/apiResult';
 import { fetchInvoiceRecords } from '@/store/services/invoiceServices';
 import { px2dp } from '@/utils/device';
-import { InvoiceRecordRow } from './InvoiceRecordRow';
+import { InvoiceRecordList } from './InvoiceRecordList';
 
 /** The rejected list is one request; older refusals past this many are not listed. */
 export const REJECTED_PAGE_SIZE = 300;
@@ -44,56 +42,36 @@ export function RejectedInvoiceList({ type }: { type: InvoiceAuditType }) {
     load();
   }, [load]);
 
-  const renderRow = useCallback(
-    ({ item, index }: { item: InvoiceRecord; index: number }) => (
-      <InvoiceRecordRow
-        item={item}
-        index={index}
-        corner={
-          <Text testID={`invoice-status-${index}`} numberOfLines={1} style={styles.status}>
-            {item.status}
-          </Text>
-        }
-      />
-    ),
-    [],
-  );
-
-  if (shown.state === 'failed') {
-    return (
-      <View testID="rejected-invoices" style={styles.page}>
-        <LoadErrorView
-          testID="rejected-invoices-error"
-          text={shown.text}
-          onRetry={() => {
-            setShown({ state: 'loading' });
-            load();
-          }}
-        />
-      </View>
-    );
-  }
   const rows = shown.state === 'ready' ? shown.rows : [];
   return (
-    <View testID="rejected-invoices" style={styles.page}>
+    <InvoiceRecordList
+      testID="rejected-invoices"
+      rows={rows}
+      failed={shown.state === 'failed' ? shown.text : null}
+      onRetry={() => {
+        setShown({ state: 'loading' });
+        load();
+      }}
+      loadData={load}
+      corner={statusCorner}
+    >
       <RefreshOrEmpty
         testID="rejected-invoices"
         refresh={shown.state === 'loading'}
         isEmpty={shown.state === 'ready' && rows.length === 0}
       />
-      <PagedList<InvoiceRecord>
-        arr={rows}
-        renderComponent={renderRow}
-        page={{ listStyle: true }}
-        loadData={load}
-        windowSize={7}
-        style={styles.page}
-      />
-    </View>
+    </InvoiceRecordList>
+  );
+}
+
+function statusCorner(item: InvoiceRecord, index: number) {
+  return (
+    <Text testID={`invoice-status-${index}`} numberOfLines={1} style={styles.status}>
+      {item.status}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   status: { maxWidth: px2dp(200), fontSize: px2dp(13), color: '#F34848', fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { WalletPictures } from '@/config/walletPictures';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
+import { payRowStyles as payRow } from './payRowStyles';
 import type { MemberPayId } from './useMemberPurchase';
 
 export interface MemberPaySheetProps {
@@ -39,21 +40,21 @@ export function MemberPaySheet({ balance, checkedID, choose, close, pay }: Membe
           <Pressable
             key={row.id}
             testID={`member-pay-${row.id}`}
-            style={styles.row}
+            style={[payRow.row, styles.row]}
             onPress={() => choose(row.id)}
           >
-            <View style={styles.left}>
-              <Image source={{ uri: row.icon }} style={styles.icon} />
-              <Text style={styles.label}>{row.label}</Text>
+            <View style={payRow.left}>
+              <Image source={{ uri: row.icon }} style={payRow.icon} />
+              <Text style={payRow.label}>{row.label}</Text>
             </View>
             {checkedID === row.id ? (
               <Image
                 testID={`member-pay-${row.id}-check`}
                 source={{ uri: WalletPictures.payCheck }}
-                style={styles.check}
+                style={payRow.check}
               />
             ) : (
-              <View style={styles.check} />
+              <View style={payRow.check} />
             )}
           </Pressable>
         ))}
@@ -75,19 +76,7 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(20),
   },
   title: { textAlign: 'center', fontSize: px2dp(16), color: '#333', paddingVertical: px2dp(14) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(15),
-    height: px2dp(54),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: px2dp(26), height: px2dp(26), marginRight: px2dp(10) },
-  label: { fontSize: px2dp(15), color: '#333' },
-  check: { width: px2dp(20), height: px2dp(20) },
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   button: {
     marginHorizontal: px2dp(15),
     marginTop: px2dp(12),
