@@ -44,6 +44,8 @@ export interface PullRefreshListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Screens of rows kept mounted around the visible ones (150 unless told). */
   windowSize?: number;
+  /** Rows drawn per pass while scrolling (10 unless told); fewer keeps each pass short. */
+  maxToRenderPerBatch?: number;
   /** Where each row lies, when the screen knows; the list then measures no row. */
   getItemLayout?: (
     data: ArrayLike<T> | null | undefined,
@@ -260,6 +262,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           contentContainerStyle={wrap ? [styles.bigList, bigListStyle] : undefined}
           initialNumToRender={10}
           windowSize={this.props.windowSize ?? 150}
+          maxToRenderPerBatch={this.props.maxToRenderPerBatch}
           getItemLayout={this.props.getItemLayout}
           removeClippedSubviews
           scrollEventThrottle={100}
