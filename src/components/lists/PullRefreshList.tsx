@@ -79,6 +79,9 @@ function rowKey(item: unknown, index: number): string {
 
 const noopPromise = () => Promise.resolve();
 
+/** Screens from the end at which the next page is asked for. */
+const END_THRESHOLD = 0.2;
+
 /**
  * A paged, pull-to-refresh list. It fetches nothing itself: the screen owns the rows, the page
  * count and the two loaders, and the list only tracks their promises to draw the load states.
@@ -135,6 +138,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   refresh = (): void => {
     const run = ++this.refreshRun;
     this.loadRun += 1;
+    this.askedAtRows = -1;
     this.loadingMore = false;
     this.refreshPending = true;
     this.setState({ refreshing: true, refreshError: false, LoadMore: false });
@@ -190,8 +194,28 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const atTop = (event.nativeEvent?.contentOffset?.y ?? 0) <= 0;
     if (atTop !== this.state.atTop) this.setState({ atTop });
+    if (this.props.getItemLayout) this.askAtEnd(event.nativeEvent);
     this.props.onScroll?.(event);
   };
+
+  private askedAtRows = -1;
+
+  /**
+   * A list told its rows' places is as long as all its rows at once, and scrolled quickly to its
+   * end it may draw its last rows only after the last scroll event, so its own end call never
+   * comes: the scroll near the end asks for the next page, once for each number of rows.
+   */
+  private askAtEnd(scroll: NativeScrollEvent | undefined): void {
+    const offset = scroll?.contentOffset?.y;
+    const content = scroll?.contentSize?.height;
+    const visible = scroll?.layoutMeasurement?.height;
+    if (offset === undefined || !content || !visible) return;
+    if (content - offset - visible > END_THRESHOLD * visible) return;
+    const rows = this.props.arr?.length ?? 0;
+    if (rows === 0 || rows === this.askedAtRows) return;
+    this.askedAtRows = rows;
+    this.loadMore();
+  }
 
   private canPull = (): boolean => this.state.atTop;
 
@@ -255,7 +279,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           extraData={this.state}
           numColumns={this.twoColumns ? 2 : undefined}
           onEndReached={this.loadMore}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_THRESHOLD}
           ListHeaderComponent={ListHeaderComponent ? ListHeaderComponent() : null}
           ListFooterComponent={this.renderFooter()}
           ListEmptyComponent={this.renderBlank()}
