@@ -1,8 +1,10 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { appName } from './app/appName';
 import { bootstrap } from './app/bootstrap';
+import { prefetchTab } from './app/navigation/MainTabs';
 import { consoleKept, silenceConsole } from './app/silenceConsole';
 
+prefetchTab('Home');
 bootstrap();
 
 if (!consoleKept) silenceConsole();

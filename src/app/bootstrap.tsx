@@ -5,6 +5,7 @@ import { installSharedStyles } from '@/components/theme';
 import { appStoreOptions, createStore, type StoreApp } from '@/store/createStore';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
+import { batchLayoutReads } from './batchLayoutReads';
 import { installComponentGlobals } from './componentGlobals';
 import { patchTextDrawing } from './patchTextDrawing';
 import { installRequestHooks } from './requestHooks';
@@ -24,6 +25,7 @@ export function bootstrap(): StoreApp {
   installSharedStyles();
   installComponentGlobals();
   patchTextDrawing();
+  batchLayoutReads();
   installRequestHooks();
   const app = createStore(appStoreOptions({ routerReducer, routerMiddleware }));
   const Root = app.start(<AppRoot />);

@@ -1,4 +1,5 @@
-import { diffYears, formatDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
+import { diffYears } from '@/utils/diffYears';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import type { GoodsLike } from './priceRules';

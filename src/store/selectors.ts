@@ -2,6 +2,7 @@ import type { RouterState } from '@/app/navigation/types';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import type { RootState } from './createStore';
 import type { AfterSaleLine, AfterSaleState } from './models/afterSale';
+import type { CartLine } from './cartLine';
 import type { CartState, DiscountActivity } from './models/cart';
 import type { LoginRecord, LoginState } from './models/login';
 import type { PopupQueueItem } from './models/popup';
@@ -122,3 +123,26 @@ export const selectBottomNavItem =
 export const selectRouter = (state: RootState): RouterState => state.router;
 /** Whether the launch screen has given way to the app stack (a store without a router: yes). */
 export const selectLaunchDone = (state: RootState): boolean => (state.router?.index ?? 1) > 0;
+
+// cart lines
+
+const lineIndexes = new WeakMap<object, Map<string, CartLine>>();
+
+/**
+ * One cart line by its cart id, undefined once it left the cart. A row reads its own line, so a
+ * change to one line redraws that row only; the index is built once per state of the groups.
+ */
+export const selectCartLine =
+  (cartId: unknown) =>
+  (state: StoreView): CartLine | undefined => {
+    const groups = state.cart?.carts;
+    if (!groups) return undefined;
+    let index = lineIndexes.get(groups);
+    if (!index) {
+      index = new Map();
+      for (const group of groups)
+        for (const line of group.data) index.set(toText(line.cart_id), line);
+      lineIndexes.set(groups, index);
+    }
+    return index.get(toText(cartId));
+  };

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 const DAY_MS = 86_400_000;
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -23,11 +21,6 @@ export function formatDate(
     .replace('HH', two(date.getHours()))
     .replace('mm', two(date.getMinutes()))
     .replace('ss', two(date.getSeconds()));
-}
-
-/** Fractional years from now to the time (negative when it lies in the past). */
-export function diffYears(seconds: number): number {
-  return dayjs(seconds * 1000).diff(dayjs(), 'year', true);
 }
 
 export function diffDateToNow(date: Date | number | string): number {

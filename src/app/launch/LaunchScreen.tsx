@@ -1,5 +1,6 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { prefetchTabsWhenIdle } from '@/app/navigation/MainTabs';
 import { jumpTo } from './jumpTo';
 import { runLaunchSequence, type StartupAdvert } from './launchSequence';
 import { drawTabsUnderLaunch } from './tabsUnderLaunch';
@@ -30,6 +31,7 @@ export function LaunchScreen() {
       advertAsked: drawTabsUnderLaunch,
     }).then((decision) => {
       if (!active) return;
+      prefetchTabsWhenIdle();
       if (decision.kind === 'guide') setState({ isFirst: true, adv: false });
       else if (decision.kind === 'advert') setState({ isFirst: false, adv: decision.advert });
       else void jumpTo('Home');

@@ -15,18 +15,75 @@ import { RouterActions } from './actions';
 import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
 import { ScreenBoundary } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
-import { MainTabsTable, TAB_BAR, type TabEntry, type TabName } from './tabTable';
+import { MainTabsTable, TAB_BAR, TAB_NAMES, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
 
 // Every tab, the cart's included, is created only when first shown, so its code is fetched then
 // too and stays out of the first load; Home's is drawn under the launch screen while it waits
 // for the start-up advert.
+type TabModule = Promise<{ default: ScreenComponent }>;
+const TAB_LOADERS: Record<TabName, () => TabModule> = {
+  Home: () => import('@/screens/home/HomeScreen'),
+  Classify: () => import('@/screens/home/ClassifyScreen'),
+  Cart: () => import('@/screens/cart/CartScreen'),
+  Find: () => import('@/screens/home/FindScreen'),
+  Mine: () => import('@/screens/mine/MineScreen'),
+};
+
+const tabModules = new Map<TabName, TabModule>();
+
+/** A tab's code, fetched once; a failed fetch is tried again the next time. */
+function loadTab(name: TabName): TabModule {
+  let module = tabModules.get(name);
+  if (!module) {
+    module = TAB_LOADERS[name]();
+    tabModules.set(name, module);
+    module.catch(() => tabModules.delete(name));
+  }
+  return module;
+}
+
+/**
+ * Starts fetching a tab's code before the tab is drawn: the home tab's at start-up, so it arrives
+ * while the app's own code runs rather than after the launch screen has asked for its advert.
+ */
+export function prefetchTab(name: TabName): void {
+  loadTab(name).catch(() => undefined);
+}
+
+const IDLE_WAIT_MS = 3000;
+
+/**
+ * Once the launch has given way to the tabs: the other tabs' code, one tab after the other when
+ * the page is idle, so the first tap on a tab does not wait for its code.
+ */
+export function prefetchTabsWhenIdle(): void {
+  if (typeof window === 'undefined') return;
+  const later = (run: () => void) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(run, IDLE_WAIT_MS);
+    }
+  };
+  const next = (names: readonly TabName[]) => {
+    const [name, ...rest] = names;
+    if (!name) return;
+    later(() => {
+      void loadTab(name)
+        .catch(() => undefined)
+        .then(() => next(rest));
+    });
+  };
+  next(TAB_NAMES);
+}
+
 const TAB_SCREENS: Record<TabName, ScreenComponent> = {
-  Home: lazy(() => import('@/screens/home/HomeScreen')),
-  Classify: lazy(() => import('@/screens/home/ClassifyScreen')),
-  Cart: lazy(() => import('@/screens/cart/CartScreen')),
-  Find: lazy(() => import('@/screens/home/FindScreen')),
-  Mine: lazy(() => import('@/screens/mine/MineScreen')),
+  Home: lazy(() => loadTab('Home')),
+  Classify: lazy(() => loadTab('Classify')),
+  Cart: lazy(() => loadTab('Cart')),
+  Find: lazy(() => loadTab('Find')),
+  Mine: lazy(() => loadTab('Mine')),
 };
 
 interface TabSceneProps {

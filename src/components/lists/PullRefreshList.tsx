@@ -44,6 +44,8 @@ export interface PullRefreshListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Screens of rows kept mounted around the visible ones (150 unless told). */
   windowSize?: number;
+  /** Rows drawn per pass while scrolling (10 unless told); fewer keeps each pass short. */
+  maxToRenderPerBatch?: number;
   /** Where each row lies, when the screen knows; the list then measures no row. */
   getItemLayout?: (
     data: ArrayLike<T> | null | undefined,
@@ -76,6 +78,9 @@ function rowKey(item: unknown, index: number): string {
 }
 
 const noopPromise = () => Promise.resolve();
+
+/** Screens from the end at which the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 /**
  * A paged, pull-to-refresh list. It fetches nothing itself: the screen owns the rows, the page
@@ -133,6 +138,7 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   refresh = (): void => {
     const run = ++this.refreshRun;
     this.loadRun += 1;
+    this.askedAtRows = -1;
     this.loadingMore = false;
     this.refreshPending = true;
     this.setState({ refreshing: true, refreshError: false, LoadMore: false });
@@ -188,8 +194,28 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const atTop = (event.nativeEvent?.contentOffset?.y ?? 0) <= 0;
     if (atTop !== this.state.atTop) this.setState({ atTop });
+    if (this.props.getItemLayout) this.askAtEnd(event.nativeEvent);
     this.props.onScroll?.(event);
   };
+
+  private askedAtRows = -1;
+
+  /**
+   * A list told its rows' places is as long as all its rows at once, and scrolled quickly to its
+   * end it may draw its last rows only after the last scroll event, so its own end call never
+   * comes: the scroll near the end asks for the next page, once for each number of rows.
+   */
+  private askAtEnd(scroll: NativeScrollEvent | undefined): void {
+    const offset = scroll?.contentOffset?.y;
+    const content = scroll?.contentSize?.height;
+    const visible = scroll?.layoutMeasurement?.height;
+    if (offset === undefined || !content || !visible) return;
+    if (content - offset - visible > END_THRESHOLD * visible) return;
+    const rows = this.props.arr?.length ?? 0;
+    if (rows === 0 || rows === this.askedAtRows) return;
+    this.askedAtRows = rows;
+    this.loadMore();
+  }
 
   private canPull = (): boolean => this.state.atTop;
 
@@ -253,13 +279,14 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           extraData={this.state}
           numColumns={this.twoColumns ? 2 : undefined}
           onEndReached={this.loadMore}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={END_THRESHOLD}
           ListHeaderComponent={ListHeaderComponent ? ListHeaderComponent() : null}
           ListFooterComponent={this.renderFooter()}
           ListEmptyComponent={this.renderBlank()}
           contentContainerStyle={wrap ? [styles.bigList, bigListStyle] : undefined}
           initialNumToRender={10}
           windowSize={this.props.windowSize ?? 150}
+          maxToRenderPerBatch={this.props.maxToRenderPerBatch}
           getItemLayout={this.props.getItemLayout}
           removeClippedSubviews
           scrollEventThrottle={100}

@@ -19,6 +19,7 @@ import {
 import { CartRowFrame } from './CartRowFrame';
 import { NoticeLine } from './CartTradeInStrip';
 import { sameRowLine, useCartRow, type CartRowProps } from './useCartRow';
+import { onEverySecond } from '@/components/everySecond';
 
 export interface CartListItemPreSaleProps extends CartRowProps {
   /** Called once the pre-sale has ended. */
@@ -36,19 +37,22 @@ function useCountdown(terms: PreSaleInfo, endFn: (() => void) | undefined): Coun
   const startMs = terms.able ? terms.start_time * 1000 : 0;
   const endMs = terms.able ? terms.end_time * 1000 : 0;
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stop: (() => void) | undefined;
     const tick = () => {
       const { status, leftMs } = countdownTick(startMs, endMs, Date.now());
       if (leftMs === undefined) {
+        stop?.();
+        stop = undefined;
         setCountdown((c) => ({ ...c, status }));
         endFn?.();
-        return;
+        return false;
       }
       setCountdown({ status, figures: countdownFigures(leftMs) });
-      timer = setTimeout(tick, 1000);
+      return true;
     };
-    tick();
-    return () => clearTimeout(timer);
+    // The rows' countdowns share one clock, so they redraw in one pass a second.
+    if (tick()) stop = onEverySecond(tick);
+    return () => stop?.();
     // The terms are read once per row; endFn is looked up at the end only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startMs, endMs]);

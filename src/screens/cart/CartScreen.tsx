@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   Image,
   SectionList,
@@ -6,6 +15,8 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
 } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -23,7 +34,7 @@ import { appGlobals } from '@/store/appGlobals';
 import type { CartLine } from '@/store/cartLine';
 import { cartActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCart, selectUinfo } from '@/store/selectors';
+import { selectCart, selectCartLine, selectUinfo } from '@/store/selectors';
 import { appendCart, removeCart } from '@/store/services/cartServices';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { px2dp } from '@/utils/device';
@@ -44,7 +55,7 @@ import type { SearchHit } from './cartSearch';
 import { useCartCoupons } from './useCartCoupons';
 import { useCartRecommend } from './useCartRecommend';
 import { useOrderSettings } from './useOrderSettings';
-import type { DetailTarget } from './useCartRow';
+import type { CartRowProps, DetailTarget } from './useCartRow';
 import { useCheckout } from './checkout/useCheckout';
 import { useTabFocused } from '@/components/useTabFocus';
 
@@ -68,6 +79,81 @@ function CartSeparator() {
 
 const cartKey = (item: Item, index: number) =>
   'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`;
+
+const isPreSaleLine = (line: CartLine) => line.type_name === '预售';
+
+type LineRowProps = Omit<CartRowProps, 'data'> & { line: CartLine };
+
+/**
+ * A line row that reads its line from the store: the list's sections keep their lines while only
+ * quantities or checks change, so such a change redraws the one row and not the list.
+ */
+const CartLineRow = memo(function CartLineRow({ line, ...rowProps }: LineRowProps) {
+  const data = useAppSelector(selectCartLine(line.cart_id)) ?? line;
+  return isPreSaleLine(data) ? (
+    <CartListItemPreSale data={data} {...rowProps} />
+  ) : (
+    <CartListItem data={data} {...rowProps} />
+  );
+});
+
+const groupShapes = new WeakMap<readonly Item[], string>();
+
+/** A group's lines as the list needs them, kept per lines array: the model replaces changed ones. */
+function groupShape(lines: readonly Item[]): string {
+  let shape = groupShapes.get(lines);
+  if (shape === undefined) {
+    shape = lines
+      .map((line) => {
+        const cartLine = line as CartLine;
+        return `${toText(cartLine.cart_id)}${isPreSaleLine(cartLine) ? 'p' : ''}`;
+      })
+      .join(',');
+    groupShapes.set(lines, shape);
+  }
+  return shape;
+}
+
+/** What makes the list's sections: its groups and their lines, not the lines' quantities. */
+function sectionsShape(heads: readonly string[], groups: readonly Section[]): string {
+  return `${heads.join(',')}|${groups.map((group) => `${group.key}:${groupShape(group.data)}`).join(';')}`;
+}
+
+interface CartSectionListProps {
+  listRef: Ref<SectionList<Item, Section>>;
+  sections: Section[];
+  renderItem: (info: { item: Item; section: Section }) => ReactElement | null;
+  renderSectionHeader: (info: { section: SectionListData<Item, Section> }) => ReactElement | null;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+// Memoised: a redraw of the screen for its footer leaves the list as it is.
+const CartSectionList = memo(function CartSectionList({
+  listRef,
+  sections,
+  renderItem,
+  renderSectionHeader,
+  onScroll,
+}: CartSectionListProps) {
+  return (
+    <SectionList<Item, Section>
+      ref={listRef}
+      testID="cart-list"
+      style={styles.list}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      sections={sections}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={10}
+      windowSize={CART_WINDOW}
+      keyExtractor={cartKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ItemSeparatorComponent={CartSeparator}
+      onScrollToIndexFailed={() => {}}
+    />
+  );
+});
 
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
@@ -155,16 +241,26 @@ export default function CartScreen(_props: ScreenProps) {
           .map(([name]) => name),
   );
 
-  const sections: Section[] = [
-    ...(failed ? [{ key: 'error', data: [] }] : []),
-    ...(empty && !(failed && !loading) ? [{ key: 'empty', data: [] }] : []),
-    // Groups without shown lines draw nothing, so they stay out of the list's first window.
-    ...carts
-      .filter((group) => shownKeys.has(group.key) && group.data.length > 0)
-      .map((group) => ({ key: group.key, data: group.data as Item[] })),
-    { key: 'filter', data: [] },
-    { key: 'guest', data: guest },
+  const heads = [
+    ...(failed ? ['error'] : []),
+    ...(empty && !(failed && !loading) ? ['empty'] : []),
   ];
+  // Groups without shown lines draw nothing, so they stay out of the list's first window.
+  const groups: Section[] = carts
+    .filter((group) => shownKeys.has(group.key) && group.data.length > 0)
+    .map((group) => ({ key: group.key, data: group.data as Item[] }));
+  const shape = sectionsShape(heads, groups);
+  // The same groups and lines keep the same sections; the rows read their lines' changes.
+  const sections: Section[] = useMemo(
+    () => [
+      ...heads.map((key) => ({ key, data: [] })),
+      ...groups,
+      { key: 'filter', data: [] },
+      { key: 'guest', data: guest },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shape, guest],
+  );
   const drawn = useRef(sections);
   useEffect(() => {
     drawn.current = sections;
@@ -215,44 +311,56 @@ export default function CartScreen(_props: ScreenProps) {
   // Rows compare their own line (sameRowLine); stable handlers keep the rest of the list still.
   const rowProps = useMemo(() => ({ ...ops, jumpToDetail }), [ops, jumpToDetail]);
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<Item, Section> }) => {
-    if (section.key === 'error') {
-      return loading ? null : (
-        <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={load} />
-      );
-    }
-    if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={signedIn} />;
-    if (section.key === 'filter') {
-      if (typeAllSelect === true) return null;
-      const names = emptyChosenGroups(carts, typeList);
-      if (names.length === 0) return null;
-      return (
-        <View testID="cart-filter-empty" style={styles.filterEmpty}>
-          <Image source={{ uri: CartPictures.emptyCart }} style={styles.filterPicture} />
-          <Text style={styles.filterText}>{`没有"${names.map((n) => ` ${n}`).join('')}"商品`}</Text>
-          <TouchableOpacity onPress={() => void NavigationService.navigate('Classify')}>
-            <Text style={styles.link}>去逛逛</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    if (section.key === 'guest') {
+  const filterNames =
+    typeAllSelect === true
+      ? ''
+      : emptyChosenGroups(carts, typeList)
+          .map((n) => ` ${n}`)
+          .join('');
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Item, Section> }) => {
+      if (section.key === 'error') {
+        return loading ? null : (
+          <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={load} />
+        );
+      }
+      if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={signedIn} />;
+      if (section.key === 'filter') {
+        if (!filterNames) return null;
+        return (
+          <View testID="cart-filter-empty" style={styles.filterEmpty}>
+            <Image source={{ uri: CartPictures.emptyCart }} style={styles.filterPicture} />
+            <Text style={styles.filterText}>{`没有"${filterNames}"商品`}</Text>
+            <TouchableOpacity onPress={() => void NavigationService.navigate('Classify')}>
+              <Text style={styles.link}>去逛逛</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      }
+      if (section.key === 'guest') {
+        if (section.data.length === 0) return null;
+        return (
+          <View testID="cart-recommend" style={styles.recommend}>
+            <Image source={{ uri: CartPictures.recommendTitle }} style={styles.recommendTitle} />
+          </View>
+        );
+      }
       if (section.data.length === 0) return null;
       return (
-        <View testID="cart-recommend" style={styles.recommend}>
-          <Image source={{ uri: CartPictures.recommendTitle }} style={styles.recommendTitle} />
+        <View testID={`cart-group-${section.key}`} style={s.sectionHeader}>
+          <Image source={{ uri: CartPictures.titleLeft }} style={s.sectionIcon} />
+          <Text style={s.sectionTitle}>{`${section.key}商品（${section.data.length}）`}</Text>
+          <Image source={{ uri: CartPictures.titleRight }} style={s.sectionIcon} />
         </View>
       );
-    }
-    if (section.data.length === 0) return null;
-    return (
-      <View testID={`cart-group-${section.key}`} style={s.sectionHeader}>
-        <Image source={{ uri: CartPictures.titleLeft }} style={s.sectionIcon} />
-        <Text style={s.sectionTitle}>{`${section.key}商品（${section.data.length}）`}</Text>
-        <Image source={{ uri: CartPictures.titleRight }} style={s.sectionIcon} />
-      </View>
-    );
-  };
+    },
+    [loading, load, signedIn, filterNames],
+  );
+
+  const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+  }, []);
 
   const renderItem = useCallback(
     ({ item, section }: { item: Item; section: Section }) => {
@@ -274,12 +382,7 @@ export default function CartScreen(_props: ScreenProps) {
           />
         );
       }
-      const line = item as CartLine;
-      return line.type_name === '预售' ? (
-        <CartListItemPreSale data={line} {...rowProps} />
-      ) : (
-        <CartListItem data={line} {...rowProps} />
-      );
+      return <CartLineRow line={item as CartLine} {...rowProps} />;
     },
     [rowProps, addGuest],
   );
@@ -333,23 +436,12 @@ export default function CartScreen(_props: ScreenProps) {
         canPull={() => scrollY.current <= 0}
         style={styles.list}
       >
-        <SectionList<Item, Section>
-          ref={list}
-          testID="cart-list"
-          style={styles.list}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            scrollY.current = event.nativeEvent.contentOffset.y;
-          }}
+        <CartSectionList
+          listRef={list}
           sections={sections}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={10}
-          windowSize={CART_WINDOW}
-          keyExtractor={cartKey}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
-          ItemSeparatorComponent={CartSeparator}
-          onScrollToIndexFailed={() => {}}
+          onScroll={onListScroll}
         />
       </PullToRefresh>
       {!empty && signedIn ? (

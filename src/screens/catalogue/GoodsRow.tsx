@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { GoodsCallback } from '@/goods/CardParts';
+import { ROW_CARD_HEIGHT, type GoodsCallback } from '@/goods/CardParts';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { ProductListItemPreSale } from '@/goods/ProductListItemPreSale';
@@ -16,6 +16,25 @@ export interface GoodsRowProps {
   openModal: GoodsCallback;
   helpBuy: GoodsCallback;
   collect: GoodsCallback;
+  /** The height the list places the row at; the row keeps to it. */
+  height: number;
+}
+
+// The pre-sale card's facts column with a deposit: name, maker, standard, validity, countdown,
+// deposit and price lines (texts in fixed font sizes, so not scaled with the width).
+const PRESALE_DEPOSIT_FACTS_HEIGHT = 131;
+const PRESALE_DEPOSIT_ROW_HEIGHT = Math.max(
+  ROW_CARD_HEIGHT,
+  px2dp(5) + 2 * px2dp(8) + PRESALE_DEPOSIT_FACTS_HEIGHT,
+);
+
+/**
+ * Height of a row in the list: the plain card's, or the pre-sale card's, which with a deposit
+ * line (full payment has none) is taller than its picture.
+ */
+export function goodsRowHeight(goods: GoodsLike): number {
+  const info = PreSale(goods);
+  return info.able && info.pay_type === 1 ? PRESALE_DEPOSIT_ROW_HEIGHT : ROW_CARD_HEIGHT;
 }
 
 /** Units of the goods in the cart: the cart model's map, else what the last add answered. */
@@ -31,6 +50,7 @@ export const GoodsRow = memo(function GoodsRow({
   openModal,
   helpBuy,
   collect,
+  height,
 }: GoodsRowProps) {
   const inCart = useInCart(goods);
   const card = PreSale(goods).able ? (
@@ -45,7 +65,7 @@ export const GoodsRow = memo(function GoodsRow({
     />
   );
   return (
-    <View>
+    <View style={[styles.row, { height }]}>
       {card}
       {inCart > 0 ? (
         <View testID={`goods-in-cart-${toText(goods.id)}`} style={styles.badge}>
@@ -57,6 +77,7 @@ export const GoodsRow = memo(function GoodsRow({
 });
 
 const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
   badge: {
     position: 'absolute',
     right: px2dp(4),

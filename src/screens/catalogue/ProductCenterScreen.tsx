@@ -27,10 +27,9 @@ import {
 } from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
-import { PreSale } from '@/utils/presale';
 import { FilterDrawer } from './FilterDrawer';
 import { GoodsPages, type GoodsPagesState } from './goodsPages';
-import { GoodsRow } from './GoodsRow';
+import { GoodsRow, goodsRowHeight } from './GoodsRow';
 import { OptionMenu, type MenuOption } from './OptionMenu';
 import { ProductEmptyView } from './ProductEmptyView';
 import {
@@ -52,14 +51,26 @@ import { SortBar } from './SortBar';
 export const ROW_HEIGHT = ROW_CARD_HEIGHT;
 /** Screens of rows kept mounted around the visible ones: the list stays windowed. */
 const LIST_WINDOW = 7;
+/** Rows drawn in one pass while scrolling: a pass of ten took a slow phone's frame many times over. */
+const ROWS_PER_PASS = 4;
 
 type Menu = 'sort' | 'promotion' | null;
 
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+/** Where each row lies: every row's height is known from its record, so none is measured. */
+function rowLayouts(goods: readonly GoodsLike[]) {
+  const lengths = goods.map(goodsRowHeight);
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const length of lengths) {
+    offsets.push(offset);
+    offset += length;
+  }
+  return (_data: unknown, index: number) => ({
+    length: lengths[index] ?? ROW_HEIGHT,
+    offset: offsets[index] ?? offset + ROW_HEIGHT * (index - lengths.length),
+    index,
+  });
+}
 
 const openDetail = (search: string) => (goods: GoodsLike) =>
   NavigationService.navigate('ProductDetail', {
@@ -181,6 +192,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     ({ item }: { item: GoodsLike }) => (
       <GoodsRow
         goods={item}
+        height={goodsRowHeight(item)}
         jumpTo={jumpTo}
         openModal={openCart}
         helpBuy={openWantBuy}
@@ -198,9 +210,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     else slider.current?.hide();
   };
 
-  // Plain rows all take the same height, so the list is told where each lies; a pre-sale card
-  // grows with its lines and leaves the list to measure.
-  const fixedRows = useMemo(() => !data.goods.some((goods) => PreSale(goods).able), [data.goods]);
+  const rowLayout = useMemo(() => rowLayouts(data.goods), [data.goods]);
 
   const sortName = SORT_OPTIONS.find((o) => o.id === sortId)?.name ?? '综合';
   const promotionActive = applied.activity_type > 0;
@@ -251,9 +261,10 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
           onRefresh={() => pages.refresh()}
           loadData={() => pages.loadMore()}
           itemHeight={ROW_HEIGHT}
-          getItemLayout={fixedRows ? rowLayout : undefined}
+          getItemLayout={rowLayout}
           retryRefresh
           windowSize={LIST_WINDOW}
+          maxToRenderPerBatch={ROWS_PER_PASS}
           ListEmptyComponent={<ProductEmptyView search={search} />}
           onScroll={onScroll}
           style={styles.list}

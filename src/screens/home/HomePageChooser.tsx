@@ -1,7 +1,15 @@
+import { Suspense, lazy } from 'react';
 import { channelTemplateOf, type HomeFloor, type HomeTab } from './homeConfig';
 import { HomeFloorsPage } from './HomeFloorsPage';
-import { ChannelTabPage } from './channel/ChannelTabPage';
-import { ClassifyTabPage } from './classify/ClassifyTabPage';
+
+// The first page is the floors page; a channel page's code (its lists, filters and add-to-cart
+// pop-up) is fetched when its tab is first opened, not with the home tab.
+const ChannelTabPage = lazy(() =>
+  import('./channel/ChannelTabPage').then((m) => ({ default: m.ChannelTabPage })),
+);
+const ClassifyTabPage = lazy(() =>
+  import('./classify/ClassifyTabPage').then((m) => ({ default: m.ClassifyTabPage })),
+);
 
 export interface HomeTabPageProps {
   tabLabel: string;
@@ -22,8 +30,15 @@ export interface HomeTabPageProps {
 export function HomePageChooser(props: HomeTabPageProps) {
   const template = channelTemplateOf(props.tab);
   if (template) {
-    if (template === 'classify') return <ClassifyTabPage tab={props.tab} />;
-    return <ChannelTabPage tab={props.tab} template={template} />;
+    return (
+      <Suspense fallback={null}>
+        {template === 'classify' ? (
+          <ClassifyTabPage tab={props.tab} />
+        ) : (
+          <ChannelTabPage tab={props.tab} template={template} />
+        )}
+      </Suspense>
+    );
   }
   return <HomeFloorsPage {...props} />;
 }
