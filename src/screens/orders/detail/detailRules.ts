@@ -6,7 +6,7 @@ import {
   type OrderGoodsLine,
   type SentValue,
 } from '@/store/orderDetailRecords';
-import { diffYears } from '@/utils/dates';
+import { diffYears } from '@/utils/diffYears';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { digitToFixed, minus, NARROW_YUAN, plus, toAmount } from '@/utils/money';
 
