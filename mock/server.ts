@@ -370,7 +370,12 @@ export function createMockApp(options: MockServerOptions = {}) {
 }
 
 /** Starts the stand-in; port 0 picks a free one. */
+/** The shop's server keeps China time: the days and times it writes are China's. */
+export const SERVER_TIME_ZONE = 'Asia/Shanghai';
+
 export function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
+  // Node reads TZ again when it is set, so every date the handlers write from here on follows it.
+  process.env.TZ = SERVER_TIME_ZONE;
   const host = options.host ?? '127.0.0.1';
   const app = createMockApp(options);
   return new Promise((resolveServer, reject) => {
