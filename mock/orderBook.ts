@@ -2,6 +2,7 @@ import { pinyin } from 'pinyin-pro';
 import { appendToCart, cartOf } from './cartState';
 import { goodsById } from './routes/catalogueQuery';
 import type { MockState, MockUser } from './state';
+import { stamp } from './clock';
 
 /** One goods line of an order: what "再次购买" puts back and what the search matches. */
 export interface BookGoods {
@@ -247,12 +248,6 @@ const STEPS = [
   '【金华仓】快件已发出，下一站杭州转运中心',
   '【金华仓】商家已发货，快递员已揽件',
 ];
-
-function stamp(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** The order's waybills, events oldest first as the carriers report them. */
 export function waybillsOf(order: BookOrder) {

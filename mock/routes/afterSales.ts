@@ -4,6 +4,7 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
 import { goodsById } from './catalogueQuery';
+import { stamp } from '../clock';
 
 // Switches:
 // - "afterSaleReview": "reject" has the shop refuse the next request filed at once, "pass" has it
@@ -91,12 +92,6 @@ interface Rating {
 }
 
 const userKey = (user: MockUser) => `${user.user_id}-${user.user_account_id}`;
-
-function stamp(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 const cents = (value: unknown) => Math.round(Number(value) * 100) || 0;
 

@@ -4,6 +4,7 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
 import { goodsById } from './catalogueQuery';
+import { dateText, timeText, two } from '../clock';
 
 // Switch "invoiceReview": "approve" or "reject" settles each new application as it is submitted
 // (an approval issues its electronic invoice); unset, applications stay under review.
@@ -70,18 +71,6 @@ const DAY = 86_400;
 /** Statuses of orders that have left the warehouse: their lines can be invoiced. */
 const DELIVERED = [2, 3, 4, 6, 7, 8];
 const REJECTED_STATUS = '审核未通过：开票资料与营业执照不一致';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-function dateText(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-function timeText(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** Amounts in ten-thousandths of a yuan, so four-decimal prices add up exactly. */
 const units = (price: string) => Math.round(Number(price) * 10_000);

@@ -5,6 +5,7 @@ import { defineArea, type RouteContext } from '../registry';
 import type { MockUser } from '../state';
 import { goodsById } from './catalogueQuery';
 import { pointsOf } from './points';
+import { stamp } from '../clock';
 
 // The detail of an order of the order book. Its amount is the list's; the rest is derived from
 // it and the catalogue: the freight below the free-freight threshold, the lines at their share
@@ -173,10 +174,10 @@ export function integralOrderDetailOf(record: Record<string, unknown>, user: Moc
       status: record.status,
       status_name: record.status_name,
       order_number: record.order_number,
-      created_time: stamp(Number(record.created_time)),
+      created_time: stampOrNone(Number(record.created_time)),
       price: centsText(cents(record.total_price)),
       pay_integral: record.total_integral,
-      pay_time: record.pay_time ? stamp(Number(record.pay_time)) : '',
+      pay_time: record.pay_time ? stampOrNone(Number(record.pay_time)) : '',
       pay_type: record.pay_type ?? '',
       courier_number: record.courier_number ?? '',
     },
@@ -210,12 +211,9 @@ export function integralOrderDetailOf(record: Record<string, unknown>, user: Moc
   };
 }
 
-function stamp(seconds: number): string {
-  if (!Number.isFinite(seconds) || seconds <= 0) return '';
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+/** No time yet (0) writes no text. */
+const stampOrNone = (seconds: number): string =>
+  Number.isFinite(seconds) && seconds > 0 ? stamp(seconds) : '';
 
 function bookOrder(fields: Fields, ctx: RouteContext): BookOrder | undefined {
   return orderBookOf(ctx.state, ctx.user!, ctx.switches).find(

@@ -5,6 +5,7 @@ import { fail, LOST_LOGIN, ok, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import { loadFixture, type MockUser } from '../state';
 import { listedGoods } from './catalogueQuery';
+import { minuteStamp } from '../clock';
 
 const DAY = 86_400;
 
@@ -91,22 +92,13 @@ function goodsListRoute(path: string, kind: keyof typeof OFFSETS, field: 'collec
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 /** For a search: the customer's requests of that name, each with the goods the shop offers. */
 function searchGroups(ctx: RouteContext, user: MockUser, word: string) {
   const all = listedGoods(ctx.switches);
   return requestsOf(ctx, user)
     .filter((entry) => entry.buy_name.includes(word) || word.includes(entry.buy_name))
     .map((entry) => ({
-      time: stamp(entry.created_time),
+      time: minuteStamp(entry.created_time),
       list: all
         .filter((goods) => goods.name.includes(entry.buy_name) || goods.name.includes(word))
         .slice(0, 5),
