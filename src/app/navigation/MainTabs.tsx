@@ -1,4 +1,4 @@
-import { Suspense, lazy, memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   InteractionManager,
   PanResponder,
@@ -31,6 +31,7 @@ const TAB_LOADERS: Record<TabName, () => TabModule> = {
 };
 
 const tabModules = new Map<TabName, TabModule>();
+const loadedTabs = new Map<TabName, ScreenComponent>();
 
 /** A tab's code, fetched once; a failed fetch is tried again the next time. */
 function loadTab(name: TabName): TabModule {
@@ -38,7 +39,10 @@ function loadTab(name: TabName): TabModule {
   if (!module) {
     module = TAB_LOADERS[name]();
     tabModules.set(name, module);
-    module.catch(() => tabModules.delete(name));
+    module.then(
+      (m) => loadedTabs.set(name, m.default),
+      () => tabModules.delete(name),
+    );
   }
   return module;
 }
@@ -52,6 +56,7 @@ export function prefetchTab(name: TabName): void {
 }
 
 const IDLE_WAIT_MS = 3000;
+const TAB_RETRY_MS = 2000;
 
 /**
  * Once the launch has given way to the tabs: the other tabs' code, one tab after the other when
@@ -78,13 +83,28 @@ export function prefetchTabsWhenIdle(): void {
   next(TAB_NAMES);
 }
 
-const TAB_SCREENS: Record<TabName, ScreenComponent> = {
-  Home: lazy(() => loadTab('Home')),
-  Classify: lazy(() => loadTab('Classify')),
-  Cart: lazy(() => loadTab('Cart')),
-  Find: lazy(() => loadTab('Find')),
-  Mine: lazy(() => loadTab('Mine')),
-};
+/**
+ * A tab's screen once its code is here. Not a lazy component under Suspense: React holds back
+ * the reveal of a boundary for a while after its empty fallback showed, and the home tab's code
+ * often arrives just after the tabs are first drawn.
+ */
+function useTabScreen(name: TabName): ScreenComponent | undefined {
+  const [Screen, setScreen] = useState(() => loadedTabs.get(name));
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    loadTab(name).then(
+      (m) => live && setScreen(() => m.default),
+      // A failed fetch is tried again a moment later, as the lazy tab did on its next showing.
+      () => live && setTimeout(() => live && setAttempt((n) => n + 1), TAB_RETRY_MS),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Screen, attempt]);
+  return Screen;
+}
 
 interface TabSceneProps {
   tab: NavRoute;
@@ -130,7 +150,7 @@ const TabScene = memo(function TabScene({
       InteractionManager.clearInteractionHandle(handle);
     };
   }, [sliding]);
-  const Screen = TAB_SCREENS[tab.routeName as TabName];
+  const Screen = useTabScreen(tab.routeName as TabName);
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
@@ -140,11 +160,7 @@ const TabScene = memo(function TabScene({
         : cardMotion.tabFromLeft;
   return (
     <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
-      <ScreenBoundary>
-        <Suspense fallback={null}>
-          <Screen navigation={navigation} />
-        </Suspense>
-      </ScreenBoundary>
+      <ScreenBoundary>{Screen ? <Screen navigation={navigation} /> : null}</ScreenBoundary>
     </View>
   );
 });
