@@ -88,7 +88,7 @@ export function prefetchTabsWhenIdle(): void {
  * the reveal of a boundary for a while after its empty fallback showed, and the home tab's code
  * often arrives just after the tabs are first drawn.
  */
-function useTabScreen(name: TabName): ScreenComponent | undefined {
+function useTabScreen(name: TabName): { Screen: ScreenComponent | undefined } {
   const [Screen, setScreen] = useState(() => loadedTabs.get(name));
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -103,7 +103,7 @@ function useTabScreen(name: TabName): ScreenComponent | undefined {
       live = false;
     };
   }, [name, Screen, attempt]);
-  return Screen;
+  return { Screen };
 }
 
 interface TabSceneProps {
@@ -150,7 +150,7 @@ const TabScene = memo(function TabScene({
       InteractionManager.clearInteractionHandle(handle);
     };
   }, [sliding]);
-  const Screen = useTabScreen(tab.routeName as TabName);
+  const { Screen } = useTabScreen(tab.routeName as TabName);
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
