@@ -13,7 +13,7 @@ import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
 import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenFailure } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, TAB_NAMES, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
@@ -56,7 +56,6 @@ export function prefetchTab(name: TabName): void {
 }
 
 const IDLE_WAIT_MS = 3000;
-const TAB_RETRY_MS = 2000;
 
 /**
  * Once the launch has given way to the tabs: the other tabs' code, one tab after the other when
@@ -88,22 +87,22 @@ export function prefetchTabsWhenIdle(): void {
  * the reveal of a boundary for a while after its empty fallback showed, and the home tab's code
  * often arrives just after the tabs are first drawn.
  */
-function useTabScreen(name: TabName): { Screen: ScreenComponent | undefined } {
+function useTabScreen(name: TabName) {
   const [Screen, setScreen] = useState(() => loadedTabs.get(name));
-  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Screen) return;
+    if (Screen || failed) return;
     let live = true;
     loadTab(name).then(
       (m) => live && setScreen(() => m.default),
-      // A failed fetch is tried again a moment later, as the lazy tab did on its next showing.
-      () => live && setTimeout(() => live && setAttempt((n) => n + 1), TAB_RETRY_MS),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [name, Screen, attempt]);
-  return { Screen };
+  }, [name, Screen, failed]);
+  // A failed fetch is asked for again from the failure's retry.
+  return { Screen, failed, retry: () => setFailed(false) };
 }
 
 interface TabSceneProps {
@@ -150,7 +149,7 @@ const TabScene = memo(function TabScene({
       InteractionManager.clearInteractionHandle(handle);
     };
   }, [sliding]);
-  const { Screen } = useTabScreen(tab.routeName as TabName);
+  const { Screen, failed, retry } = useTabScreen(tab.routeName as TabName);
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
@@ -160,7 +159,13 @@ const TabScene = memo(function TabScene({
         : cardMotion.tabFromLeft;
   return (
     <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
-      <ScreenBoundary>{Screen ? <Screen navigation={navigation} /> : null}</ScreenBoundary>
+      <ScreenBoundary>
+        {Screen ? (
+          <Screen navigation={navigation} />
+        ) : failed ? (
+          <ScreenFailure onRetry={retry} />
+        ) : null}
+      </ScreenBoundary>
     </View>
   );
 });
