@@ -1,11 +1,13 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { appName } from './app/appName';
+import { askStartupAdvertEarly } from './app/launch/launchSequence';
 import { bootstrap } from './app/bootstrap';
 import { prefetchTab } from './app/navigation/MainTabs';
 import { consoleKept, silenceConsole } from './app/silenceConsole';
 
 prefetchTab('Home');
 bootstrap();
+askStartupAdvertEarly();
 
 if (!consoleKept) silenceConsole();
 LogBox.ignoreAllLogs(true);

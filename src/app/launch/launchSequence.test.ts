@@ -2,7 +2,12 @@ import { appGlobals } from '@/store/appGlobals';
 import { SplashScreen } from '@/platform/splash';
 import { post } from '@/services/request';
 import { Storage } from '@/services/storage';
-import { ADVERT_LIMIT_MS, getRemoteAdv, runLaunchSequence } from './launchSequence';
+import {
+  ADVERT_LIMIT_MS,
+  askStartupAdvertEarly,
+  getRemoteAdv,
+  runLaunchSequence,
+} from './launchSequence';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
 
@@ -45,6 +50,21 @@ describe('getRemoteAdv', () => {
     const result = getRemoteAdv();
     await vi.advanceTimersByTimeAsync(10);
     await expect(result).resolves.toEqual(expected);
+  });
+
+  it('takes the answer of a request sent early, once, and asks anew the next time', async () => {
+    serve({ '/app_home/app_start': answer({ list: [ADVERT] }) });
+    askStartupAdvertEarly();
+    askStartupAdvertEarly();
+    expect(postMock).toHaveBeenCalledTimes(1);
+    const first = getRemoteAdv();
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(first).resolves.toEqual(ADVERT);
+    expect(postMock).toHaveBeenCalledTimes(1);
+    const second = getRemoteAdv();
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(second).resolves.toEqual(ADVERT);
+    expect(postMock).toHaveBeenCalledTimes(2);
   });
 
   it('gives up after 4000 ms and ignores a later answer', async () => {

@@ -1,6 +1,7 @@
 import { appGlobals, setLoginFlag } from '@/store/appGlobals';
 import { SplashScreen } from '@/platform/splash';
 import { Storage } from '@/services/storage';
+import type { ApiResult } from '@/store/services/apiResult';
 import { fetchStartupAdvert, type StartupAdvert } from '@/store/services/appServices';
 import { fetchUserInfo } from '@/store/services/userServices';
 import { sleep } from '@/utils/dates';
@@ -17,8 +18,22 @@ export const AFTER_ADVERT_WAIT_MS = 10;
 export const REGION_ADVERT_MARK = '新疆欢迎';
 const REGION_CODE = '65';
 
+let earlyAnswer: Promise<ApiResult<StartupAdvert | null>> | null = null;
+
+/**
+ * Sends the advert request before the app's first render, so its answer is read while the
+ * page is still light; the launch sequence's `getRemoteAdv` then takes it instead of asking.
+ */
+export function askStartupAdvertEarly(): void {
+  if (earlyAnswer) return;
+  earlyAnswer = fetchStartupAdvert();
+  earlyAnswer.catch(() => undefined);
+}
+
 /** The start-up advert, or false when none came within the limit. A late answer is ignored. */
 export function getRemoteAdv(): Promise<StartupAdvert | false> {
+  const answer = earlyAnswer ?? fetchStartupAdvert();
+  earlyAnswer = null;
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: StartupAdvert | false) => {
@@ -28,7 +43,7 @@ export function getRemoteAdv(): Promise<StartupAdvert | false> {
       resolve(value);
     };
     const timer = setTimeout(() => settle(false), ADVERT_LIMIT_MS);
-    fetchStartupAdvert().then(
+    answer.then(
       (result) => settle(result.ok && result.data ? result.data : false),
       () => settle(false),
     );

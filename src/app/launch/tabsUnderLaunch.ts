@@ -8,7 +8,11 @@ const listeners = new Set<() => void>();
 export function drawTabsUnderLaunch(): void {
   if (drawn) return;
   drawn = true;
-  for (const listener of listeners) listener();
+  // On the next task: the advert request is still a chain of promises when the sequence says it
+  // is asked, and drawing the tabs at once (a synchronous render) would hold its sending back.
+  setTimeout(() => {
+    for (const listener of listeners) listener();
+  }, 0);
 }
 
 const subscribe = (listener: () => void) => {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   InteractionManager,
   PanResponder,
@@ -13,7 +13,7 @@ import { TabBarIcon } from '@/screens/home/TabBarIcon';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
 import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, ScreenFailure } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, TAB_NAMES, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
@@ -31,6 +31,7 @@ const TAB_LOADERS: Record<TabName, () => TabModule> = {
 };
 
 const tabModules = new Map<TabName, TabModule>();
+const loadedTabs = new Map<TabName, ScreenComponent>();
 
 /** A tab's code, fetched once; a failed fetch is tried again the next time. */
 function loadTab(name: TabName): TabModule {
@@ -38,7 +39,10 @@ function loadTab(name: TabName): TabModule {
   if (!module) {
     module = TAB_LOADERS[name]();
     tabModules.set(name, module);
-    module.catch(() => tabModules.delete(name));
+    module.then(
+      (m) => loadedTabs.set(name, m.default),
+      () => tabModules.delete(name),
+    );
   }
   return module;
 }
@@ -78,13 +82,28 @@ export function prefetchTabsWhenIdle(): void {
   next(TAB_NAMES);
 }
 
-const TAB_SCREENS: Record<TabName, ScreenComponent> = {
-  Home: lazy(() => loadTab('Home')),
-  Classify: lazy(() => loadTab('Classify')),
-  Cart: lazy(() => loadTab('Cart')),
-  Find: lazy(() => loadTab('Find')),
-  Mine: lazy(() => loadTab('Mine')),
-};
+/**
+ * A tab's screen once its code is here. Not a lazy component under Suspense: React holds back
+ * the reveal of a boundary for a while after its empty fallback showed, and the home tab's code
+ * often arrives just after the tabs are first drawn.
+ */
+function useTabScreen(name: TabName) {
+  const [Screen, setScreen] = useState(() => loadedTabs.get(name));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Screen || failed) return;
+    let live = true;
+    loadTab(name).then(
+      (m) => live && setScreen(() => m.default),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Screen, failed]);
+  // A failed fetch is asked for again from the failure's retry.
+  return { Screen, failed, retry: () => setFailed(false) };
+}
 
 interface TabSceneProps {
   tab: NavRoute;
@@ -130,7 +149,7 @@ const TabScene = memo(function TabScene({
       InteractionManager.clearInteractionHandle(handle);
     };
   }, [sliding]);
-  const Screen = TAB_SCREENS[tab.routeName as TabName];
+  const { Screen, failed, retry } = useTabScreen(tab.routeName as TabName);
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
@@ -141,9 +160,11 @@ const TabScene = memo(function TabScene({
   return (
     <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
       <ScreenBoundary>
-        <Suspense fallback={null}>
+        {Screen ? (
           <Screen navigation={navigation} />
-        </Suspense>
+        ) : failed ? (
+          <ScreenFailure onRetry={retry} />
+        ) : null}
       </ScreenBoundary>
     </View>
   );
