@@ -141,9 +141,17 @@ function mapLines(
   change: (line: CartLine) => CartLine,
   only?: ReadonlySet<CartGroupName>,
 ): CartGroup[] {
-  return carts.map((group) =>
-    only && !only.has(group.key) ? group : { ...group, data: group.data.map(change) },
-  );
+  return carts.map((group) => {
+    if (only && !only.has(group.key)) return group;
+    let changed = false;
+    const data = group.data.map((line) => {
+      const next = change(line);
+      if (next !== line) changed = true;
+      return next;
+    });
+    // A group none of whose lines changed stays the same group: the list keeps its rows.
+    return changed ? { ...group, data } : group;
+  });
 }
 
 const viewKeys = (state: CartState): Set<CartGroupName> =>
@@ -249,8 +257,10 @@ export const cartModel: Model<CartState> = {
           ? { ...line, goods_num: quantity }
           : line,
       );
-      yield put({ type: 'upCart', payload: recount(state, carts) });
-      yield put({ type: 'upCartHashMap', payload: { goodsId: cartQuantities(carts) } });
+      // One store update: the footer and the row are drawn once for the tap.
+      const cartsHashMap = cartQuantities(carts);
+      CartEventHub.updateCartsHashMap(cartsHashMap);
+      yield put({ type: 'upCart', payload: { ...recount(state, carts), cartsHashMap } });
     },
 
     *optionGoods(action: CartAction<'optionGoods'>, { put, select }) {
