@@ -187,16 +187,24 @@ export const cartModel: Model<CartState> = {
     },
   },
   effects: {
-    *initalCarts(action, { call, put }) {
+    *initalCarts(action, { all, call, put }) {
       const cb = callbackOf(action);
       loadSeq += 1;
       const seq = loadSeq;
       // The lines of the last good load stay until this one succeeds: a failed load is no empty cart.
       yield put({ type: 'upState', payload: { loading: true } });
-      yield call(loadCheckedStatus);
-      const cartResult: ApiResult<CartLine[]> = yield call(getCart);
-      const discountResult: ApiResult<Record<string, unknown>> = yield call(discount_activity);
-      const activityResult: ApiResult<DiscountActivity> = yield call(getDiscountActivity);
+      // The saved checks and the three answers are awaited together: the tab waits for the slowest.
+      const [, cartResult, discountResult, activityResult]: [
+        unknown,
+        ApiResult<CartLine[]>,
+        ApiResult<Record<string, unknown>>,
+        ApiResult<DiscountActivity>,
+      ] = yield all([
+        call(loadCheckedStatus),
+        call(getCart),
+        call(discount_activity),
+        call(getDiscountActivity),
+      ]);
 
       const lines = cartResult.ok ? cartResult.data : undefined;
       if (seq !== loadSeq) {
