@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -8,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ListPicture } from '@/components/ListPicture';
+import { ImageCache } from '@/components/ImageCache';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { shownGoodsName } from '@/utils/goodsRecord';
@@ -77,7 +78,7 @@ export function CardPicture({
   const box = kind === 'row' ? rowPictureBox : bigPictureBox;
   return (
     <View style={[kind === 'row' ? styles.rowPicture : styles.bigPicture, box]}>
-      <ListPicture uri={toText(data.image)} style={box} />
+      <ImageCache source={{ uri: toText(data.image) }} style={box} />
       <LeftTopIcon data={data} />
       {children}
     </View>
@@ -176,7 +177,7 @@ function CornerButton({
       style={[styles.button, style]}
       onPress={onPress}
     >
-      <ListPicture uri={picture} resizeMode="contain" style={styles.buttonPicture} />
+      <Image source={{ uri: picture }} resizeMode="contain" style={styles.buttonPicture} />
     </TouchableOpacity>
   );
 }
@@ -239,8 +240,8 @@ export function CollectButton({
       style={[styles.collect, style]}
       onPress={() => collect?.(data)}
     >
-      <ListPicture
-        uri={on ? GoodsPictures.collectOn : GoodsPictures.collectOff}
+      <Image
+        source={{ uri: on ? GoodsPictures.collectOn : GoodsPictures.collectOff }}
         resizeMode="contain"
         style={styles.collectPicture}
       />

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { RowContainment } from '@/components/lists/rowContainment';
 import { deviceW, px2dp } from '@/utils/device';
 
 export const CART_RED = '#F23030';
 
 /** The sheet the cart screen and its rows share; lengths in 375-wide design units. */
 export const CartItemStyles = StyleSheet.create({
-  row: { backgroundColor: '#fff', ...RowContainment.row },
+  row: { backgroundColor: '#fff' },
   strip: { flexDirection: 'row' },
   visible: { width: deviceW, flexDirection: 'row', minHeight: px2dp(118) },
   checkColumn: {
