@@ -114,8 +114,12 @@ describe('wallet', () => {
   it('takes a withdrawal within the limit and refuses one over it on screen', async () => {
     const login = await signInRecord();
     // A failed balance load offers a retry in place of the figure.
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await byTestId(page, 'tab-Home').waitFor();
+    // The launch asks for the customer too: the failure is for the balance screen's own ask.
+    await expect.poll(async () => (await requestsTo('user_info')).length).toBeGreaterThan(0);
     await setMockFailure('users/user_info', 'httpError', { status: 502, times: 1 });
-    const page = await openRoute(login, 'Blance');
+    await callHook(page, 'nav', 'navigate', 'Blance');
     await visible(page, 'blance-total-retry').tap();
     await expect.poll(() => shownText(page, 'blance-recharge')).toBe('充值(元)：1200.50');
     await visible(page, 'blance-withdraw').tap();
