@@ -24,6 +24,12 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
+/** Whether the scroller is drawn: on the web a hidden ancestor (an unfocused tab) hides it. */
+function shown(scroller: ScrollView | null): boolean {
+  const node = scroller?.getScrollableNode?.() as { checkVisibility?: () => boolean } | null;
+  return typeof node?.checkVisibility === 'function' ? node.checkVisibility() : true;
+}
+
 /** Pages side by side that the customer swipes, turning by themselves, with a row of dots. */
 export function Carousel<T>({
   items,
@@ -46,6 +52,8 @@ export function Carousel<T>({
   useEffect(() => {
     if (!autoplayMs || count < 2) return undefined;
     const timer = setInterval(() => {
+      // A carousel under another tab (display: none) is seen by no one: it turns on return.
+      if (!shown(scroller.current)) return;
       setIndex((current) => {
         const next = (current + 1) % count;
         scroller.current?.scrollTo({ x: next * width, animated: true });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ImageCache } from '@/components/ImageCache';
+import { ListPicture } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { shownGoodsName } from '@/utils/goodsRecord';
@@ -78,7 +77,7 @@ export function CardPicture({
   const box = kind === 'row' ? rowPictureBox : bigPictureBox;
   return (
     <View style={[kind === 'row' ? styles.rowPicture : styles.bigPicture, box]}>
-      <ImageCache source={{ uri: toText(data.image) }} style={box} />
+      <ListPicture uri={toText(data.image)} style={box} />
       <LeftTopIcon data={data} />
       {children}
     </View>
@@ -177,7 +176,7 @@ function CornerButton({
       style={[styles.button, style]}
       onPress={onPress}
     >
-      <Image source={{ uri: picture }} resizeMode="contain" style={styles.buttonPicture} />
+      <ListPicture uri={picture} resizeMode="contain" style={styles.buttonPicture} />
     </TouchableOpacity>
   );
 }
@@ -240,8 +239,8 @@ export function CollectButton({
       style={[styles.collect, style]}
       onPress={() => collect?.(data)}
     >
-      <Image
-        source={{ uri: on ? GoodsPictures.collectOn : GoodsPictures.collectOff }}
+      <ListPicture
+        uri={on ? GoodsPictures.collectOn : GoodsPictures.collectOff}
         resizeMode="contain"
         style={styles.collectPicture}
       />

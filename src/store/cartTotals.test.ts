@@ -233,6 +233,17 @@ describe('calcCartTotals', () => {
       ]),
     ).toMatchObject({ totalMoney: '500.00', totalMoneyFull: 500 });
   });
+  it('counts again a line replaced or re-checked since the last count, and keeps its ladder status', () => {
+    const ladder = line({ cart_id: 2, price: '10.00', goods_num: 10, ladder_price: tiers });
+    const plain = line({ cart_id: 3, price: '5.00', goods_num: 1 });
+    expect(calcCartTotals([ladder, plain]).totalMoney).toBe('95.00');
+    ladder.ladderStatus = undefined;
+    const more = { ...plain, goods_num: 3 };
+    expect(calcCartTotals([ladder, more]).totalMoney).toBe('105.00');
+    expect(ladder.ladderStatus).toBe(1);
+    more.checked = false;
+    expect(calcCartTotals([ladder, more]).totalMoney).toBe('90.00');
+  });
 });
 
 describe('ladderTierIndex', () => {

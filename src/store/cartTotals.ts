@@ -149,6 +149,77 @@ function priceNormalLine(line: CartLine, q: number): Priced {
   return { subtotal: cents(q, P), origin: cents(q, P) };
 }
 
+/** What one line adds to the totals, in cents, and what it depends on beyond the line itself. */
+interface LineShare {
+  checked: boolean;
+  q: number;
+  cannotUseCoupon: boolean;
+  subtotal: number;
+  finals: number;
+  credit: number;
+  fixed: number;
+  origin: number;
+  /** The `ladderStatus` the pricing gave the line; `setsLadder` when it gave one at all. */
+  ladder: number | undefined;
+  setsLadder: boolean;
+}
+
+// A quantity tap replaces one line of the 500: the others' shares are taken as they were.
+const shares = new WeakMap<CartLine, LineShare>();
+
+function lineShare(line: CartLine): LineShare {
+  const known = shares.get(line);
+  if (known && known.checked === Boolean(line.checked) && known.q === line.goods_num) {
+    if (known.setsLadder) line.ladderStatus = known.ladder;
+    return known;
+  }
+  const share: LineShare = {
+    checked: Boolean(line.checked),
+    q: line.goods_num,
+    cannotUseCoupon: uselessCoupon(line),
+    subtotal: 0,
+    finals: 0,
+    credit: 0,
+    fixed: 0,
+    origin: 0,
+    ladder: undefined,
+    setsLadder: false,
+  };
+  if (line.checked) priceLine(line, share);
+  shares.set(line, share);
+  return share;
+}
+
+function priceLine(line: CartLine, share: LineShare): void {
+  const q = line.goods_num;
+  const credit = cents(q, line.credit_price);
+  const preSale = PreSale(line);
+  if (preSale.able) {
+    share.subtotal = cents(q, preSale.desc.val);
+    share.fixed = share.subtotal;
+    share.finals = cents(q, preSale.desc.finalVal);
+  } else if (line.is_admin) {
+    share.subtotal = cents(q, line.goods_price);
+    share.fixed = share.subtotal;
+    share.origin = share.subtotal;
+    share.credit = credit;
+  } else {
+    const priced = priceNormalLine(line, q);
+    share.setsLadder = true;
+    share.ladder = line.ladderStatus;
+    let subtotal = priced.subtotal;
+    share.origin = priced.origin;
+    const w = line.traded_goods[0];
+    if (w) {
+      subtotal =
+        cents(tradeSets(q, w.goods_num, w.traded_stock_num), w.traded_price) + cents(q, line.price);
+    }
+    share.subtotal = subtotal;
+    share.fixed = couponFixedCents(line, subtotal, q, share.cannotUseCoupon);
+    share.credit = credit;
+  }
+}
+
 /**
  * The cart's money figures over `lines`, summed in whole cents so that a total of exactly a
  * threshold compares equal to it. Sets `ladderStatus` on the checked normal lines.
@@ -162,37 +233,14 @@ export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
   let canNotUseCoupon = false;
 
   for (const line of lines) {
-    const cannotUseCoupon = uselessCoupon(line);
-    if (cannotUseCoupon) canNotUseCoupon = true;
-    if (!line.checked) continue;
-
-    const q = line.goods_num;
-    const credit = cents(q, line.credit_price);
-    const preSale = PreSale(line);
-    let subtotal: number;
-    if (preSale.able) {
-      subtotal = cents(q, preSale.desc.val);
-      fixedCouponPrice += subtotal;
-      finals += cents(q, preSale.desc.finalVal);
-    } else if (line.is_admin) {
-      subtotal = cents(q, line.goods_price);
-      fixedCouponPrice += subtotal;
-      originTotalPrice += subtotal;
-      creditPrice += credit;
-    } else {
-      const priced = priceNormalLine(line, q);
-      subtotal = priced.subtotal;
-      originTotalPrice += priced.origin;
-      const w = line.traded_goods[0];
-      if (w) {
-        subtotal =
-          cents(tradeSets(q, w.goods_num, w.traded_stock_num), w.traded_price) +
-          cents(q, line.price);
-      }
-      fixedCouponPrice += couponFixedCents(line, subtotal, q, cannotUseCoupon);
-      creditPrice += credit;
-    }
-    total += subtotal;
+    const share = lineShare(line);
+    if (share.cannotUseCoupon) canNotUseCoupon = true;
+    if (!share.checked) continue;
+    total += share.subtotal;
+    finals += share.finals;
+    creditPrice += share.credit;
+    fixedCouponPrice += share.fixed;
+    originTotalPrice += share.origin;
   }
 
   return {

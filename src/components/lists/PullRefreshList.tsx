@@ -1,7 +1,9 @@
-import { Component, createRef, type ComponentType, type ReactElement } from 'react';
+import { Component, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
+  type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -78,6 +80,25 @@ function rowKey(item: unknown, index: number): string {
 }
 
 const noopPromise = () => Promise.resolve();
+
+interface PlacedCellProps {
+  style?: StyleProp<ViewStyle>;
+  onFocusCapture?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The cell of a list told its rows' places: it watches no size. The list would measure every
+ * row it mounts (one size observer and one layout read each) only to learn what it was told.
+ */
+function PlacedCell({ style, onFocusCapture, children }: PlacedCellProps) {
+  return (
+    // The focus handler keeps the rows around a focused one mounted; the web's View passes it on.
+    <View style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
 
 /** Screens from the end at which the next page is asked for. */
 const END_THRESHOLD = 0.2;
@@ -288,6 +309,11 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
           windowSize={this.props.windowSize ?? 150}
           maxToRenderPerBatch={this.props.maxToRenderPerBatch}
           getItemLayout={this.props.getItemLayout}
+          CellRendererComponent={
+            this.props.getItemLayout
+              ? (PlacedCell as unknown as FlatListProps<T>['CellRendererComponent'])
+              : undefined
+          }
           removeClippedSubviews
           scrollEventThrottle={100}
           onScroll={this.handleScroll}

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { RowContainment } from '@/components/lists/rowContainment';
 import { deviceW, px2dp } from '@/utils/device';
 
 export const CART_RED = '#F23030';
 
 /** The sheet the cart screen and its rows share; lengths in 375-wide design units. */
 export const CartItemStyles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: '#fff', ...RowContainment.row },
   strip: { flexDirection: 'row' },
   visible: { width: deviceW, flexDirection: 'row', minHeight: px2dp(118) },
   checkColumn: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ImageCache } from '@/components/ImageCache';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ListPicture } from '@/components/ListPicture';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
 import { Tags } from '@/goods/Tags';
@@ -29,15 +29,15 @@ export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameP
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
         <View style={s.visible}>
           <DebouncedOpacity testID={`cart-check-${id}`} style={s.checkColumn} onPress={r.tick}>
-            <Image
+            <ListPicture
               testID={checked ? `cart-checked-${id}` : `cart-unchecked-${id}`}
-              source={{ uri: checked ? CartPictures.checkOn : CartPictures.checkOff }}
+              uri={checked ? CartPictures.checkOn : CartPictures.checkOff}
               style={s.checkPicture}
             />
           </DebouncedOpacity>
           <DebouncedOpacity testID={`cart-goods-${id}`} style={s.goodsArea} onPress={r.open}>
             <View style={s.picture}>
-              <ImageCache source={{ uri: copy.image }} style={s.picture} />
+              <ListPicture uri={toText(copy.image)} style={s.picture} />
               <Tags data={tagged} type="cart" />
             </View>
             {detail}

@@ -71,6 +71,8 @@ type Section = { key: string; data: Item[] };
 
 /** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
 const CART_WINDOW = 5;
+/** Rows drawn in one pass while scrolling: fewer keep each pass within a slow phone's frames. */
+const CART_ROWS_PER_PASS = 4;
 
 // One component for every separator, so a redraw of the list keeps them mounted.
 function CartSeparator() {
@@ -146,6 +148,7 @@ const CartSectionList = memo(function CartSectionList({
       stickySectionHeadersEnabled={false}
       initialNumToRender={10}
       windowSize={CART_WINDOW}
+      maxToRenderPerBatch={CART_ROWS_PER_PASS}
       keyExtractor={cartKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

@@ -80,13 +80,18 @@ export function useCartRow(props: CartRowProps) {
   }, [cartId]);
 
   const accept = (num: number) => {
-    setRow((r) => ({
-      ...r,
-      copy: { ...r.copy, goods_num: num },
-      shown: num,
-      pending: num,
-      text: String(num),
-    }));
+    setRow((r) =>
+      // The store's new line has usually been drawn already: the row is not drawn again.
+      r.shown === num && r.pending === num && r.text === String(num) && r.copy.goods_num === num
+        ? r
+        : {
+            ...r,
+            copy: { ...r.copy, goods_num: num },
+            shown: num,
+            pending: num,
+            text: String(num),
+          },
+    );
   };
 
   const step = (call: (line: CartLine) => Promise<{ num: number }>) => {

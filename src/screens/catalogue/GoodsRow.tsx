@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { RowContainment } from '@/components/lists/rowContainment';
 import { ROW_CARD_HEIGHT, type GoodsCallback } from '@/goods/CardParts';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
@@ -77,7 +78,7 @@ export const GoodsRow = memo(function GoodsRow({
 });
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
+  row: { overflow: 'hidden', ...RowContainment.fixedRow },
   badge: {
     position: 'absolute',
     right: px2dp(4),

@@ -11,6 +11,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { PullRefreshList } from '@/components/lists';
+import { RowContainment } from '@/components/lists/rowContainment';
 import { Tips } from '@/components/Tips';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
@@ -315,5 +316,5 @@ const styles = StyleSheet.create({
   searchButton: { paddingHorizontal: px2dp(8), height: 44, justifyContent: 'center' },
   searchIcon: { width: px2dp(19), height: px2dp(19) },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#f2f3f3' },
+  list: { flex: 1, backgroundColor: '#f2f3f3', ...RowContainment.scroller },
 });

@@ -141,9 +141,17 @@ function mapLines(
   change: (line: CartLine) => CartLine,
   only?: ReadonlySet<CartGroupName>,
 ): CartGroup[] {
-  return carts.map((group) =>
-    only && !only.has(group.key) ? group : { ...group, data: group.data.map(change) },
-  );
+  return carts.map((group) => {
+    if (only && !only.has(group.key)) return group;
+    let changed = false;
+    const data = group.data.map((line) => {
+      const next = change(line);
+      if (next !== line) changed = true;
+      return next;
+    });
+    // A group none of whose lines changed stays the same group: the list keeps its rows.
+    return changed ? { ...group, data } : group;
+  });
 }
 
 const viewKeys = (state: CartState): Set<CartGroupName> =>
@@ -179,16 +187,24 @@ export const cartModel: Model<CartState> = {
     },
   },
   effects: {
-    *initalCarts(action, { call, put }) {
+    *initalCarts(action, { all, call, put }) {
       const cb = callbackOf(action);
       loadSeq += 1;
       const seq = loadSeq;
       // The lines of the last good load stay until this one succeeds: a failed load is no empty cart.
       yield put({ type: 'upState', payload: { loading: true } });
-      yield call(loadCheckedStatus);
-      const cartResult: ApiResult<CartLine[]> = yield call(getCart);
-      const discountResult: ApiResult<Record<string, unknown>> = yield call(discount_activity);
-      const activityResult: ApiResult<DiscountActivity> = yield call(getDiscountActivity);
+      // The saved checks and the three answers are awaited together: the tab waits for the slowest.
+      const [, cartResult, discountResult, activityResult]: [
+        unknown,
+        ApiResult<CartLine[]>,
+        ApiResult<Record<string, unknown>>,
+        ApiResult<DiscountActivity>,
+      ] = yield all([
+        call(loadCheckedStatus),
+        call(getCart),
+        call(discount_activity),
+        call(getDiscountActivity),
+      ]);
 
       const lines = cartResult.ok ? cartResult.data : undefined;
       if (seq !== loadSeq) {
@@ -249,8 +265,10 @@ export const cartModel: Model<CartState> = {
           ? { ...line, goods_num: quantity }
           : line,
       );
-      yield put({ type: 'upCart', payload: recount(state, carts) });
-      yield put({ type: 'upCartHashMap', payload: { goodsId: cartQuantities(carts) } });
+      // One store update: the footer and the row are drawn once for the tap.
+      const cartsHashMap = cartQuantities(carts);
+      CartEventHub.updateCartsHashMap(cartsHashMap);
+      yield put({ type: 'upCart', payload: { ...recount(state, carts), cartsHashMap } });
     },
 
     *optionGoods(action: CartAction<'optionGoods'>, { put, select }) {
