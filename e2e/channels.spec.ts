@@ -72,6 +72,9 @@ describe('channel pages', () => {
       for (const id of channel.drawn) {
         await within(page, channel.nav, id).first().waitFor();
       }
+      // The featured list loads as it nears the screen: on a short channel it starts at the
+      // fold, so whether it is asked for before a scroll depends on how the pictures landed.
+      await toBottom(page, channel.nav);
       await within(page, channel.nav, 'featured-list')
         .locator('[data-testid^="goods-row-"]')
         .first()
