@@ -7,7 +7,7 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import { loadFixture, type MockState } from '../state';
 import { zoneGoodsExtras } from './activityZones';
-import { listedGoods } from './catalogueQuery';
+import { activityGoods, listedGoods } from './catalogueQuery';
 import { couponLists } from './coupons';
 
 const HTML = 'text/html; charset=utf-8';
@@ -48,19 +48,6 @@ function soldCoupons(state: MockState): Row[] {
   });
 }
 
-/** Goods the activities sell: buyable catalogue goods without pre-sale or package terms. */
-function activityGoods(ctx: RouteContext): MockGoods[] {
-  return listedGoods(ctx.switches).filter(
-    (goods) =>
-      goods.is_valid === 1 &&
-      goods.is_ground === 1 &&
-      goods.stock_num > 0 &&
-      goods.is_can_buy !== 1 &&
-      goods.presell.length === 0 &&
-      Number(goods.price) > 1,
-  );
-}
-
 /** The activity price of a goods: 80 % of its price, in cents. */
 const activityPrice = (goods: MockGoods) => (Math.round(Number(goods.price) * 80) / 100).toFixed(2);
 
@@ -81,7 +68,7 @@ function slotWindows(nowSeconds: number): Array<[number, number]> {
 }
 
 function seckillSlots(ctx: RouteContext, groupId: number): Row[] {
-  const goods = activityGoods(ctx);
+  const goods = activityGoods(ctx.switches);
   const now = Math.floor(Date.now() / 1000);
   const banner = fixture().slotBanner;
   return slotWindows(now).map(([start, end], slot) => {
@@ -135,7 +122,7 @@ function floorGoods(goods: MockGoods, extra: Row = {}): Row {
 function templatePage(ctx: RouteContext, homeId: string): Envelope {
   const page = fixture().templatePages[homeId];
   if (!page) return fail('活动不存在或已结束');
-  const goods = activityGoods(ctx);
+  const goods = activityGoods(ctx.switches);
   const floors = page.floors.map((floor) => {
     const list = Array.isArray(floor.list) ? (floor.list as Row[]) : [];
     return {
@@ -167,7 +154,7 @@ function lotteryOf(id: unknown): LotteryFixture | undefined {
 
 function lotteryRecord(ctx: RouteContext, lottery: LotteryFixture): Row {
   const { prizes, winners: _winners, draws_per_day: _draws, name: _name, ...look } = lottery;
-  const goods = activityGoods(ctx)
+  const goods = activityGoods(ctx.switches)
     .slice(60, 64)
     .map((entry, index) => ({
       ...structuredClone(entry),
@@ -229,7 +216,7 @@ const GROUP_SIZE = 14;
 
 /** The goods of an activity group: a slice of the activity goods on the group's terms. */
 function groupGoods(ctx: RouteContext, groupId: number, window: [number, number]): Row[] {
-  const goods = activityGoods(ctx);
+  const goods = activityGoods(ctx.switches);
   const count = fixture().activityGroups[String(groupId)]?.count ?? GROUP_SIZE;
   const offset = (groupId * 7) % Math.max(1, goods.length - count);
   return goods.slice(offset, offset + count).map((entry, index) => ({
@@ -334,7 +321,7 @@ export default defineArea([
       const size = Math.max(1, Math.min(50, Number(fields.pageSize) || 16));
       const offset = (Number(fields.titel_id) || 0) % 50;
       // More than a page exists; the floor shows the first.
-      const list = activityGoods(ctx)
+      const list = activityGoods(ctx.switches)
         .slice(100 + offset, 100 + offset + 20)
         .slice(0, size)
         .map((goods, index) =>

@@ -5,7 +5,7 @@ import { cartOf } from '../cartState';
 import { fail, ok, type Envelope } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import { loadFixture } from '../state';
-import { listedGoods } from './catalogueQuery';
+import { activityGoods, listedGoods } from './catalogueQuery';
 
 const HOUR = 3600;
 const DAY = 86_400;
@@ -29,18 +29,6 @@ const fixture = () => loadFixture<ZonesFixture>('activityZones.json');
 
 const cents = (yuan: string | number) => Math.round(Number(yuan) * 100);
 const yuan = (value: number) => (value / 100).toFixed(2);
-
-function sellable(ctx: RouteContext): MockGoods[] {
-  return listedGoods(ctx.switches).filter(
-    (goods) =>
-      goods.is_valid === 1 &&
-      goods.is_ground === 1 &&
-      goods.stock_num > 0 &&
-      goods.is_can_buy !== 1 &&
-      goods.presell.length === 0 &&
-      Number(goods.price) > 1,
-  );
-}
 
 function inCart(ctx: RouteContext, goodsId: number): number {
   if (!ctx.user) return 0;
@@ -71,7 +59,7 @@ function singleSeckill(ctx: RouteContext): Row[] {
     [now + 3 * HOUR, now + 6 * HOUR, 50],
     [now + DAY, now + DAY + 2 * HOUR, 200],
   ];
-  return sellable(ctx)
+  return activityGoods(ctx.switches)
     .slice(120, 120 + windows.length)
     .map((goods, index) => {
       const [start, end, stock] = windows[index];
@@ -126,7 +114,7 @@ function packages(ctx: RouteContext): Row[] {
 function brandTemplate(ctx: RouteContext): Row {
   const { brand } = fixture();
   const byMaker = new Map<string, MockGoods[]>();
-  for (const goods of sellable(ctx)) {
+  for (const goods of activityGoods(ctx.switches)) {
     const list = byMaker.get(goods.enterprise) ?? [];
     list.push(goods);
     byMaker.set(goods.enterprise, list);

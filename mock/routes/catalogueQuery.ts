@@ -47,6 +47,19 @@ export function catalogueSizeOf(switches?: ReadonlyMap<string, unknown>): number
 }
 
 /** The goods every area lists and sells: the catalogue at the size the switches set. */
+/** Goods the activities sell: buyable catalogue goods without pre-sale or package terms. */
+export function activityGoods(switches?: ReadonlyMap<string, unknown>): MockGoods[] {
+  return listedGoods(switches).filter(
+    (goods) =>
+      goods.is_valid === 1 &&
+      goods.is_ground === 1 &&
+      goods.stock_num > 0 &&
+      goods.is_can_buy !== 1 &&
+      goods.presell.length === 0 &&
+      Number(goods.price) > 1,
+  );
+}
+
 export function listedGoods(switches?: ReadonlyMap<string, unknown>): MockGoods[] {
   return catalogueGoods(catalogueSizeOf(switches));
 }
