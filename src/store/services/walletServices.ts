@@ -1,4 +1,6 @@
-import { post } from '@/services/request';
+import { WechatConfig } from '@/config/wechatConfig';
+import type { WechatPayRequest } from '@/platform/wechat';
+import { post, wxPaySign } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { callApi, ignoreData, type ApiResult } from './apiResult';
 
@@ -204,6 +206,25 @@ export function readWxAppPayInfo(data: unknown): WxAppPayInfo {
     prepay_id: sentText(r.prepay_id),
     time_stamp: sentText(r.time_stamp),
   };
+}
+
+/**
+ * WeChat Pay's app request from the server's prepay order, signed in the app with the pay key
+ * (a setting, never written here). The fields go in WeChat's ascending name order.
+ */
+export function wxAppPayRequest(
+  info: WxAppPayInfo,
+  key: string = WechatConfig.wxTransSecret,
+): WechatPayRequest {
+  const request = {
+    appid: info.appid,
+    noncestr: info.nonce_str,
+    package: 'Sign=WXPay',
+    partnerid: info.mch_id,
+    prepayid: info.prepay_id,
+    timestamp: String(info.time_stamp),
+  };
+  return { ...request, sign: wxPaySign(request, key) };
 }
 
 export function wechatPayApp(orderNumber: string): Promise<ApiResult<WxAppPayInfo>> {

@@ -14,8 +14,8 @@ import {
   wechatPayApp,
   type MemberCoupon,
   type MemberPlan,
+  wxAppPayRequest,
 } from '@/store/services/walletServices';
-import { wxAppPayRequest } from './wxAppPayRequest';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
 export type MemberPayId = 1 | 2 | 3;
