@@ -19,7 +19,7 @@ import { PointsSettings } from '@/config/pointsSettings';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
 import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { px2dp, px2dp750 } from '@/utils/device';
-import { rewardName, searchRewards } from './pointsRules';
+import { rewardName, searchRewards } from './rewardSearch';
 import { RewardCouponList, RewardGoodsGrid } from './RewardCards';
 import { useIntergralMall, type MallGroup } from './useIntergralMall';
 import { useStackRefocus } from './useStackFocus';

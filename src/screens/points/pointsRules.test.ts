@@ -1,13 +1,6 @@
 import { readPointsReward } from '@/store/services/pointsServices';
-import {
-  buildCalendar,
-  calcDay,
-  calcWeekend,
-  isMobileNumber,
-  parseQuantity,
-  pinyinContains,
-  searchRewards,
-} from './pointsRules';
+import { buildCalendar, calcDay, calcWeekend, isMobileNumber, parseQuantity } from './pointsRules';
+import { pinyinContains, searchRewards } from './rewardSearch';
 import { joinRegionIds, slotsOf } from './regionSelection';
 
 describe('the sign-in calendar', () => {
