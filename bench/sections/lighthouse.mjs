@@ -2,10 +2,12 @@
 // advert), beside the bare page run the same way. Its own defaults are what a phone sees there:
 // a mid-range phone's screen, and network and CPU throttling simulated from the observed load.
 // Lighthouse drives its own Chromium (it needs the remote-debugging port); each run is a fresh
-// tab whose cache and origin storage Lighthouse clears first, as for a cold load.
+// tab whose cache and origin storage Lighthouse clears first, as for a cold load. The builds are
+// served gzip-compressed here, as a real web server sends them: the simulated network charges
+// the bytes on the wire.
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import { findChromium, mockControl } from '../../scripts/benchSupport.mjs';
+import { findChromium, mockControl, serve } from '../../scripts/benchSupport.mjs';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
 const TARGET_SCORE = 95;
@@ -41,6 +43,13 @@ async function loadTools() {
   }
 }
 
+/** The picture (its address) or the element Lighthouse found to be the largest paint. */
+function largestPaint(node) {
+  if (!node) return undefined;
+  const picture = node.snippet?.match(/(?:url\(&quot;|src=")([^&"]+)/)?.[1];
+  return picture ? new URL(picture).pathname : node.nodeLabel;
+}
+
 /** One Lighthouse run on `url`, the customer already known to the app. */
 async function audit(tools, chrome, browser, url) {
   const page = await browser.newPage();
@@ -66,8 +75,7 @@ async function audit(tools, chrome, browser, url) {
       speedIndex: figure('speed-index'),
       lcp: figure('largest-contentful-paint'),
       fcp: figure('first-contentful-paint'),
-      // What the largest paint was, for the details file.
-      lcpElement: lcpItems[0]?.items?.[0]?.node?.snippet,
+      lcpElement: largestPaint(lcpItems[0]?.items?.[0]?.node),
       warnings: lhr.runWarnings,
     };
   } catch (error) {
@@ -82,7 +90,7 @@ export default {
   order: 15,
   title: 'Lighthouse mobile, home tab of a returning customer',
   builds: ['app', 'bare'],
-  async run({ mock, urls, progress }) {
+  async run({ mock, dirs, progress }) {
     const chromePath = findChromium();
     const tools = await loadTools();
     if (!chromePath || !tools) {
@@ -98,10 +106,13 @@ export default {
     } catch (error) {
       return { lines: [`skipped: Chromium did not start (${error?.message ?? error})`] };
     }
+    const servers = [];
     let browser;
     const app = [];
     const bare = [];
     try {
+      for (const name of ['app', 'bare']) servers.push(await serve(dirs[name], { compress: true }));
+      const urls = { app: servers[0].url, bare: servers[1].url };
       browser = await tools.puppeteer.connect({
         browserURL: `http://127.0.0.1:${chrome.port}`,
         defaultViewport: null,
@@ -117,10 +128,12 @@ export default {
     } finally {
       await browser?.disconnect().catch(() => {});
       chrome.kill();
+      for (const s of servers) s.server.close();
     }
 
     const of = (runs, key) => runs.map((r) => r[key] ?? NaN);
     const failed = [...app, ...bare].filter((r) => r.error).map((r) => r.error);
+    const painted = [...new Set(app.map((r) => r.lcpElement).filter(Boolean))];
     return {
       rows: [
         {
@@ -151,7 +164,10 @@ export default {
         },
         { what: 'first contentful paint', unit: 'ms', app: of(app, 'fcp'), bare: of(bare, 'fcp') },
       ],
-      lines: failed.length ? [`${failed.length} run(s) gave no figures: ${failed[0]}`] : [],
+      lines: [
+        `largest paint of the app: ${painted.join(', ') || '–'}`,
+        ...(failed.length ? [`${failed.length} run(s) gave no figures: ${failed[0]}`] : []),
+      ],
       details: { runs: RUNS, app, bare },
     };
   },
