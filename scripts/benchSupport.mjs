@@ -1,10 +1,11 @@
 // What the browser benchmarks share: building the app, serving a build, the stand-in server and
 // a phone-sized Chromium page with the CPU slowed down.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -25,7 +26,9 @@ export const bin = (name) =>
   join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
 
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
   const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     for (const dir of dirs) if (existsSync(join(dir, name))) return join(dir, name);
@@ -62,9 +65,17 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** A plain static server of `dir` on a free loopback port; unknown paths get index.html. */
-export function serve(dir) {
+/** The text types a web server compresses. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
+
+/**
+ * A plain static server of `dir` on a free loopback port; unknown paths get index.html. With
+ * `compress`, text files go out gzip-compressed to clients that accept it: a throttled network
+ * (Lighthouse's) is then charged the bytes a real deployment would send.
+ */
+export function serve(dir, { compress = false } = {}) {
   const base = resolve(dir);
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -73,10 +84,27 @@ export function serve(dir) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    if (
+      compress &&
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      const body = gzipped.get(file);
+      res.writeHead(200, {
+        ...headers,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+        vary: 'accept-encoding',
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) =>
