@@ -24,6 +24,7 @@ import {
 import { HomeBackground } from './HomeBackground';
 import { HomeHeader } from './HomeHeader';
 import { HomePageChooser } from './HomePageChooser';
+import { prefetchLaterFloorsAfterFrame } from './floorRegistry';
 import { joinHomes, loadHomeFloors, scheduleCartLoad } from './homeAppWork';
 import './homeTestHook';
 
@@ -67,6 +68,21 @@ const HOME_LOAD_FAILED = '首页加载失败';
 
 const pageKey = (tab: HomeTab, index: number) =>
   tab.id !== undefined ? `id-${tab.id}` : `index-${index}`;
+
+/**
+ * The tab is drawn under the launch screen while it waits for the advert; the splash goes when
+ * the launch screen does, not when the tab is drawn. A component of its own, so the end of the
+ * launch does not redraw the whole home.
+ */
+function WhenLaunched() {
+  const launchDone = useAppSelector(selectLaunchDone);
+  useEffect(() => {
+    if (!launchDone) return;
+    SplashScreen.hide();
+    prefetchLaterFloorsAfterFrame();
+  }, [launchDone]);
+  return null;
+}
 
 /** The home tab: server-configured header, channel tabs and floors. */
 export default function HomeScreen(_props: ScreenProps) {
@@ -137,13 +153,6 @@ export default function HomeScreen(_props: ScreenProps) {
     queryData();
   }, [queryData]);
 
-  // The tab is drawn under the launch screen while it waits for the advert; the splash goes
-  // when the launch screen does, not when the tab is drawn.
-  const launchDone = useAppSelector(selectLaunchDone);
-  useEffect(() => {
-    if (launchDone) SplashScreen.hide();
-  }, [launchDone]);
-
   const offsetRef = useRef(offsetY);
   useLayoutEffect(() => {
     offsetRef.current = offsetY;
@@ -184,6 +193,7 @@ export default function HomeScreen(_props: ScreenProps) {
 
   return (
     <HomeBackground motion={motion}>
+      <WhenLaunched />
       <View style={styles.statusBar} />
       <HomeHeader
         motion={motion}
