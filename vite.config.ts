@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
-  plugins: [react(), settingsGuard()],
+  plugins: [react(), settingsGuard(), lazyAnimatedLists()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

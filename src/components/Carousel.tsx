@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isDrawn } from './isDrawn';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -24,11 +25,7 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-/** Whether the scroller is drawn: on the web a hidden ancestor (an unfocused tab) hides it. */
-function shown(scroller: ScrollView | null): boolean {
-  const node = scroller?.getScrollableNode?.() as { checkVisibility?: () => boolean } | null;
-  return typeof node?.checkVisibility === 'function' ? node.checkVisibility() : true;
-}
+const shown = (scroller: ScrollView | null): boolean => isDrawn(scroller?.getScrollableNode?.());
 
 /** Pages side by side that the customer swipes, turning by themselves, with a row of dots. */
 export function Carousel<T>({

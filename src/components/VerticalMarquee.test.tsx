@@ -114,3 +114,27 @@ describe('VerticalMarquee steps', () => {
     expect(screen.getByTestId('own')).not.toHaveStyle({ width: '200px' });
   });
 });
+
+describe('VerticalMarquee under a hidden tab', () => {
+  it('holds its row while hidden and moves on from it once shown again', () => {
+    const moves = recordMoves();
+    let visible = true;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value: () => visible,
+    });
+    try {
+      mount({ data: ['甲', '乙', '丙'] });
+      act(() => vi.advanceTimersByTime(1800));
+      expect(moves.map((m) => m.row)).toEqual([2]);
+      visible = false;
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(moves.map((m) => m.row)).toEqual([2]);
+      visible = true;
+      act(() => vi.advanceTimersByTime(1200));
+      expect(moves.map((m) => m.row)).toEqual([2, 3]);
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+});

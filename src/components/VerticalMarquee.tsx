@@ -2,6 +2,7 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -15,6 +16,7 @@ import {
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
+import { isDrawn } from './isDrawn';
 
 export type MarqueeDirection = 'up' | 'down';
 
@@ -78,6 +80,7 @@ export function VerticalMarquee<T>({
   testID = 'vertical-marquee',
 }: VerticalMarqueeProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
+  const box = useRef<View>(null);
   const count = data?.length ?? 0;
 
   // A new list, even with the same items, starts the loop over from its first row.
@@ -98,7 +101,12 @@ export function VerticalMarquee<T>({
     const step = (index: number) => {
       const { from, to } = marqueeStep(index, count, direction);
       offset.setValue(-from * height);
-      later(delay, () => {
+      const move = () => {
+        // Under another tab (display: none) no one sees it: it holds there until shown again.
+        if (!isDrawn(box.current)) {
+          later(delay, move);
+          return;
+        }
         moving = Animated.timing(offset, {
           toValue: -to * height,
           duration,
@@ -107,7 +115,8 @@ export function VerticalMarquee<T>({
         });
         moving.start();
         later(duration, () => step(to));
-      });
+      };
+      later(delay, move);
     };
     step(marqueeStart(count, direction));
     return () => {
@@ -123,7 +132,7 @@ export function VerticalMarquee<T>({
   const strip = [data[count - 1], ...data, data[0]];
   const rowStyle: ViewStyle = { width, height, justifyContent: 'center' };
   return (
-    <View testID={testID} style={[styles.window, { width, height, backgroundColor }]}>
+    <View ref={box} testID={testID} style={[styles.window, { width, height, backgroundColor }]}>
       <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY: offset }] }}>
         {strip.map((item, row) => {
           const drawn = renderItem(item, row);

@@ -1,9 +1,11 @@
 import { readSetting, withTrailingSlash } from './env';
-import sign from '@/assets/home/assets_home_sign.svg';
-import unsign from '@/assets/home/assets_home_unsign.svg';
-import qrcode from '@/assets/home/assets_home_qrcode.svg';
-import msg from '@/assets/home/assets_home_msg.svg';
-import search from '@/assets/home/home_search.svg';
+// Pictures of the first screen are PNG files, fetched and decoded off the main thread: an SVG
+// picture is a document of its own, laid out on the main thread before the frame can show.
+import sign from '@/assets/home/assets_home_sign.png?no-inline';
+import unsign from '@/assets/home/assets_home_unsign.png?no-inline';
+import qrcode from '@/assets/home/assets_home_qrcode.png?no-inline';
+import msg from '@/assets/home/assets_home_msg.png?no-inline';
+import search from '@/assets/home/home_search.png?no-inline';
 import floatClose from '@/assets/home/home_float_close.svg';
 import topBackground from '@/assets/home/home_top_bg.svg';
 import more from '@/assets/home/home_more.svg';

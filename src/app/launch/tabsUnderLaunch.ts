@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // Set once the launch sequence has asked for the advert: from then on the tabs are drawn under
 // the launch screen, so their code and first render do not hold up the advert request.
@@ -15,15 +15,22 @@ export function drawTabsUnderLaunch(): void {
   }, 0);
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
+/**
+ * Whether the tabs are to be drawn under the launch screen. Their drawing is a transition: no
+ * one sees it, so the launch sequence's own steps (the splash going, the switch to the tabs)
+ * run in between instead of waiting for the whole of it.
+ */
 export function useTabsUnderLaunch(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => drawn,
-    () => drawn,
-  );
+  const [shown, setShown] = useState(drawn);
+  useEffect(() => {
+    if (shown) return undefined;
+    const show = () => startTransition(() => setShown(true));
+    listeners.add(show);
+    // Asked for between this component's drawing and now.
+    if (drawn) show();
+    return () => {
+      listeners.delete(show);
+    };
+  }, [shown]);
+  return shown;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import {
   InteractionManager,
   PanResponder,
@@ -94,7 +94,9 @@ function useTabScreen(name: TabName) {
     if (Screen || failed) return;
     let live = true;
     loadTab(name).then(
-      (m) => live && setScreen(() => m.default),
+      // A transition: the first drawing of a tab is long, and steps such as the end of the
+      // launch may run in between.
+      (m) => live && startTransition(() => setScreen(() => m.default)),
       () => live && setFailed(true),
     );
     return () => {

@@ -1,13 +1,15 @@
-import homeIcon from '@/assets/assets_nav_home.svg';
-import homeSelectedIcon from '@/assets/assets_nav_home_selected.svg';
-import classifyIcon from '@/assets/assets_nav_classification.svg';
-import classifySelectedIcon from '@/assets/assets_nav_classification_selected.svg';
-import cartIcon from '@/assets/assets_nav_shop.svg';
-import cartSelectedIcon from '@/assets/assets_nav_shop_selected.svg';
-import findIcon from '@/assets/assets_nav_find.svg';
-import findSelectedIcon from '@/assets/assets_nav_find_selected.svg';
-import mineIcon from '@/assets/assets_nav_mine.svg';
-import mineSelectedIcon from '@/assets/assets_nav_mine_selected.svg';
+// Pictures of the first screen are PNG files, fetched and decoded off the main thread: an SVG
+// picture is a document of its own, laid out on the main thread before the frame can show.
+import homeIcon from '@/assets/assets_nav_home.png?no-inline';
+import homeSelectedIcon from '@/assets/assets_nav_home_selected.png?no-inline';
+import classifyIcon from '@/assets/assets_nav_classification.png?no-inline';
+import classifySelectedIcon from '@/assets/assets_nav_classification_selected.png?no-inline';
+import cartIcon from '@/assets/assets_nav_shop.png?no-inline';
+import cartSelectedIcon from '@/assets/assets_nav_shop_selected.png?no-inline';
+import findIcon from '@/assets/assets_nav_find.png?no-inline';
+import findSelectedIcon from '@/assets/assets_nav_find_selected.png?no-inline';
+import mineIcon from '@/assets/assets_nav_mine.png?no-inline';
+import mineSelectedIcon from '@/assets/assets_nav_mine_selected.png?no-inline';
 
 export const TAB_NAMES = ['Home', 'Classify', 'Cart', 'Find', 'Mine'] as const;
 export type TabName = (typeof TAB_NAMES)[number];

@@ -5,6 +5,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { toText } from '@/utils/fieldReaders';
 import type { FloorAdv } from './homeConfig';
 import { ModuleConfig } from './floorModules';
+import { useHomeShown } from './homeShown';
 
 export const ADV_CAROUSEL_MS = 4000;
 
@@ -36,11 +37,12 @@ function AdvPicture({ entry, testID }: { entry: FloorAdv; testID: string }) {
 export function FloorAdvStrip({ advList = [] }: FloorAdvStripProps) {
   const [page, setPage] = useState(0);
   const count = advList.length;
+  const shown = useHomeShown();
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => setPage((p) => (p + 1) % count), ADV_CAROUSEL_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, shown]);
   if (count === 0) return null;
   const box = ModuleConfig.FloorAdv;
   const current = advList[Math.min(page, count - 1)];

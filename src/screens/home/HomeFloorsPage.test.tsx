@@ -39,13 +39,18 @@ const props = (over: Partial<HomeFloorsPageProps>): HomeFloorsPageProps => ({
   ...over,
 });
 
+// The later floors' module graph is large: loaded once here, the page's own fetch of it is quick.
+beforeAll(async () => {
+  await import('./floors/laterFloors');
+});
+
 afterEach(() => {
   vi.useRealTimers();
   menuCalls.length = 0;
 });
 
 describe('HomeFloorsPage', () => {
-  it('shows the skeleton floors first and redraws only for a new homeUpdateTime', () => {
+  it('shows the skeleton floors first and redraws only for a new homeUpdateTime', async () => {
     const { rerender } = render(<HomeFloorsPage {...props({})} />);
     expect(screen.getByTestId('floor-Banner-0')).toBeInTheDocument();
     expect(screen.getByTestId('floor-ActivityTpl-3')).toBeInTheDocument();
@@ -55,7 +60,8 @@ describe('HomeFloorsPage', () => {
     expect(screen.queryByTestId('floor-SeckillFloor-0')).toBeNull();
 
     rerender(<HomeFloorsPage {...props({ homeFloors: floors, homeUpdateTime: 2 })} />);
-    expect(screen.getByTestId('floor-SeckillFloor-0')).toBeInTheDocument();
+    // The skeleton's kinds are drawn at once; a later kind as soon as its code is in.
+    expect(await screen.findByTestId('floor-SeckillFloor-0')).toBeInTheDocument();
     expect(screen.queryByTestId('floor-Banner-0')).toBeNull();
   });
 

@@ -15,7 +15,7 @@ import { deviceH, isCloseToBottom } from '@/utils/device';
 import type { HomeFloor, HomeTab } from './homeConfig';
 import { ModuleConfig, SkeletonFloors } from './floorModules';
 import { layoutFloors, type PlacedFloor } from './floorLayout';
-import { FloorRegistry, hasFloorComponent } from './floorRegistry';
+import { FirstFloors, hasFloorComponent, isLaterFloor, useLaterFloors } from './floorRegistry';
 import type { FloorProps } from './floorProps';
 import {
   FloorScrollContext,
@@ -57,6 +57,7 @@ export function floorPropsOf(placed: PlacedFloor, floorBgColor: string): FloorPr
 
 function HomeFloorsPageView({
   homeFloors,
+  homeUpdateTime,
   refreshing,
   homeRefresh,
   floor_bg_color,
@@ -66,6 +67,10 @@ function HomeFloorsPageView({
   const failed = Boolean(loadError) && homeFloors.length === 0;
   const floors = homeFloors.length > 0 || failed ? homeFloors : (SkeletonFloors as HomeFloor[]);
   const layout = useMemo(() => layoutFloors(floors, hasFloorComponent), [floors]);
+  const laterFloors = useLaterFloors(
+    layout.placed.some((placed) => isLaterFloor(placed.key)),
+    homeUpdateTime,
+  );
 
   const registered = useRef(new Set<string>());
   const recommendIdentity = useRef<string | null>(null);
@@ -176,7 +181,7 @@ function HomeFloorsPageView({
               />
             ) : null}
             {layout.placed.map((placed) => {
-              const Floor = FloorRegistry[placed.key];
+              const Floor = FirstFloors[placed.key] ?? laterFloors?.[placed.key];
               if (!Floor) return null;
               return <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />;
             })}

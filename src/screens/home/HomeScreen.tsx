@@ -24,6 +24,8 @@ import {
 import { HomeBackground } from './HomeBackground';
 import { HomeHeader } from './HomeHeader';
 import { HomePageChooser } from './HomePageChooser';
+import { HomeShownProvider } from './homeShown';
+import { prefetchLaterFloorsAfterFrame } from './floorRegistry';
 import { joinHomes, loadHomeFloors, scheduleCartLoad } from './homeAppWork';
 import './homeTestHook';
 
@@ -67,6 +69,21 @@ const HOME_LOAD_FAILED = '首页加载失败';
 
 const pageKey = (tab: HomeTab, index: number) =>
   tab.id !== undefined ? `id-${tab.id}` : `index-${index}`;
+
+/**
+ * The tab is drawn under the launch screen while it waits for the advert; the splash goes when
+ * the launch screen does, not when the tab is drawn. A component of its own, so the end of the
+ * launch does not redraw the whole home.
+ */
+function WhenLaunched() {
+  const launchDone = useAppSelector(selectLaunchDone);
+  useEffect(() => {
+    if (!launchDone) return;
+    SplashScreen.hide();
+    prefetchLaterFloorsAfterFrame();
+  }, [launchDone]);
+  return null;
+}
 
 /** The home tab: server-configured header, channel tabs and floors. */
 export default function HomeScreen(_props: ScreenProps) {
@@ -137,13 +154,6 @@ export default function HomeScreen(_props: ScreenProps) {
     queryData();
   }, [queryData]);
 
-  // The tab is drawn under the launch screen while it waits for the advert; the splash goes
-  // when the launch screen does, not when the tab is drawn.
-  const launchDone = useAppSelector(selectLaunchDone);
-  useEffect(() => {
-    if (launchDone) SplashScreen.hide();
-  }, [launchDone]);
-
   const offsetRef = useRef(offsetY);
   useLayoutEffect(() => {
     offsetRef.current = offsetY;
@@ -183,50 +193,53 @@ export default function HomeScreen(_props: ScreenProps) {
   if (activeKey && !opened.has(activeKey)) setOpened(new Set(opened).add(activeKey));
 
   return (
-    <HomeBackground motion={motion}>
-      <View style={styles.statusBar} />
-      <HomeHeader
-        motion={motion}
-        topAdv={state.topAdv}
-        qrIcon={state.qr_icon}
-        msgIcon={state.msg_icon}
-        homeUpdateTime={state.homeUpdateTime}
-      />
-      {state.nav.length > 0 ? (
-        <ChannelTabStrip
-          tabs={state.nav.map((tab) => tab.title)}
-          activeTab={activeIndex}
-          goToPage={setActiveTab}
-          activeColor={state.nav_font_color}
-          inactiveColor={state.nav_font_color}
-          activeSize={px2dp(17)}
-          inactiveSize={px2dp(15)}
+    <HomeShownProvider>
+      <HomeBackground motion={motion}>
+        <WhenLaunched />
+        <View style={styles.statusBar} />
+        <HomeHeader
+          motion={motion}
+          topAdv={state.topAdv}
+          qrIcon={state.qr_icon}
+          msgIcon={state.msg_icon}
+          homeUpdateTime={state.homeUpdateTime}
         />
-      ) : null}
-      <View style={styles.pages}>
-        {state.nav.map((tab, index) => {
-          const key = pageKey(tab, index);
-          if (!opened.has(key) && key !== activeKey) return null;
-          return (
-            <View key={key} style={[styles.page, index !== activeIndex && styles.hidden]}>
-              <HomePageChooser
-                tabLabel={toText(tab.title)}
-                i={index}
-                tab={tab}
-                id={tab.id}
-                homeFloors={state.homeFloors}
-                refreshing={state.refreshing}
-                homeUpdateTime={state.homeUpdateTime}
-                homeRefresh={queryData}
-                floor_bg_color={state.floor_bg_color}
-                loadError={state.homeFloors.length === 0 ? state.loadError : null}
-                onRetry={retry}
-              />
-            </View>
-          );
-        })}
-      </View>
-    </HomeBackground>
+        {state.nav.length > 0 ? (
+          <ChannelTabStrip
+            tabs={state.nav.map((tab) => tab.title)}
+            activeTab={activeIndex}
+            goToPage={setActiveTab}
+            activeColor={state.nav_font_color}
+            inactiveColor={state.nav_font_color}
+            activeSize={px2dp(17)}
+            inactiveSize={px2dp(15)}
+          />
+        ) : null}
+        <View style={styles.pages}>
+          {state.nav.map((tab, index) => {
+            const key = pageKey(tab, index);
+            if (!opened.has(key) && key !== activeKey) return null;
+            return (
+              <View key={key} style={[styles.page, index !== activeIndex && styles.hidden]}>
+                <HomePageChooser
+                  tabLabel={toText(tab.title)}
+                  i={index}
+                  tab={tab}
+                  id={tab.id}
+                  homeFloors={state.homeFloors}
+                  refreshing={state.refreshing}
+                  homeUpdateTime={state.homeUpdateTime}
+                  homeRefresh={queryData}
+                  floor_bg_color={state.floor_bg_color}
+                  loadError={state.homeFloors.length === 0 ? state.loadError : null}
+                  onRetry={retry}
+                />
+              </View>
+            );
+          })}
+        </View>
+      </HomeBackground>
+    </HomeShownProvider>
   );
 }
 

@@ -1,25 +1,17 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
-import { ActivityFloor } from './floors/ActivityFloor';
 import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloors';
-import {
-  BrandZoneGoods,
-  FirmSingle,
-  FirmSpecial,
-  GoodsActDisplay,
-  GoodsDisplay,
-  PromotionZone,
-} from './floors/GoodsFloors';
-import { FeatureZone, GoodsActGroupDisplay } from './floors/GroupFloors';
 import { Marquee } from './floors/Marquee';
-import { NEWOvOptimal } from './floors/NEWOvOptimal';
 import { ActiveImg, AdvsFloor, Banner, BannerFloorList, OvOptimal } from './floors/PictureFloors';
-import { Purchase, Recommend } from './floors/RecommendFloors';
-import { SeckillFloor } from './floors/SeckillFloor';
 
-/** Registry key to floor component; "品牌特惠" (`BrandActivity`) has none and is not drawn. */
-export const FloorRegistry: Partial<Record<FloorKey, ComponentType<FloorProps>>> = {
+type FloorTable = Partial<Record<FloorKey, ComponentType<FloorProps>>>;
+
+/**
+ * The floors the home's first screen may draw (the skeleton's kinds among them), in the home's
+ * own code. "品牌特惠" (`BrandActivity`) has no component and is not drawn.
+ */
+export const FirstFloors: FloorTable = {
   Banner,
   ActiveImg,
   Marquee,
@@ -27,22 +19,76 @@ export const FloorRegistry: Partial<Record<FloorKey, ComponentType<FloorProps>>>
   ActivityTpl,
   AdvsFloor,
   OvOptimal,
-  ActivityFloor,
   WeeklyAct,
   BrandZone,
-  Recommend,
-  Purchase,
   BannerFloorList,
-  GoodsDisplay,
-  GoodsActDisplay,
-  GoodsActGroupDisplay,
-  BrandZoneGoods,
-  SeckillFloor,
-  FirmSingle,
-  FirmSpecial,
-  NEWOvOptimal,
-  PromotionZone,
-  FeatureZone,
 };
 
-export const hasFloorComponent = (key: FloorKey): boolean => FloorRegistry[key] !== undefined;
+/** Kinds of `laterFloors`, whose code (the goods cards with it) comes after the first frame. */
+const LATER_KEYS: ReadonlySet<FloorKey> = new Set<FloorKey>([
+  'ActivityFloor',
+  'Recommend',
+  'Purchase',
+  'GoodsDisplay',
+  'GoodsActDisplay',
+  'GoodsActGroupDisplay',
+  'BrandZoneGoods',
+  'SeckillFloor',
+  'FirmSingle',
+  'FirmSpecial',
+  'NEWOvOptimal',
+  'PromotionZone',
+  'FeatureZone',
+]);
+
+export const hasFloorComponent = (key: FloorKey): boolean =>
+  FirstFloors[key] !== undefined || LATER_KEYS.has(key);
+
+export const isLaterFloor = (key: FloorKey): boolean => LATER_KEYS.has(key);
+
+let later: FloorTable | null = null;
+let loading: Promise<FloorTable> | null = null;
+
+/** The later floors' code, fetched once; a failed fetch is tried again the next time. */
+export function loadLaterFloors(): Promise<FloorTable> {
+  if (!loading) {
+    loading = import('./floors/laterFloors').then(
+      (m) => (later = m.laterFloors),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/**
+ * Once the frame that shows the home tab is drawn: the later floors' code, so a floor the server
+ * names does not wait for it.
+ */
+export function prefetchLaterFloorsAfterFrame(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => void loadLaterFloors().catch(() => undefined), 0);
+  });
+}
+
+/**
+ * The later floors once their code is here, fetched when `wanted` first holds, else null. A
+ * failed fetch is asked for again with the next `attempt` (the page's next load).
+ */
+export function useLaterFloors(wanted: boolean, attempt: unknown): FloorTable | null {
+  const [table, setTable] = useState(later);
+  useEffect(() => {
+    if (table || !wanted) return;
+    let live = true;
+    loadLaterFloors().then(
+      (loaded) => live && setTable(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [table, wanted, attempt]);
+  return table;
+}
