@@ -353,7 +353,7 @@ export class PlacedList<T> extends Component<PlacedListProps<T>, PlacedListState
         ref={this.scroller}
         style={this.props.style}
         contentContainerStyle={this.props.contentContainerStyle}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
       >
