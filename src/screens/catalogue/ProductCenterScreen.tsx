@@ -50,8 +50,8 @@ import {
 import { SortBar } from './SortBar';
 
 export const ROW_HEIGHT = ROW_CARD_HEIGHT;
-/** Rows drawn in one frame while scrolling: more would take a slow phone's frame over. */
-const ROWS_PER_PASS = 2;
+/** Rows drawn in one frame while scrolling: two already took a slow phone's frame over. */
+const ROWS_PER_PASS = 1;
 
 type Menu = 'sort' | 'promotion' | null;
 
