@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import {
   Image,
   Platform,
@@ -14,7 +15,15 @@ export interface ListPictureProps {
   style: StyleProp<ViewStyle>;
   resizeMode?: 'stretch' | 'contain';
   testID?: string;
+  /** Names the picture for assistive technology, which then treats it as an image. */
+  accessibilityLabel?: string;
 }
+
+/**
+ * True inside a row whose pictures wait: a list mounting rows during a fast scroll holds their
+ * pictures back until the row stays, so rows that only fly past load and decode none.
+ */
+export const PicturesHeld = createContext(false);
 
 /**
  * A picture of a long list's row. On the web it is the background of one box: react-native-web's
@@ -22,23 +31,34 @@ export interface ListPictureProps {
  * size, which the rows of a fast scroll pay for many times over. The browser loads and caches
  * the background itself.
  */
-export function ListPicture({ uri, style, resizeMode = 'stretch', testID }: ListPictureProps) {
+export function ListPicture({
+  uri,
+  style,
+  resizeMode = 'stretch',
+  testID,
+  accessibilityLabel,
+}: ListPictureProps) {
+  const held = useContext(PicturesHeld);
   if (Platform.OS !== 'web') {
     return (
       <Image
         testID={testID}
-        source={{ uri }}
+        accessibilityLabel={accessibilityLabel}
+        source={held ? undefined : { uri }}
         resizeMode={resizeMode}
         style={style as StyleProp<ImageStyle>}
       />
     );
   }
-  const background = uri
-    ? ({ backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")` } as ViewStyle)
-    : null;
+  const background =
+    uri && !held
+      ? ({ backgroundImage: `url("${uri.replace(/["\\\n]/g, encodeURIComponent)}")` } as ViewStyle)
+      : null;
   return (
     <View
       testID={testID}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
       style={[style, styles.picture, resizeMode === 'contain' && styles.contain, background]}
     />
   );

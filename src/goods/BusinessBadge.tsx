@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ListPicture } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { px2dp } from '@/utils/device';
 import { drugClass } from './cardRules';
@@ -8,16 +9,15 @@ export interface BusinessBadgeProps {
   data: GoodsLike;
 }
 
-/** The OTC or Rx badge before a goods name. */
+/** The OTC or Rx badge before a goods name (a list picture: rows of long lists show it). */
 export function BusinessBadge({ data }: BusinessBadgeProps) {
   const kind = drugClass(data);
   if (!kind) return null;
   return (
-    <Image
+    <ListPicture
       testID={`goods-badge-${kind}`}
       accessibilityLabel={kind === 'otc' ? 'OTC' : 'Rx'}
-      source={{ uri: kind === 'otc' ? GoodsPictures.otc : GoodsPictures.rx }}
-      resizeMode="stretch"
+      uri={kind === 'otc' ? GoodsPictures.otc : GoodsPictures.rx}
       style={styles.badge}
     />
   );

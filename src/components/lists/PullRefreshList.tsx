@@ -1,9 +1,7 @@
-import { Component, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
-  View,
-  type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +13,7 @@ import { deviceH, px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
 import { ListBlank } from './ListBlank';
 import { ListFooter, type FooterTheme } from './ListFooter';
+import { PlacedList, type RowLayoutOf } from './PlacedList';
 import { PullToRefresh } from './PullToRefresh';
 
 export interface ListPage {
@@ -44,15 +43,15 @@ export interface PullRefreshListProps<T> {
   bigListStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Screens of rows kept mounted around the visible ones (150 unless told). */
+  /** Screens of rows kept mounted around the visible ones (150 unless told; not with getItemLayout). */
   windowSize?: number;
-  /** Rows drawn per pass while scrolling (10 unless told); fewer keeps each pass short. */
+  /** Rows drawn per pass while scrolling (10, or 2 per frame with getItemLayout, unless told). */
   maxToRenderPerBatch?: number;
-  /** Where each row lies, when the screen knows; the list then measures no row. */
-  getItemLayout?: (
-    data: ArrayLike<T> | null | undefined,
-    index: number,
-  ) => { length: number; offset: number; index: number };
+  /**
+   * Where each row lies, when the screen knows: the list then mounts only the rows near the
+   * screen, measures none and draws them a few per frame (`maxToRenderPerBatch`).
+   */
+  getItemLayout?: RowLayoutOf<T>;
 }
 
 export interface PullRefreshListState {
@@ -81,25 +80,6 @@ function rowKey(item: unknown, index: number): string {
 
 const noopPromise = () => Promise.resolve();
 
-interface PlacedCellProps {
-  style?: StyleProp<ViewStyle>;
-  onFocusCapture?: () => void;
-  children?: ReactNode;
-}
-
-/**
- * The cell of a list told its rows' places: it watches no size. The list would measure every
- * row it mounts (one size observer and one layout read each) only to learn what it was told.
- */
-function PlacedCell({ style, onFocusCapture, children }: PlacedCellProps) {
-  return (
-    // The focus handler keeps the rows around a focused one mounted; the web's View passes it on.
-    <View style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
-}
-
 /** Screens from the end at which the next page is asked for. */
 const END_THRESHOLD = 0.2;
 
@@ -114,6 +94,8 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   protected twoColumns = false;
 
   readonly list = createRef<FlatList<T>>();
+  /** The list of rows with known places, drawn instead of the platform list. */
+  readonly placed = createRef<PlacedList<T>>();
 
   private mounted = false;
   private loadingMore = false;
@@ -144,22 +126,21 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   }
 
   scrollToOffset(params: { offset: number; animated?: boolean }): void {
-    this.list.current?.scrollToOffset(params);
+    (this.placed.current ?? this.list.current)?.scrollToOffset(params);
   }
 
   scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void {
-    this.list.current?.scrollToIndex(params);
+    (this.placed.current ?? this.list.current)?.scrollToIndex(params);
   }
 
   scrollToEnd(params?: { animated?: boolean }): void {
-    this.list.current?.scrollToEnd(params);
+    (this.placed.current ?? this.list.current)?.scrollToEnd(params);
   }
 
   /** Reloads from the first page, as a pull does. */
   refresh = (): void => {
     const run = ++this.refreshRun;
     this.loadRun += 1;
-    this.askedAtRows = -1;
     this.loadingMore = false;
     this.refreshPending = true;
     this.setState({ refreshing: true, refreshError: false, LoadMore: false });
@@ -215,28 +196,8 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   private handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const atTop = (event.nativeEvent?.contentOffset?.y ?? 0) <= 0;
     if (atTop !== this.state.atTop) this.setState({ atTop });
-    if (this.props.getItemLayout) this.askAtEnd(event.nativeEvent);
     this.props.onScroll?.(event);
   };
-
-  private askedAtRows = -1;
-
-  /**
-   * A list told its rows' places is as long as all its rows at once, and scrolled quickly to its
-   * end it may draw its last rows only after the last scroll event, so its own end call never
-   * comes: the scroll near the end asks for the next page, once for each number of rows.
-   */
-  private askAtEnd(scroll: NativeScrollEvent | undefined): void {
-    const offset = scroll?.contentOffset?.y;
-    const content = scroll?.contentSize?.height;
-    const visible = scroll?.layoutMeasurement?.height;
-    if (offset === undefined || !content || !visible) return;
-    if (content - offset - visible > END_THRESHOLD * visible) return;
-    const rows = this.props.arr?.length ?? 0;
-    if (rows === 0 || rows === this.askedAtRows) return;
-    this.askedAtRows = rows;
-    this.loadMore();
-  }
 
   private canPull = (): boolean => this.state.atTop;
 
@@ -283,8 +244,24 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
   override render() {
     const { arr, renderComponent, ListHeaderComponent, bigList, bigListStyle, headerTheme, style } =
       this.props;
+    const { getItemLayout } = this.props;
     const wrap = bigList && !this.twoColumns;
     const touchAction = { touchAction: this.state.atTop ? 'pan-x pan-down' : 'pan-y' };
+    const common = {
+      data: arr ?? [],
+      renderItem: renderComponent,
+      keyExtractor: rowKey,
+      onEndReached: this.loadMore,
+      onEndReachedThreshold: END_THRESHOLD,
+      ListHeaderComponent: ListHeaderComponent ? ListHeaderComponent() : null,
+      ListFooterComponent: this.renderFooter(),
+      ListEmptyComponent: this.renderBlank(),
+      contentContainerStyle: wrap ? [styles.bigList, bigListStyle] : undefined,
+      onScroll: this.handleScroll,
+      // While the list is at its top the browser may not pan downward, so a touch pull
+      // reaches the refresh gesture instead of bouncing the page.
+      style: [style, touchAction as ViewStyle],
+    };
     return (
       <PullToRefresh
         refreshing={this.state.refreshing}
@@ -292,35 +269,27 @@ export class PullRefreshList<T> extends Component<PullRefreshListProps<T>, PullR
         canPull={this.canPull}
         headerTheme={headerTheme}
       >
-        <FlatList<T>
-          ref={this.list}
-          data={arr ?? []}
-          renderItem={renderComponent}
-          keyExtractor={rowKey}
-          extraData={this.state}
-          numColumns={this.twoColumns ? 2 : undefined}
-          onEndReached={this.loadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          ListHeaderComponent={ListHeaderComponent ? ListHeaderComponent() : null}
-          ListFooterComponent={this.renderFooter()}
-          ListEmptyComponent={this.renderBlank()}
-          contentContainerStyle={wrap ? [styles.bigList, bigListStyle] : undefined}
-          initialNumToRender={10}
-          windowSize={this.props.windowSize ?? 150}
-          maxToRenderPerBatch={this.props.maxToRenderPerBatch}
-          getItemLayout={this.props.getItemLayout}
-          CellRendererComponent={
-            this.props.getItemLayout
-              ? (PlacedCell as unknown as FlatListProps<T>['CellRendererComponent'])
-              : undefined
-          }
-          removeClippedSubviews
-          scrollEventThrottle={100}
-          onScroll={this.handleScroll}
-          // While the list is at its top the browser may not pan downward, so a touch pull
-          // reaches the refresh gesture instead of bouncing the page.
-          style={[style, touchAction as ViewStyle]}
-        />
+        {getItemLayout && !this.twoColumns ? (
+          <PlacedList<T>
+            ref={this.placed}
+            {...common}
+            getItemLayout={getItemLayout}
+            rowsPerFrame={this.props.maxToRenderPerBatch}
+          />
+        ) : (
+          <FlatList<T>
+            ref={this.list}
+            {...common}
+            extraData={this.state}
+            numColumns={this.twoColumns ? 2 : undefined}
+            initialNumToRender={10}
+            windowSize={this.props.windowSize ?? 150}
+            maxToRenderPerBatch={this.props.maxToRenderPerBatch}
+            getItemLayout={getItemLayout}
+            removeClippedSubviews
+            scrollEventThrottle={100}
+          />
+        )}
       </PullToRefresh>
     );
   }

@@ -69,7 +69,16 @@ const FOOTERS = {
 };
 const ALL_TEXTS = [...Object.values(FOOTERS), '亲, 没有数据哦！'];
 
-describe('PullRefreshList footers and blank state', () => {
+// The platform list, and the list of rows with known places that getItemLayout brings.
+const LIST_KINDS: [string, Partial<PullRefreshListProps<Row>>][] = [
+  ['platform list', {}],
+  [
+    'placed rows',
+    { getItemLayout: (_data, index) => ({ length: 100, offset: 100 * index, index }) },
+  ],
+];
+
+describe.each(LIST_KINDS)('PullRefreshList footers and blank state (%s)', (_kind, kind) => {
   // jsdom's window decides the screenful when itemHeight is given.
   const screenful = Math.ceil(deviceH / 100);
 
@@ -103,7 +112,7 @@ describe('PullRefreshList footers and blank state', () => {
     ['empty with its own text', 0, 0, 'refreshed', { emptyText: '暂无订单' }, '暂无订单'],
     ['empty while refreshing: nothing', 0, 0, 'refreshing', {}, null],
   ])('%s', async (_name, rows, count, setup, extra, shown) => {
-    await mountList(rows, count, setup, extra);
+    await mountList(rows, count, setup, { ...kind, ...extra });
     for (const text of ALL_TEXTS) {
       if (text !== shown) expect(screen.queryByText(text)).toBeNull();
     }
@@ -111,7 +120,7 @@ describe('PullRefreshList footers and blank state', () => {
   });
 
   it('draws the screen’s own empty component instead of the default', async () => {
-    await mountList(0, 0, 'refreshed', { ListEmptyComponent: <Text>空空如也</Text> });
+    await mountList(0, 0, 'refreshed', { ...kind, ListEmptyComponent: <Text>空空如也</Text> });
     expect(screen.getByText('空空如也')).toBeInTheDocument();
     expect(screen.queryByTestId('list-blank')).toBeNull();
   });

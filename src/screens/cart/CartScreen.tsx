@@ -71,8 +71,12 @@ type Section = { key: string; data: Item[] };
 
 /** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
 const CART_WINDOW = 5;
-/** Rows drawn in one pass while scrolling: fewer keep each pass within a slow phone's frames. */
-const CART_ROWS_PER_PASS = 4;
+/**
+ * Rows drawn in one pass while scrolling, a pass every frame or so: a line row takes much of a
+ * slow phone's frame, and four at once held the scroll up.
+ */
+const CART_ROWS_PER_PASS = 1;
+const CART_PASS_MS = 16;
 
 // One component for every separator, so a redraw of the list keeps them mounted.
 function CartSeparator() {
@@ -149,6 +153,7 @@ const CartSectionList = memo(function CartSectionList({
       initialNumToRender={10}
       windowSize={CART_WINDOW}
       maxToRenderPerBatch={CART_ROWS_PER_PASS}
+      updateCellsBatchingPeriod={CART_PASS_MS}
       keyExtractor={cartKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

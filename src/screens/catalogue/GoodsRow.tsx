@@ -34,9 +34,17 @@ const PRESALE_DEPOSIT_ROW_HEIGHT = Math.max(
  * line (full payment has none) is taller than its picture.
  */
 export function goodsRowHeight(goods: GoodsLike): number {
-  const info = PreSale(goods);
-  return info.able && info.pay_type === 1 ? PRESALE_DEPOSIT_ROW_HEIGHT : ROW_CARD_HEIGHT;
+  let height = rowHeights.get(goods);
+  if (height === undefined) {
+    const info = PreSale(goods);
+    height = info.able && info.pay_type === 1 ? PRESALE_DEPOSIT_ROW_HEIGHT : ROW_CARD_HEIGHT;
+    rowHeights.set(goods, height);
+  }
+  return height;
 }
+
+// Per record: each new page places every row again, and a changed goods is a new record.
+const rowHeights = new WeakMap<GoodsLike, number>();
 
 /** Units of the goods in the cart: the cart model's map, else what the last add answered. */
 function useInCart(goods: GoodsLike): number {

@@ -50,10 +50,8 @@ import {
 import { SortBar } from './SortBar';
 
 export const ROW_HEIGHT = ROW_CARD_HEIGHT;
-/** Screens of rows kept mounted around the visible ones: the list stays windowed. */
-const LIST_WINDOW = 7;
-/** Rows drawn in one pass while scrolling: a pass of ten took a slow phone's frame many times over. */
-const ROWS_PER_PASS = 4;
+/** Rows drawn in one frame while scrolling: two already took a slow phone's frame over. */
+const ROWS_PER_PASS = 1;
 
 type Menu = 'sort' | 'promotion' | null;
 
@@ -264,7 +262,6 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
           itemHeight={ROW_HEIGHT}
           getItemLayout={rowLayout}
           retryRefresh
-          windowSize={LIST_WINDOW}
           maxToRenderPerBatch={ROWS_PER_PASS}
           ListEmptyComponent={<ProductEmptyView search={search} />}
           onScroll={onScroll}
