@@ -67,6 +67,8 @@ export const selectCart = (state: RootState): CartState => state.cart;
 
 export const selectCartCount = (state: StoreView): number => toNumber(state.cart?.count, 0);
 
+export const selectCartLoading = (state: StoreView): boolean => state.cart?.loading === true;
+
 /** Goods id to quantity in the cart; undefined when the cart holds no map. */
 export const selectCartsHashMap = (state: StoreView): CartState['cartsHashMap'] | undefined =>
   state.cart?.cartsHashMap;

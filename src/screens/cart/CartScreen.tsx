@@ -34,7 +34,7 @@ import { appGlobals } from '@/store/appGlobals';
 import type { CartLine } from '@/store/cartLine';
 import { cartActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCart, selectCartLine, selectUinfo } from '@/store/selectors';
+import { selectCart, selectCartLine, selectCartLoading, selectUinfo } from '@/store/selectors';
 import { appendCart, removeCart } from '@/store/services/cartServices';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { px2dp } from '@/utils/device';
@@ -83,6 +83,28 @@ const cartKey = (item: Item, index: number) =>
   'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`;
 
 const isPreSaleLine = (line: CartLine) => line.type_name === '预售';
+
+/**
+ * The load's state where the lines would be. It reads `loading` itself, so the list's section
+ * drawing stays the same while a load runs.
+ */
+function CartLoadState({
+  failed,
+  isLogin,
+  onRetry,
+}: {
+  failed: boolean;
+  isLogin: boolean;
+  onRetry: () => void;
+}) {
+  const loading = useAppSelector(selectCartLoading);
+  if (failed) {
+    return loading ? null : (
+      <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={onRetry} />
+    );
+  }
+  return <CartEmptyView loading={loading} isLogin={isLogin} />;
+}
 
 type LineRowProps = Omit<CartRowProps, 'data'> & { line: CartLine };
 
@@ -323,12 +345,9 @@ export default function CartScreen(_props: ScreenProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Item, Section> }) => {
-      if (section.key === 'error') {
-        return loading ? null : (
-          <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={load} />
-        );
+      if (section.key === 'error' || section.key === 'empty') {
+        return <CartLoadState failed={section.key === 'error'} isLogin={signedIn} onRetry={load} />;
       }
-      if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={signedIn} />;
       if (section.key === 'filter') {
         if (!filterNames) return null;
         return (
@@ -358,7 +377,7 @@ export default function CartScreen(_props: ScreenProps) {
         </View>
       );
     },
-    [loading, load, signedIn, filterNames],
+    [load, signedIn, filterNames],
   );
 
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
