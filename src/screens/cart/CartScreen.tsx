@@ -32,8 +32,9 @@ import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { appGlobals } from '@/store/appGlobals';
 import type { CartLine } from '@/store/cartLine';
+import type { CartState } from '@/store/models/cart';
 import { cartActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCart, selectCartLine, selectCartLoading, selectUinfo } from '@/store/selectors';
 import { appendCart, removeCart } from '@/store/services/cartServices';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
@@ -143,6 +144,22 @@ function sectionsShape(heads: readonly string[], groups: readonly Section[]): st
   return `${heads.join(',')}|${groups.map((group) => `${group.key}:${groupShape(group.data)}`).join(';')}`;
 }
 
+/** Whether the tab lays out the two cart states alike: quantities, checks and totals aside. */
+function sameCartLayout(a: CartState, b: CartState): boolean {
+  return (
+    a.typeList === b.typeList &&
+    a.typeAllSelect === b.typeAllSelect &&
+    a.loading === b.loading &&
+    a.loadError === b.loadError &&
+    a.can_not_use_coupon === b.can_not_use_coupon &&
+    a.carts.length === b.carts.length &&
+    a.carts.every(
+      (group, at) =>
+        group.key === b.carts[at].key && groupShape(group.data) === groupShape(b.carts[at].data),
+    )
+  );
+}
+
 interface CartSectionListProps {
   listRef: Ref<SectionList<Item, Section>>;
   sections: Section[];
@@ -183,7 +200,11 @@ const CartSectionList = memo(function CartSectionList({
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector(selectCart);
+  // Laid out from the cart's outline: a quantity or check redraws its row and the footer only.
+  // Handlers read the cart as it is when they run.
+  const cart = useAppSelector(selectCart, sameCartLayout);
+  const store = useAppStore();
+  const readCart = useCallback(() => store.getState().cart, [store]);
   const uinfo = useAppSelector(selectUinfo);
   const focused = useTabFocused('Cart');
 
@@ -194,13 +215,13 @@ export default function CartScreen(_props: ScreenProps) {
   const search = useRef<OverlayHandle<GoodsSearchContent> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollY = useRef(0);
-  const latest = useRef({ cart, uinfo });
+  const latest = useRef({ uinfo });
   useEffect(() => {
-    latest.current = { cart, uinfo };
+    latest.current = { uinfo };
   });
 
   const settings = useOrderSettings(latest);
-  const { guest, loadRecommend, addGuest } = useCartRecommend(latest);
+  const { guest, loadRecommend, addGuest } = useCartRecommend(readCart);
   const { couponOpen, openCoupons, closeCoupons } = useCartCoupons();
   const { loadOrderSettings } = settings;
 
@@ -301,7 +322,7 @@ export default function CartScreen(_props: ScreenProps) {
     void search.current
       ?.show({
         data: drawn.current,
-        typeList: latest.current.cart.typeList,
+        typeList: readCart().typeList,
         callback: (hit?: SearchHit | false) => {
           void search.current?.hide();
           if (!hit) return;
@@ -320,7 +341,7 @@ export default function CartScreen(_props: ScreenProps) {
   };
 
   const removeSelected = async () => {
-    const now = latest.current.cart;
+    const now = readCart();
     const ids = selectedCartIds(shownLines(now.carts, now.typeList, now.typeAllSelect));
     if (ids && !(await ComfirmDialog('确认删除这些商品吗？'))) return;
     await ops.removeLines(ids);
@@ -331,7 +352,7 @@ export default function CartScreen(_props: ScreenProps) {
     void NavigationService.navigate('ProductDetail', { id: line.id, group_id: line.group_id });
   }, []);
 
-  const checkout = useCheckout({ cart, initialAmount: settings.initialAmount, ops });
+  const checkout = useCheckout({ readCart, initialAmount: settings.initialAmount, ops });
 
   // Rows compare their own line (sameRowLine); stable handlers keep the rest of the list still.
   const rowProps = useMemo(() => ({ ...ops, jumpToDetail }), [ops, jumpToDetail]);
@@ -468,12 +489,7 @@ export default function CartScreen(_props: ScreenProps) {
       </PullToRefresh>
       {!empty && signedIn ? (
         <CartFooter
-          carts={carts}
           isEditor={isEditor}
-          typeList={typeList}
-          totalMoney={cart.totalMoney}
-          totalMoneyFull={cart.totalMoneyFull}
-          allSelect={cart.allSelect}
           initial_amount={settings.initialAmount}
           removeCart={() => void removeSelected()}
           submitCart={checkout.submitCart}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { cartActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,7 +15,7 @@ import { hideLoading, showLoading, tip } from './cartFeedback';
 export const GUEST_ADD_DELAY_MS = 200;
 
 /** The goods recommended under the cart, and their add straight from the list. */
-export function useCartRecommend(latest: RefObject<{ cart: CartState }>) {
+export function useCartRecommend(readCart: () => CartState) {
   const dispatch = useAppDispatch();
   const [guest, setGuest] = useState<GoodsRecord[]>([]);
 
@@ -27,7 +27,7 @@ export function useCartRecommend(latest: RefObject<{ cart: CartState }>) {
   // Stable, so the list's row drawing (which hands it to the recommended rows) stays the same.
   const addGuest = useCallback(
     async (goods: GoodsRecord) => {
-      if (latest.current.cart.cartsHashMap[String(goods.id)] !== undefined) {
+      if (readCart().cartsHashMap[String(goods.id)] !== undefined) {
         tip('您已添加过该商品');
         return;
       }
@@ -48,7 +48,7 @@ export function useCartRecommend(latest: RefObject<{ cart: CartState }>) {
         return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
       });
     },
-    [dispatch, latest],
+    [dispatch, readCart],
   );
 
   return { guest, loadRecommend, addGuest };
