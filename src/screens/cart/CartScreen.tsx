@@ -38,7 +38,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectCart, selectCartLine, selectCartLoading, selectUinfo } from '@/store/selectors';
 import { appendCart, removeCart } from '@/store/services/cartServices';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
-import { px2dp } from '@/utils/device';
+import { deviceH, px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
 import { CartCouponPanel } from './CartCouponPanel';
@@ -58,9 +58,12 @@ import { useCartRecommend } from './useCartRecommend';
 import { useOrderSettings } from './useOrderSettings';
 import type { CartRowProps, DetailTarget } from './useCartRow';
 import { useCheckout } from './checkout/useCheckout';
+import { warmCartPictures } from './warmCartPictures';
 import { useTabFocused } from '@/components/useTabFocus';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
+
+warmCartPictures();
 
 const CART_LOAD_ERROR = '购物车加载失败';
 
@@ -72,6 +75,30 @@ type Section = { key: string; data: Item[] };
 
 /** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
 const CART_WINDOW = 5;
+// The list's first window is a screen of it, no more: the tab's first frame does not wait for
+// rows below it. The list lies between the bars above (header, coupon strip, filter) and below
+// (footer, tab bar); a group title is 40 points tall, a line at least 126 (both grow with a
+// wider screen, so these unscaled sizes never leave the screen short of rows).
+const LIST_HEIGHT = deviceH - 260;
+const TITLE_HEIGHT = 40;
+const LINE_HEIGHT = 126;
+
+/** Items (titles, lines and the empty ends of groups) that fill the list's first screen. */
+function firstWindow(sections: readonly Section[]): number {
+  let items = 0;
+  let height = 0;
+  for (const section of sections) {
+    items += 1;
+    if (section.data.length > 0) height += TITLE_HEIGHT;
+    for (let at = 0; at < section.data.length && height < LIST_HEIGHT; at += 1) {
+      items += 1;
+      height += LINE_HEIGHT;
+    }
+    if (height >= LIST_HEIGHT) return items;
+    items += 1;
+  }
+  return items;
+}
 /** Rows drawn in one pass while scrolling: fewer keep each pass within a slow phone's frames. */
 const CART_ROWS_PER_PASS = 4;
 
@@ -185,7 +212,7 @@ const CartSectionList = memo(function CartSectionList({
       onScroll={onScroll}
       sections={sections}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={10}
+      initialNumToRender={firstWindow(sections)}
       windowSize={CART_WINDOW}
       maxToRenderPerBatch={CART_ROWS_PER_PASS}
       keyExtractor={cartKey}
