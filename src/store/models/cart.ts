@@ -137,11 +137,12 @@ function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
 
 /** New groups with each line passed through `change`; `only` limits it to those groups. */
 function mapLines(
-  carts: readonly CartGroup[],
+  carts: CartGroup[],
   change: (line: CartLine) => CartLine,
   only?: ReadonlySet<CartGroupName>,
 ): CartGroup[] {
-  return carts.map((group) => {
+  let anyChanged = false;
+  const next = carts.map((group) => {
     if (only && !only.has(group.key)) return group;
     let changed = false;
     const data = group.data.map((line) => {
@@ -150,8 +151,11 @@ function mapLines(
       return next;
     });
     // A group none of whose lines changed stays the same group: the list keeps its rows.
-    return changed ? { ...group, data } : group;
+    if (!changed) return group;
+    anyChanged = true;
+    return { ...group, data };
   });
+  return anyChanged ? next : carts;
 }
 
 /** The line with that check; the same line when it has it already, so its row stays as drawn. */
