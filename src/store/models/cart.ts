@@ -135,7 +135,10 @@ function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
   return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
 }
 
-/** New groups with each line passed through `change`; `only` limits it to those groups. */
+/**
+ * The groups with each line passed through `change`, the same groups when no line changed;
+ * `only` limits it to those groups.
+ */
 function mapLines(
   carts: CartGroup[],
   change: (line: CartLine) => CartLine,
