@@ -75,6 +75,7 @@ type Section = { key: string; data: Item[] };
 
 /** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
 const CART_WINDOW = 5;
+
 // The list's first window is a screen of it, no more: the tab's first frame does not wait for
 // rows below it. The list lies between the bars above (header, coupon strip, filter) and below
 // (footer, tab bar); a group title is 40 points tall, a line at least 126 (both grow with a
@@ -99,6 +100,7 @@ function firstWindow(sections: readonly Section[]): number {
   }
   return items;
 }
+
 /** Rows drawn in one pass while scrolling: fewer keep each pass within a slow phone's frames. */
 const CART_ROWS_PER_PASS = 4;
 
