@@ -67,6 +67,14 @@ export const selectCart = (state: RootState): CartState => state.cart;
 
 export const selectCartCount = (state: StoreView): number => toNumber(state.cart?.count, 0);
 
+export const selectCartLoading = (state: StoreView): boolean => state.cart?.loading === true;
+
+/** The footer's figures over the lines in view. */
+export const selectCartTotalMoney = (state: StoreView): string => state.cart?.totalMoney ?? '0';
+export const selectCartTotalMoneyFull = (state: StoreView): number =>
+  state.cart?.totalMoneyFull ?? 0;
+export const selectCartAllSelect = (state: StoreView): boolean => state.cart?.allSelect !== false;
+
 /** Goods id to quantity in the cart; undefined when the cart holds no map. */
 export const selectCartsHashMap = (state: StoreView): CartState['cartsHashMap'] | undefined =>
   state.cart?.cartsHashMap;

@@ -4,19 +4,18 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
 import { cartActions } from '@/store/actions';
 import { ALL_SELECT_SIGN, CartEventHub } from '@/store/cartEventHub';
-import type { CartGroup, CartTypeList } from '@/store/cartGroups';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  selectCartAllSelect,
+  selectCartTotalMoney,
+  selectCartTotalMoneyFull,
+} from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { formatYuan, toCents } from '@/utils/money';
 import { CART_RED } from './CartItemStyles';
 
 export interface CartFooterProps {
-  carts: CartGroup[];
   isEditor: boolean;
-  typeList: CartTypeList;
-  totalMoney: string;
-  totalMoneyFull: number;
-  allSelect: boolean;
   initial_amount: number;
   removeCart: () => void;
   submitCart: () => void;
@@ -30,9 +29,25 @@ export function checkoutLabel(totalMoneyFull: unknown, initialAmount: unknown): 
   return toCents(totalMoneyFull) >= toCents(initialAmount) ? '结  算' : '去凑单';
 }
 
+// The figures read the store themselves: a quantity tap redraws them and its line, not the bar.
+function TotalMoney() {
+  const totalMoney = useAppSelector(selectCartTotalMoney);
+  return (
+    <Text testID="cart-total-money" style={styles.total}>
+      {formatYuan(totalMoney)}
+    </Text>
+  );
+}
+
+function CheckoutLabel({ initialAmount }: { initialAmount: number }) {
+  const totalMoneyFull = useAppSelector(selectCartTotalMoneyFull);
+  return <Text style={styles.buttonText}>{checkoutLabel(totalMoneyFull, initialAmount)}</Text>;
+}
+
 /** The cart's bottom bar: select-all, total and checkout, or delete in edit mode. */
 export function CartFooter(props: CartFooterProps) {
-  const { isEditor, totalMoney, totalMoneyFull, allSelect, initial_amount } = props;
+  const { isEditor, initial_amount } = props;
+  const allSelect = useAppSelector(selectCartAllSelect);
   const dispatch = useAppDispatch();
   const [mark, setMark] = useState(true);
   const [seenAllSelect, setSeenAllSelect] = useState(allSelect);
@@ -86,9 +101,7 @@ export function CartFooter(props: CartFooterProps) {
         <DebouncedOpacity testID="cart-total" style={styles.middle} onPress={props.showOrderDialog}>
           <Text style={styles.totalLabel}>
             {'合计: '}
-            <Text testID="cart-total-money" style={styles.total}>
-              {formatYuan(totalMoney)}
-            </Text>
+            <TotalMoney />
           </Text>
           <View style={styles.question}>
             <Text style={styles.questionText}>?</Text>
@@ -101,7 +114,7 @@ export function CartFooter(props: CartFooterProps) {
         </DebouncedOpacity>
       ) : (
         <DebouncedOpacity testID="cart-submit" style={styles.button} onPress={props.submitCart}>
-          <Text style={styles.buttonText}>{checkoutLabel(totalMoneyFull, initial_amount)}</Text>
+          <CheckoutLabel initialAmount={initial_amount} />
         </DebouncedOpacity>
       )}
     </View>

@@ -32,12 +32,13 @@ import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { appGlobals } from '@/store/appGlobals';
 import type { CartLine } from '@/store/cartLine';
+import type { CartState } from '@/store/models/cart';
 import { cartActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCart, selectCartLine, selectUinfo } from '@/store/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectCart, selectCartLine, selectCartLoading, selectUinfo } from '@/store/selectors';
 import { appendCart, removeCart } from '@/store/services/cartServices';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
-import { px2dp } from '@/utils/device';
+import { deviceH, px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
 import { CartCouponPanel } from './CartCouponPanel';
@@ -57,9 +58,12 @@ import { useCartRecommend } from './useCartRecommend';
 import { useOrderSettings } from './useOrderSettings';
 import type { CartRowProps, DetailTarget } from './useCartRow';
 import { useCheckout } from './checkout/useCheckout';
+import { warmCartPictures } from './warmCartPictures';
 import { useTabFocused } from '@/components/useTabFocus';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
+
+warmCartPictures();
 
 const CART_LOAD_ERROR = '购物车加载失败';
 
@@ -71,6 +75,31 @@ type Section = { key: string; data: Item[] };
 
 /** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
 const CART_WINDOW = 5;
+// The list's first window is a screen of it, no more: the tab's first frame does not wait for
+// rows below it. The list lies between the bars above (header, coupon strip, filter) and below
+// (footer, tab bar); a group title is 40 points tall, a line at least 126 (both grow with a
+// wider screen, so these unscaled sizes never leave the screen short of rows).
+const LIST_HEIGHT = deviceH - 260;
+const TITLE_HEIGHT = 40;
+const LINE_HEIGHT = 126;
+
+/** Items (titles, lines and the empty ends of groups) that fill the list's first screen. */
+function firstWindow(sections: readonly Section[]): number {
+  let items = 0;
+  let height = 0;
+  for (const section of sections) {
+    items += 1;
+    if (section.data.length > 0) height += TITLE_HEIGHT;
+    for (let at = 0; at < section.data.length && height < LIST_HEIGHT; at += 1) {
+      items += 1;
+      height += LINE_HEIGHT;
+    }
+    if (height >= LIST_HEIGHT) return items;
+    items += 1;
+  }
+  return items;
+}
+
 /**
  * Rows drawn in one pass while scrolling, a pass every frame or so: a line row takes much of a
  * slow phone's frame, and four at once held the scroll up.
@@ -87,6 +116,28 @@ const cartKey = (item: Item, index: number) =>
   'cart_id' in item ? `c${toText(item.cart_id)}` : `g${item.id}-${index}`;
 
 const isPreSaleLine = (line: CartLine) => line.type_name === '预售';
+
+/**
+ * The load's state where the lines would be. It reads `loading` itself, so the list's section
+ * drawing stays the same while a load runs.
+ */
+function CartLoadState({
+  failed,
+  isLogin,
+  onRetry,
+}: {
+  failed: boolean;
+  isLogin: boolean;
+  onRetry: () => void;
+}) {
+  const loading = useAppSelector(selectCartLoading);
+  if (failed) {
+    return loading ? null : (
+      <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={onRetry} />
+    );
+  }
+  return <CartEmptyView loading={loading} isLogin={isLogin} />;
+}
 
 type LineRowProps = Omit<CartRowProps, 'data'> & { line: CartLine };
 
@@ -125,6 +176,22 @@ function sectionsShape(heads: readonly string[], groups: readonly Section[]): st
   return `${heads.join(',')}|${groups.map((group) => `${group.key}:${groupShape(group.data)}`).join(';')}`;
 }
 
+/** Whether the tab lays out the two cart states alike: quantities, checks and totals aside. */
+function sameCartLayout(a: CartState, b: CartState): boolean {
+  return (
+    a.typeList === b.typeList &&
+    a.typeAllSelect === b.typeAllSelect &&
+    a.loading === b.loading &&
+    a.loadError === b.loadError &&
+    a.can_not_use_coupon === b.can_not_use_coupon &&
+    a.carts.length === b.carts.length &&
+    a.carts.every(
+      (group, at) =>
+        group.key === b.carts[at].key && groupShape(group.data) === groupShape(b.carts[at].data),
+    )
+  );
+}
+
 interface CartSectionListProps {
   listRef: Ref<SectionList<Item, Section>>;
   sections: Section[];
@@ -150,7 +217,7 @@ const CartSectionList = memo(function CartSectionList({
       onScroll={onScroll}
       sections={sections}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={10}
+      initialNumToRender={firstWindow(sections)}
       windowSize={CART_WINDOW}
       maxToRenderPerBatch={CART_ROWS_PER_PASS}
       updateCellsBatchingPeriod={CART_PASS_MS}
@@ -166,7 +233,11 @@ const CartSectionList = memo(function CartSectionList({
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector(selectCart);
+  // Laid out from the cart's outline: a quantity or check redraws its row and the footer only.
+  // Handlers read the cart as it is when they run.
+  const cart = useAppSelector(selectCart, sameCartLayout);
+  const store = useAppStore();
+  const readCart = useCallback(() => store.getState().cart, [store]);
   const uinfo = useAppSelector(selectUinfo);
   const focused = useTabFocused('Cart');
 
@@ -177,13 +248,13 @@ export default function CartScreen(_props: ScreenProps) {
   const search = useRef<OverlayHandle<GoodsSearchContent> | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollY = useRef(0);
-  const latest = useRef({ cart, uinfo });
+  const latest = useRef({ uinfo });
   useEffect(() => {
-    latest.current = { cart, uinfo };
+    latest.current = { uinfo };
   });
 
   const settings = useOrderSettings(latest);
-  const { guest, loadRecommend, addGuest } = useCartRecommend(latest);
+  const { guest, loadRecommend, addGuest } = useCartRecommend(readCart);
   const { couponOpen, openCoupons, closeCoupons } = useCartCoupons();
   const { loadOrderSettings } = settings;
 
@@ -284,7 +355,7 @@ export default function CartScreen(_props: ScreenProps) {
     void search.current
       ?.show({
         data: drawn.current,
-        typeList: latest.current.cart.typeList,
+        typeList: readCart().typeList,
         callback: (hit?: SearchHit | false) => {
           void search.current?.hide();
           if (!hit) return;
@@ -303,7 +374,7 @@ export default function CartScreen(_props: ScreenProps) {
   };
 
   const removeSelected = async () => {
-    const now = latest.current.cart;
+    const now = readCart();
     const ids = selectedCartIds(shownLines(now.carts, now.typeList, now.typeAllSelect));
     if (ids && !(await ComfirmDialog('确认删除这些商品吗？'))) return;
     await ops.removeLines(ids);
@@ -314,7 +385,7 @@ export default function CartScreen(_props: ScreenProps) {
     void NavigationService.navigate('ProductDetail', { id: line.id, group_id: line.group_id });
   }, []);
 
-  const checkout = useCheckout({ cart, initialAmount: settings.initialAmount, ops });
+  const checkout = useCheckout({ readCart, initialAmount: settings.initialAmount, ops });
 
   // Rows compare their own line (sameRowLine); stable handlers keep the rest of the list still.
   const rowProps = useMemo(() => ({ ...ops, jumpToDetail }), [ops, jumpToDetail]);
@@ -328,12 +399,9 @@ export default function CartScreen(_props: ScreenProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Item, Section> }) => {
-      if (section.key === 'error') {
-        return loading ? null : (
-          <LoadErrorView testID="cart-load-error" text={CART_LOAD_ERROR} onRetry={load} />
-        );
+      if (section.key === 'error' || section.key === 'empty') {
+        return <CartLoadState failed={section.key === 'error'} isLogin={signedIn} onRetry={load} />;
       }
-      if (section.key === 'empty') return <CartEmptyView loading={loading} isLogin={signedIn} />;
       if (section.key === 'filter') {
         if (!filterNames) return null;
         return (
@@ -363,7 +431,7 @@ export default function CartScreen(_props: ScreenProps) {
         </View>
       );
     },
-    [loading, load, signedIn, filterNames],
+    [load, signedIn, filterNames],
   );
 
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -454,12 +522,7 @@ export default function CartScreen(_props: ScreenProps) {
       </PullToRefresh>
       {!empty && signedIn ? (
         <CartFooter
-          carts={carts}
           isEditor={isEditor}
-          typeList={typeList}
-          totalMoney={cart.totalMoney}
-          totalMoneyFull={cart.totalMoneyFull}
-          allSelect={cart.allSelect}
           initial_amount={settings.initialAmount}
           removeCart={() => void removeSelected()}
           submitCart={checkout.submitCart}

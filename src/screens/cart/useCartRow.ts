@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
 import { CartEventHub } from '@/store/cartEventHub';
 import type { CartLine } from '@/store/cartLine';
@@ -53,19 +53,34 @@ const fresh = (line: CartLine, checked: boolean, collect: number): RowState => (
   seckill: line.is_seckill || 0,
 });
 
+/** The row's state for the line handed: a line with another quantity or flash-sale flag replaces it. */
+function current(r: RowState, line: CartLine): RowState {
+  return line.goods_num === r.shown && (line.is_seckill || 0) === r.seckill
+    ? r
+    : fresh(line, r.checked, r.collect);
+}
+
 /**
  * A row's own state: its copy of the line, the shown and pending quantity, the check and the
  * favourite flag. The screen's callbacks decide; the row shows what they answer.
  */
 export function useCartRow(props: CartRowProps) {
   const { data } = props;
-  const [row, setRow] = useState<RowState>(() =>
+  const [own, setOwn] = useState<RowState>(() =>
     fresh(data, data.checked === true, data.is_collect),
   );
-  // A line handed with another quantity or flash-sale flag replaces the row's copy.
-  if (data.goods_num !== row.shown || (data.is_seckill || 0) !== row.seckill) {
-    setRow(fresh(data, row.checked, row.collect));
-  }
+  // Derived, not set while drawing: a state set during the draw that follows a store change
+  // made React draw the row a second time after the tap.
+  const row = useMemo(() => current(own, data), [own, data]);
+  // The line as last drawn, for the changes and answers that arrive after it.
+  const handed = useRef(data);
+  useLayoutEffect(() => {
+    handed.current = data;
+  });
+  const setRow = useCallback(
+    (change: (r: RowState) => RowState) => setOwn((r) => change(current(r, handed.current))),
+    [],
+  );
 
   const cartId = data.cart_id;
   useEffect(() => {
@@ -77,11 +92,12 @@ export function useCartRow(props: CartRowProps) {
     };
     CartEventHub.listen(cartId, onCheck);
     return () => CartEventHub.remove(cartId, onCheck);
-  }, [cartId]);
+  }, [cartId, setRow]);
 
   const accept = (num: number) => {
+    // The store's new line has usually been drawn already, and the row with it: not again.
+    if (handed.current.goods_num === num) return;
     setRow((r) =>
-      // The store's new line has usually been drawn already: the row is not drawn again.
       r.shown === num && r.pending === num && r.text === String(num) && r.copy.goods_num === num
         ? r
         : {
@@ -129,12 +145,12 @@ export function useCartRow(props: CartRowProps) {
         () => accept(num),
         (text) => {
           tip(text);
-          const handed = data.goods_num;
+          const handedNum = data.goods_num;
           setRow((r) => ({
             ...r,
-            copy: { ...r.copy, goods_num: handed },
-            pending: handed,
-            text: String(handed),
+            copy: { ...r.copy, goods_num: handedNum },
+            pending: handedNum,
+            text: String(handedNum),
           }));
         },
       );

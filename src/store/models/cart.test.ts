@@ -180,6 +180,19 @@ describe('cart/initalCarts', () => {
     await settle();
     expect(cart().count).toBe(8);
   });
+
+  it('fills the cart from an older load that answers first, and keeps loading for the newer', async () => {
+    const releases: Array<(value: ApiResult<CartLine[]>) => void> = [];
+    vi.mocked(getCart).mockImplementation(() => new Promise((done) => releases.push(done)));
+    await dispatch('initalCarts');
+    await dispatch('initalCarts');
+    releases[0](lines(serverLines()));
+    await settle();
+    expect(cart()).toMatchObject({ count: 8, loading: true, totalMoney: '123.00' });
+    releases[1](lines([serverLines()[0]]));
+    await settle();
+    expect(cart()).toMatchObject({ count: 1, loading: false, totalMoney: '20.00' });
+  });
 });
 
 describe('cart actions', () => {
@@ -224,6 +237,16 @@ describe('cart actions', () => {
     expect(checkedIds()).toHaveLength(7);
     await dispatch('allOption', { boolean: true, isEditor: false, force: true });
     expect(checkedIds()).toHaveLength(8);
+  });
+
+  it('allOption that changes no check leaves the state and its lines as they are', async () => {
+    const before = cart();
+    await dispatch('allOption', { boolean: true, isEditor: false });
+    expect(cart()).toBe(before);
+    await dispatch('allOption', { boolean: false, isEditor: true });
+    const unchecked = cart().carts;
+    await dispatch('allOption', { boolean: false, isEditor: true });
+    expect(cart().carts).toBe(unchecked);
   });
 
   it('filterInvaildGoods checks exactly the lines that cannot be bought', async () => {

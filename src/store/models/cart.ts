@@ -135,13 +135,17 @@ function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
   return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
 }
 
-/** New groups with each line passed through `change`; `only` limits it to those groups. */
+/**
+ * The groups with each line passed through `change`, the same groups when no line changed;
+ * `only` limits it to those groups.
+ */
 function mapLines(
-  carts: readonly CartGroup[],
+  carts: CartGroup[],
   change: (line: CartLine) => CartLine,
   only?: ReadonlySet<CartGroupName>,
 ): CartGroup[] {
-  return carts.map((group) => {
+  let anyChanged = false;
+  const next = carts.map((group) => {
     if (only && !only.has(group.key)) return group;
     let changed = false;
     const data = group.data.map((line) => {
@@ -150,9 +154,20 @@ function mapLines(
       return next;
     });
     // A group none of whose lines changed stays the same group: the list keeps its rows.
-    return changed ? { ...group, data } : group;
+    if (!changed) return group;
+    anyChanged = true;
+    return { ...group, data };
   });
+  return anyChanged ? next : carts;
 }
+
+/** The line with that check; the same line when it has it already, so its row stays as drawn. */
+const withCheck = (line: CartLine, checked: boolean): CartLine =>
+  line.checked === checked ? line : { ...line, checked };
+
+/** false when the update would leave every field as it is: the tab is not drawn again for it. */
+const changes = (state: CartState, update: Partial<CartState>): boolean =>
+  Object.entries(update).some(([name, value]) => state[name as keyof CartState] !== value);
 
 const viewKeys = (state: CartState): Set<CartGroupName> =>
   new Set(viewOf(state, state.carts).map((group) => group.key));
@@ -164,16 +179,23 @@ function triggerChecks(groups: readonly CartGroup[], only?: ReadonlySet<CartGrou
   }
 }
 
-// Only the newest load may fill the cart: an older answer that arrives later, or one that
-// arrives after a sign-out cleared the state, is dropped.
+// A load fills the cart unless a newer one already did: an answer overtaken by a newer load's,
+// or one that arrives after a sign-out cleared the state, is dropped. An older load still out
+// when the tab asks again (the home's, just before the tap) fills the cart as soon as it is
+// here, and the newer answer follows.
 let loadSeq = 0;
+let filledSeq = 0;
 
 export const cartModel: Model<CartState> = {
   namespace: 'cart',
   state: initialCartState(),
   reducers: {
     updateState: mergePayload<CartState>(),
-    resetState: () => initialCartState(),
+    // A fresh state, with what the payload gives.
+    resetState: (_state, { payload }: ModelAction<Partial<CartState> | undefined>) => ({
+      ...initialCartState(),
+      ...payload,
+    }),
     upState: mergePayload<CartState>(),
     upCart: mergePayload<CartState>(),
     upTypeFilter: mergePayload<CartState>(),
@@ -207,7 +229,7 @@ export const cartModel: Model<CartState> = {
       ]);
 
       const lines = cartResult.ok ? cartResult.data : undefined;
-      if (seq !== loadSeq) {
+      if (seq <= filledSeq || (seq !== loadSeq && !lines)) {
         safeCall(cb, lines !== undefined && lines.length > 0);
         return;
       }
@@ -217,17 +239,7 @@ export const cartModel: Model<CartState> = {
         yield put({ type: 'upState', payload: { loading: false, loadError: true } });
         return;
       }
-      yield put({ type: 'resetState' });
-      yield put({
-        type: 'upNewDiscountActivity',
-        payload: { new_discount_activity: activityResult.ok ? activityResult.data : {} },
-      });
-      if (discountResult.ok) {
-        yield put({
-          type: 'upDiscountActivity',
-          payload: { discount_activity: discountResult.data },
-        });
-      }
+      filledSeq = seq;
       safeCall(cb, lines.length > 0);
 
       const carts = emptyCartGroups();
@@ -241,16 +253,20 @@ export const cartModel: Model<CartState> = {
         if (!line.checked) CartEventHub.trigger(CART_ALL_CHECK, false);
         carts.find((group) => group.key === name)?.data.push(line);
       }
+      // One update with the whole new state: the tab draws the new lines once, never an empty cart.
       yield put({
-        type: 'updateState',
+        type: 'resetState',
         payload: {
+          new_discount_activity: activityResult.ok ? activityResult.data : {},
+          ...(discountResult.ok ? { discount_activity: discountResult.data } : {}),
           count: lines.length,
           carts,
           ...calcCartTotals(lines),
           typeList: emptyTypeList(),
           typeAllSelect: true,
           cartsHashMap,
-          loading: false,
+          // A newer load still out keeps the tab's loading state.
+          loading: seq !== loadSeq,
           allSelect,
         },
       });
@@ -303,14 +319,13 @@ export const cartModel: Model<CartState> = {
       const inView = viewKeys(state);
       const carts = mapLines(
         state.carts,
-        (line) => ({
-          ...line,
-          checked: restore ? defaultChecked(line, force === true) : Boolean(boolean),
-        }),
+        (line) =>
+          withCheck(line, restore ? defaultChecked(line, force === true) : Boolean(boolean)),
         inView,
       );
       triggerChecks(carts, inView);
-      yield put({ type: 'upCart', payload: recount(state, carts) });
+      const upCart = recount(state, carts);
+      if (changes(state, upCart)) yield put({ type: 'upCart', payload: upCart });
       saveCheckedStatus(carts);
     },
 
@@ -320,11 +335,12 @@ export const cartModel: Model<CartState> = {
       const now = Date.now() / 1000;
       const carts = mapLines(
         state.carts,
-        (line) => ({ ...line, checked: !isCartLineBuyable(line, now) }),
+        (line) => withCheck(line, !isCartLineBuyable(line, now)),
         inView,
       );
       triggerChecks(carts, inView);
-      yield put({ type: 'upCart', payload: recount(state, carts) });
+      const upCart = recount(state, carts);
+      if (changes(state, upCart)) yield put({ type: 'upCart', payload: upCart });
       saveCheckedStatus(carts);
     },
 
@@ -422,6 +438,7 @@ export const cartModel: Model<CartState> = {
 
     *clearState(_, { put }) {
       loadSeq += 1;
+      filledSeq = loadSeq;
       yield put({ type: 'resetState' });
     },
   },

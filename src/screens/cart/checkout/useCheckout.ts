@@ -21,7 +21,8 @@ import { StockInvaildDialog, type StockDialogContent } from './StockInvaildDialo
 import { SurplusCouponDialog, type SurplusContent } from './SurplusCouponDialog';
 
 export interface CheckoutInput {
-  cart: CartState;
+  /** The cart as it is when the customer checks out. */
+  readCart: () => CartState;
   /** The minimum order amount of the order settings; 0 until they arrive. */
   initialAmount: number;
   ops: Pick<CartOperations, 'tickGoods' | 'commonCart'>;
@@ -36,10 +37,10 @@ interface Overlays {
 }
 
 /** The cart's checkout button and its total's details, with the dialogs they show. */
-export function useCheckout({ cart, initialAmount, ops }: CheckoutInput) {
-  const latest = useRef({ cart, initialAmount, ops });
+export function useCheckout({ readCart, initialAmount, ops }: CheckoutInput) {
+  const latest = useRef({ initialAmount, ops });
   useEffect(() => {
-    latest.current = { cart, initialAmount, ops };
+    latest.current = { initialAmount, ops };
   });
   const overlays = useRef<Overlays | null>(null);
   const showCount = useRef(0);
@@ -69,15 +70,15 @@ export function useCheckout({ cart, initialAmount, ops }: CheckoutInput) {
   }, []);
 
   const selected = () => {
-    const now = latest.current.cart;
+    const now = readCart();
     return shownLines(now.carts, now.typeList, now.typeAllSelect);
   };
 
   const deps: CheckoutDeps = {
     cart: () => ({
       lines: selected(),
-      carts: latest.current.cart.carts,
-      totalMoneyFull: latest.current.cart.totalMoneyFull,
+      carts: readCart().carts,
+      totalMoneyFull: readCart().totalMoneyFull,
     }),
     initialAmount: () => latest.current.initialAmount,
     checkStock: checkOrderStock,
@@ -132,7 +133,8 @@ export function useCheckout({ cart, initialAmount, ops }: CheckoutInput) {
   const submitCart = () => void runCheckout(deps);
 
   const showOrderDialog = () => {
-    const { cart: now, initialAmount: minimum } = latest.current;
+    const now = readCart();
+    const minimum = latest.current.initialAmount;
     const shortfall = shortfallText(now.totalMoney, minimum);
     if (shortfall !== null) {
       if (shortfall) deps.tip(shortfall);
