@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
+import { startChunkName } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -37,6 +38,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the start runs comes in two files: the app's and the home tab's.
+          groups: [
+            { name: startChunkName(`${src}/main.tsx`, `${src}/screens/home/HomeScreen.tsx`) },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

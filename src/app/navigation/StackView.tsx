@@ -18,15 +18,22 @@ export interface CardProps {
   children: ReactNode;
 }
 
-// Cards opened once the animation library is here slide on it, as before; until then (the
-// tab screen's own card at start-up) a CSS animation does, so the first load carries no
-// animation library.
+// Cards opened once the animation library's card is here slide on it, as before; until then (the
+// tab screen's own card at start-up, the first card opened above it) a CSS animation does. Its
+// code is fetched when the first card opens, so the start of the app does not wait on it.
 let AnimatedCardImpl: ((props: CardProps) => ReactNode) | null = null;
-void import('./AnimatedCard')
-  .then((m) => {
-    AnimatedCardImpl = m.AnimatedCard;
-  })
-  .catch(() => undefined);
+let animatedCardLoad: Promise<void> | null = null;
+
+function loadAnimatedCard(): void {
+  animatedCardLoad ??= import('./AnimatedCard').then(
+    (m) => {
+      AnimatedCardImpl = m.AnimatedCard;
+    },
+    () => {
+      animatedCardLoad = null;
+    },
+  );
+}
 
 function Card(props: CardProps) {
   const [Impl] = useState(() => AnimatedCardImpl ?? CssCard);
@@ -178,6 +185,11 @@ export function StackView({ stack, dispatch, still = false }: StackViewProps) {
   }, []);
 
   const routes = stack.routes;
+  const opened = routes.length > 1;
+  useEffect(() => {
+    if (opened) loadAnimatedCard();
+  }, [opened]);
+
   const top = routes[routes.length - 1];
   const below = routes.slice(0, -1);
   const moving = current.entering !== null || current.leaving.length > 0;
