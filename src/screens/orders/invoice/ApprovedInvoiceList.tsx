@@ -28,9 +28,14 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
   const loading = useRef(false);
   const timers = useScreenTimers();
 
+  /** Set once every row is here (the server's count reached, or an empty page): no more asks. */
+  const ended = useRef(false);
+  const rowsHeld = useRef(0);
+
   const loadPage = useCallback(() => {
     // One page at a time, so a page is never appended twice.
     if (loading.current) return;
+    if (ended.current) return;
     loading.current = true;
     const asked = next.current;
     void fetchInvoiceRecords({ page: asked, pageSize: APPROVED_PAGE_SIZE, type }).then((result) => {
@@ -45,6 +50,10 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
         return;
       }
       next.current = asked + 1;
+      rowsHeld.current += result.data.rows.length;
+      ended.current =
+        result.data.rows.length === 0 ||
+        (result.data.count > 0 && rowsHeld.current >= result.data.count);
       setPages((current) => ({
         rows: [...current.rows, ...result.data.rows],
         count: result.data.count,
