@@ -72,6 +72,8 @@ const fmt = (value, unit) => {
   if (unit === 'KB') return `${(value / 1024).toFixed(1)}`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)}`;
   if (unit === 'fps') return value.toFixed(0);
+  // A layout-shift score lies between 0 and 1.
+  if (unit === 'shift') return value.toFixed(3);
   return value.toFixed(0);
 };
 
@@ -82,7 +84,7 @@ function printRows(title, rows) {
   for (const row of rows) {
     const app = spread(row.app);
     const bare = row.bare ? spread(row.bare).median : NaN;
-    const figures = `${fmt(app.min, row.unit)} / ${fmt(app.median, row.unit)} / ${fmt(app.max, row.unit)} ${row.unit}`;
+    const figures = `${fmt(app.min, row.unit)} / ${fmt(app.median, row.unit)} / ${fmt(app.max, row.unit)} ${row.unit === 'shift' ? '' : row.unit}`;
     let target = '';
     if (row.target) {
       const met = row.target.ok(app.median, bare);

@@ -75,6 +75,7 @@ async function audit(tools, chrome, browser, url) {
       speedIndex: figure('speed-index'),
       lcp: figure('largest-contentful-paint'),
       fcp: figure('first-contentful-paint'),
+      cls: figure('cumulative-layout-shift'),
       lcpElement: largestPaint(lcpItems[0]?.items?.[0]?.node),
       warnings: lhr.runWarnings,
     };
@@ -163,6 +164,12 @@ export default {
           bare: of(bare, 'lcp'),
         },
         { what: 'first contentful paint', unit: 'ms', app: of(app, 'fcp'), bare: of(bare, 'fcp') },
+        {
+          what: 'cumulative layout shift',
+          unit: 'shift',
+          app: of(app, 'cls'),
+          bare: of(bare, 'cls'),
+        },
       ],
       lines: [
         `largest paint of the app: ${painted.join(', ') || '–'}`,

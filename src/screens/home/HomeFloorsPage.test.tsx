@@ -55,13 +55,20 @@ describe('HomeFloorsPage', () => {
     expect(screen.getByTestId('floor-Banner-0')).toBeInTheDocument();
     expect(screen.getByTestId('floor-ActivityTpl-3')).toBeInTheDocument();
 
-    const floors = [{ name: '限时秒杀', id: 9 }];
+    const floors = [
+      { name: '限时秒杀', id: 9 },
+      { name: '大型活动模板', id: 10 },
+    ];
     rerender(<HomeFloorsPage {...props({ homeFloors: floors })} />);
     expect(screen.queryByTestId('floor-SeckillFloor-0')).toBeNull();
 
     rerender(<HomeFloorsPage {...props({ homeFloors: floors, homeUpdateTime: 2 })} />);
-    // The skeleton's kinds are drawn at once; a later kind as soon as its code is in.
-    expect(await screen.findByTestId('floor-SeckillFloor-0')).toBeInTheDocument();
+    // The skeleton's kinds are drawn at once, a later kind as soon as its code is in; a floor
+    // below one whose code is on its way waits for it, so nothing drawn is pushed down.
+    expect(screen.queryByTestId('floor-ActivityTpl-1')).toBeNull();
+    const seckill = await screen.findByTestId('floor-SeckillFloor-0');
+    const below = screen.getByTestId('floor-ActivityTpl-1');
+    expect(seckill.compareDocumentPosition(below) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByTestId('floor-Banner-0')).toBeNull();
   });
 

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,7 +24,13 @@ import { deviceH, isCloseToBottom } from '@/utils/device';
 import type { HomeFloor, HomeTab } from './homeConfig';
 import { ModuleConfig, SkeletonFloors } from './floorModules';
 import { layoutFloors, type PlacedFloor } from './floorLayout';
-import { FirstFloors, hasFloorComponent, isLaterFloor, useLaterFloors } from './floorRegistry';
+import {
+  FirstFloors,
+  hasFloorComponent,
+  isLaterFloor,
+  useLaterFloors,
+  type FloorTable,
+} from './floorRegistry';
 import type { FloorProps } from './floorProps';
 import {
   FloorScrollContext,
@@ -53,6 +68,23 @@ export function floorPropsOf(placed: PlacedFloor, floorBgColor: string): FloorPr
     identity: placed.identity,
     position: placed.index,
   } as FloorProps;
+}
+
+/**
+ * The floors to draw, in order, up to the first whose code is still on its way: a floor that
+ * arrived later above floors already drawn would push them down the screen.
+ */
+function floorsInOrder(
+  placed: readonly PlacedFloor[],
+  later: FloorTable | null,
+): Array<{ placed: PlacedFloor; Floor: ComponentType<FloorProps> }> {
+  const drawn: Array<{ placed: PlacedFloor; Floor: ComponentType<FloorProps> }> = [];
+  for (const floor of placed) {
+    const Floor = FirstFloors[floor.key] ?? later?.[floor.key];
+    if (!Floor) break;
+    drawn.push({ placed: floor, Floor });
+  }
+  return drawn;
 }
 
 function HomeFloorsPageView({
@@ -180,11 +212,9 @@ function HomeFloorsPageView({
                 onRetry={() => onRetry?.()}
               />
             ) : null}
-            {layout.placed.map((placed) => {
-              const Floor = FirstFloors[placed.key] ?? laterFloors?.[placed.key];
-              if (!Floor) return null;
-              return <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />;
-            })}
+            {floorsInOrder(layout.placed, laterFloors).map(({ placed, Floor }) => (
+              <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />
+            ))}
             <View style={styles.foot} />
           </ScrollView>
         </PullToRefresh>

@@ -5,7 +5,7 @@ import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloor
 import { Marquee } from './floors/Marquee';
 import { ActiveImg, AdvsFloor, Banner, BannerFloorList, OvOptimal } from './floors/PictureFloors';
 
-type FloorTable = Partial<Record<FloorKey, ComponentType<FloorProps>>>;
+export type FloorTable = Partial<Record<FloorKey, ComponentType<FloorProps>>>;
 
 /**
  * The floors the home's first screen may draw (the skeleton's kinds among them), in the home's
