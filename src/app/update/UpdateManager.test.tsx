@@ -6,14 +6,14 @@ import { createTestUpdateDeps } from './updateTestDeps';
 
 const SHOWN_MS = 200;
 
-function mount(options: Parameters<typeof createTestUpdateDeps>[0] = {}) {
+function mount(options: Parameters<typeof createTestUpdateDeps>[0] = {}, since?: number) {
   const fakes = createTestUpdateDeps(options);
   const ended = vi.fn();
   fakes.deps.bus.addListener(BusEvents.UPDATE_END, ended);
   const view = render(
     <>
       <OverlayHost manager={fakes.overlay} />
-      <UpdateManager deps={fakes.deps} />
+      <UpdateManager deps={fakes.deps} since={since} />
     </>,
   );
   return { ...fakes, ended, view };
@@ -41,6 +41,19 @@ describe('UpdateManager', () => {
     expect(t.hotUpdate.record.checks).toBe(3);
     expect(t.ended).toHaveBeenCalledTimes(3);
     expect(t.tips).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['counts the first wait from an earlier start', 400, FIRST_CHECK_DELAY_MS - 400],
+    ['checks at once when mounted after the wait', FIRST_CHECK_DELAY_MS + 200, 0],
+  ])('%s', async (_name, mountedLate, firstCheckMs) => {
+    const t = mount({}, Date.now() - mountedLate);
+    if (firstCheckMs > 0) {
+      await wait(firstCheckMs - 1);
+      expect(t.hotUpdate.record.checks).toBe(0);
+    }
+    await wait(1);
+    expect(t.hotUpdate.record.checks).toBe(1);
   });
 
   it('answers "CHECK_UPDATE_TASK" with "已是最新版本" and no "UPDATE_END"', async () => {
