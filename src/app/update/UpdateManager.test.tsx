@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { Text } from 'react-native';
 import { OverlayHost } from '@/components/overlay';
 import { BusEvents } from '@/services/eventBus';
 import { FIRST_CHECK_DELAY_MS, UpdateManager } from './UpdateManager';
@@ -54,6 +55,22 @@ describe('UpdateManager', () => {
     }
     await wait(1);
     expect(t.hotUpdate.record.checks).toBe(1);
+  });
+
+  it('leaves a dialog the customer opened before it mounted on the screen', async () => {
+    const fakes = createTestUpdateDeps();
+    const host = <OverlayHost manager={fakes.overlay} />;
+    const view = render(host);
+    void fakes.overlay.inject(<Text testID="other-dialog" />, { level: 1 }).show();
+    await wait(SHOWN_MS);
+    view.rerender(
+      <>
+        {host}
+        <UpdateManager deps={fakes.deps} />
+      </>,
+    );
+    await wait(SHOWN_MS);
+    expect(screen.getByTestId('other-dialog')).toBeInTheDocument();
   });
 
   it('answers "CHECK_UPDATE_TASK" with "已是最新版本" and no "UPDATE_END"', async () => {

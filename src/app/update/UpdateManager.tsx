@@ -87,12 +87,17 @@ export function UpdateManager({ deps = defaultUpdateDeps, since }: UpdateManager
     };
   }, [countFrom, deps, show]);
 
-  // The dialog is drawn on the overlay's screen-dialog level.
+  // The dialog is drawn on the overlay's screen-dialog level. Hiding empties the level whatever
+  // is on it, so only a dialog this manager showed is hidden: one the customer opened before the
+  // manager mounted stays.
+  const presented = useRef(false);
   useEffect(() => {
     if (!offer) {
-      void handle.hide().catch(() => undefined);
+      if (presented.current) void handle.hide().catch(() => undefined);
+      presented.current = false;
       return;
     }
+    presented.current = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const present = () => {
       handle
