@@ -1,6 +1,7 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OverlayHost } from '@/components/overlay';
+import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
 import { settingActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -15,29 +16,6 @@ const PopupQueue = lazy(() =>
 
 export interface AppShellProps {
   children?: ReactNode;
-}
-
-// Late enough for the first screen, early enough for the update code to be in by the first check.
-const IDLE_WAIT_MS = 1000;
-
-/**
- * When the shell was mounted (a Date.now() time), once the page is first idle after that; null
- * before. The first screen is drawn in slices after the shell mounts: what waits for an idle
- * moment does not compete with it.
- */
-function useMountedUntilIdle(): number | null {
-  const [since, setSince] = useState<number | null>(null);
-  useEffect(() => {
-    const mounted = Date.now();
-    const done = () => setSince(mounted);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(done, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
-  return since;
 }
 
 /** Around the navigator: the overlay layers, the update manager and the popup queue. */

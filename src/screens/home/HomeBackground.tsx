@@ -1,11 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
 import { HomePictures } from '@/config/homePictures';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { px2dp } from '@/utils/device';
 import { useHeaderMotion, type HeaderOffset } from './headerMotion';
 import { fetchHomeBackground } from './homeBackgroundSetting';
-import { PopupFloat, type PopupFloatHandle } from './PopupFloat';
+import type { PopupFloatHandle } from './PopupFloat';
+
+// Shown only after a day's popup has been closed, a while after start-up: its code comes once
+// the home tab is drawn.
+const PopupFloat = lazy(() => import('./PopupFloat').then((m) => ({ default: m.PopupFloat })));
 
 export const BACKGROUND_FETCH_MS = 200;
 
@@ -30,6 +35,7 @@ function TopPicture({ offset, image }: { offset: HeaderOffset; image: string }) 
 export function HomeBackground({ offset, children }: HomeBackgroundProps) {
   const [look, setLook] = useState({ color: '#fff', image: HomePictures.topBackground });
   const float = useRef<PopupFloatHandle>(null);
+  const floatWanted = useMountedUntilIdle() !== null;
 
   useEffect(() => {
     let live = true;
@@ -57,7 +63,11 @@ export function HomeBackground({ offset, children }: HomeBackgroundProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <TopPicture offset={offset} image={look.image} />
       {children}
-      <PopupFloat ref={float} />
+      {floatWanted ? (
+        <Suspense fallback={null}>
+          <PopupFloat ref={float} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
