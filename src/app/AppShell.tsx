@@ -6,7 +6,7 @@ import { settingActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 // Both act a second or more after start-up (the first update check at 1500 ms, the popups after
-// "login" or "UPDATE_END"), so their code is fetched once the first screen is drawn.
+// "login" or "UPDATE_END"), so their code is fetched once the page is first idle after start-up.
 const UpdateManager = lazy(() =>
   import('@/app/update/UpdateManager').then((m) => ({ default: m.UpdateManager })),
 );

@@ -9,7 +9,7 @@ import { fetchHomeBackground } from './homeBackgroundSetting';
 import type { PopupFloatHandle } from './PopupFloat';
 
 // Shown only after a day's popup has been closed, a while after start-up: its code comes once
-// the home tab is drawn.
+// the page is first idle after the home tab mounts.
 const PopupFloat = lazy(() => import('./PopupFloat').then((m) => ({ default: m.PopupFloat })));
 
 export const BACKGROUND_FETCH_MS = 200;
