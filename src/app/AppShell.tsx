@@ -1,11 +1,12 @@
 import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OverlayHost } from '@/components/overlay';
+import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
 import { settingActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 // Both act a second or more after start-up (the first update check at 1500 ms, the popups after
-// "login" or "UPDATE_END"), so their code stays out of the first load and arrives meanwhile.
+// "login" or "UPDATE_END"), so their code is fetched once the page is first idle after start-up.
 const UpdateManager = lazy(() =>
   import('@/app/update/UpdateManager').then((m) => ({ default: m.UpdateManager })),
 );
@@ -20,6 +21,7 @@ export interface AppShellProps {
 /** Around the navigator: the overlay layers, the update manager and the popup queue. */
 export function AppShell({ children }: AppShellProps) {
   const dispatch = useAppDispatch();
+  const mountedSince = useMountedUntilIdle();
 
   useEffect(() => {
     dispatch(settingActions.bottomNav());
@@ -30,10 +32,12 @@ export function AppShell({ children }: AppShellProps) {
       {children}
       {/* The overlay host registers itself with the overlay manager when it mounts. */}
       <OverlayHost />
-      <Suspense fallback={null}>
-        <UpdateManager />
-        <PopupQueue />
-      </Suspense>
+      {mountedSince === null ? null : (
+        <Suspense fallback={null}>
+          <UpdateManager since={mountedSince} />
+          <PopupQueue />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -1,17 +1,37 @@
 import { act, render, screen } from '@testing-library/react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { VerticalMarquee, type VerticalMarqueeProps } from './VerticalMarquee';
 
 const HEIGHT = 50;
 
-/** Every move the marquee starts: when (ms since mount) and to which strip row. */
+// Every delay and duration below is a multiple of the slice.
+const SLICE_MS = 50;
+const lookers: (() => void)[] = [];
+let origin = 0;
+
+/** Moves the clock on in slices, so every state the strip is drawn in can be seen. */
+function advance(ms: number) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const toSliceEnd = SLICE_MS - ((Date.now() - origin) % SLICE_MS);
+    act(() => vi.advanceTimersByTime(Math.min(toSliceEnd, end - Date.now())));
+    for (const look of lookers) look();
+  }
+}
+
+/** Every move the drawn strip starts: when (ms since mount) and to which strip row. */
 function recordMoves() {
   const start = Date.now();
   const moves: { at: number; row: number }[] = [];
-  const timing = Animated.timing.bind(Animated);
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    moves.push({ at: Date.now() - start, row: -Number(config.toValue) / HEIGHT });
-    return timing(value, config);
+  let moving: string | null = null;
+  lookers.push(() => {
+    const strip = screen.queryByTestId('vertical-marquee-strip');
+    const now = strip?.style.transitionDuration ? strip.style.transform : null;
+    if (now && now !== moving) {
+      const shift = Number(/translateY\((-?[\d.]+)px\)/.exec(now)?.[1]);
+      moves.push({ at: Date.now() - start, row: 0 - shift / HEIGHT });
+    }
+    moving = now;
   });
   return moves;
 }
@@ -23,9 +43,11 @@ function mount(props: VerticalMarqueeProps<string>) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  origin = Date.now();
 });
 
 afterEach(() => {
+  lookers.length = 0;
   vi.useRealTimers();
 });
 
@@ -33,9 +55,9 @@ describe('VerticalMarquee steps', () => {
   it('holds each row for the delay, then moves over the duration; two items loop in 3600 ms', () => {
     const moves = recordMoves();
     mount({ data: ['甲', '乙'] });
-    act(() => vi.advanceTimersByTime(1199));
+    advance(1199);
     expect(moves).toEqual([]);
-    act(() => vi.advanceTimersByTime(3600 * 2));
+    advance(3600 * 2);
     // Row 3 is the copy of the first item: the step after it jumps back to row 1 and moves to 2.
     expect(moves).toEqual([
       { at: 1200, row: 2 },
@@ -57,7 +79,7 @@ describe('VerticalMarquee steps', () => {
   ] as const)('%s', (_name, data, direction, rows) => {
     const moves = recordMoves();
     mount({ data: [...data], direction, delay: 100, duration: 50 });
-    act(() => vi.advanceTimersByTime(150 * rows.length - 50));
+    advance(150 * rows.length - 50);
     expect(moves.map((move) => move.row)).toEqual(rows);
   });
 
@@ -70,22 +92,22 @@ describe('VerticalMarquee steps', () => {
   it('starts over for a new list even with the same items', () => {
     const moves = recordMoves();
     const view = mount({ data: ['甲', '乙'], delay: 100, duration: 50 });
-    act(() => vi.advanceTimersByTime(150));
+    advance(150);
     expect(moves.map((move) => move.row)).toEqual([2]);
     view.rerender(
       <VerticalMarquee<string> height={HEIGHT} data={['甲', '乙']} delay={100} duration={50} />,
     );
-    act(() => vi.advanceTimersByTime(100));
+    advance(100);
     expect(moves.map((move) => move.row)).toEqual([2, 2]);
   });
 
   it('leaves no timer running once removed', () => {
     const moves = recordMoves();
     const view = mount({ data: ['甲', '乙'] });
-    act(() => vi.advanceTimersByTime(1300));
+    advance(1300);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(10000));
+    advance(10000);
     expect(moves).toHaveLength(1);
   });
 
@@ -125,13 +147,13 @@ describe('VerticalMarquee under a hidden tab', () => {
     });
     try {
       mount({ data: ['甲', '乙', '丙'] });
-      act(() => vi.advanceTimersByTime(1800));
+      advance(1800);
       expect(moves.map((m) => m.row)).toEqual([2]);
       visible = false;
-      act(() => vi.advanceTimersByTime(10_000));
+      advance(10_000);
       expect(moves.map((m) => m.row)).toEqual([2]);
       visible = true;
-      act(() => vi.advanceTimersByTime(1200));
+      advance(1200);
       expect(moves.map((m) => m.row)).toEqual([2, 3]);
     } finally {
       delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;

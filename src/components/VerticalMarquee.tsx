@@ -7,15 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { cssTransition } from './cssTransition';
 import { isDrawn } from './isDrawn';
 
 export type MarqueeDirection = 'up' | 'down';
@@ -79,15 +72,18 @@ export function VerticalMarquee<T>({
   backgroundColor = 'transparent',
   testID = 'vertical-marquee',
 }: VerticalMarqueeProps<T>) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const box = useRef<View>(null);
   const count = data?.length ?? 0;
+  // The strip's row, and whether it is moving there (else it is placed there at once).
+  const [place, setPlace] = useState(() => ({
+    row: marqueeStart(count, direction),
+    moving: false,
+  }));
+  const box = useRef<View>(null);
 
   // A new list, even with the same items, starts the loop over from its first row.
   useEffect(() => {
     if (count === 0) return undefined;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    let moving: Animated.CompositeAnimation | null = null;
     let stopped = false;
     const later = (ms: number, run: () => void) => {
       const timer = setTimeout(() => {
@@ -97,23 +93,17 @@ export function VerticalMarquee<T>({
       timers.add(timer);
     };
     // The steps keep their own clock, so every row stands exactly `delay` ms whatever the
-    // animation's frame rate; the animation only draws the move.
+    // browser's frame rate; the browser only draws the move.
     const step = (index: number) => {
       const { from, to } = marqueeStep(index, count, direction);
-      offset.setValue(-from * height);
+      setPlace({ row: from, moving: false });
       const move = () => {
         // Under another tab (display: none) no one sees it: it holds there until shown again.
         if (!isDrawn(box.current)) {
           later(delay, move);
           return;
         }
-        moving = Animated.timing(offset, {
-          toValue: -to * height,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        });
-        moving.start();
+        setPlace({ row: to, moving: true });
         later(duration, () => step(to));
       };
       later(delay, move);
@@ -123,9 +113,8 @@ export function VerticalMarquee<T>({
       stopped = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      moving?.stop();
     };
-  }, [data, count, direction, delay, duration, height, offset]);
+  }, [data, count, direction, delay, duration, height]);
 
   if (!data || count === 0) return null;
 
@@ -133,7 +122,13 @@ export function VerticalMarquee<T>({
   const rowStyle: ViewStyle = { width, height, justifyContent: 'center' };
   return (
     <View ref={box} testID={testID} style={[styles.window, { width, height, backgroundColor }]}>
-      <Animated.View testID={`${testID}-strip`} style={{ transform: [{ translateY: offset }] }}>
+      <View
+        testID={`${testID}-strip`}
+        style={[
+          { transform: [{ translateY: -place.row * height }] },
+          place.moving && cssTransition(['transform'], [duration]),
+        ]}
+      >
         {strip.map((item, row) => {
           const drawn = renderItem(item, row);
           const element =
@@ -147,7 +142,7 @@ export function VerticalMarquee<T>({
             </View>
           );
         })}
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { cssTransition } from '@/components/cssTransition';
 import { AddCartPictures } from '@/config/addCartPictures';
 import { px2dp } from '@/utils/device';
 import { CartCountBadge } from './CartCountBadge';
@@ -43,9 +42,8 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
   { posStyle, hideCart = false, hideCollect = false, hideTop = false, scrollTop },
   ref,
 ) {
-  const [translateX] = useState(() => new Animated.Value(40));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(false);
+  // Undefined until first shown or hidden: it rests a little nearer than where it hides.
+  const [shown, setShown] = useState<boolean | undefined>(undefined);
   const cartCount = useCartCount();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -61,11 +59,6 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
     timer.current = setTimeout(() => {
       timer.current = undefined;
       setShown(visible);
-      const timing = { duration: ANIMATION_MS, easing: Easing.linear, useNativeDriver: false };
-      Animated.parallel([
-        Animated.timing(opacity, { ...timing, toValue: visible ? 1 : 0 }),
-        Animated.timing(translateX, { ...timing, toValue: visible ? 0 : 50 }),
-      ]).start();
     }, delay);
   };
 
@@ -75,11 +68,15 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
   }));
 
   return (
-    <Animated.View
+    <View
       testID="slider-menu"
       // A hidden menu is see-through; it must not catch presses meant for the list below.
       pointerEvents={shown ? 'box-none' : 'none'}
-      style={[styles.menu, posStyle, { opacity, transform: [{ translateX }] }]}
+      style={[
+        styles.menu,
+        posStyle,
+        shown === undefined ? styles.resting : shown ? styles.shown : styles.hidden,
+      ]}
     >
       {hideCart ? null : (
         <TouchableOpacity
@@ -114,12 +111,21 @@ export const SliderMenu = forwardRef<SliderMenuHandle, SliderMenuProps>(function
           <Image source={{ uri: AddCartPictures.sliderTop }} style={styles.button} />
         </TouchableOpacity>
       )}
-    </Animated.View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', right: px2dp(5), bottom: px2dp(16), zIndex: 20 },
+  menu: {
+    position: 'absolute',
+    right: px2dp(5),
+    bottom: px2dp(16),
+    zIndex: 20,
+    ...cssTransition(['opacity', 'transform'], [ANIMATION_MS]),
+  },
+  resting: { opacity: 0, transform: [{ translateX: 40 }] },
+  shown: { opacity: 1, transform: [{ translateX: 0 }] },
+  hidden: { opacity: 0, transform: [{ translateX: 50 }] },
   button: { width: px2dp(40), height: px2dp(40), marginTop: px2dp(8) },
   badge: { top: px2dp(4), right: -4 },
 });

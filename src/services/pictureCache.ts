@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Base64 } from '@/utils/md5';
 import { fileSystem as defaultFileSystem, type FileSystem } from '@/platform/fileSystem';
 
 const PICTURE_EXTENSIONS = ['png', 'jpeg', 'jpg', 'gif', 'bmp', 'tiff', 'tif'];
@@ -8,7 +8,7 @@ const PICTURE_EXTENSIONS = ['png', 'jpeg', 'jpg', 'gif', 'bmp', 'tiff', 'tif'];
  * is not welcome in every file system, so the URL-safe letters stand in for them.
  */
 export function SHA1(text: string): string {
-  return md5.base64(text).replace(/\//g, '_').replace(/\+/g, '-');
+  return md5Base64(text).replace(/\//g, '_').replace(/\+/g, '-');
 }
 
 export function createPictureCache(fs: FileSystem) {

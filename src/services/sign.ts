@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '@/utils/md5';
 import { Keys } from '@/config/keys';
 
 export type SignedRecord = Record<string, unknown> & { time_stamp: string; sign: string };
@@ -50,7 +50,7 @@ export function signingText(record: Record<string, unknown>, key: string): strin
 }
 
 export function md5Upper(text: string): string {
-  return md5(text).toUpperCase();
+  return md5Hex(text).toUpperCase();
 }
 
 /**

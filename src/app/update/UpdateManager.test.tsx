@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { Text } from 'react-native';
 import { OverlayHost } from '@/components/overlay';
 import { BusEvents } from '@/services/eventBus';
 import { FIRST_CHECK_DELAY_MS, UpdateManager } from './UpdateManager';
@@ -6,14 +7,14 @@ import { createTestUpdateDeps } from './updateTestDeps';
 
 const SHOWN_MS = 200;
 
-function mount(options: Parameters<typeof createTestUpdateDeps>[0] = {}) {
+function mount(options: Parameters<typeof createTestUpdateDeps>[0] = {}, since?: number) {
   const fakes = createTestUpdateDeps(options);
   const ended = vi.fn();
   fakes.deps.bus.addListener(BusEvents.UPDATE_END, ended);
   const view = render(
     <>
       <OverlayHost manager={fakes.overlay} />
-      <UpdateManager deps={fakes.deps} />
+      <UpdateManager deps={fakes.deps} since={since} />
     </>,
   );
   return { ...fakes, ended, view };
@@ -41,6 +42,35 @@ describe('UpdateManager', () => {
     expect(t.hotUpdate.record.checks).toBe(3);
     expect(t.ended).toHaveBeenCalledTimes(3);
     expect(t.tips).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['counts the first wait from an earlier start', 400, FIRST_CHECK_DELAY_MS - 400],
+    ['checks at once when mounted after the wait', FIRST_CHECK_DELAY_MS + 200, 0],
+  ])('%s', async (_name, mountedLate, firstCheckMs) => {
+    const t = mount({}, Date.now() - mountedLate);
+    if (firstCheckMs > 0) {
+      await wait(firstCheckMs - 1);
+      expect(t.hotUpdate.record.checks).toBe(0);
+    }
+    await wait(1);
+    expect(t.hotUpdate.record.checks).toBe(1);
+  });
+
+  it('leaves a dialog the customer opened before it mounted on the screen', async () => {
+    const fakes = createTestUpdateDeps();
+    const host = <OverlayHost manager={fakes.overlay} />;
+    const view = render(host);
+    void fakes.overlay.inject(<Text testID="other-dialog" />, { level: 1 }).show();
+    await wait(SHOWN_MS);
+    view.rerender(
+      <>
+        {host}
+        <UpdateManager deps={fakes.deps} />
+      </>,
+    );
+    await wait(SHOWN_MS);
+    expect(screen.getByTestId('other-dialog')).toBeInTheDocument();
   });
 
   it('answers "CHECK_UPDATE_TASK" with "已是最新版本" and no "UPDATE_END"', async () => {

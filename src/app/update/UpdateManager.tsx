@@ -18,15 +18,25 @@ type ShownOffer = UpdateOffer & { serial: number };
 
 const isMandatory = (offer: UpdateOffer) => offer.data.isMandatory === true;
 
+export interface UpdateManagerProps {
+  deps?: UpdateDeps;
+  /**
+   * When the wait for the first check began (a Date.now() time); by default when the manager
+   * mounts. The app mounts it once the first screen is drawn but counts from its own start.
+   */
+  since?: number;
+}
+
 /**
- * Offers new app versions and hot updates: checks 1500 ms after mounting, after each sign-in,
+ * Offers new app versions and hot updates: checks 1500 ms after `since`, after each sign-in,
  * when the app comes back to the foreground, and when the customer asks.
  */
-export function UpdateManager({ deps = defaultUpdateDeps }: { deps?: UpdateDeps }) {
+export function UpdateManager({ deps = defaultUpdateDeps, since }: UpdateManagerProps) {
   const [offer, setOffer] = useState<ShownOffer | null>(null);
   const current = useRef<ShownOffer | null>(null);
   const serial = useRef(0);
   const mounted = useRef(false);
+  const [countFrom] = useState(() => since ?? Date.now());
   const [handle] = useState(() =>
     deps.overlay.inject<UpdateDialogContent>(<UpdateDialogSlot />, { level: 1 }),
   );
@@ -63,23 +73,31 @@ export function UpdateManager({ deps = defaultUpdateDeps }: { deps?: UpdateDeps 
       ),
     ];
     deps.hotUpdate.allowRestart();
-    const firstCheck = setTimeout(() => {
-      silent();
-      subscriptions.push(deps.bus.addListener(BusEvents.BACK_UPDATE_TASK, silent));
-    }, FIRST_CHECK_DELAY_MS);
+    const firstCheck = setTimeout(
+      () => {
+        silent();
+        subscriptions.push(deps.bus.addListener(BusEvents.BACK_UPDATE_TASK, silent));
+      },
+      Math.max(0, countFrom + FIRST_CHECK_DELAY_MS - Date.now()),
+    );
     return () => {
       mounted.current = false;
       clearTimeout(firstCheck);
       for (const subscription of subscriptions) subscription.remove();
     };
-  }, [deps, show]);
+  }, [countFrom, deps, show]);
 
-  // The dialog is drawn on the overlay's screen-dialog level.
+  // The dialog is drawn on the overlay's screen-dialog level. Hiding empties the level whatever
+  // is on it, so only a dialog this manager showed is hidden: one the customer opened before the
+  // manager mounted stays.
+  const presented = useRef(false);
   useEffect(() => {
     if (!offer) {
-      void handle.hide().catch(() => undefined);
+      if (presented.current) void handle.hide().catch(() => undefined);
+      presented.current = false;
       return;
     }
+    presented.current = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const present = () => {
       handle

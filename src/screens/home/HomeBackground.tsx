@@ -1,23 +1,41 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
 import { HomePictures } from '@/config/homePictures';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { px2dp } from '@/utils/device';
-import type { HeaderMotion } from './headerMotion';
+import { useHeaderMotion, type HeaderOffset } from './headerMotion';
 import { fetchHomeBackground } from './homeBackgroundSetting';
-import { PopupFloat, type PopupFloatHandle } from './PopupFloat';
+import type { PopupFloatHandle } from './PopupFloat';
+
+// Shown only after a day's popup has been closed, a while after start-up: its code comes once
+// the page is first idle after the home tab mounts.
+const PopupFloat = lazy(() => import('./PopupFloat').then((m) => ({ default: m.PopupFloat })));
 
 export const BACKGROUND_FETCH_MS = 200;
 
 export interface HomeBackgroundProps {
-  motion: HeaderMotion;
+  offset: HeaderOffset;
   children?: ReactNode;
 }
 
+/** The top picture, shrinking with the header as the floors scroll. */
+function TopPicture({ offset, image }: { offset: HeaderOffset; image: string }) {
+  const { backgroundHeight } = useHeaderMotion(offset);
+  return (
+    <Image
+      source={{ uri: image }}
+      resizeMode="stretch"
+      style={[styles.topPicture, { height: backgroundHeight }]}
+    />
+  );
+}
+
 /** The home screen's root: the top picture behind everything, the float above. */
-export function HomeBackground({ motion, children }: HomeBackgroundProps) {
+export function HomeBackground({ offset, children }: HomeBackgroundProps) {
   const [look, setLook] = useState({ color: '#fff', image: HomePictures.topBackground });
   const float = useRef<PopupFloatHandle>(null);
+  const floatWanted = useMountedUntilIdle() !== null;
 
   useEffect(() => {
     let live = true;
@@ -43,13 +61,13 @@ export function HomeBackground({ motion, children }: HomeBackgroundProps) {
   return (
     <View testID="home-screen" style={[styles.root, { backgroundColor: look.color }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Animated.Image
-        source={{ uri: look.image }}
-        resizeMode="stretch"
-        style={[styles.topPicture, { height: motion.backgroundHeight }]}
-      />
+      <TopPicture offset={offset} image={look.image} />
       {children}
-      <PopupFloat ref={float} />
+      {floatWanted ? (
+        <Suspense fallback={null}>
+          <PopupFloat ref={float} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,15 +1,15 @@
-import { memo } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { HomePictures } from '@/config/homePictures';
 import { px2dp } from '@/utils/device';
 import type { TopAdv } from './homeConfig';
-import type { HeaderMotion } from './headerMotion';
+import { useHeaderMotion, type HeaderOffset } from './headerMotion';
 import { HomeHeaderIcons } from './HomeHeaderIcons';
 
 export interface HomeHeaderProps {
-  motion: HeaderMotion;
+  offset: HeaderOffset;
   topAdv: TopAdv | null;
   qrIcon: string;
   msgIcon: string;
@@ -18,43 +18,49 @@ export interface HomeHeaderProps {
 
 /** Top advert, icons and the hot-word search box; collapses as the floors scroll. */
 export const HomeHeader = memo(function HomeHeader({
-  motion,
+  offset,
   topAdv,
   qrIcon,
   msgIcon,
   homeUpdateTime,
 }: HomeHeaderProps) {
+  const motion = useHeaderMotion(offset);
+  // Made once per change of their own props: a scroll redraws only the boxes around them.
+  const advert = useMemo(
+    () =>
+      topAdv?.image ? (
+        <TouchableOpacity
+          testID="home-top-adv"
+          activeOpacity={0.9}
+          onPress={() => {
+            if (topAdv.adv_url) void NavigationService.navigate(topAdv.adv_url);
+          }}
+        >
+          <Image source={{ uri: topAdv.image }} style={styles.advert} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null,
+    [topAdv],
+  );
+  const icons = useMemo(
+    () => <HomeHeaderIcons qrIcon={qrIcon} msgIcon={msgIcon} homeUpdateTime={homeUpdateTime} />,
+    [qrIcon, msgIcon, homeUpdateTime],
+  );
   return (
-    <Animated.View testID="home-header" style={[styles.header, { height: motion.headerHeight }]}>
+    <View testID="home-header" style={[styles.header, { height: motion.headerHeight }]}>
       <View style={styles.topLine}>
-        <Animated.View style={[styles.advert, { opacity: motion.advOpacity }]}>
-          {topAdv?.image ? (
-            <TouchableOpacity
-              testID="home-top-adv"
-              activeOpacity={0.9}
-              onPress={() => {
-                if (topAdv.adv_url) void NavigationService.navigate(topAdv.adv_url);
-              }}
-            >
-              <Image source={{ uri: topAdv.image }} style={styles.advert} resizeMode="contain" />
-            </TouchableOpacity>
-          ) : null}
-        </Animated.View>
-        <HomeHeaderIcons qrIcon={qrIcon} msgIcon={msgIcon} homeUpdateTime={homeUpdateTime} />
+        <View style={[styles.advert, { opacity: motion.advOpacity }]}>{advert}</View>
+        {icons}
       </View>
-      <Animated.View
+      <View
         testID="home-search-box"
         style={[
           styles.search,
           { width: motion.searchWidth, transform: [{ translateY: motion.searchShift }] },
         ]}
       >
-        <Image source={{ uri: HomePictures.search }} style={styles.magnifier} />
-        <View style={styles.ticker}>
-          <HotSearchTicker />
-        </View>
-      </Animated.View>
-    </Animated.View>
+        {searchInside}
+      </View>
+    </View>
   );
 });
 
@@ -79,3 +85,13 @@ const styles = StyleSheet.create({
   magnifier: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(9) },
   ticker: { flex: 1, height: px2dp(31), overflow: 'hidden' },
 });
+
+// The same element each time: the search box's contents never redraw with the scroll.
+const searchInside = (
+  <>
+    <Image source={{ uri: HomePictures.search }} style={styles.magnifier} />
+    <View style={styles.ticker}>
+      <HotSearchTicker />
+    </View>
+  </>
+);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLaunchDone } from '@/store/selectors';
@@ -12,7 +12,7 @@ import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { ChannelTabStrip } from './ChannelTabStrip';
-import { followsScroll, headerMotion } from './headerMotion';
+import { createHeaderOffset, followsScroll } from './headerMotion';
 import {
   FIRST_TAB,
   readHomeConfig,
@@ -92,8 +92,7 @@ export default function HomeScreen(_props: ScreenProps) {
   const [activeTab, setActiveTab] = useState(0);
   // Pages are made the first time their tab shows, then kept.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
-  const [offsetY, setOffsetY] = useState(() => new Animated.Value(0));
-  const [motion, setMotion] = useState(() => headerMotion(offsetY));
+  const [offset] = useState(createHeaderOffset);
   const live = useRef(true);
   const navRef = useRef(state.nav);
   useLayoutEffect(() => {
@@ -133,9 +132,7 @@ export default function HomeScreen(_props: ScreenProps) {
   );
 
   const resetAndLoad = useCallback(() => {
-    const fresh = new Animated.Value(0);
-    setOffsetY(fresh);
-    setMotion(headerMotion(fresh));
+    offset.set(0);
     setState((s) => ({
       ...s,
       nav: [FIRST_TAB],
@@ -147,17 +144,12 @@ export default function HomeScreen(_props: ScreenProps) {
     }));
     setActiveTab(0);
     queryData();
-  }, [queryData]);
+  }, [offset, queryData]);
 
   const retry = useCallback(() => {
     setState((s) => ({ ...s, refreshing: true, loadError: null, homeUpdateTime: nextStamp() }));
     queryData();
   }, [queryData]);
-
-  const offsetRef = useRef(offsetY);
-  useLayoutEffect(() => {
-    offsetRef.current = offsetY;
-  }, [offsetY]);
 
   useEffect(() => {
     live.current = true;
@@ -170,7 +162,7 @@ export default function HomeScreen(_props: ScreenProps) {
       eventBus.addListener(BusEvents.LOGOUT, resetAndLoad),
       eventBus.addListener(BusEvents.HOME_PAGE_SCROLL, (payload) => {
         const y = (payload as { offsetY?: unknown } | null)?.offsetY;
-        if (followsScroll(y)) offsetRef.current.setValue(y);
+        if (followsScroll(y)) offset.set(y);
       }),
     ];
 
@@ -186,7 +178,7 @@ export default function HomeScreen(_props: ScreenProps) {
       leaveHomes();
       if (appGlobals.SET_HOME_PARAMS === setHomeParams) appGlobals.SET_HOME_PARAMS = undefined;
     };
-  }, [queryData, resetAndLoad]);
+  }, [offset, queryData, resetAndLoad]);
 
   const activeIndex = Math.min(activeTab, Math.max(state.nav.length - 1, 0));
   const activeKey = state.nav[activeIndex] ? pageKey(state.nav[activeIndex], activeIndex) : null;
@@ -194,11 +186,11 @@ export default function HomeScreen(_props: ScreenProps) {
 
   return (
     <HomeShownProvider>
-      <HomeBackground motion={motion}>
+      <HomeBackground offset={offset}>
         <WhenLaunched />
         <View style={styles.statusBar} />
         <HomeHeader
-          motion={motion}
+          offset={offset}
           topAdv={state.topAdv}
           qrIcon={state.qr_icon}
           msgIcon={state.msg_icon}

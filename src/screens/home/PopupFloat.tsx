@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { cssTransition } from '@/components/cssTransition';
 import { HomePictures } from '@/config/homePictures';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
 import type { HomePopup } from '@/store/models/popup';
@@ -39,9 +40,7 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
   const [state, setState] = useState<FloatState>(HIDDEN);
   const ready = useRef(false);
   ready.current = state.ready && state.imageUrl !== '';
-  const [slide] = useState(() => new Animated.Value(0));
-  const [visibility] = useState(() => new Animated.Value(1));
-  const sliding = useRef(false);
+  const [away, setAway] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -78,22 +77,12 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
         if (returnTimer.current) clearTimeout(returnTimer.current);
         returnTimer.current = setTimeout(() => {
           returnTimer.current = null;
-          Animated.parallel([
-            Animated.timing(visibility, timing(1, FADE_MS)),
-            Animated.timing(slide, timing(0, FADE_MS)),
-          ]).start();
+          setAway(false);
         }, FLOAT_RETURN_MS);
-        if (sliding.current) return;
-        sliding.current = true;
-        Animated.parallel([
-          Animated.timing(slide, timing(1, SLIDE_MS)),
-          Animated.timing(visibility, timing(0, FADE_MS)),
-        ]).start(() => {
-          sliding.current = false;
-        });
+        setAway(true);
       },
     }),
-    [slide, visibility],
+    [],
   );
 
   const close = async () => {
@@ -107,23 +96,7 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
   if (!state.imageUrl || !state.ready) return null;
   const pictureHeight = px2dp(state.image_height || 100);
   return (
-    <Animated.View
-      testID="popup-float"
-      style={[
-        styles.box,
-        {
-          opacity: visibility.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }),
-          transform: [
-            {
-              translateX: slide.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, SLIDE_DISTANCE],
-              }),
-            },
-          ],
-        },
-      ]}
-    >
+    <View testID="popup-float" style={[styles.box, away ? styles.away : styles.back]}>
       <TouchableOpacity
         testID="popup-float-image"
         activeOpacity={0.9}
@@ -141,13 +114,9 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
           <Image source={{ uri: HomePictures.floatClose }} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
-    </Animated.View>
+    </View>
   );
 });
-
-function timing(toValue: number, duration: number) {
-  return { toValue, duration, easing: Easing.linear, useNativeDriver: false };
-}
 
 const styles = StyleSheet.create({
   box: {
@@ -157,6 +126,17 @@ const styles = StyleSheet.create({
     width: px2dp(100),
     height: px2dp(145),
     zIndex: 99,
+  },
+  // Out of the way it slides over 300 ms and fades in the first 100; it comes back in 100.
+  away: {
+    opacity: 0.4,
+    transform: [{ translateX: SLIDE_DISTANCE }],
+    ...cssTransition(['transform', 'opacity'], [SLIDE_MS, FADE_MS]),
+  },
+  back: {
+    opacity: 1,
+    transform: [{ translateX: 0 }],
+    ...cssTransition(['transform', 'opacity'], [FADE_MS]),
   },
   closeRow: {
     width: '100%',

@@ -1,27 +1,58 @@
-import { Animated } from 'react-native';
+import { useSyncExternalStore } from 'react';
 import { deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
 /** The scroll range over which the header collapses: the two search box widths apart. */
 export const COLLAPSE_RANGE = px2dp(120);
 
-const clamp = { extrapolate: 'clamp' } as const;
+/** From `from` at 0 to `to` at `inputEnd`, held at either end beyond. */
+function over(offsetY: number, [from, to]: readonly [number, number], inputEnd = COLLAPSE_RANGE) {
+  const share = Math.min(Math.max(offsetY / inputEnd, 0), 1);
+  return from + (to - from) * share;
+}
 
-/** The header's animated quantities, bound to the floors page's scroll position. */
-export function headerMotion(offsetY: Animated.Value) {
-  const over = (outputRange: number[], inputEnd = COLLAPSE_RANGE) =>
-    offsetY.interpolate({ inputRange: [0, inputEnd], outputRange, ...clamp });
+/** The header's sizes and shifts at a scroll position of the floors page. */
+export function headerMotion(offsetY: number) {
   const statusBar = STATUSBAR_HEIGHT();
   return {
-    headerHeight: over([px2dp(74), px2dp(43)]),
-    advOpacity: over([1, 0]),
-    searchShift: over([0, -px2dp(39)]),
+    headerHeight: over(offsetY, [px2dp(74), px2dp(43)]),
+    advOpacity: over(offsetY, [1, 0]),
+    searchShift: over(offsetY, [0, -px2dp(39)]),
     // Narrows over the first 70 points, leaving room for the icons at the right.
-    searchWidth: over([deviceW - px2dp(10), deviceW - px2dp(130)], 70),
-    backgroundHeight: over([px2dp(257) + statusBar, px2dp(87) + statusBar]),
+    searchWidth: over(offsetY, [deviceW - px2dp(10), deviceW - px2dp(130)], 70),
+    backgroundHeight: over(offsetY, [px2dp(257) + statusBar, px2dp(87) + statusBar]),
   };
 }
 
 export type HeaderMotion = ReturnType<typeof headerMotion>;
+
+/** The scroll position the header follows. Only the parts that read it redraw when it moves. */
+export interface HeaderOffset {
+  get(): number;
+  set(offsetY: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createHeaderOffset(): HeaderOffset {
+  let offsetY = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => offsetY,
+    set(next) {
+      if (next === offsetY) return;
+      offsetY = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** The header's motion at the offset's current position, redrawn as it moves. */
+export function useHeaderMotion(offset: HeaderOffset): HeaderMotion {
+  return headerMotion(useSyncExternalStore(offset.subscribe, offset.get, offset.get));
+}
 
 /** Positions outside the collapse range leave the header where it is. */
 export function followsScroll(offsetY: unknown): offsetY is number {

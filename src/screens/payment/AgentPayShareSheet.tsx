@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { alipay, ALIPAY_START_LINK } from '@/platform/alipay';
 import { Clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touch } from '@/components/touchables';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { BackHandler } from '@/platform/backHandler';
 import { fetchPayExemption } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';

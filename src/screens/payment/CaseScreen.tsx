@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { failureText } from '@/store/services/apiResult';
 import { cashDeposit } from '@/store/services/walletServices';
 import { px2dp } from '@/utils/device';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { fetchCreditOrderDetail, type CreditOrderLine } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
 import { centsText, toCents } from '@/utils/money';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import type { PayDiscount } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
 import { digitToFixed, NARROW_YUAN } from '@/utils/money';

@@ -4,7 +4,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
 import { useState } from 'react';

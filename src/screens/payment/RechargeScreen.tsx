@@ -12,7 +12,7 @@ import {
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import { isIOS } from '@/platform/os';
 import { px2dp } from '@/utils/device';
 import { payRowStyles as payRow } from './wallet/payRowStyles';

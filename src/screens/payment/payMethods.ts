@@ -1,4 +1,4 @@
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import type { OrderPriceInfo, PayDiscount } from '@/store/services/paymentServices';
 import { digitToFixed, formatYuan, toCents } from '@/utils/money';
 

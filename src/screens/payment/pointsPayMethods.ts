@@ -1,4 +1,4 @@
-import { PaymentPictures } from '@/config/paySettings';
+import { PaymentPictures } from '@/config/paymentPictures';
 import type { PayChoice, PayMethodEntry, PayMethodId } from './payMethods';
 
 /** A points order's money: WeChat, Alipay, UnionPay or the recharge balance, in this order. */
