@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ListPicture } from '@/components/ListPicture';
+import { ListPicture, PicturesHeld } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { shownGoodsName } from '@/utils/goodsRecord';
@@ -167,6 +167,10 @@ function CornerButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  // A row flying past draws its buttons' pictures only once it stays: until then they are left
+  // out altogether, which looks the same and mounts the row quicker.
+  const held = useContext(PicturesHeld);
+  if (held) return null;
   return (
     <TouchableOpacity
       testID={testID}
@@ -229,6 +233,8 @@ export function CollectButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const on = toNumber(data.is_collect) !== 0;
+  const held = useContext(PicturesHeld);
+  if (held) return null;
   return (
     <TouchableOpacity
       testID="goods-collect"

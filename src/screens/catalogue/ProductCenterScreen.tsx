@@ -191,7 +191,6 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     ({ item }: { item: GoodsLike }) => (
       <GoodsRow
         goods={item}
-        height={goodsRowHeight(item)}
         jumpTo={jumpTo}
         openModal={openCart}
         helpBuy={openWantBuy}
