@@ -49,7 +49,8 @@ export interface PullRefreshListProps<T> {
   maxToRenderPerBatch?: number;
   /**
    * Where each row lies, when the screen knows: the list then mounts only the rows near the
-   * screen, measures none and draws them a few a pass, in the gaps between frames (`maxToRenderPerBatch`).
+   * screen, measures none and draws them a few a pass (`maxToRenderPerBatch`), in the gaps
+   * between frames.
    */
   getItemLayout?: RowLayoutOf<T>;
 }
