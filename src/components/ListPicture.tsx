@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Image,
+  ImageBackground,
   Platform,
   StyleSheet,
   View,
@@ -17,6 +18,8 @@ export interface ListPictureProps {
   testID?: string;
   /** Names the picture for assistive technology, which then treats it as an image. */
   accessibilityLabel?: string;
+  /** Layers drawn over the picture, within its box. */
+  children?: ReactNode;
 }
 
 /**
@@ -37,9 +40,23 @@ export function ListPicture({
   resizeMode = 'stretch',
   testID,
   accessibilityLabel,
+  children,
 }: ListPictureProps) {
   const held = useContext(PicturesHeld);
   if (Platform.OS !== 'web') {
+    if (children) {
+      return (
+        <ImageBackground
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          source={held ? undefined : { uri }}
+          resizeMode={resizeMode}
+          style={style}
+        >
+          {children}
+        </ImageBackground>
+      );
+    }
     return (
       <Image
         testID={testID}
@@ -60,7 +77,9 @@ export function ListPicture({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
       style={[style, styles.picture, resizeMode === 'contain' && styles.contain, background]}
-    />
+    >
+      {children}
+    </View>
   );
 }
 

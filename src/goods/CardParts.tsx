@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ListPicture } from '@/components/ListPicture';
+import { ListPicture, PicturesHeld } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { shownGoodsName } from '@/utils/goodsRecord';
@@ -74,13 +74,15 @@ export function CardPicture({
   kind: 'row' | 'big';
   children?: ReactNode;
 }) {
-  const box = kind === 'row' ? rowPictureBox : bigPictureBox;
+  // The picture is the box's background, so the layers lie in the picture itself.
   return (
-    <View style={[kind === 'row' ? styles.rowPicture : styles.bigPicture, box]}>
-      <ListPicture uri={toText(data.image)} style={box} />
+    <ListPicture
+      uri={toText(data.image)}
+      style={kind === 'row' ? styles.rowPicture : styles.bigPicture}
+    >
       <LeftTopIcon data={data} />
       {children}
-    </View>
+    </ListPicture>
   );
 }
 
@@ -109,12 +111,24 @@ export function CardTitle({
   );
 }
 
+const lineTexts = new Map<number, TextStyle>();
+
+/** The text of a facts line at a font size, as a shared style: rows draw it by the hundred. */
+function lineText(fontSize: number): TextStyle {
+  let style = lineTexts.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ text: { fontSize, lineHeight: fontSize + 4 } }).text;
+    lineTexts.set(fontSize, style);
+  }
+  return style;
+}
+
 /** "效期：2026-03-01" (red when a year or less is left) and "限购：5". */
 export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
   const validity = validityLine(data);
   const limit = LimitNum(data);
   if (!validity && limit <= 0) return null;
-  const text: TextStyle = { fontSize, lineHeight: fontSize + 4 };
+  const text = lineText(fontSize);
   return (
     <View style={styles.line}>
       {validity ? (
@@ -137,7 +151,7 @@ export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSiz
 export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
   const unit = typeof data.unit === 'string' ? data.unit : '';
   return (
-    <Text numberOfLines={1} style={[styles.grey, { fontSize, lineHeight: fontSize + 4 }]}>
+    <Text numberOfLines={1} style={[styles.grey, lineText(fontSize)]}>
       规格：{typeof data.standard === 'string' ? data.standard : ''}
       {unit ? `\u3000单位：${unit}` : ''}
     </Text>
@@ -167,6 +181,10 @@ function CornerButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  // A row flying past draws its buttons' pictures only once it stays: until then they are left
+  // out altogether, which looks the same and mounts the row quicker.
+  const held = useContext(PicturesHeld);
+  if (held) return null;
   return (
     <TouchableOpacity
       testID={testID}
@@ -229,6 +247,8 @@ export function CollectButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const on = toNumber(data.is_collect) !== 0;
+  const held = useContext(PicturesHeld);
+  if (held) return null;
   return (
     <TouchableOpacity
       testID="goods-collect"
@@ -249,8 +269,8 @@ export function CollectButton({
 }
 
 const styles = StyleSheet.create({
-  rowPicture: { marginLeft: px2dp(9), overflow: 'hidden' },
-  bigPicture: { alignSelf: 'center', overflow: 'hidden' },
+  rowPicture: { ...rowPictureBox, marginLeft: px2dp(9), overflow: 'hidden' },
+  bigPicture: { ...bigPictureBox, alignSelf: 'center', overflow: 'hidden' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { px2dp, px2dp750 } from '@/utils/device';
 import {
   activeTags,
@@ -17,19 +25,31 @@ export interface TagsProps {
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
+const chipStyles = new Map<string, { chip: ViewStyle; text: TextStyle }>();
+
+/** A chip's colours as shared styles, made once per tag: rows of long lists draw chips by the hundred. */
+function chipStyle(row: TagRow) {
+  let style = chipStyles.get(row.name);
+  if (!style) {
+    const { backgroundColor, borderColor, color, width } = row.style;
+    style = StyleSheet.create({
+      chip: {
+        ...(backgroundColor ? { backgroundColor } : null),
+        ...(borderColor ? { borderColor } : null),
+        ...(width ? { width: px2dp(width) } : null),
+      },
+      text: color ? { color } : {},
+    });
+    chipStyles.set(row.name, style);
+  }
+  return style;
+}
+
 function Chip({ row }: { row: TagRow }) {
-  const { backgroundColor, borderColor, color, width } = row.style;
+  const own = chipStyle(row);
   return (
-    <View
-      testID={`goods-tag-${row.name}`}
-      style={[
-        styles.chip,
-        backgroundColor ? { backgroundColor } : null,
-        borderColor ? { borderColor } : null,
-        width ? { width: px2dp(width) } : null,
-      ]}
-    >
-      <Text numberOfLines={1} style={[styles.chipText, color ? { color } : null]}>
+    <View testID={`goods-tag-${row.name}`} style={[styles.chip, own.chip]}>
+      <Text numberOfLines={1} style={[styles.chipText, own.text]}>
         {row.name}
       </Text>
     </View>

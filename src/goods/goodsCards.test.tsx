@@ -7,6 +7,7 @@ import {
   preSaleGoods,
 } from './fixtures/goodsFixtures';
 import { renderWithStore } from './fixtures/renderWithStore';
+import { PicturesHeld } from '@/components/ListPicture';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 import { ProductBigItem } from './ProductBigItem';
 import { ProductListItem } from './ProductListItem';
@@ -78,6 +79,23 @@ describe.each(CARDS)('%s', (_name, Card, prefix) => {
     expect(handlers.jumpTo).toHaveBeenCalledWith(activityGoods);
     expect(handlers.collect).toHaveBeenCalledWith(activityGoods);
     expect(screen.getByTestId('goods-collect')).toHaveAttribute('aria-label', '已收藏');
+  });
+
+  it('leaves its buttons out while a list holds its pictures, and draws them once let go', () => {
+    const handlers = { jumpTo: vi.fn(), openModal: vi.fn(), helpBuy: vi.fn(), collect: vi.fn() };
+    const card = (held: boolean) => (
+      <PicturesHeld.Provider value={held}>
+        <Card data={normalGoods} {...handlers} />
+      </PicturesHeld.Provider>
+    );
+    const { rerender } = renderWithStore(card(true));
+    expect(screen.getByTestId(`${prefix}${normalGoods.id}`)).toHaveTextContent('阿莫西林胶囊');
+    expect(screen.queryByTestId('goods-add-cart')).toBeNull();
+    expect(screen.queryByTestId('goods-collect')).toBeNull();
+    rerender(card(false));
+    fireEvent.click(screen.getByTestId('goods-add-cart'));
+    expect(handlers.openModal).toHaveBeenCalledWith(normalGoods);
+    expect(screen.getByTestId('goods-collect')).toBeInTheDocument();
   });
 
   it.each([

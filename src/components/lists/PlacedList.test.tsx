@@ -1,9 +1,14 @@
 import { act, createRef, useContext } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { PicturesHeld } from '@/components/ListPicture';
 import { deviceH } from '@/utils/device';
-import { PICTURES_AFTER_MS, PlacedList, type PlacedListProps } from './PlacedList';
+import {
+  IDLE_FOR_PASS_MS,
+  PICTURES_AFTER_MS,
+  PlacedList,
+  type PlacedListProps,
+} from './PlacedList';
 
 interface Row {
   id: number;
@@ -95,6 +100,32 @@ describe('PlacedList windowing', () => {
     expect(screen.queryByText('空')).toBeNull();
     view.rerender(<PlacedList<Row> {...props} data={rowsOf(1)} />);
     expect(mountedIds()).toEqual([0]);
+  });
+});
+
+describe('PlacedList where the browser tells its idle time', () => {
+  const waiting: IdleRequestCallback[] = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+  const idle = (ms: number, didTimeout = false) =>
+    act(() => waiting.shift()?.({ didTimeout, timeRemaining: () => ms }));
+
+  it('mounts rows in a gap between frames long enough for them, or once the wait runs out', () => {
+    const { scrollTo } = mount(1000, { rowsPerFrame: 2 });
+    scrollTo(50_000);
+    idle(IDLE_FOR_PASS_MS - 1);
+    expect(mountedIds()).toEqual(Array.from({ length: screenful }, (_, i) => i));
+    idle(IDLE_FOR_PASS_MS);
+    expect(mountedIds()).toEqual([500, 501]);
+    idle(0, true);
+    expect(mountedIds()).toEqual([500, 501, 502, 503]);
   });
 });
 

@@ -43,7 +43,7 @@ export interface PlacedListProps<T> {
   /** Screens from the end of the rows at which `onEndReached` is called. */
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Rows mounted in one frame while the list catches up with a scroll (2 unless told). */
+  /** Rows mounted in one pass while the list catches up with a scroll (2 unless told). */
   rowsPerFrame?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -66,6 +66,13 @@ const KEEP = 1.5;
  */
 export const PICTURES_AFTER_MS = 150;
 const CALM = 0.5;
+/**
+ * Idle time before the next frame that a pass needs: mounting a row in a shorter gap would make
+ * the next frame late, which a fast scroll, mounting a row each frame, felt as stutter.
+ */
+export const IDLE_FOR_PASS_MS = 4;
+/** A page that is never idle for that long still gets a pass this often. */
+export const IDLE_WAIT_MS = 300;
 
 const noSeparators = {
   highlight: () => {},
@@ -113,8 +120,10 @@ const RowContent = memo(function RowContent<T>({
 /**
  * A windowed list of rows whose places are known. Only the rows near the screen are mounted,
  * each placed absolutely, so nothing is measured. A fast scroll that leaves the mounted rows
- * behind gets its new rows a few per frame, nearest the screen first: frames keep coming while
- * the rows arrive, where drawing a whole screen of rows at once would hold the page up; their
+ * behind gets its new rows a few per pass, nearest the screen first: frames keep coming while
+ * the rows arrive, where drawing a whole screen of rows at once would hold the page up. Where the
+ * browser tells its idle time, a pass runs only in a gap between frames long enough for it, so
+ * the rows' work does not hold the next frame up either; elsewhere a pass runs each frame. Their
  * pictures wait until the row has stayed PICTURES_AFTER_MS, so rows that only fly past cost no
  * picture loads.
  */
@@ -126,7 +135,8 @@ export class PlacedList<T> extends Component<PlacedListProps<T>, PlacedListState
   private headerHeight = 0;
   private lastY = 0;
   private frame: number | undefined;
-  /** Rows are still missing around the screen: the next frame mounts more. */
+  private idle: number | undefined;
+  /** Rows are still missing around the screen: the next pass mounts more. */
   private behind = false;
   private endSentFor = -1;
   private heldSince = new Map<number, number>();
@@ -157,6 +167,8 @@ export class PlacedList<T> extends Component<PlacedListProps<T>, PlacedListState
   override componentWillUnmount(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+    if (this.idle !== undefined) cancelIdleCallback(this.idle);
+    this.idle = undefined;
     clearTimeout(this.pictureTimer);
     this.pictureTimer = undefined;
   }
@@ -228,9 +240,19 @@ export class PlacedList<T> extends Component<PlacedListProps<T>, PlacedListState
   }
 
   private schedule(): void {
-    if (this.frame !== undefined || typeof requestAnimationFrame !== 'function') return;
-    this.frame = requestAnimationFrame(this.step);
+    if (this.frame !== undefined || this.idle !== undefined) return;
+    if (typeof requestIdleCallback === 'function') {
+      this.idle = requestIdleCallback(this.whenIdle, { timeout: IDLE_WAIT_MS });
+    } else if (typeof requestAnimationFrame === 'function') {
+      this.frame = requestAnimationFrame(this.step);
+    }
   }
+
+  private whenIdle = (deadline: IdleDeadline): void => {
+    this.idle = undefined;
+    if (!deadline.didTimeout && deadline.timeRemaining() < IDLE_FOR_PASS_MS) this.schedule();
+    else this.step();
+  };
 
   /** Lets go of rows far from the screen and mounts a few of the missing ones. */
   private step = (): void => {

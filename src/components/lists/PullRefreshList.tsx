@@ -45,11 +45,12 @@ export interface PullRefreshListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Screens of rows kept mounted around the visible ones (150 unless told; not with getItemLayout). */
   windowSize?: number;
-  /** Rows drawn per pass while scrolling (10, or 2 per frame with getItemLayout, unless told). */
+  /** Rows drawn per pass while scrolling (10, or 2 a pass with getItemLayout, unless told). */
   maxToRenderPerBatch?: number;
   /**
    * Where each row lies, when the screen knows: the list then mounts only the rows near the
-   * screen, measures none and draws them a few per frame (`maxToRenderPerBatch`).
+   * screen, measures none and draws them a few a pass (`maxToRenderPerBatch`), in the gaps
+   * between frames.
    */
   getItemLayout?: RowLayoutOf<T>;
 }

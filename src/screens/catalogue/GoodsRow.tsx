@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RowContainment } from '@/components/lists/rowContainment';
 import { ROW_CARD_HEIGHT, type GoodsCallback } from '@/goods/CardParts';
 import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
@@ -17,8 +16,6 @@ export interface GoodsRowProps {
   openModal: GoodsCallback;
   helpBuy: GoodsCallback;
   collect: GoodsCallback;
-  /** The height the list places the row at; the row keeps to it. */
-  height: number;
 }
 
 // The pre-sale card's facts column with a deposit: name, maker, standard, validity, countdown,
@@ -59,7 +56,6 @@ export const GoodsRow = memo(function GoodsRow({
   openModal,
   helpBuy,
   collect,
-  height,
 }: GoodsRowProps) {
   const inCart = useInCart(goods);
   const card = PreSale(goods).able ? (
@@ -73,20 +69,20 @@ export const GoodsRow = memo(function GoodsRow({
       collect={collect}
     />
   );
+  // The list's row frame holds the card: it is placed absolutely at the row's height and clips it.
   return (
-    <View style={[styles.row, { height }]}>
+    <>
       {card}
       {inCart > 0 ? (
         <View testID={`goods-in-cart-${toText(goods.id)}`} style={styles.badge}>
           <Text style={styles.badgeText}>{inCart > 999 ? '999+' : inCart}</Text>
         </View>
       ) : null}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', ...RowContainment.fixedRow },
   badge: {
     position: 'absolute',
     right: px2dp(4),

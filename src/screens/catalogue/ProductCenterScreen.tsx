@@ -50,7 +50,7 @@ import {
 import { SortBar } from './SortBar';
 
 export const ROW_HEIGHT = ROW_CARD_HEIGHT;
-/** Rows drawn in one frame while scrolling: two already took a slow phone's frame over. */
+/** Rows drawn in one pass while scrolling: two already took a slow phone's frame over. */
 const ROWS_PER_PASS = 1;
 
 type Menu = 'sort' | 'promotion' | null;
@@ -191,7 +191,6 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
     ({ item }: { item: GoodsLike }) => (
       <GoodsRow
         goods={item}
-        height={goodsRowHeight(item)}
         jumpTo={jumpTo}
         openModal={openCart}
         helpBuy={openWantBuy}
