@@ -73,8 +73,12 @@ export const SEARCH_SCROLL_DELAY_MS = 300;
 type Item = CartLine | GoodsRecord;
 type Section = { key: string; data: Item[] };
 
-/** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
-const CART_WINDOW = 5;
+/**
+ * Screens of rows kept mounted around the visible ones, one above and one below: a long cart
+ * stays windowed, and after a scroll the list is done drawing sooner, so a tap that follows is
+ * not answered behind rows far off the screen.
+ */
+const CART_WINDOW = 3;
 // The list's first window is a screen of it, no more: the tab's first frame does not wait for
 // rows below it. The list lies between the bars above (header, coupon strip, filter) and below
 // (footer, tab bar); a group title is 40 points tall, a line at least 126 (both grow with a
