@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { RowContainment } from '@/components/lists/rowContainment';
+import { presetTextStyle } from '@/components/MyText';
 import { deviceW, px2dp, px2dp750 } from '@/utils/device';
 
 export const CART_RED = '#F23030';
@@ -126,3 +127,15 @@ export const CartItemStyles = StyleSheet.create({
     marginHorizontal: px2dp(8),
   },
 });
+
+const t = CartItemStyles;
+
+/** The rows' texts drawn through MyText, split and compiled once: a row mounts many of them. */
+export const CartTexts = {
+  name: presetTextStyle(t.name),
+  nameRed: presetTextStyle([t.name, t.nameRed]),
+  small: presetTextStyle(t.small),
+  credit: presetTextStyle(t.credit),
+  price: presetTextStyle(t.price),
+  noticeText: presetTextStyle(t.noticeText),
+};
