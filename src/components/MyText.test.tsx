@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { LabeledInput } from './LabeledInput';
-import { MyText } from './MyText';
+import { MyText, presetTextStyle } from './MyText';
 
 describe('MyText', () => {
   it('lets a later style entry win and puts box keys on the wrapper', () => {
@@ -25,6 +25,29 @@ describe('MyText', () => {
       </MyText>,
     );
     expect(getComputedStyle(screen.getByTestId('t')).textOverflow === 'ellipsis').toBe(clamped);
+  });
+});
+
+describe('presetTextStyle', () => {
+  it('draws a text and its wrapper as the style it was made from does', () => {
+    const style = [{ fontSize: 14, color: '#111111', marginTop: 3 }, { color: '#ff0000' }];
+    render(
+      <>
+        <MyText testID="given" style={style}>
+          a
+        </MyText>
+        <MyText testID="preset" style={presetTextStyle(style)}>
+          a
+        </MyText>
+      </>,
+    );
+    const seen = (id: string) => {
+      const text = getComputedStyle(screen.getByTestId(id));
+      const box = getComputedStyle(screen.getByTestId(id).parentElement!);
+      return [text.fontSize, text.color, text.textOverflow, text.marginTop, box.marginTop];
+    };
+    expect(seen('preset')).toEqual(seen('given'));
+    expect(seen('preset')).toEqual(['14px', 'rgb(255, 0, 0)', 'ellipsis', '0px', '3px']);
   });
 });
 

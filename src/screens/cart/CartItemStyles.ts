@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { RowContainment } from '@/components/lists/rowContainment';
-import { deviceW, px2dp } from '@/utils/device';
+import { presetTextStyle } from '@/components/MyText';
+import { deviceW, px2dp, px2dp750 } from '@/utils/device';
 
 export const CART_RED = '#F23030';
 
@@ -18,6 +19,14 @@ export const CartItemStyles = StyleSheet.create({
   checkPicture: { width: px2dp(18), height: px2dp(18) },
   goodsArea: { flexDirection: 'row', flex: 1, paddingVertical: px2dp(9) },
   picture: { width: px2dp(100), height: px2dp(100), borderRadius: px2dp(4), overflow: 'hidden' },
+  cornerTag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: 1,
+    width: px2dp750(60),
+    height: px2dp750(28),
+  },
   detail: { width: px2dp(234), paddingLeft: px2dp(8), paddingRight: px2dp(10) },
   name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginBottom: px2dp(3) },
   nameRed: { color: CART_RED },
@@ -118,3 +127,15 @@ export const CartItemStyles = StyleSheet.create({
     marginHorizontal: px2dp(8),
   },
 });
+
+const t = CartItemStyles;
+
+/** The rows' texts drawn through MyText, split and compiled once: a row mounts many of them. */
+export const CartTexts = {
+  name: presetTextStyle(t.name),
+  nameRed: presetTextStyle([t.name, t.nameRed]),
+  small: presetTextStyle(t.small),
+  credit: presetTextStyle(t.credit),
+  price: presetTextStyle(t.price),
+  noticeText: presetTextStyle(t.noticeText),
+};

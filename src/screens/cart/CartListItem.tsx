@@ -9,7 +9,7 @@ import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { formatMoney, formatYuan } from '@/utils/money';
 import { uselessCoupon } from '@/utils/uselessCoupon';
-import { CartItemStyles as s } from './CartItemStyles';
+import { CartItemStyles as s, CartTexts } from './CartItemStyles';
 import {
   giftTexts,
   limitNoticeText,
@@ -68,13 +68,13 @@ function NoticeChipLine({ chip, text }: { chip: string; text: string }) {
 function GoodsDetail({ line, q, red }: { line: CartLine; q: number; red: boolean }) {
   return (
     <View style={s.detail}>
-      <MyText style={[s.name, red ? s.nameRed : null]}>{line.name}</MyText>
-      <MyText style={s.small}>{line.enterprise}</MyText>
-      <MyText style={s.small}>{`规格：${line.standard}`}</MyText>
-      <MyText style={s.small}>{`效期：${formatDate(line.validity_time)}`}</MyText>
+      <MyText style={red ? CartTexts.nameRed : CartTexts.name}>{line.name}</MyText>
+      <MyText style={CartTexts.small}>{line.enterprise}</MyText>
+      <MyText style={CartTexts.small}>{`规格：${line.standard}`}</MyText>
+      <MyText style={CartTexts.small}>{`效期：${formatDate(line.validity_time)}`}</MyText>
       <PriceLines line={line} q={q} />
       {line.credit_price > 0 ? (
-        <MyText style={s.credit}>{`资信支付价:${formatMoney(line.credit_price)}`}</MyText>
+        <MyText style={CartTexts.credit}>{`资信支付价:${formatMoney(line.credit_price)}`}</MyText>
       ) : null}
     </View>
   );
@@ -83,10 +83,10 @@ function GoodsDetail({ line, q, red }: { line: CartLine; q: number; red: boolean
 function PackageDetail({ line, red }: { line: CartLine; red: boolean }) {
   return (
     <View style={s.detail}>
-      <MyText lines={2} style={[s.name, red ? s.nameRed : null]}>
+      <MyText lines={2} style={red ? CartTexts.nameRed : CartTexts.name}>
         {line.title}
       </MyText>
-      <MyText style={s.small}>{packageLimitText(line)}</MyText>
+      <MyText style={CartTexts.small}>{packageLimitText(line)}</MyText>
       {line.original_price ? (
         <Text style={s.small}>
           <Text style={s.struck}>{`原价：${formatMoney(line.original_price)}`}</Text>
@@ -116,9 +116,9 @@ function PackageMembers({ line, open }: { line: CartLine; open: CartRowProps['ju
             <View style={s.memberDot} />
             <ImageCache source={{ uri: toText(m.image) }} style={s.memberPicture} />
             <View style={s.memberTexts}>
-              <MyText style={s.small}>{m.name}</MyText>
-              <MyText style={s.small}>{toText(m.enterprise)}</MyText>
-              <MyText style={s.small}>{`规格：${m.standard}`}</MyText>
+              <MyText style={CartTexts.small}>{m.name}</MyText>
+              <MyText style={CartTexts.small}>{toText(m.enterprise)}</MyText>
+              <MyText style={CartTexts.small}>{`规格：${m.standard}`}</MyText>
               <Text style={s.price}>{formatMoney(m.price)}</Text>
             </View>
             <Text style={s.memberNum}>{`×${NBSP}${toNumber(m.goods_num)}`}</Text>
@@ -165,7 +165,7 @@ function CartListItemView(props: CartRowProps) {
               </View>
               <View>
                 {gifts.map((gift, index) => (
-                  <MyText key={index} style={s.noticeText}>
+                  <MyText key={index} style={CartTexts.noticeText}>
                     {gift}
                   </MyText>
                 ))}

@@ -7,7 +7,7 @@ import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { formatMoney, formatYuan } from '@/utils/money';
 import { PreSale, type PreSaleInfo } from '@/utils/presale';
-import { CART_RED, CartItemStyles as s } from './CartItemStyles';
+import { CART_RED, CartItemStyles as s, CartTexts } from './CartItemStyles';
 import {
   COUNTDOWN_LABELS,
   countdownFigures,
@@ -84,10 +84,10 @@ function CartListItemPreSaleView(props: CartListItemPreSaleProps) {
       favourite
       detail={
         <View style={s.detail}>
-          <MyText style={[s.name, red ? s.nameRed : null]}>{copy.name}</MyText>
-          <MyText style={s.small}>{copy.enterprise}</MyText>
-          <MyText style={s.small}>{`规格：${copy.standard}`}</MyText>
-          <MyText style={s.small}>{`效期：${formatDate(copy.validity_time)}`}</MyText>
+          <MyText style={red ? CartTexts.nameRed : CartTexts.name}>{copy.name}</MyText>
+          <MyText style={CartTexts.small}>{copy.enterprise}</MyText>
+          <MyText style={CartTexts.small}>{`规格：${copy.standard}`}</MyText>
+          <MyText style={CartTexts.small}>{`效期：${formatDate(copy.validity_time)}`}</MyText>
           <View testID="cart-presale-strip" style={styles.strip}>
             <Image source={{ uri: CartPictures.presale }} style={styles.icon} />
             <Text style={styles.tag}>预售</Text>
@@ -109,7 +109,7 @@ function CartListItemPreSaleView(props: CartListItemPreSaleProps) {
           {terms.able ? (
             <>
               <View style={s.priceLine}>
-                <MyText style={s.price}>{`预售价：${formatYuan(terms.cur_price)}`}</MyText>
+                <MyText style={CartTexts.price}>{`预售价：${formatYuan(terms.cur_price)}`}</MyText>
                 <Text style={s.struck}>{` ${formatYuan(terms.price)}`}</Text>
               </View>
               {terms.pay_type !== 2 ? (

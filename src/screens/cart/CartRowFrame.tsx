@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { ListPicture } from '@/components/ListPicture';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
-import { Tags } from '@/goods/Tags';
+import { activeTags, cornerPicture } from '@/goods/tagTable';
 import { toText } from '@/utils/fieldReaders';
 import { CartItemStyles as s } from './CartItemStyles';
 import type { CartRow } from './useCartRow';
@@ -16,6 +16,15 @@ export interface CartRowFrameProps {
   under?: ReactNode;
   /** false: no favourite button (package lines). */
   favourite: boolean;
+}
+
+/**
+ * The goods' corner badge, as the cart's other screens draw it (Tags' "cart" kind), but as a list
+ * picture: a line mounted while scrolling does not load it again in script and measure its box.
+ */
+function CornerTag({ line }: { line: CartRow['row']['copy'] }) {
+  const uri = cornerPicture(activeTags(line));
+  return uri ? <ListPicture testID="goods-tag-corner" uri={uri} style={s.cornerTag} /> : null;
 }
 
 /** The row's frame: check, goods area, favourite and delete beyond the edge, quantity box. */
@@ -38,7 +47,7 @@ export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameP
           <DebouncedOpacity testID={`cart-goods-${id}`} style={s.goodsArea} onPress={r.open}>
             <View style={s.picture}>
               <ListPicture uri={toText(copy.image)} style={s.picture} />
-              <Tags data={tagged} type="cart" />
+              <CornerTag line={tagged} />
             </View>
             {detail}
           </DebouncedOpacity>

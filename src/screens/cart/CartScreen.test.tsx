@@ -8,6 +8,7 @@ import { CartEventHub } from '@/store/cartEventHub';
 import { resetCheckedStatusForTests } from '@/store/checkedStatus';
 import { createDvaApp } from '@/store/dva';
 import { cartModel } from '@/store/models/cart';
+import { cartActions } from '@/store/actions';
 import { readCartLine } from '@/store/cartLine';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchCartRecommend, fetchOrderSettings, getCart } from '@/store/services/cartServices';
@@ -260,6 +261,29 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('cart-guest')).toHaveTextContent('登录后同步电脑与手机购物中的商品');
     expect(screen.queryByTestId('cart-footer')).toBeNull();
     expect(getCart).not.toHaveBeenCalled();
+  });
+
+  it('opened on lines the cart holds already, draws the first two and the total at once, the rest straight after', async () => {
+    vi.mocked(getCart).mockResolvedValue(ok(structuredClone(LINES).map(readCartLine)));
+    vi.mocked(fetchOrderSettings).mockResolvedValue(ok({ initial_amount: 1600 }));
+    vi.mocked(fetchCartRecommend).mockResolvedValue(ok([]));
+    const app = createDvaApp({
+      extraReducers: { router: () => routerState, uinfo: () => ({ uinfo: { user_type: 2 } }) },
+    });
+    app.model(cartModel);
+    store = app.start();
+    store.dispatch(cartActions.initalCarts({}));
+    await settle();
+    render(
+      <Provider store={store}>
+        <CartScreen navigation={{} as never} />
+      </Provider>,
+    );
+    const drawn = () => ['1', '2', '3'].filter((id) => screen.queryByTestId(`cart-goods-${id}`));
+    expect(drawn()).toEqual(['1', '2']);
+    expect(total()).toBe('￥1492.30');
+    await settle();
+    expect(drawn()).toEqual(['1', '2', '3']);
   });
 
   it('an empty cart shows its prompt', async () => {

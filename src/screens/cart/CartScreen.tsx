@@ -73,8 +73,12 @@ export const SEARCH_SCROLL_DELAY_MS = 300;
 type Item = CartLine | GoodsRecord;
 type Section = { key: string; data: Item[] };
 
-/** Screens of rows kept mounted around the visible ones: a long cart stays windowed. */
-const CART_WINDOW = 5;
+/**
+ * Screens of rows kept mounted around the visible ones, one above and one below: a long cart
+ * stays windowed, and after a scroll the list is done drawing sooner, so a tap that follows is
+ * not answered behind rows far off the screen.
+ */
+const CART_WINDOW = 3;
 // The list's first window is a screen of it, no more: the tab's first frame does not wait for
 // rows below it. The list lies between the bars above (header, coupon strip, filter) and below
 // (footer, tab bar); a group title is 40 points tall, a line at least 126 (both grow with a
@@ -98,6 +102,25 @@ function firstWindow(sections: readonly Section[]): number {
     items += 1;
   }
   return items;
+}
+
+/**
+ * Lines drawn in full in the tab's first frame. The other lines of its first screen are drawn as
+ * blank rows in it and filled straight after, so the frame after the tap on the tab holds the
+ * bars, the total and the top of the list, not a whole screen of lines.
+ */
+const FIRST_FRAME_LINES = 2;
+
+/** The cart ids of the first lines of the list, the ones drawn in full in its first frame. */
+function firstFrameLines(sections: readonly Section[]): Set<string> {
+  const ids = new Set<string>();
+  for (const section of sections) {
+    for (const item of section.data) {
+      if (ids.size >= FIRST_FRAME_LINES || !('cart_id' in item)) return ids;
+      ids.add(toText(item.cart_id));
+    }
+  }
+  return ids;
 }
 
 /**
@@ -139,14 +162,25 @@ function CartLoadState({
   return <CartEmptyView loading={loading} isLogin={isLogin} />;
 }
 
-type LineRowProps = Omit<CartRowProps, 'data'> & { line: CartLine };
+type LineRowProps = Omit<CartRowProps, 'data'> & {
+  line: CartLine;
+  /** Drawn blank at first and in full straight after (see FIRST_FRAME_LINES). */
+  later: boolean;
+};
 
 /**
  * A line row that reads its line from the store: the list's sections keep their lines while only
  * quantities or checks change, so such a change redraws the one row and not the list.
  */
-const CartLineRow = memo(function CartLineRow({ line, ...rowProps }: LineRowProps) {
+const CartLineRow = memo(function CartLineRow({ line, later, ...rowProps }: LineRowProps) {
   const data = useAppSelector(selectCartLine(line.cart_id)) ?? line;
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  if (!drawn) return <View style={styles.blankLine} />;
   return isPreSaleLine(data) ? (
     <CartListItemPreSale data={data} {...rowProps} />
   ) : (
@@ -344,6 +378,13 @@ export default function CartScreen(_props: ScreenProps) {
   useEffect(() => {
     drawn.current = sections;
   });
+  // Worked out for the sections of the screen's first draw only: lines drawn after it are drawn
+  // in full at once.
+  const [firstLines] = useState(() => firstFrameLines(sections));
+  const firstDrawn = useRef(false);
+  useEffect(() => {
+    firstDrawn.current = true;
+  }, []);
 
   const toggleEditor = () => {
     const next = !isEditor;
@@ -458,9 +499,11 @@ export default function CartScreen(_props: ScreenProps) {
           />
         );
       }
-      return <CartLineRow line={item as CartLine} {...rowProps} />;
+      const line = item as CartLine;
+      const later = !firstDrawn.current && !firstLines.has(toText(line.cart_id));
+      return <CartLineRow line={line} later={later} {...rowProps} />;
     },
-    [rowProps, addGuest],
+    [rowProps, addGuest, firstLines],
   );
 
   return (
@@ -564,6 +607,7 @@ const styles = StyleSheet.create({
   couponText: { flex: 1, fontSize: px2dp(13), color: '#333' },
   couponClaim: { fontSize: px2dp(12), color: CART_RED },
   list: { flex: 1 },
+  blankLine: { height: px2dp(118), backgroundColor: '#fff' },
   filterEmpty: { alignItems: 'center', paddingVertical: px2dp(20), backgroundColor: '#fff' },
   filterPicture: { width: px2dp(120), height: px2dp(88) },
   filterText: { fontSize: px2dp(13), color: '#666', marginTop: px2dp(8) },

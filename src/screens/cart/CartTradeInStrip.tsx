@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { MyText } from '@/components/MyText';
 import type { CartTradeIn } from '@/store/cartLine';
-import { CartItemStyles as s } from './CartItemStyles';
+import { CartItemStyles as s, CartTexts } from './CartItemStyles';
 import { tradeInText, tradeInTier } from './cartLineRules';
 
 export interface CartTradeInStripProps {
@@ -32,7 +32,7 @@ export function NoticeLine({
       <View style={s.chip}>
         <Text style={s.chipText}>{chip}</Text>
       </View>
-      <MyText style={s.noticeText}>{text}</MyText>
+      <MyText style={CartTexts.noticeText}>{text}</MyText>
     </View>
   );
 }
