@@ -13,8 +13,9 @@ describe('AppShell', () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const mountedAt = Date.now();
+    const beforeMount = Date.now();
     const view = renderInStore(<AppShell />);
+    const afterMount = Date.now();
     // Let any import that would start on its own come in.
     await act(async () => {});
     expect(screen.queryByTestId('update-manager')).toBeNull();
@@ -23,8 +24,9 @@ describe('AppShell', () => {
     await new Promise((ok) => setTimeout(ok, 20));
     act(() => idle[0]({ didTimeout: false, timeRemaining: () => 10 }));
     const since = Number((await screen.findByTestId('update-manager')).textContent);
-    expect(since).toBeGreaterThanOrEqual(mountedAt);
-    expect(since).toBeLessThan(mountedAt + 20);
+    // The mount's time, not the idle moment's 20 ms later.
+    expect(since).toBeGreaterThanOrEqual(beforeMount);
+    expect(since).toBeLessThanOrEqual(afterMount);
     expect(await screen.findByTestId('popup-queue')).toBeInTheDocument();
     view.unmount();
     vi.unstubAllGlobals();
