@@ -4,7 +4,14 @@ import { AppState } from '@/platform/appState';
 import { pushService } from '@/platform/push';
 import { cacheHistory } from '@/services/cacheHistory';
 import { BusEvents, eventBus } from '@/services/eventBus';
+import { earlyHomeFloors, takeEarlyHomeFloors } from '@/store/homeFloorsEarly';
 import { fetchIndexFloor } from '@/store/services/homeServices';
+import { toNumber, toText } from '@/utils/fieldReaders';
+import { askFloorsEarly, forgetEarlyFloors, type EarlyFloor } from './floorLoaders';
+import { containerHeight } from './floorModules';
+import { layoutFloors } from './floorLayout';
+import { FirstFloors, hasFloorComponent, isLaterFloor, loadLaterFloors } from './floorRegistry';
+import { readHomeConfig } from './homeConfig';
 import { followForeground } from './foregroundTask';
 import { clearPushTags, setPushTags } from './pushTags';
 
@@ -63,13 +70,67 @@ export function scheduleCartLoad(dispatch: Dispatch<UnknownAction>): void {
   }, CART_RELOAD_MS);
 }
 
-/** The home configuration; homes that ask while a request is out share its answer. */
+/** The answer whose first-screen floors are being asked early, while no newer load replaced it. */
+let floorsAskedFrom: FloorAnswer | null = null;
+
+/**
+ * The home configuration; homes that ask while a request is out share its answer. The first
+ * load takes the request the entry sent early.
+ */
 export function loadHomeFloors(): FloorAnswer {
   if (!floorLoad) {
-    const pending = fetchIndexFloor().finally(() => {
+    const early = takeEarlyHomeFloors();
+    if (!early) {
+      floorsAskedFrom = null;
+      forgetEarlyFloors();
+    }
+    const pending = (early ?? fetchIndexFloor()).finally(() => {
       if (floorLoad === pending) floorLoad = null;
     });
     floorLoad = pending;
   }
   return floorLoad;
 }
+
+/** What the configuration puts on the home's first screen. */
+export interface FirstScreen {
+  /** Floors of the home's own code, with the ids they ask for when they mount. */
+  floors: EarlyFloor[];
+  /** A floor of the later floors' code is among them. */
+  laterCode: boolean;
+}
+
+export function firstScreenOf(data: unknown): FirstScreen {
+  const { homeFloors } = readHomeConfig(data);
+  const onScreen = layoutFloors(homeFloors, hasFloorComponent).placed.filter(
+    (placed) => placed.modulesOffsetY < containerHeight,
+  );
+  const floors = onScreen
+    // A hidden floor asks for nothing.
+    .filter(({ key, floor }) => FirstFloors[key] !== undefined && toNumber(floor.status) !== 2)
+    .filter(({ floor }) => typeof floor.id === 'number' && floor.id >= 1)
+    .map(({ key, floor }) => ({ key, name: toText(floor.name), id: floor.id as number }));
+  return { floors, laterCode: onScreen.some(({ key }) => isLaterFloor(key)) };
+}
+
+/**
+ * The home's code runs while the entry's early request travels: the floors of its first screen
+ * are asked the moment it answers, all at once with the code of those that need the later
+ * floors' code, not one by one as the home draws them.
+ */
+export function askFirstScreenOfEarlyAnswer(): void {
+  const early = earlyHomeFloors();
+  if (!early) return;
+  floorsAskedFrom = early;
+  early.then(
+    (result) => {
+      if (!result.ok || floorsAskedFrom !== early) return;
+      const firstScreen = firstScreenOf(result.data);
+      askFloorsEarly(firstScreen.floors);
+      if (firstScreen.laterCode) void loadLaterFloors().catch(() => undefined);
+    },
+    () => undefined,
+  );
+}
+
+askFirstScreenOfEarlyAnswer();
