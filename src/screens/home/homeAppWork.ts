@@ -9,8 +9,8 @@ import { fetchIndexFloor } from '@/store/services/homeServices';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { askFloorsEarly, forgetEarlyFloors, type EarlyFloor } from './floorLoaders';
 import { containerHeight } from './floorModules';
-import { layoutFloors } from './floorLayout';
-import { FirstFloors, hasFloorComponent, isLaterFloor, loadLaterFloors } from './floorRegistry';
+import { layoutFloors, type PlacedFloor } from './floorLayout';
+import { FirstFloors, hasFloorComponent } from './floorRegistry';
 import { readHomeConfig } from './homeConfig';
 import { followForeground } from './foregroundTask';
 import { clearPushTags, setPushTags } from './pushTags';
@@ -92,31 +92,27 @@ export function loadHomeFloors(): FloorAnswer {
   return floorLoad;
 }
 
-/** What the configuration puts on the home's first screen. */
-export interface FirstScreen {
-  /** Floors of the home's own code, with the ids they ask for when they mount. */
-  floors: EarlyFloor[];
-  /** A floor of the later floors' code is among them. */
-  laterCode: boolean;
-}
-
-export function firstScreenOf(data: unknown): FirstScreen {
+/**
+ * The floors of the configuration's first screen drawn by the home's own code, with the ids they
+ * ask for when they mount.
+ */
+export function firstScreenFloors(data: unknown): EarlyFloor[] {
   const { homeFloors } = readHomeConfig(data);
-  const onScreen = layoutFloors(homeFloors, hasFloorComponent).placed.filter(
-    (placed) => placed.modulesOffsetY < containerHeight,
-  );
-  const floors = onScreen
+  const asks = ({ key, floor, modulesOffsetY }: PlacedFloor) =>
+    FirstFloors[key] !== undefined &&
+    modulesOffsetY < containerHeight &&
     // A hidden floor asks for nothing.
-    .filter(({ key, floor }) => FirstFloors[key] !== undefined && toNumber(floor.status) !== 2)
-    .filter(({ floor }) => typeof floor.id === 'number' && floor.id >= 1)
+    toNumber(floor.status) !== 2 &&
+    typeof floor.id === 'number' &&
+    floor.id >= 1;
+  return layoutFloors(homeFloors, hasFloorComponent)
+    .placed.filter(asks)
     .map(({ key, floor }) => ({ key, name: toText(floor.name), id: floor.id as number }));
-  return { floors, laterCode: onScreen.some(({ key }) => isLaterFloor(key)) };
 }
 
 /**
  * The home's code runs while the entry's early request travels: the floors of its first screen
- * are asked the moment it answers, all at once with the code of those that need the later
- * floors' code, not one by one as the home draws them.
+ * are asked the moment it answers, all at once, not one by one as the home draws them.
  */
 export function askFirstScreenOfEarlyAnswer(): void {
   const early = earlyHomeFloors();
@@ -124,10 +120,7 @@ export function askFirstScreenOfEarlyAnswer(): void {
   floorsAskedFrom = early;
   early.then(
     (result) => {
-      if (!result.ok || floorsAskedFrom !== early) return;
-      const firstScreen = firstScreenOf(result.data);
-      askFloorsEarly(firstScreen.floors);
-      if (firstScreen.laterCode) void loadLaterFloors().catch(() => undefined);
+      if (result.ok && floorsAskedFrom === early) askFloorsEarly(firstScreenFloors(result.data));
     },
     () => undefined,
   );
