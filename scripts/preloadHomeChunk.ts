@@ -19,7 +19,7 @@ export function homeChunkPreload(
   return [
     {
       tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${home.fileName}` },
+      attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `${base}${home.fileName}` },
       injectTo: 'head',
     },
   ];
