@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
+import { preconnectApi } from './scripts/preconnectApi.ts';
 import { preloadHomeChunk } from './scripts/preloadHomeChunk.ts';
 import { startChunkName } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
     settingsGuard(),
     lazyAnimatedLists(),
     preloadHomeChunk(`${src}/screens/home/HomeScreen.tsx`),
+    preconnectApi(),
   ],
   resolve: {
     alias: [
