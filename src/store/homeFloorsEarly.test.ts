@@ -31,5 +31,4 @@ describe('the home configuration asked early', () => {
       expect(takeEarlyHomeFloors()).toBeNull();
     },
   );
-
 });
