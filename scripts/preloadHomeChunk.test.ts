@@ -18,7 +18,13 @@ describe('homeChunkPreload', () => {
     expect(homeChunkPreload(bundle, HOME, '/shop/')).toEqual([
       {
         tag: 'link',
-        attrs: { rel: 'preload', as: 'script', crossorigin: true, href: '/shop/assets/home-2.js' },
+        attrs: {
+          rel: 'preload',
+          as: 'script',
+          fetchpriority: 'low',
+          crossorigin: true,
+          href: '/shop/assets/home-2.js',
+        },
         injectTo: 'head',
       },
     ]);

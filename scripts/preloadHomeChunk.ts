@@ -16,13 +16,9 @@ export function homeChunkPreload(
     (item) => item.type === 'chunk' && item.moduleIds?.includes(homeId),
   );
   if (!home) return [];
-  return [
-    {
-      tag: 'link',
-      attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `${base}${home.fileName}` },
-      injectTo: 'head',
-    },
-  ];
+  // Low: it is needed only once the entry has run, so it must not hold up the entry's bytes.
+  const attrs = { rel: 'preload', as: 'script', fetchpriority: 'low', crossorigin: true };
+  return [{ tag: 'link', attrs: { ...attrs, href: `${base}${home.fileName}` }, injectTo: 'head' }];
 }
 
 /**

@@ -118,7 +118,7 @@ export function askFirstScreenOfEarlyAnswer(): void {
   const early = earlyHomeFloors();
   if (!early) return;
   floorsAskedFrom = early;
-  early.then(
+  void early.then(
     (result) => {
       if (result.ok && floorsAskedFrom === early) askFloorsEarly(firstScreenFloors(result.data));
     },
