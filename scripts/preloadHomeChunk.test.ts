@@ -21,7 +21,6 @@ describe('homeChunkPreload', () => {
         attrs: {
           rel: 'preload',
           as: 'script',
-          fetchpriority: 'low',
           crossorigin: true,
           href: '/shop/assets/home-2.js',
         },

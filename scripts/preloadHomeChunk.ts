@@ -16,8 +16,7 @@ export function homeChunkPreload(
     (item) => item.type === 'chunk' && item.moduleIds?.includes(homeId),
   );
   if (!home) return [];
-  // Low: it is needed only once the entry has run, so it must not hold up the entry's bytes.
-  const attrs = { rel: 'preload', as: 'script', fetchpriority: 'low', crossorigin: true };
+  const attrs = { rel: 'preload', as: 'script', crossorigin: true };
   return [{ tag: 'link', attrs: { ...attrs, href: `${base}${home.fileName}` }, injectTo: 'head' }];
 }
 
