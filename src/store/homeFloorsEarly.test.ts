@@ -1,6 +1,6 @@
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchIndexFloor } from './services/homeServices';
-import { askHomeFloorsEarly, earlyHomeFloors, takeEarlyHomeFloors } from './homeFloorsEarly';
+import { askHomeFloorsEarly, takeEarlyHomeFloors } from './homeFloorsEarly';
 
 vi.mock('./services/homeServices', () => ({
   fetchIndexFloor: vi.fn(async () => ({ ok: true, data: { list: [] } })),
@@ -16,11 +16,9 @@ describe('the home configuration asked early', () => {
     askHomeFloorsEarly();
     askHomeFloorsEarly();
     expect(fetchIndexFloor).toHaveBeenCalledTimes(1);
-    expect(earlyHomeFloors()).not.toBeNull();
     const taken = takeEarlyHomeFloors();
     await expect(taken).resolves.toEqual({ ok: true, data: { list: [] } });
     expect(takeEarlyHomeFloors()).toBeNull();
-    expect(earlyHomeFloors()).toBeNull();
   });
 
   it.each([BusEvents.LOGIN, BusEvents.LOGOUT])(

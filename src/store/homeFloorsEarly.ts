@@ -32,11 +32,6 @@ export function askHomeFloorsEarly(): void {
   };
 }
 
-/** The early request's answer while no load has taken it, for work that can start on it. */
-export function earlyHomeFloors(): FloorAnswer | null {
-  return early;
-}
-
 /** The early request's answer, once; null when none was sent or it was taken or dropped. */
 export function takeEarlyHomeFloors(): FloorAnswer | null {
   const answer = early;

@@ -4,14 +4,8 @@ import { AppState } from '@/platform/appState';
 import { pushService } from '@/platform/push';
 import { cacheHistory } from '@/services/cacheHistory';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { earlyHomeFloors, takeEarlyHomeFloors } from '@/store/homeFloorsEarly';
+import { takeEarlyHomeFloors } from '@/store/homeFloorsEarly';
 import { fetchIndexFloor } from '@/store/services/homeServices';
-import { toNumber, toText } from '@/utils/fieldReaders';
-import { askFloorsEarly, forgetEarlyFloors, type EarlyFloor } from './floorLoaders';
-import { containerHeight } from './floorModules';
-import { layoutFloors, type PlacedFloor } from './floorLayout';
-import { FirstFloors, hasFloorComponent } from './floorRegistry';
-import { readHomeConfig } from './homeConfig';
 import { followForeground } from './foregroundTask';
 import { clearPushTags, setPushTags } from './pushTags';
 
@@ -70,60 +64,16 @@ export function scheduleCartLoad(dispatch: Dispatch<UnknownAction>): void {
   }, CART_RELOAD_MS);
 }
 
-/** The answer whose first-screen floors are being asked early, while no newer load replaced it. */
-let floorsAskedFrom: FloorAnswer | null = null;
-
 /**
  * The home configuration; homes that ask while a request is out share its answer. The first
  * load takes the request the entry sent early.
  */
 export function loadHomeFloors(): FloorAnswer {
   if (!floorLoad) {
-    const early = takeEarlyHomeFloors();
-    if (!early) {
-      floorsAskedFrom = null;
-      forgetEarlyFloors();
-    }
-    const pending = (early ?? fetchIndexFloor()).finally(() => {
+    const pending = (takeEarlyHomeFloors() ?? fetchIndexFloor()).finally(() => {
       if (floorLoad === pending) floorLoad = null;
     });
     floorLoad = pending;
   }
   return floorLoad;
 }
-
-/**
- * The floors of the configuration's first screen drawn by the home's own code, with the ids they
- * ask for when they mount.
- */
-export function firstScreenFloors(data: unknown): EarlyFloor[] {
-  const { homeFloors } = readHomeConfig(data);
-  const asks = ({ key, floor, modulesOffsetY }: PlacedFloor) =>
-    FirstFloors[key] !== undefined &&
-    modulesOffsetY < containerHeight &&
-    // A hidden floor asks for nothing.
-    toNumber(floor.status) !== 2 &&
-    typeof floor.id === 'number' &&
-    floor.id >= 1;
-  return layoutFloors(homeFloors, hasFloorComponent)
-    .placed.filter(asks)
-    .map(({ key, floor }) => ({ key, name: toText(floor.name), id: floor.id as number }));
-}
-
-/**
- * The home's code runs while the entry's early request travels: the floors of its first screen
- * are asked the moment it answers, all at once, not one by one as the home draws them.
- */
-export function askFirstScreenOfEarlyAnswer(): void {
-  const early = earlyHomeFloors();
-  if (!early) return;
-  floorsAskedFrom = early;
-  void early.then(
-    (result) => {
-      if (result.ok && floorsAskedFrom === early) askFloorsEarly(firstScreenFloors(result.data));
-    },
-    () => undefined,
-  );
-}
-
-askFirstScreenOfEarlyAnswer();

@@ -3,7 +3,6 @@ import { Carousel } from '@/components/Carousel';
 import { deviceW, px2dp } from '@/utils/device';
 import { isRecord, toList, type RawRecord } from '@/utils/fieldReaders';
 import { ModuleConfig } from '../floorModules';
-import { bannerPictures } from './bannerPictures';
 import type { FloorProps } from '../floorProps';
 import { FloorPlaceholder } from '../FloorPlaceholder';
 import {
@@ -70,7 +69,7 @@ export function Banner(props: FloorProps) {
   const floor = useFloor(props);
   if (isHidden(props.status)) return null;
   const box = ModuleConfig.Banner;
-  const pictures = bannerPictures(floor.data);
+  const pictures = Array.isArray(floor.data) ? floor.data.filter(isRecord) : [];
   const height = box.height ?? 0;
   return (
     <View
