@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
 import { preconnectApi } from './scripts/preconnectApi.ts';
-import { preloadHomeChunk } from './scripts/preloadHomeChunk.ts';
 import { startChunkName } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
 
@@ -11,13 +10,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
-  plugins: [
-    react(),
-    settingsGuard(),
-    lazyAnimatedLists(),
-    preloadHomeChunk(`${src}/screens/home/HomeScreen.tsx`),
-    preconnectApi(),
-  ],
+  plugins: [react(), settingsGuard(), lazyAnimatedLists(), preconnectApi()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
