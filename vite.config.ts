@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
+import { preconnectApi } from './scripts/preconnectApi.ts';
 import { startChunkName } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
 
@@ -9,7 +10,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
-  plugins: [react(), settingsGuard(), lazyAnimatedLists()],
+  plugins: [react(), settingsGuard(), lazyAnimatedLists(), preconnectApi()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -3,11 +3,13 @@ import { appName } from './app/appName';
 import { askStartupAdvertEarly } from './app/launch/launchSequence';
 import { bootstrap } from './app/bootstrap';
 import { prefetchTab } from './app/navigation/MainTabs';
+import { askHomeFloorsEarly } from './store/homeFloorsEarly';
 import { consoleKept, silenceConsole } from './app/silenceConsole';
 
 prefetchTab('Home');
 bootstrap();
 askStartupAdvertEarly();
+askHomeFloorsEarly();
 
 if (!consoleKept) silenceConsole();
 LogBox.ignoreAllLogs(true);

@@ -4,6 +4,7 @@ import { AppState } from '@/platform/appState';
 import { pushService } from '@/platform/push';
 import { cacheHistory } from '@/services/cacheHistory';
 import { BusEvents, eventBus } from '@/services/eventBus';
+import { takeEarlyHomeFloors } from '@/store/homeFloorsEarly';
 import { fetchIndexFloor } from '@/store/services/homeServices';
 import { followForeground } from './foregroundTask';
 import { clearPushTags, setPushTags } from './pushTags';
@@ -63,10 +64,13 @@ export function scheduleCartLoad(dispatch: Dispatch<UnknownAction>): void {
   }, CART_RELOAD_MS);
 }
 
-/** The home configuration; homes that ask while a request is out share its answer. */
+/**
+ * The home configuration; homes that ask while a request is out share its answer. The first
+ * load takes the request the entry sent early.
+ */
 export function loadHomeFloors(): FloorAnswer {
   if (!floorLoad) {
-    const pending = fetchIndexFloor().finally(() => {
+    const pending = (takeEarlyHomeFloors() ?? fetchIndexFloor()).finally(() => {
       if (floorLoad === pending) floorLoad = null;
     });
     floorLoad = pending;
