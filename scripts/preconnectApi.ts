@@ -1,16 +1,12 @@
 import { loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
-
-/** The stand-in's address when no server is set, as the app's own settings default it. */
-const DEFAULT_DEV_URL = 'http://127.0.0.1:8787/';
+import { apiBases } from '../src/config/apiBases.ts';
 
 /** The origin of the API server the build's settings name; null for the page's own or none. */
 export function apiOrigin(env: Record<string, string | undefined>): string | null {
   // As the app reads its settings: a blank one is unset.
-  const read = (name: string) => env[name]?.trim() ?? '';
-  const devUrl = read('VITE_DEV_URL') || DEFAULT_DEV_URL;
-  const base = read('VITE_SERVER_MOCK') === 'true' ? devUrl : read('VITE_ROOT_URL') || devUrl;
+  const read = (name: string, fallback = '') => env[name]?.trim() || fallback;
   try {
-    return new URL(base).origin;
+    return new URL(apiBases(read).requestBase).origin;
   } catch {
     // A path on the page's own server.
     return null;

@@ -1,3 +1,4 @@
+import { apiBases } from './apiBases';
 import { readSetting, withTrailingSlash } from './env';
 
 export interface ServerSettingsRecord {
@@ -17,8 +18,6 @@ export interface ServerSettingsRecord {
   /** The administration server's sign-in address. */
   adminLoginUrl: string;
 }
-
-const DEFAULT_DEV_URL = 'http://127.0.0.1:8787/';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -45,9 +44,7 @@ function e2eApiBase(): string | null {
   return loopbackApiBase((window as { __OVRANT_E2E_API__?: unknown }).__OVRANT_E2E_API__);
 }
 
-const mock = readSetting('VITE_SERVER_MOCK') === 'true';
-const devUrl = e2eApiBase() ?? withTrailingSlash(readSetting('VITE_DEV_URL', DEFAULT_DEV_URL));
-const rootUrl = withTrailingSlash(readSetting('VITE_ROOT_URL', devUrl));
+const { mock, devUrl, rootUrl } = apiBases(readSetting, e2eApiBase());
 const adminProdServer = withTrailingSlash(
   readSetting('VITE_ADMIN_PROD_SERVER', `${rootUrl}admin/`),
 );
