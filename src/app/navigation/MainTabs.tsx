@@ -57,9 +57,13 @@ export function prefetchTab(name: TabName): void {
 
 const IDLE_WAIT_MS = 3000;
 
+// The cart's code is the largest of the tabs' and its first draw the heaviest: fetched first, it
+// is in before a tap that comes soon after the home tab shows.
+const PREFETCH_ORDER: readonly TabName[] = ['Cart', ...TAB_NAMES.filter((name) => name !== 'Cart')];
+
 /**
  * Once the launch has given way to the tabs: the other tabs' code, one tab after the other when
- * the page is idle, so the first tap on a tab does not wait for its code.
+ * the page is idle (the cart's first), so the first tap on a tab does not wait for its code.
  */
 export function prefetchTabsWhenIdle(): void {
   if (typeof window === 'undefined') return;
@@ -79,7 +83,7 @@ export function prefetchTabsWhenIdle(): void {
         .then(() => next(rest));
     });
   };
-  next(TAB_NAMES);
+  next(PREFETCH_ORDER);
 }
 
 /**
