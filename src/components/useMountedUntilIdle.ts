@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/utils/whenIdle';
 
 // Late enough for the first screen, early enough for what waits (the update code, say) to be in
 // well before it is first needed.
@@ -13,13 +14,7 @@ export function useMountedUntilIdle(): number | null {
   const [since, setSince] = useState<number | null>(null);
   useEffect(() => {
     const mounted = Date.now();
-    const done = () => setSince(mounted);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(done, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => setSince(mounted), IDLE_WAIT_MS, 0);
   }, []);
   return since;
 }

@@ -17,6 +17,7 @@ import { ScreenBoundary, ScreenFailure } from './ScreenBoundary';
 import { makeScreenNavigation } from './screenNavigation';
 import { MainTabsTable, TAB_BAR, TAB_NAMES, type TabEntry, type TabName } from './tabTable';
 import type { NavDispatch, NavRoute, TabsRoute } from './types';
+import { whenIdle } from '@/utils/whenIdle';
 
 // Every tab, the cart's included, is created only when first shown, so its code is fetched then
 // too and stays out of the first load; Home's is drawn under the launch screen while it waits
@@ -67,21 +68,14 @@ const PREFETCH_ORDER: readonly TabName[] = ['Cart', ...TAB_NAMES.filter((name) =
  */
 export function prefetchTabsWhenIdle(): void {
   if (typeof window === 'undefined') return;
-  const later = (run: () => void) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    } else {
-      setTimeout(run, IDLE_WAIT_MS);
-    }
-  };
   const next = (names: readonly TabName[]) => {
     const [name, ...rest] = names;
     if (!name) return;
-    later(() => {
+    whenIdle(() => {
       void loadTab(name)
         .catch(() => undefined)
         .then(() => next(rest));
-    });
+    }, IDLE_WAIT_MS);
   };
   next(PREFETCH_ORDER);
 }

@@ -29,7 +29,7 @@ import {
 import { FeedbackSuccessDialog, type FeedbackSuccessContent } from './FeedbackSuccessDialog';
 import { tappedType } from './profileRules';
 import { useScreenDialog, useScreenLoading } from './SettingsParts';
-import { createValueStore } from './valueStore';
+import { createValueStore } from '@/utils/valueStore';
 
 const BLUE = 'rgba(47, 136, 246, 1)';
 

@@ -24,7 +24,7 @@ import {
 import { PayPwdDialog, PromptDialog } from './PayPasswdDialogs';
 import { FreePayTab, PayPasswdTabBar, PayPasswordTab } from './PayPasswdTabs';
 import { useScreenDialog, useScreenLoading } from './SettingsParts';
-import { createValueStore } from './valueStore';
+import { createValueStore } from '@/utils/valueStore';
 
 const TAB_NAMES = ['密码设置', '免密支付'] as const;
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
+import { createValueStore, type ValueStore } from '@/utils/valueStore';
 
 /** The scroll range over which the header collapses: the two search box widths apart. */
 export const COLLAPSE_RANGE = px2dp(120);
@@ -26,28 +27,9 @@ export function headerMotion(offsetY: number) {
 export type HeaderMotion = ReturnType<typeof headerMotion>;
 
 /** The scroll position the header follows. Only the parts that read it redraw when it moves. */
-export interface HeaderOffset {
-  get(): number;
-  set(offsetY: number): void;
-  subscribe(listener: () => void): () => void;
-}
+export type HeaderOffset = ValueStore<number>;
 
-export function createHeaderOffset(): HeaderOffset {
-  let offsetY = 0;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => offsetY,
-    set(next) {
-      if (next === offsetY) return;
-      offsetY = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
+export const createHeaderOffset = (): HeaderOffset => createValueStore(0);
 
 /** The header's motion at the offset's current position, redrawn as it moves. */
 export function useHeaderMotion(offset: HeaderOffset): HeaderMotion {
