@@ -19,7 +19,7 @@ import { PointsSettings } from '@/config/pointsSettings';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
 import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { px2dp, px2dp750 } from '@/utils/device';
-import { rewardName, searchRewards } from './rewardSearch';
+import { loadPinyinMatch, rewardName, searchRewards } from './rewardSearch';
 import { RewardCouponList, RewardGoodsGrid } from './RewardCards';
 import { useIntergralMall, type MallGroup } from './useIntergralMall';
 import { useStackRefocus } from './useStackFocus';
@@ -105,11 +105,18 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
     const seq = ++searchSeq.current;
     timers.later(() => {
       if (seq !== searchSeq.current) return;
-      const found = searchRewards(
-        mall.groups.map((entry) => entry.group),
-        typed.current,
-      );
-      if (found) setHits(found);
+      // Text hits alone when the pinyin code cannot be fetched; the next keystroke tries again.
+      void loadPinyinMatch()
+        .catch(() => null)
+        .then((pinyinContains) => {
+          if (seq !== searchSeq.current) return;
+          const found = searchRewards(
+            mall.groups.map((entry) => entry.group),
+            typed.current,
+            pinyinContains,
+          );
+          if (found) setHits(found);
+        });
     }, 200);
   };
 
@@ -185,6 +192,7 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
         }}
         leftClick={() => void NavigationService.navigate('Home')}
         rightClick={() => {
+          void loadPinyinMatch().catch(() => undefined);
           setSearching(true);
           setText('');
           typed.current = '';

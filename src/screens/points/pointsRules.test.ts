@@ -1,6 +1,7 @@
 import { readPointsReward } from '@/store/services/pointsServices';
 import { buildCalendar, calcDay, calcWeekend, isMobileNumber, parseQuantity } from './pointsRules';
-import { pinyinContains, searchRewards } from './rewardSearch';
+import { pinyinContains } from './pinyinMatch';
+import { searchRewards } from './rewardSearch';
 import { joinRegionIds, slotsOf } from './regionSelection';
 
 describe('the sign-in calendar', () => {
@@ -76,12 +77,17 @@ describe('the mall search', () => {
   ];
 
   it('lists text hits before pinyin hits, each once and in display order', () => {
-    expect(searchRewards(groups, ' BaoWen ')?.map((hit) => hit.goods_id)).toEqual([2, 1, 3]);
+    const found = searchRewards(groups, ' BaoWen ', pinyinContains);
+    expect(found?.map((hit) => hit.goods_id)).toEqual([2, 1, 3]);
+  });
+
+  it('finds the text hits alone without the pinyin matcher', () => {
+    expect(searchRewards(groups, 'baowen', null)?.map((hit) => hit.goods_id)).toEqual([2]);
   });
 
   it('keeps the last hits for an empty text and finds nothing in no groups', () => {
-    expect(searchRewards(groups, '  ')).toBeNull();
-    expect(searchRewards([], 'bao')).toEqual([]);
+    expect(searchRewards(groups, '  ', pinyinContains)).toBeNull();
+    expect(searchRewards([], 'bao', pinyinContains)).toEqual([]);
   });
 });
 

@@ -1,64 +1,18 @@
-// The mall's search: kept apart from the other points rules because the pinyin readings are
-// large and only the mall needs them.
-import { pinyin } from 'pinyin-pro';
+// The mall's search. The pinyin matcher comes in its own chunk (see pinyinMatch.ts).
+export type PinyinContains = (name: string, query: string) => boolean;
 
-/** Each character's readings, lower case; a character that is no hanzi reads as itself. */
-function readingsOf(text: string): string[][] {
-  return Array.from(text.toLowerCase()).map((ch) => {
-    const readings = pinyin(ch, { multiple: true, type: 'array', toneType: 'none' });
-    const list = readings.map((reading) => reading.toLowerCase()).filter(Boolean);
-    return list.length > 0 ? Array.from(new Set(list)) : [ch];
-  });
-}
+let pinyinMatch: Promise<PinyinContains> | null = null;
 
-// A long query of many-reading characters would multiply out; this many spellings are enough.
-const MAX_SPELLINGS = 64;
-
-function spellingsOf(text: string): string[] {
-  let spellings = [''];
-  for (const readings of readingsOf(text)) {
-    const next: string[] = [];
-    for (const head of spellings) {
-      for (const reading of readings) {
-        if (next.length < MAX_SPELLINGS) next.push(head + reading);
-      }
-    }
-    spellings = next;
-  }
-  return spellings.filter((spelling) => spelling.trim() !== '').map((s) => s.replace(/\s+/g, ''));
-}
-
-/** Whether `query` runs along the readings from `at`, `offset` letters into the first one. */
-function runsFrom(name: string[][], at: number, query: string, offset: number): boolean {
-  if (query === '') return true;
-  if (at >= name.length) return false;
-  for (const reading of name[at] ?? []) {
-    const part = reading.slice(offset);
-    if (part === '') continue;
-    if (part.startsWith(query)) return true;
-    if (query.startsWith(part) && runsFrom(name, at + 1, query.slice(part.length), 0)) return true;
-  }
-  return false;
-}
-
-/**
- * Whether the pinyin of `name` contains the pinyin of `query`. Every reading of a character
- * counts, so 银行 matches "yinhang" as well as "yinxing", and a query typed in hanzi matches a
- * name whose characters share a reading with it.
- */
-export function pinyinContains(name: string, query: string): boolean {
-  const readings = readingsOf(name.replace(/\s+/g, '')).filter((r) => r.join('').trim() !== '');
-  const spellings = spellingsOf(query);
-  if (spellings.length === 0) return false;
-  return spellings.some((spelling) =>
-    readings.some((chars, at) =>
-      chars.some((reading) =>
-        Array.from(reading, (_, offset) => offset).some((offset) =>
-          runsFrom(readings, at, spelling, offset),
-        ),
-      ),
-    ),
+/** The pinyin matcher, fetched once; a failed fetch is tried again on the next call. */
+export function loadPinyinMatch(): Promise<PinyinContains> {
+  pinyinMatch ??= import('./pinyinMatch').then(
+    (m) => m.pinyinContains,
+    (error: unknown) => {
+      pinyinMatch = null;
+      throw error;
+    },
   );
+  return pinyinMatch;
 }
 
 /** The searchable name of a reward: its own, else its goods'. */
@@ -66,10 +20,14 @@ export function rewardName(reward: { name: string; goods_info: { name: string } 
   return reward.name || reward.goods_info?.name || '';
 }
 
-/** Text hits first, then pinyin hits, each in display order and each reward once. */
+/**
+ * Text hits first, then pinyin hits, each in display order and each reward once. Without a
+ * pinyin matcher (its code could not be fetched) only the text hits are found.
+ */
 export function searchRewards<T extends { name: string; goods_info: { name: string } | null }>(
   groups: ReadonlyArray<{ goods_list: readonly T[] }>,
   text: string,
+  pinyinContains: PinyinContains | null,
 ): T[] | null {
   const q = text.trim().toLowerCase();
   if (q === '') return null;
@@ -79,7 +37,7 @@ export function searchRewards<T extends { name: string; goods_info: { name: stri
     for (const reward of group.goods_list) {
       const n = rewardName(reward).toLowerCase();
       if (n.includes(q)) textHits.push(reward);
-      else if (pinyinContains(n, q)) pinyinHits.push(reward);
+      else if (pinyinContains?.(n, q)) pinyinHits.push(reward);
     }
   }
   return [...textHits, ...pinyinHits];
