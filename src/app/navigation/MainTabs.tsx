@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import {
+  Image,
   InteractionManager,
   PanResponder,
   Pressable,
@@ -9,7 +10,10 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
-import { TabBarIcon } from '@/screens/home/TabBarIcon';
+import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
+import { useTabFocused } from '@/components/useTabFocus';
+import { useAppSelector } from '@/store/hooks';
+import { selectBottomNav } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
 import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
@@ -170,7 +174,32 @@ const TabScene = memo(function TabScene({
   );
 });
 
-function TabButton({
+/**
+ * Fetches every tab's icon in both states when the page is idle once the bar is on screen: the
+ * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode.
+ */
+function useWarmTabIcons(barShown: boolean) {
+  const served = useAppSelector(selectBottomNav);
+  useEffect(() => {
+    if (!barShown) return;
+    return whenIdle(() => {
+      for (const entry of MainTabsTable) {
+        for (const focused of [false, true]) {
+          const uri = tabIconSource(
+            served?.[entry.name],
+            focused,
+            entry.normalImage,
+            entry.selectedImage,
+          );
+          Image.prefetch(uri).catch(() => undefined);
+        }
+      }
+    }, IDLE_WAIT_MS);
+  }, [barShown, served]);
+}
+
+// Memoised: a tap redraws the two buttons whose state changes, not the whole bar.
+const TabButton = memo(function TabButton({
   entry,
   focused,
   dispatch,
@@ -203,7 +232,7 @@ function TabButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 export interface MainTabsProps {
   route: TabsRoute;
@@ -216,6 +245,7 @@ export function MainTabs({ route, dispatch }: MainTabsProps) {
   const [created, setCreated] = useState<ReadonlySet<string>>(() => new Set([active.key]));
   if (!created.has(active.key)) setCreated(new Set(created).add(active.key));
   const [slide, setSlide] = useState<{ key: string; from: number } | null>(null);
+  useWarmTabIcons(useTabFocused(active.routeName));
 
   // Swiping between tabs moves to the neighbouring tab; rebuilt when the tab changes.
   const index = route.index;
