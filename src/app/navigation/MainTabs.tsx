@@ -154,6 +154,12 @@ const TabScene = memo(function TabScene({
     };
   }, [sliding]);
   const { Screen, failed, retry } = useTabScreen(tab.routeName as TabName);
+  // The same element while only the focus changes: a tab left or shown again is not redrawn for
+  // it (its screen reads its focus from the store where it needs it).
+  const screen = useMemo(
+    () => (Screen ? <Screen navigation={navigation} /> : null),
+    [Screen, navigation],
+  );
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
@@ -164,11 +170,7 @@ const TabScene = memo(function TabScene({
   return (
     <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
       <ScreenBoundary>
-        {Screen ? (
-          <Screen navigation={navigation} />
-        ) : failed ? (
-          <ScreenFailure onRetry={retry} />
-        ) : null}
+        {screen ?? (failed ? <ScreenFailure onRetry={retry} /> : null)}
       </ScreenBoundary>
     </View>
   );
