@@ -176,9 +176,12 @@ const TabScene = memo(function TabScene({
   );
 });
 
+const warmedIcons = new Set<string>();
+
 /**
  * Fetches every tab's icon in both states when the page is idle once the bar is on screen: the
- * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode.
+ * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode. Each
+ * address once; a failed one is tried again the next time.
  */
 function useWarmTabIcons(barShown: boolean) {
   const served = useAppSelector(selectBottomNav);
@@ -193,7 +196,9 @@ function useWarmTabIcons(barShown: boolean) {
             entry.normalImage,
             entry.selectedImage,
           );
-          Image.prefetch(uri).catch(() => undefined);
+          if (warmedIcons.has(uri)) continue;
+          warmedIcons.add(uri);
+          Image.prefetch(uri).catch(() => warmedIcons.delete(uri));
         }
       }
     }, IDLE_WAIT_MS);
