@@ -154,3 +154,8 @@ export const selectCartLine =
     }
     return index.get(toText(cartId));
   };
+
+/** The server's items of every bottom tab (empty until they arrive). */
+export const selectBottomNav = (
+  state: StoreView,
+): Partial<Record<BottomNavTab, BottomNavItem | undefined>> | undefined => state.setting?.bottomNav;

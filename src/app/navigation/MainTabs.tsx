@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import {
+  Image,
   InteractionManager,
   PanResponder,
   Pressable,
@@ -9,7 +10,10 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
-import { TabBarIcon } from '@/screens/home/TabBarIcon';
+import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
+import { useTabFocused } from '@/components/useTabFocus';
+import { useAppSelector } from '@/store/hooks';
+import { selectBottomNav } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { RouterActions } from './actions';
 import { TAB_SLIDE_MS, cardMotion } from './cardMotion';
@@ -150,6 +154,12 @@ const TabScene = memo(function TabScene({
     };
   }, [sliding]);
   const { Screen, failed, retry } = useTabScreen(tab.routeName as TabName);
+  // The same element while only the focus changes: a tab left or shown again is not redrawn for
+  // it (its screen reads its focus from the store where it needs it).
+  const screen = useMemo(
+    () => (Screen ? <Screen navigation={navigation} /> : null),
+    [Screen, navigation],
+  );
   // Set only while focused: a scene shown again restarts its slide.
   const motion =
     !focused || slideFrom === 0
@@ -160,17 +170,43 @@ const TabScene = memo(function TabScene({
   return (
     <View style={[StyleSheet.absoluteFill, motion, !focused && styles.hidden]}>
       <ScreenBoundary>
-        {Screen ? (
-          <Screen navigation={navigation} />
-        ) : failed ? (
-          <ScreenFailure onRetry={retry} />
-        ) : null}
+        {screen ?? (failed ? <ScreenFailure onRetry={retry} /> : null)}
       </ScreenBoundary>
     </View>
   );
 });
 
-function TabButton({
+const warmedIcons = new Set<string>();
+
+/**
+ * Fetches every tab's icon in both states when the page is idle once the bar is on screen: the
+ * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode. Each
+ * address once; a failed one is tried again the next time.
+ */
+function useWarmTabIcons(barShown: boolean) {
+  const served = useAppSelector(selectBottomNav);
+  useEffect(() => {
+    if (!barShown) return;
+    return whenIdle(() => {
+      for (const entry of MainTabsTable) {
+        for (const focused of [false, true]) {
+          const uri = tabIconSource(
+            served?.[entry.name],
+            focused,
+            entry.normalImage,
+            entry.selectedImage,
+          );
+          if (warmedIcons.has(uri)) continue;
+          warmedIcons.add(uri);
+          Image.prefetch(uri).catch(() => warmedIcons.delete(uri));
+        }
+      }
+    }, IDLE_WAIT_MS);
+  }, [barShown, served]);
+}
+
+// Memoised: a tap redraws the two buttons whose state changes, not the whole bar.
+const TabButton = memo(function TabButton({
   entry,
   focused,
   dispatch,
@@ -203,7 +239,7 @@ function TabButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 export interface MainTabsProps {
   route: TabsRoute;
@@ -216,6 +252,7 @@ export function MainTabs({ route, dispatch }: MainTabsProps) {
   const [created, setCreated] = useState<ReadonlySet<string>>(() => new Set([active.key]));
   if (!created.has(active.key)) setCreated(new Set(created).add(active.key));
   const [slide, setSlide] = useState<{ key: string; from: number } | null>(null);
+  useWarmTabIcons(useTabFocused(active.routeName));
 
   // Swiping between tabs moves to the neighbouring tab; rebuilt when the tab changes.
   const index = route.index;

@@ -9,7 +9,7 @@ import { resetCheckedStatusForTests } from '@/store/checkedStatus';
 import { createDvaApp } from '@/store/dva';
 import { cartModel } from '@/store/models/cart';
 import { cartActions } from '@/store/actions';
-import { readCartLine } from '@/store/cartLine';
+import { readCartLine, type CartLine } from '@/store/cartLine';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchCartRecommend, fetchOrderSettings, getCart } from '@/store/services/cartServices';
 import CartScreen from './CartScreen';
@@ -284,6 +284,19 @@ describe('CartScreen', () => {
     expect(total()).toBe('￥1492.30');
     await settle();
     expect(drawn()).toEqual(['1', '2', '3']);
+  });
+
+  it('shows the refresh indicator over the lines while a load runs, and takes it away with the answer', async () => {
+    await renderCart();
+    let answer: (result: ApiResult<CartLine[]>) => void = () => undefined;
+    vi.mocked(getCart).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    act(() => void store.dispatch(cartActions.initalCarts({})));
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-goods-1')).toBeInTheDocument();
+    answer(ok(structuredClone(LINES).map(readCartLine)));
+    await settle();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(total()).toBe('￥1492.30');
   });
 
   it('an empty cart shows its prompt', async () => {

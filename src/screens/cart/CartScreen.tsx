@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -162,6 +163,15 @@ function CartLoadState({
   return <CartEmptyView loading={loading} isLogin={isLogin} />;
 }
 
+/**
+ * The pull-to-refresh around the list, showing the cart's load itself: the load a focus starts
+ * redraws the indicator, not the tab around it.
+ */
+function CartRefresh(props: Omit<ComponentProps<typeof PullToRefresh>, 'refreshing'>) {
+  const loading = useAppSelector(selectCartLoading);
+  return <PullToRefresh refreshing={loading} {...props} />;
+}
+
 type LineRowProps = Omit<CartRowProps, 'data'> & {
   line: CartLine;
   /** Drawn blank at first and in full straight after (see FIRST_FRAME_LINES). */
@@ -210,12 +220,15 @@ function sectionsShape(heads: readonly string[], groups: readonly Section[]): st
   return `${heads.join(',')}|${groups.map((group) => `${group.key}:${groupShape(group.data)}`).join(';')}`;
 }
 
-/** Whether the tab lays out the two cart states alike: quantities, checks and totals aside. */
+/**
+ * Whether the tab lays out the two cart states alike: quantities, checks and totals aside, and
+ * the loading flag while no load has failed (the refresh indicator reads that one itself).
+ */
 function sameCartLayout(a: CartState, b: CartState): boolean {
   return (
     a.typeList === b.typeList &&
     a.typeAllSelect === b.typeAllSelect &&
-    a.loading === b.loading &&
+    (a.loading === b.loading || (!a.loadError && !b.loadError)) &&
     a.loadError === b.loadError &&
     a.can_not_use_coupon === b.can_not_use_coupon &&
     a.carts.length === b.carts.length &&
@@ -549,12 +562,7 @@ export default function CartScreen(_props: ScreenProps) {
         <Text style={styles.couponClaim}>点击领取</Text>
       </DebouncedOpacity>
       {empty ? null : <CartTypeFilterBar typeList={typeList} />}
-      <PullToRefresh
-        refreshing={loading}
-        onRefresh={load}
-        canPull={() => scrollY.current <= 0}
-        style={styles.list}
-      >
+      <CartRefresh onRefresh={load} canPull={() => scrollY.current <= 0} style={styles.list}>
         <CartSectionList
           listRef={list}
           sections={sections}
@@ -562,7 +570,7 @@ export default function CartScreen(_props: ScreenProps) {
           renderSectionHeader={renderSectionHeader}
           onScroll={onListScroll}
         />
-      </PullToRefresh>
+      </CartRefresh>
       {!empty && signedIn ? (
         <CartFooter
           isEditor={isEditor}
