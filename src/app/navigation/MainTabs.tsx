@@ -1,6 +1,5 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import {
-  Image,
   InteractionManager,
   PanResponder,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import type { ScreenComponent } from '@/app/screenTables';
 import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
 import { useTabFocused } from '@/components/useTabFocus';
+import { warmPictures } from '@/components/warmPictures';
 import { useAppSelector } from '@/store/hooks';
 import { selectBottomNav } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
@@ -176,31 +176,22 @@ const TabScene = memo(function TabScene({
   );
 });
 
-const warmedIcons = new Set<string>();
-
 /**
  * Fetches every tab's icon in both states when the page is idle once the bar is on screen: the
- * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode. Each
- * address once; a failed one is tried again the next time.
+ * tapped tab's icon then shows in the tap's own frame, not after a fetch and a decode.
  */
 function useWarmTabIcons(barShown: boolean) {
   const served = useAppSelector(selectBottomNav);
   useEffect(() => {
     if (!barShown) return;
     return whenIdle(() => {
-      for (const entry of MainTabsTable) {
-        for (const focused of [false, true]) {
-          const uri = tabIconSource(
-            served?.[entry.name],
-            focused,
-            entry.normalImage,
-            entry.selectedImage,
-          );
-          if (warmedIcons.has(uri)) continue;
-          warmedIcons.add(uri);
-          Image.prefetch(uri).catch(() => warmedIcons.delete(uri));
-        }
-      }
+      warmPictures(
+        MainTabsTable.flatMap((entry) =>
+          [false, true].map((focused) =>
+            tabIconSource(served?.[entry.name], focused, entry.normalImage, entry.selectedImage),
+          ),
+        ),
+      );
     }, IDLE_WAIT_MS);
   }, [barShown, served]);
 }

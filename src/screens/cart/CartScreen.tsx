@@ -59,12 +59,13 @@ import { useCartRecommend } from './useCartRecommend';
 import { useOrderSettings } from './useOrderSettings';
 import type { CartRowProps, DetailTarget } from './useCartRow';
 import { useCheckout } from './checkout/useCheckout';
-import { warmCartPictures } from './warmCartPictures';
 import { useTabFocused } from '@/components/useTabFocus';
+import { warmPictures } from '@/components/warmPictures';
 
 export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 
-warmCartPictures();
+// Loaded with the tab's code, which is fetched ahead: the tab's own pictures are in before it opens.
+warmPictures(Object.values(CartPictures));
 
 const CART_LOAD_ERROR = '购物车加载失败';
 
