@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { loadOnce } from '@/utils/loadOnce';
 import { cardMotion } from './cardMotion';
 import { cardTransition } from './cardTransition';
 import { MainTabs } from './MainTabs';
@@ -22,17 +23,16 @@ export interface CardProps {
 // tab screen's own card at start-up, the first card opened above it) a CSS animation does. Its
 // code is fetched when the first card opens, so the start of the app does not wait on it.
 let AnimatedCardImpl: ((props: CardProps) => ReactNode) | null = null;
-let animatedCardLoad: Promise<void> | null = null;
+
+const animatedCard = loadOnce(() =>
+  import('./AnimatedCard').then((m) => {
+    AnimatedCardImpl = m.AnimatedCard;
+  }),
+);
 
 function loadAnimatedCard(): void {
-  animatedCardLoad ??= import('./AnimatedCard').then(
-    (m) => {
-      AnimatedCardImpl = m.AnimatedCard;
-    },
-    () => {
-      animatedCardLoad = null;
-    },
-  );
+  // A failed fetch leaves the CSS card in place; the next card that opens tries again.
+  animatedCard().catch(() => undefined);
 }
 
 function Card(props: CardProps) {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '@/utils/loadOnce';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
 import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloors';
@@ -47,21 +48,11 @@ export const hasFloorComponent = (key: FloorKey): boolean =>
 export const isLaterFloor = (key: FloorKey): boolean => LATER_KEYS.has(key);
 
 let later: FloorTable | null = null;
-let loading: Promise<FloorTable> | null = null;
 
 /** The later floors' code, fetched once; a failed fetch is tried again the next time. */
-export function loadLaterFloors(): Promise<FloorTable> {
-  if (!loading) {
-    loading = import('./floors/laterFloors').then(
-      (m) => (later = m.laterFloors),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-  }
-  return loading;
-}
+export const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
+  import('./floors/laterFloors').then((m) => (later = m.laterFloors)),
+);
 
 /**
  * Once the frame that shows the home tab is drawn: the later floors' code, so a floor the server

@@ -1,19 +1,12 @@
 // The mall's search. The pinyin matcher comes in its own chunk (see pinyinMatch.ts).
+import { loadOnce } from '@/utils/loadOnce';
+
 export type PinyinContains = (name: string, query: string) => boolean;
 
-let pinyinMatch: Promise<PinyinContains> | null = null;
-
 /** The pinyin matcher, fetched once; a failed fetch is tried again on the next call. */
-export function loadPinyinMatch(): Promise<PinyinContains> {
-  pinyinMatch ??= import('./pinyinMatch').then(
-    (m) => m.pinyinContains,
-    (error: unknown) => {
-      pinyinMatch = null;
-      throw error;
-    },
-  );
-  return pinyinMatch;
-}
+export const loadPinyinMatch: () => Promise<PinyinContains> = loadOnce(() =>
+  import('./pinyinMatch').then((m) => m.pinyinContains),
+);
 
 /** The searchable name of a reward: its own, else its goods'. */
 export function rewardName(reward: { name: string; goods_info: { name: string } | null }): string {
