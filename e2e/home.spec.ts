@@ -141,14 +141,15 @@ describe('home tab', () => {
     const login = await signInRecord();
     const page = await openApp('', { stored: { isFirst: 1, login } });
     await byTestId(page, 'home-screen').waitFor();
-    // Wait for the load's own cart refresh, so it does not overwrite the count below.
+    // Wait for the load's own cart refresh to be stored (its count shows the badge), so its
+    // answer does not overwrite the count below on a slow machine.
     const deadline = Date.now() + 10_000;
     while (
       !(await mockRequests()).some((r) => r.path === 'goods/cart_list') &&
       Date.now() < deadline
     )
       await sleep(100);
-    await sleep(300);
+    await byTestId(page, 'tab-badge-Cart').waitFor();
     await callHook(page, 'store', 'dispatch', {
       type: 'cart/updateState',
       payload: { count: 120 },
