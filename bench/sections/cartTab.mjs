@@ -23,33 +23,36 @@ function watchTaps() {
   }
 }
 
-/** Milliseconds from the last tap to the first frame in which `check()` holds. */
-function tapToFrame(page, check, arg, what = 'the screen', limitMs = 30_000) {
-  return page
-    .evaluate(
-      ([source, value, wait]) =>
-        new Promise((done, fail) => {
-          const test = new Function('arg', `return (${source})(arg)`);
-          const limit = performance.now() + wait;
-          const look = (frameTime) => {
-            if (window.__tapAt !== undefined && test(value))
-              return done(frameTime - window.__tapAt);
-            if (performance.now() > limit) return fail(new Error(`no frame in ${wait} ms`));
-            requestAnimationFrame(look);
-          };
+/**
+ * Taps the middle of `selector` and resolves with the milliseconds from the tap to the first
+ * frame in which `check(arg)` holds. The frames are watched in the page from before the tap, and
+ * the finger is put down where the element was found, so neither this script's next turn nor
+ * its own checks of the element run in the page inside the timed span.
+ */
+async function tapToFrame(page, selector, check, arg, what = 'the screen', limitMs = 30_000) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${what}: ${selector} is not shown`);
+  await page.evaluate(
+    ([source, value, wait]) => {
+      window.__tapAt = undefined;
+      const test = new Function('arg', `return (${source})(arg)`);
+      window.__tapFrame = new Promise((done) => {
+        const limit = performance.now() + wait;
+        const look = (frameTime) => {
+          if (window.__tapAt !== undefined && test(value)) return done(frameTime - window.__tapAt);
+          if (performance.now() > limit) return done({ error: `no frame in ${wait} ms` });
           requestAnimationFrame(look);
-        }),
-      [check.toString(), arg, limitMs],
-    )
-    .catch((error) => {
-      throw new Error(`${what}: ${error.message}`);
-    });
+        };
+        requestAnimationFrame(look);
+      });
+    },
+    [check.toString(), arg, limitMs],
+  );
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await page.evaluate(() => window.__tapFrame);
+  if (typeof ms !== 'number') throw new Error(`${what}: ${ms.error}`);
+  return ms;
 }
-
-const tap = async (page, selector) => {
-  await page.evaluate(() => (window.__tapAt = undefined));
-  await page.locator(selector).first().tap();
-};
 
 const cartShown = () => {
   const line = document.querySelector('[data-testid="cart-list"] [data-testid^="cart-line-"]');
@@ -81,8 +84,13 @@ async function appRun(browser, url, mock) {
     // Let the home tab's own loading end first.
     await page.waitForTimeout(1500);
 
-    await tap(page, '[data-testid="tab-Cart"]');
-    const openMs = await tapToFrame(page, cartShown, undefined, 'opening the cart');
+    const openMs = await tapToFrame(
+      page,
+      '[data-testid="tab-Cart"]',
+      cartShown,
+      undefined,
+      'opening the cart',
+    );
     const lines = await page.evaluate(
       () => window.__ovrant.store.getState().cart.carts.flatMap((g) => g.data).length,
     );
@@ -114,11 +122,11 @@ async function appRun(browser, url, mock) {
         return inView[skip % Math.max(inView.length, 1)]?.dataset.testid;
       }, i);
       if (!plus) break;
-      await tap(page, `[data-testid="${plus}"]`);
       // A line at its stock or purchase limit answers with a message and keeps its total: such
       // a tap is counted apart, not timed.
       const ms = await tapToFrame(
         page,
+        `[data-testid="${plus}"]`,
         (text) => document.querySelector('[data-testid="cart-total-money"]')?.textContent !== text,
         before,
         `tap on ${plus}`,
@@ -147,8 +155,7 @@ async function bareRun(browser, url) {
   try {
     await page.goto(url);
     await page.waitForFunction(() => document.getElementById('root')?.firstElementChild);
-    await tap(page, '#root');
-    const tapMs = await tapToFrame(page, () => true);
+    const tapMs = await tapToFrame(page, '#root', () => true);
     await page.mouse.move(187, 400);
     await page.evaluate(() => window.__meter.start());
     for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {

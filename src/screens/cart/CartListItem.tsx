@@ -65,13 +65,40 @@ function NoticeChipLine({ chip, text }: { chip: string; text: string }) {
   );
 }
 
+/** Name, maker, pack and expiry: they stay as drawn when only the quantity changes. */
+const GoodsTexts = memo(function GoodsTexts({
+  name,
+  enterprise,
+  standard,
+  validity,
+  red,
+}: {
+  name: string;
+  enterprise: string;
+  standard: string;
+  validity: CartLine['validity_time'];
+  red: boolean;
+}) {
+  return (
+    <>
+      <MyText style={red ? CartTexts.nameRed : CartTexts.name}>{name}</MyText>
+      <MyText style={CartTexts.small}>{enterprise}</MyText>
+      <MyText style={CartTexts.small}>{`规格：${standard}`}</MyText>
+      <MyText style={CartTexts.small}>{`效期：${formatDate(validity)}`}</MyText>
+    </>
+  );
+});
+
 function GoodsDetail({ line, q, red }: { line: CartLine; q: number; red: boolean }) {
   return (
     <View style={s.detail}>
-      <MyText style={red ? CartTexts.nameRed : CartTexts.name}>{line.name}</MyText>
-      <MyText style={CartTexts.small}>{line.enterprise}</MyText>
-      <MyText style={CartTexts.small}>{`规格：${line.standard}`}</MyText>
-      <MyText style={CartTexts.small}>{`效期：${formatDate(line.validity_time)}`}</MyText>
+      <GoodsTexts
+        name={line.name}
+        enterprise={line.enterprise}
+        standard={line.standard}
+        validity={line.validity_time}
+        red={red}
+      />
       <PriceLines line={line} q={q} />
       {line.credit_price > 0 ? (
         <MyText style={CartTexts.credit}>{`资信支付价:${formatMoney(line.credit_price)}`}</MyText>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ListPicture } from '@/components/ListPicture';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -19,44 +19,118 @@ export interface CartRowFrameProps {
 }
 
 /**
- * The goods' corner badge, as the cart's other screens draw it (Tags' "cart" kind), but as a list
- * picture: a line mounted while scrolling does not load it again in script and measure its box.
+ * The goods' picture with its corner badge, as the cart's other screens draw it (Tags' "cart"
+ * kind), but as list pictures: a line mounted while scrolling does not load them again in script
+ * and measure their box.
  */
-function CornerTag({ line }: { line: CartRow['row']['copy'] }) {
-  const uri = cornerPicture(activeTags(line));
-  return uri ? <ListPicture testID="goods-tag-corner" uri={uri} style={s.cornerTag} /> : null;
-}
+const GoodsPicture = memo(function GoodsPicture({
+  uri,
+  cornerUri,
+}: {
+  uri: string;
+  cornerUri: string;
+}) {
+  return (
+    <View style={s.picture}>
+      <ListPicture uri={uri} style={s.picture} />
+      {cornerUri ? (
+        <ListPicture testID="goods-tag-corner" uri={cornerUri} style={s.cornerTag} />
+      ) : null}
+    </View>
+  );
+});
+
+// The parts below take only what they show and the row's lasting handlers, so a quantity tap
+// redraws the quantity, the prices and the notes, not the whole row.
+
+const CheckButton = memo(function CheckButton({
+  id,
+  checked,
+  onPress,
+}: {
+  id: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <DebouncedOpacity testID={`cart-check-${id}`} style={s.checkColumn} onPress={onPress}>
+      <ListPicture
+        testID={checked ? `cart-checked-${id}` : `cart-unchecked-${id}`}
+        uri={checked ? CartPictures.checkOn : CartPictures.checkOff}
+        style={s.checkPicture}
+      />
+    </DebouncedOpacity>
+  );
+});
+
+const StepButton = memo(function StepButton({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <DebouncedOpacity testID={testID} style={s.stepButton} onPress={onPress}>
+      <Text style={s.stepText}>{label}</Text>
+    </DebouncedOpacity>
+  );
+});
+
+const SideButtons = memo(function SideButtons({
+  id,
+  favourite,
+  collect,
+  onCollect,
+  onRemove,
+}: {
+  id: string;
+  favourite: boolean;
+  collect: number;
+  onCollect: () => void;
+  onRemove: () => void;
+}) {
+  return (
+    <>
+      {favourite ? (
+        <TouchableOpacity
+          testID={`cart-collect-${id}`}
+          style={[s.sideButton, collect ? s.collectButtonOff : s.collectButton]}
+          onPress={onCollect}
+        >
+          <Text style={s.sideText}>{collect ? '取消收藏' : '加入收藏'}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        testID={`cart-delete-${id}`}
+        style={[s.sideButton, s.deleteButton]}
+        onPress={onRemove}
+      >
+        <Text style={s.sideText}>删除</Text>
+      </TouchableOpacity>
+    </>
+  );
+});
 
 /** The row's frame: check, goods area, favourite and delete beyond the edge, quantity box. */
 export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameProps) {
   const { copy, checked, collect, text } = r.row;
   const id = toText(copy.cart_id);
   const fixed = Boolean(copy.is_admin);
-  const tagged = fixed ? { ...copy, tag: ['特殊'] } : copy;
+  const cornerUri = cornerPicture(activeTags(fixed ? { ...copy, tag: ['特殊'] } : copy));
   return (
     <View testID={`cart-line-${id}`} style={s.row}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
         <View style={s.visible}>
-          <DebouncedOpacity testID={`cart-check-${id}`} style={s.checkColumn} onPress={r.tick}>
-            <ListPicture
-              testID={checked ? `cart-checked-${id}` : `cart-unchecked-${id}`}
-              uri={checked ? CartPictures.checkOn : CartPictures.checkOff}
-              style={s.checkPicture}
-            />
-          </DebouncedOpacity>
+          <CheckButton id={id} checked={checked} onPress={r.tick} />
           <DebouncedOpacity testID={`cart-goods-${id}`} style={s.goodsArea} onPress={r.open}>
-            <View style={s.picture}>
-              <ListPicture uri={toText(copy.image)} style={s.picture} />
-              <CornerTag line={tagged} />
-            </View>
+            <GoodsPicture uri={toText(copy.image)} cornerUri={cornerUri} />
             {detail}
           </DebouncedOpacity>
           <View style={s.quantityBox}>
-            {fixed ? null : (
-              <DebouncedOpacity testID={`cart-minus-${id}`} style={s.stepButton} onPress={r.minus}>
-                <Text style={s.stepText}>－</Text>
-              </DebouncedOpacity>
-            )}
+            {fixed ? null : <StepButton testID={`cart-minus-${id}`} label="－" onPress={r.minus} />}
             <TextInput
               testID={`cart-quantity-${id}`}
               aria-label="购买数量"
@@ -68,29 +142,16 @@ export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameP
               onChangeText={r.type}
               onBlur={r.blur}
             />
-            {fixed ? null : (
-              <DebouncedOpacity testID={`cart-plus-${id}`} style={s.stepButton} onPress={r.plus}>
-                <Text style={s.stepText}>＋</Text>
-              </DebouncedOpacity>
-            )}
+            {fixed ? null : <StepButton testID={`cart-plus-${id}`} label="＋" onPress={r.plus} />}
           </View>
         </View>
-        {favourite ? (
-          <TouchableOpacity
-            testID={`cart-collect-${id}`}
-            style={[s.sideButton, collect ? s.collectButtonOff : s.collectButton]}
-            onPress={r.collect}
-          >
-            <Text style={s.sideText}>{collect ? '取消收藏' : '加入收藏'}</Text>
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          testID={`cart-delete-${id}`}
-          style={[s.sideButton, s.deleteButton]}
-          onPress={r.remove}
-        >
-          <Text style={s.sideText}>删除</Text>
-        </TouchableOpacity>
+        <SideButtons
+          id={id}
+          favourite={favourite}
+          collect={collect}
+          onCollect={r.collect}
+          onRemove={r.remove}
+        />
       </ScrollView>
       {under}
     </View>

@@ -11,7 +11,12 @@ import { cartModel } from '@/store/models/cart';
 import { cartActions } from '@/store/actions';
 import { readCartLine, type CartLine } from '@/store/cartLine';
 import type { ApiResult } from '@/store/services/apiResult';
-import { fetchCartRecommend, fetchOrderSettings, getCart } from '@/store/services/cartServices';
+import {
+  appendCart,
+  fetchCartRecommend,
+  fetchOrderSettings,
+  getCart,
+} from '@/store/services/cartServices';
 import CartScreen from './CartScreen';
 
 vi.mock('@/store/services/cartServices', () => {
@@ -297,6 +302,30 @@ describe('CartScreen', () => {
     await settle();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(total()).toBe('￥1492.30');
+  });
+
+  it('steps and typed quantities go from the quantity last shown, each to the server and the total', async () => {
+    vi.mocked(appendCart).mockImplementation(async (request) =>
+      ok({ goods_num: request.goods_num }),
+    );
+    await renderCart();
+    const sent = () => vi.mocked(appendCart).mock.calls.map(([request]) => request.goods_num);
+    // 7 × 9.90 + 2 trade-ins × 1.00 in a total of 1492.30; each step adds 9.90.
+    await tap('cart-plus-3');
+    await tap('cart-plus-3');
+    expect(total()).toBe('￥1512.10');
+    await tap('cart-minus-3');
+    expect(sent()).toEqual([8, 9, 8]);
+    expect(total()).toBe('￥1502.20');
+
+    const field = screen.getByTestId('cart-quantity-3');
+    fireEvent.change(field, { target: { value: '12' } });
+    await settle();
+    fireEvent.blur(field);
+    await settle();
+    expect(sent()).toEqual([8, 9, 8, 12]);
+    expect(total()).toBe('￥1541.80');
+    expect(field).toHaveValue('12');
   });
 
   it('an empty cart shows its prompt', async () => {

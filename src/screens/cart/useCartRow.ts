@@ -72,13 +72,16 @@ export function useCartRow(props: CartRowProps) {
   // Derived, not set while drawing: a state set during the draw that follows a store change
   // made React draw the row a second time after the tap.
   const row = useMemo(() => current(own, data), [own, data]);
-  // The line as last drawn, for the changes and answers that arrive after it.
-  const handed = useRef(data);
+  // The row and props as last drawn, for the presses, edits and answers that arrive after it.
+  // The handlers below read them there and so stay the same, and the row's memoised parts keep
+  // their drawing.
+  const live = useRef({ row, props });
   useLayoutEffect(() => {
-    handed.current = data;
+    live.current = { row, props };
   });
   const setRow = useCallback(
-    (change: (r: RowState) => RowState) => setOwn((r) => change(current(r, handed.current))),
+    (change: (r: RowState) => RowState) =>
+      setOwn((r) => change(current(r, live.current.props.data))),
     [],
   );
 
@@ -94,81 +97,87 @@ export function useCartRow(props: CartRowProps) {
     return () => CartEventHub.remove(cartId, onCheck);
   }, [cartId, setRow]);
 
-  const accept = (num: number) => {
-    // The store's new line has usually been drawn already, and the row with it: not again.
-    if (handed.current.goods_num === num) return;
-    setRow((r) =>
-      r.shown === num && r.pending === num && r.text === String(num) && r.copy.goods_num === num
-        ? r
-        : {
-            ...r,
-            copy: { ...r.copy, goods_num: num },
-            shown: num,
-            pending: num,
-            text: String(num),
-          },
-    );
-  };
+  const handlers = useMemo(() => {
+    const accept = (num: number) => {
+      // The store's new line has usually been drawn already, and the row with it: not again.
+      if (live.current.props.data.goods_num === num) return;
+      setRow((r) =>
+        r.shown === num && r.pending === num && r.text === String(num) && r.copy.goods_num === num
+          ? r
+          : {
+              ...r,
+              copy: { ...r.copy, goods_num: num },
+              shown: num,
+              pending: num,
+              text: String(num),
+            },
+      );
+    };
 
-  const step = (call: (line: CartLine) => Promise<{ num: number }>) => {
-    call(row.copy).then(
-      (answer) => accept(answer.num),
-      (text) => tip(text),
-    );
-  };
-
-  return {
-    row,
-    tick() {
-      props.tickGoods([cartId]).then(
-        ({ checked }) => {
-          const value = checked[toText(cartId)];
-          if (typeof value === 'boolean') setRow((r) => ({ ...r, checked: value }));
-        },
-        () => {},
-      );
-    },
-    minus: () => step(props.reduce),
-    plus: () => step(props.increment),
-    type(text: string) {
-      setRow((r) => ({ ...r, text }));
-      props.getValue(row.copy, text).then(
-        ({ num }) => setRow((r) => ({ ...r, pending: num })),
-        () => {},
-      );
-    },
-    blur() {
-      const num = row.pending;
-      const copy = { ...row.copy, goods_num: num };
-      setRow((r) => ({ ...r, copy, text: String(num) }));
-      props.changeInput(copy, num).then(
-        () => accept(num),
-        (text) => {
-          tip(text);
-          const handedNum = data.goods_num;
-          setRow((r) => ({
-            ...r,
-            copy: { ...r.copy, goods_num: handedNum },
-            pending: handedNum,
-            text: String(handedNum),
-          }));
-        },
-      );
-    },
-    collect() {
-      props.collectGood(row.copy).then(
-        ({ is_collect }) =>
-          setRow((r) => ({ ...r, collect: is_collect, copy: { ...r.copy, is_collect } })),
+    const step = (pick: (p: CartRowProps) => (line: CartLine) => Promise<{ num: number }>) => {
+      const { row: shownRow, props: p } = live.current;
+      pick(p)(shownRow.copy).then(
+        (answer) => accept(answer.num),
         (text) => tip(text),
       );
-    },
-    remove() {
-      void props.removeCurr(cartId);
-    },
-    open() {
-      props.jumpToDetail(row.copy);
-    },
-  };
+    };
+
+    return {
+      tick() {
+        live.current.props.tickGoods([cartId]).then(
+          ({ checked }) => {
+            const value = checked[toText(cartId)];
+            if (typeof value === 'boolean') setRow((r) => ({ ...r, checked: value }));
+          },
+          () => {},
+        );
+      },
+      minus: () => step((p) => p.reduce),
+      plus: () => step((p) => p.increment),
+      type(text: string) {
+        const { row: shownRow, props: p } = live.current;
+        setRow((r) => ({ ...r, text }));
+        p.getValue(shownRow.copy, text).then(
+          ({ num }) => setRow((r) => ({ ...r, pending: num })),
+          () => {},
+        );
+      },
+      blur() {
+        const { row: shownRow, props: p } = live.current;
+        const num = shownRow.pending;
+        const copy = { ...shownRow.copy, goods_num: num };
+        setRow((r) => ({ ...r, copy, text: String(num) }));
+        p.changeInput(copy, num).then(
+          () => accept(num),
+          (text) => {
+            tip(text);
+            const handedNum = p.data.goods_num;
+            setRow((r) => ({
+              ...r,
+              copy: { ...r.copy, goods_num: handedNum },
+              pending: handedNum,
+              text: String(handedNum),
+            }));
+          },
+        );
+      },
+      collect() {
+        live.current.props.collectGood(live.current.row.copy).then(
+          ({ is_collect }) =>
+            setRow((r) => ({ ...r, collect: is_collect, copy: { ...r.copy, is_collect } })),
+          (text) => tip(text),
+        );
+      },
+      remove() {
+        void live.current.props.removeCurr(cartId);
+      },
+      open() {
+        live.current.props.jumpToDetail(live.current.row.copy);
+      },
+    };
+  }, [cartId, setRow]);
+
+  return { row, ...handlers };
 }
 
 export type CartRow = ReturnType<typeof useCartRow>;
