@@ -27,7 +27,9 @@ function watchTaps() {
  * Taps the middle of `selector` and resolves with the milliseconds from the tap to the first
  * frame in which `check(arg)` holds. The frames are watched in the page from before the tap, and
  * the finger is put down where the element was found, so neither this script's next turn nor
- * its own checks of the element run in the page inside the timed span.
+ * its own checks of the element run in the page inside the timed span. A frame counts from when
+ * its callbacks run, not from its nominal start: behind a long task the two lie far apart, and
+ * only the first is when the page can draw what the check saw.
  */
 async function tapToFrame(page, selector, check, arg, what = 'the screen', limitMs = 30_000) {
   const box = await page.locator(selector).first().boundingBox();
@@ -38,8 +40,10 @@ async function tapToFrame(page, selector, check, arg, what = 'the screen', limit
       const test = new Function('arg', `return (${source})(arg)`);
       window.__tapFrame = new Promise((done) => {
         const limit = performance.now() + wait;
-        const look = (frameTime) => {
-          if (window.__tapAt !== undefined && test(value)) return done(frameTime - window.__tapAt);
+        const look = () => {
+          if (window.__tapAt !== undefined && test(value)) {
+            return done(performance.now() - window.__tapAt);
+          }
           if (performance.now() > limit) return done({ error: `no frame in ${wait} ms` });
           requestAnimationFrame(look);
         };

@@ -8,21 +8,23 @@ import { mockControl, phonePage } from '../../scripts/benchSupport.mjs';
 const TARGET_RATIO = 1.5;
 const TARGET_JS_KB = 150;
 
-// Runs in the page before its scripts: notes the frame in which the home tab is shown.
+// Runs in the page before its scripts: notes the frame in which the home tab is shown. A frame
+// counts from when its callbacks run, not from its nominal start, which a long task can leave
+// far behind (the same for the bare page below).
 function watchHomeTab() {
   const shown = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && !el.closest('[aria-hidden="true"]');
   };
-  const look = (frameTime) => {
+  const look = () => {
     const labels = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
     const ready =
       !document.getElementById('splash') &&
       shown(document.querySelector('[data-testid="home-screen"]')) &&
       labels.length > 0 &&
       labels.every((tab) => shown(tab) && tab.textContent.trim() !== '');
-    if (ready) window.__shown = frameTime;
+    if (ready) window.__shown = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -30,8 +32,8 @@ function watchHomeTab() {
 
 // The bare page: the frame in which #root first has content.
 function watchBare() {
-  const look = (frameTime) => {
-    if (document.getElementById('root')?.firstElementChild) window.__shown = frameTime;
+  const look = () => {
+    if (document.getElementById('root')?.firstElementChild) window.__shown = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
