@@ -114,9 +114,9 @@ export function useCartRow(props: CartRowProps) {
       );
     };
 
-    const step = (pick: (p: CartRowProps) => (line: CartLine) => Promise<{ num: number }>) => {
+    const step = (name: 'reduce' | 'increment') => {
       const { row: shownRow, props: p } = live.current;
-      pick(p)(shownRow.copy).then(
+      p[name](shownRow.copy).then(
         (answer) => accept(answer.num),
         (text) => tip(text),
       );
@@ -132,8 +132,8 @@ export function useCartRow(props: CartRowProps) {
           () => {},
         );
       },
-      minus: () => step((p) => p.reduce),
-      plus: () => step((p) => p.increment),
+      minus: () => step('reduce'),
+      plus: () => step('increment'),
       type(text: string) {
         const { row: shownRow, props: p } = live.current;
         setRow((r) => ({ ...r, text }));
