@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import {
@@ -58,10 +58,25 @@ describe('a cart that fails to load', () => {
     const login = await signInRecord();
     await fillCart(login, [[1001, 10]]);
     await setMockFailure('goods/cart_list', 'drop');
-    const page = await openApp('', { stored: { isFirst: 1, login } });
+    const loads = { started: 0, ended: 0 };
+    const page = await openApp('', {
+      stored: { isFirst: 1, login },
+      watch(p) {
+        const isLoad = (request: Request) => request.url().includes('goods/cart_list');
+        p.on('request', (request) => void (isLoad(request) && (loads.started += 1)));
+        p.on('requestfailed', (request) => void (isLoad(request) && (loads.ended += 1)));
+        p.on('requestfinished', (request) => void (isLoad(request) && (loads.ended += 1)));
+      },
+    });
     await byTestId(page, 'tab-Cart').tap();
     await visible(page, 'cart-load-error').waitFor();
     expect(await visible(page, 'cart-empty').count()).toBe(0);
+    // The tab's own load and the home's, a second later, both fail first; the browser may still be
+    // trying one of them again when the error shows. Only once both have ended is 重试 the one way
+    // back: a load still out when the stand-in mends would fill the cart by itself.
+    await expect
+      .poll(() => loads.started >= 2 && loads.ended === loads.started, { timeout: 10_000 })
+      .toBe(true);
     await clearMockFailure('goods/cart_list');
     await visible(page, 'cart-load-error-retry').tap();
     await page.locator('[data-testid^="cart-line-"]:visible').first().waitFor();

@@ -13,6 +13,8 @@ const RETURNING: Record<string, unknown> = { isFirst: 1 };
 
 export interface OpenOptions {
   stored?: Record<string, unknown>;
+  /** Called with the page before the app is opened in it, to watch it from its first request. */
+  watch?: (page: Page) => void;
 }
 
 /** A phone-sized screen, as the app is laid out for. */
@@ -95,8 +97,12 @@ export function useBrowser() {
    * in the app's key-value storage first; by default the customer has run the app before, so
    * the first-run guide stays away.
    */
-  async function openApp(path = '', { stored = RETURNING }: OpenOptions = {}): Promise<Page> {
+  async function openApp(
+    path = '',
+    { stored = RETURNING, watch }: OpenOptions = {},
+  ): Promise<Page> {
     const page = await newPage();
+    watch?.(page);
     await page.addInitScript(
       ({ prefix, entries }) => {
         // Only in the app's own window: a sandboxed page frame has no storage to seed.
