@@ -193,6 +193,15 @@ describe('failure switches', () => {
     expect((await envelope(appPost('goods/single_purchase_restriction', {}))).code).toBe(1);
   });
 
+  it('carries a call out and then cuts the connection before the answer', async () => {
+    await setFailure({ path: 'users/login', kind: 'dropAfterAct', times: 1 });
+    await expect(
+      appPost('users/login', { username: 'demo', password: 'demo123' }).then((r) => r.text()),
+    ).rejects.toThrow();
+    const log = (await (await control('requests')).json()) as LoggedRequest[];
+    expect(log.map((entry) => entry.failure)).toEqual(['dropAfterAct']);
+  });
+
   it('delays and then answers normally', async () => {
     await setFailure({ path: 'goods/single_purchase_restriction', kind: 'delay', ms: 20 });
     expect((await envelope(appPost('goods/single_purchase_restriction', {}))).code).toBe(1);

@@ -284,6 +284,15 @@ export function createMockApp(options: MockServerOptions = {}) {
       path,
       headers: req.headers,
     });
+    if (failure?.kind === 'dropAfterAct') {
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': 4096,
+      });
+      res.write('{"code":');
+      res.socket?.destroy();
+      return;
+    }
     const raw = rawBodyOf(answer);
     if (raw) {
       res.writeHead(raw.status, {

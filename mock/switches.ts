@@ -5,6 +5,11 @@ export type FailureKind =
   | 'httpError'
   | 'delay'
   | 'drop'
+  /**
+   * The route runs and changes the book, then the connection dies after the answer's first
+   * bytes: the browser cannot quietly send it again, as it may after a plain `drop`.
+   */
+  | 'dropAfterAct'
   /** A 200 answer whose body is cut off mid-JSON. */
   | 'malformed'
   /** The route's own answer with its `data` field taken out. */
@@ -25,6 +30,7 @@ const KINDS: readonly FailureKind[] = [
   'httpError',
   'delay',
   'drop',
+  'dropAfterAct',
   'malformed',
   'noData',
 ];

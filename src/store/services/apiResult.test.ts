@@ -1,4 +1,4 @@
-import { callApi, ignoreData, MISSING_DATA_CODE, toResult } from './apiResult';
+import { callAction, callApi, ignoreData, MISSING_DATA_CODE, toResult } from './apiResult';
 
 const readList = (data: unknown) => (Array.isArray(data) ? data : []);
 
@@ -16,5 +16,28 @@ describe('toResult', () => {
     await expect(
       callApi(Promise.resolve({ code: 1, msg: '删除成功' } as never), ignoreData),
     ).resolves.toMatchObject({ ok: true, msg: '删除成功' });
+  });
+});
+
+describe('callAction', () => {
+  const readId = (data: unknown) => {
+    if (typeof data !== 'object' || data === null) throw new Error('no record');
+    return (data as { id: string }).id;
+  };
+
+  it.each([
+    ['a record', { code: 1, msg: '', data: { id: '7' } }, { ok: true, data: '7' }],
+    ['no data at all: done all the same', { code: 1, msg: '成功' }, { ok: true, data: undefined }],
+    [
+      'an unreadable record: done all the same',
+      { code: 1, msg: '', data: 5 },
+      { ok: true, data: undefined },
+    ],
+    ['a refusal', { code: 0, msg: '积分不足' }, { ok: false, code: 0, msg: '积分不足' }],
+    ['no envelope', null, { ok: false, code: 9999 }],
+  ])('reads %s', async (_label, answer, expected) => {
+    await expect(callAction(Promise.resolve(answer as never), readId)).resolves.toMatchObject(
+      expected,
+    );
   });
 });

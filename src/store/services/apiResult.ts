@@ -53,6 +53,38 @@ export async function callApi<T>(
   }
 }
 
+/**
+ * What an action (create, pay, draw, sign the day, exchange, claim, submit, cancel) hands back.
+ * Code 1 means the server carried it out, whatever came with it: `data` is the reader's record
+ * when the answer held a readable one, else undefined, and the caller reads back from the server
+ * what the action changed. Reads go through `callApi`, where a code 1 without `data` is broken.
+ */
+export type ActionResult<T> =
+  { ok: true; data: T | undefined; msg: string; answer: ApiResponse } | ApiFailure;
+
+/** Awaits an action and reads what it sent back; see `ActionResult`. */
+export async function callAction<T = undefined>(
+  request: Promise<ApiResponse>,
+  read: (data: unknown, answer: ApiResponse) => T = ignoreData as () => T,
+): Promise<ActionResult<T>> {
+  const answer = await request;
+  const envelope: ApiResponse = isRecord(answer) ? answer : { code: 9999, msg: '', data: [] };
+  const msg = toText(envelope.msg);
+  if (!isSuccess(envelope)) {
+    return { ok: false, code: toNumber(envelope.code, 9999), msg, answer: envelope };
+  }
+  let data: T | undefined;
+  if (envelope.data !== undefined) {
+    try {
+      data = read(envelope.data, envelope);
+    } catch {
+      // Done all the same: an unreadable record only means the caller must read back.
+      data = undefined;
+    }
+  }
+  return { ok: true, data, msg, answer: envelope };
+}
+
 /** For calls whose answer carries nothing the caller reads. */
 export const ignoreData = (): undefined => undefined;
 
