@@ -11,10 +11,32 @@ export interface BookGoods {
   goods_num: number;
 }
 
-/** An order of the order lists as the stand-in keeps it. */
+/** A goods line as priced in its order: what the credit payment's detail lists. */
+export interface OrderGoods {
+  image: string;
+  goods_name: string;
+  produce: string;
+  standard: string;
+  goods_price: string;
+  goods_num: number;
+  amount: string;
+}
+
+/** A coupon bought on an activity floor: it reaches the customer's coupons once paid. */
+export interface BoughtCoupon {
+  coupon: Record<string, unknown>;
+  count: number;
+}
+
+/**
+ * An order as the stand-in keeps it: the one record that the order lists, the details, the
+ * payments, cancel, receipt and after-sales all read and change. Memberships and bought coupons
+ * are orders too; only goods orders show in the order lists.
+ */
 export interface BookOrder {
   id: number;
   order_number: string;
+  /** 1 awaiting payment, 9 deposit paid, 2 paid, 3 shipped, 4 done, 5 closed, 6-8 after-sales. */
   order_status: number;
   /** 3 pre-sale, 2 virtual goods, 1 normal. */
   order_type: number;
@@ -26,6 +48,15 @@ export interface BookOrder {
   goods: BookGoods[];
   /** How many waybills the order ships under (0: none yet). */
   waybills: number;
+  /** What a payment pays now when it differs from `price` (a pre-sale's deposit). */
+  pay_price?: string;
+  kind?: 'member' | 'coupon';
+  /** The goods as priced when the order was made; none for the seeded history. */
+  lines?: OrderGoods[];
+  user_remark?: string;
+  /** The kinds of goods of a merged order, each with what is due now. */
+  groups?: Array<{ type: 1 | 2 | 3; cart_ids: string[]; pay_price: string }>;
+  bought?: BoughtCoupon;
 }
 
 const DAY = 86_400;
@@ -174,6 +205,54 @@ export function orderBookOf(
     books.set(key, book);
   }
   return book;
+}
+
+/** What a payment pays for the order now. */
+export const dueText = (order: BookOrder) => order.pay_price ?? order.price;
+
+/** 0 awaiting payment (a pre-sale's balance too), 1 paid, 2 closed. */
+export function payStatusOf(order: BookOrder): 0 | 1 | 2 {
+  if (order.order_status === 1 || order.order_status === 9) return 0;
+  return order.order_status === 5 ? 2 : 1;
+}
+
+/** The customer's order of that number, of any kind. */
+export function findOrder(
+  state: MockState,
+  user: MockUser,
+  orderNumber: unknown,
+  switches: ReadonlyMap<string, unknown> = new Map(),
+): BookOrder | undefined {
+  const wanted = String(orderNumber ?? '');
+  return orderBookOf(state, user, switches).find((o) => o.order_number === wanted);
+}
+
+export type NewOrder = Omit<BookOrder, 'id' | 'order_number' | 'created_time' | 'order_status'>;
+
+/**
+ * Files a new order, awaiting payment, in the customer's book. Numbers run on across customers
+ * (a bought coupon's number starts with "Q").
+ */
+export function fileOrder(
+  state: MockState,
+  user: MockUser,
+  switches: ReadonlyMap<string, unknown>,
+  order: NewOrder,
+): BookOrder {
+  const counter = state.area('orderNumbers', () => ({ next: 1 }));
+  const n = counter.next++;
+  const now = Math.floor(Date.now() / 1000);
+  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+  const filed: BookOrder = {
+    ...order,
+    id: 90000 + n,
+    order_number:
+      order.kind === 'coupon' ? `Q${now}${String(n).padStart(4, '0')}` : `${day}${10000 + n}`,
+    created_time: now,
+    order_status: 1,
+  };
+  orderBookOf(state, user, switches).push(filed);
+  return filed;
 }
 
 /** Which order statuses each list status shows; 0 shows them all. */

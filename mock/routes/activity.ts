@@ -5,6 +5,8 @@ import type { MockGoods } from '../catalogue';
 import { cartOf } from '../cartState';
 import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
+import { fileOrder } from '../orderBook';
+import { centsText } from '../orderPricing';
 import { loadFixture, type MockState } from '../state';
 import { zoneGoodsExtras } from './activityZones';
 import { activityGoods, listedGoods } from './catalogueQuery';
@@ -295,7 +297,10 @@ background:#bbb;color:#555;display:flex;align-items:center;justify-content:cente
 }
 
 /** A coupon bought as an order; the order to pay is named in the answer. */
-export function createCouponOrder(fields: Fields, { state }: RouteContext): Envelope {
+export function createCouponOrder(
+  fields: Fields,
+  { state, user, switches }: RouteContext,
+): Envelope {
   const coupon = soldCoupons(state).find((entry) => String(entry.id) === String(fields.coupon_id));
   if (!coupon) return fail('优惠券不存在');
   const count = Number(fields.coupon_num);
@@ -304,8 +309,20 @@ export function createCouponOrder(fields: Fields, { state }: RouteContext): Enve
   if (count > left)
     return fail(`该优惠券每人限购${String(coupon.user_max)}张，您还可购买${left}张`);
   coupon.receive_count = Number(coupon.receive_count) + count;
-  const order_number = `Q${Date.now()}${Math.floor(Math.random() * 90 + 10)}`;
-  return ok({ order_number }, '下单成功');
+  // Filed like any order, so the payment finds it; the coupons come with the payment.
+  const price = centsText(Math.round(Number(coupon.coupon_price) * 100) * count);
+  const order = fileOrder(state, user!, switches, {
+    kind: 'coupon',
+    order_type: 2,
+    price,
+    presell_price: '0.00',
+    presell_start_time: '',
+    presell_end_time: '',
+    goods: [],
+    waybills: 0,
+    bought: { coupon: { ...coupon }, count },
+  });
+  return ok({ order_number: order.order_number }, '下单成功');
 }
 
 export default defineArea([

@@ -9,6 +9,7 @@ import {
 } from '../orderPricing';
 import {
   buyAgain,
+  fileOrder,
   inStatus,
   integralTrack,
   listRow,
@@ -20,7 +21,6 @@ import {
 } from '../orderBook';
 import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
-import type { MockState, MockUser } from '../state';
 import { createCouponOrder } from './activity';
 import { closePointsOrder } from './points';
 import { cartIdsOf } from './cartEdit';
@@ -92,35 +92,6 @@ const ADDRESS = {
   address: '浙江省杭州市西湖区文三路 259 号 1 楼',
 };
 
-interface MockOrder {
-  order_number: string;
-  user_id: number;
-  cart_ids: string[];
-  user_coupon_id: string[];
-  user_remark: string;
-  pay_price: string;
-  /** 3 a pre-sale order. */
-  order_type: number;
-  /** A pre-sale's deposit paid now; "0.00" for one paid in full or a normal order. */
-  presell_price: string;
-  /** The goods as ordered, each with what it costs in this order. */
-  goods: OrderGoods[];
-  /** 0 awaiting payment, 1 paid, 2 closed. */
-  pay_status: 0 | 1 | 2;
-  /** The kinds of goods the order holds, each with what is due now; one for a plain order. */
-  groups: MockOrderGroup[];
-}
-
-export interface OrderGoods {
-  image: string;
-  goods_name: string;
-  produce: string;
-  standard: string;
-  goods_price: string;
-  goods_num: number;
-  amount: string;
-}
-
 /** 1 other goods, 2 deposit pre-sales (due now: the deposits), 3 full-payment pre-sales. */
 export interface MockOrderGroup {
   type: 1 | 2 | 3;
@@ -151,10 +122,6 @@ function orderGroups(totals: OrderTotals, lines: MockCartLine[], reduce: number)
 function walletOf(switches: ReadonlyMap<string, unknown>): WalletCoupon[] {
   const wanted = switches.get('orderCoupons');
   return Array.isArray(wanted) ? (wanted as WalletCoupon[]) : WALLET;
-}
-
-export function ordersOf(state: MockState): MockOrder[] {
-  return state.area('orders', () => [] as MockOrder[]);
 }
 
 /** The cart lines the request names, in the cart's order; ids not in the cart are skipped. */
@@ -234,12 +201,6 @@ function shortLines(lines: MockCartLine[], switches: ReadonlyMap<string, unknown
   return short;
 }
 
-function orderNumber(state: MockState): string {
-  const orders = ordersOf(state);
-  const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
-  return `${day}${String(10001 + orders.length)}`;
-}
-
 /** A membership order: the plan's price, paid like any order, with no goods. */
 function createMemberOrder(fields: Fields, ctx: RouteContext): Envelope {
   const plan = memberPlans(ctx.state).find(
@@ -248,20 +209,16 @@ function createMemberOrder(fields: Fields, ctx: RouteContext): Envelope {
       String(p.num) === String(fields.member_pay_num),
   );
   if (!plan) return fail('请选择会员套餐');
-  const order: MockOrder = {
-    order_number: orderNumber(ctx.state),
-    user_id: ctx.user!.user_id,
-    cart_ids: [],
-    user_coupon_id: [],
-    user_remark: '',
-    pay_price: plan.price,
+  const order = fileOrder(ctx.state, ctx.user!, ctx.switches, {
+    kind: 'member',
     order_type: 1,
+    price: plan.price,
     presell_price: '0.00',
+    presell_start_time: '',
+    presell_end_time: '',
     goods: [],
-    pay_status: 0,
-    groups: [],
-  };
-  ordersOf(ctx.state).push(order);
+    waybills: 0,
+  });
   markMemberOrder(ctx.state, order.order_number, plan);
   return ok({ order_number: order.order_number }, '下单成功');
 }
@@ -292,52 +249,37 @@ function createOrder(fields: Fields, ctx: RouteContext): Envelope {
     totals.presell2 +
     totals.presellFreight2;
   const deposit = totals.presell1 - totals.presellFinal;
-  const order: MockOrder = {
-    order_number: orderNumber(ctx.state),
-    user_id: (ctx.user as MockUser).user_id,
-    cart_ids: lines.map((line) => String(line.cart_id)),
-    user_coupon_id: chosen,
-    user_remark: typeof fields.user_remark === 'string' ? fields.user_remark : '',
-    pay_price: centsText(payNow),
-    order_type: totals.presell1 + totals.presell2 > 0 ? 3 : 1,
+  const isPresale = totals.presell1 + totals.presell2 > 0;
+  const total = centsText(payNow);
+  const order = fileOrder(ctx.state, ctx.user!, ctx.switches, {
+    order_type: isPresale ? 3 : 1,
+    price: total,
+    pay_price: total,
     presell_price: centsText(deposit),
-    goods: lines.map((line, i) => {
-      const total = totals.lines[i]?.total ?? 0;
+    presell_start_time: '',
+    presell_end_time: '',
+    goods: lines.map((line) => ({ goods_id: line.id, name: line.name, goods_num: line.goods_num })),
+    waybills: 0,
+    user_remark: typeof fields.user_remark === 'string' ? fields.user_remark : '',
+    lines: lines.map((line, i) => {
+      const amount = totals.lines[i]?.total ?? 0;
       return {
         image: String(line.image ?? ''),
         goods_name: String(line.name ?? ''),
         produce: String(line.enterprise ?? ''),
         standard: String(line.standard ?? ''),
-        goods_price: centsText(line.goods_num ? Math.round(total / line.goods_num) : 0),
+        goods_price: centsText(line.goods_num ? Math.round(amount / line.goods_num) : 0),
         goods_num: line.goods_num,
-        amount: centsText(total),
+        amount: centsText(amount),
       };
     }),
-    pay_status: 0,
     groups: orderGroups(totals, lines, reduce),
-  };
-  ordersOf(ctx.state).push(order);
-  // The new order heads the customer's order lists, awaiting payment.
-  const book = orderBookOf(ctx.state, ctx.user!, ctx.switches);
-  book.push({
-    id: 90000 + ordersOf(ctx.state).length,
-    order_number: order.order_number,
-    order_status: 1,
-    order_type: lines.some((line) => line.presell.length > 0) ? 3 : 1,
-    created_time: Math.floor(Date.now() / 1000),
-    price: order.pay_price,
-    presell_price: '0.00',
-    presell_start_time: '',
-    presell_end_time: '',
-    goods: lines.map((line) => ({
-      goods_id: line.id,
-      name: line.name,
-      goods_num: line.goods_num,
-    })),
-    waybills: 0,
   });
-  removeFromCart(cartOf(ctx.state, ctx.user!), order.cart_ids);
-  return ok({ order_number: order.order_number, pay_price: order.pay_price }, '下单成功');
+  removeFromCart(
+    cartOf(ctx.state, ctx.user!),
+    lines.map((line) => String(line.cart_id)),
+  );
+  return ok({ order_number: order.order_number, pay_price: total }, '下单成功');
 }
 
 const newestFirst = (a: BookOrder, b: BookOrder) => b.created_time - a.created_time || b.id - a.id;
@@ -359,7 +301,7 @@ function orderList(fields: Fields, ctx: RouteContext): Envelope {
   const status = Number(fields.status) || 0;
   const search = typeof fields.search === 'string' ? fields.search : '';
   const matched = orderBookOf(ctx.state, ctx.user!, ctx.switches)
-    .filter((order) => inStatus(order, status) && matchesSearch(order, search))
+    .filter((order) => !order.kind && inStatus(order, status) && matchesSearch(order, search))
     .sort(newestFirst);
   const paged = fields.page !== undefined || fields.pageSize !== undefined;
   const page = Math.max(1, Math.trunc(Number(fields.page)) || 1);

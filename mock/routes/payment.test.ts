@@ -3,9 +3,12 @@ import type { Envelope } from '../protocol';
 import type { RouteContext } from '../registry';
 import { MockState } from '../state';
 import accountSettings from './accountSettings';
-import { orderBookOf } from '../orderBook';
-import { ordersOf } from './orders';
+import { fileOrder, orderBookOf } from '../orderBook';
 import paymentRoutes from './payment';
+import orderRoutes from './orders';
+import couponRoutes, { userCoupons } from './coupons';
+import { appendToCart, cartOf } from '../cartState';
+import { goodsById } from './catalogueQuery';
 import pointsRoutes from './points';
 
 function context(username = 'demo', switches: Record<string, unknown> = {}): RouteContext {
@@ -28,22 +31,15 @@ const call = async (path: string, fields: Record<string, unknown>, ctx: RouteCon
 };
 
 function order(ctx: RouteContext, pay_price: string, order_type = 1) {
-  const orders = ordersOf(ctx.state);
-  const record = {
-    order_number: `N${orders.length + 1}`,
-    user_id: ctx.user!.user_id,
-    cart_ids: [],
-    user_coupon_id: [],
-    user_remark: '',
-    pay_price,
+  return fileOrder(ctx.state, ctx.user!, ctx.switches, {
     order_type,
+    price: pay_price,
     presell_price: order_type === 3 ? pay_price : '0.00',
+    presell_start_time: '',
+    presell_end_time: '',
     goods: [],
-    pay_status: 0 as const,
-    groups: [],
-  };
-  orders.push(record);
-  return record;
+    waybills: 0,
+  });
 }
 
 const status = async (ctx: RouteContext, n: string) =>
@@ -196,5 +192,60 @@ describe('stand-in payments', () => {
     const done = await call('paygate/union_notify', { qrcode, result: 'success' }, ctx);
     expect(done.data).toEqual({ online: '5.00' });
     expect(await status(ctx, number)).toBe(1);
+  });
+});
+
+describe('stand-in order book', () => {
+  const routes = [...paymentRoutes, ...accountSettings, ...orderRoutes, ...couponRoutes];
+  const post = async (path: string, fields: Record<string, unknown>, ctx: RouteContext) =>
+    (await routes.find((r) => r.path === path)!.handler(fields, ctx)) as Envelope;
+  const listed = async (ctx: RouteContext, status: number) =>
+    (
+      (await post('orders/order_list', { status }, ctx)).data as {
+        order_list: Array<{ order_number: string; order_status: number }>;
+      }
+    ).order_list.map((o) => o.order_number);
+
+  it('lists a new order as paid once a payment pays it, and refuses paying a cancelled one', async () => {
+    const ctx = context('kt_chain');
+    const cart = cartOf(ctx.state, ctx.user!);
+    cart.lines.length = 0;
+    appendToCart(cart, goodsById(1001)!, 10);
+    const made = await post('orders/create_order', { cart_id: `${cart.lines[0].cart_id},` }, ctx);
+    const number = (made.data as { order_number: string }).order_number;
+    expect(await listed(ctx, 1)).toContain(number);
+    const paid = await post(
+      'orders/balance_pay',
+      { order_number: number, type: 2, password: '135790' },
+      ctx,
+    );
+    expect(paid.code).toBe(1);
+    expect(await listed(ctx, 1)).not.toContain(number);
+    expect(await listed(ctx, 2)).toContain(number);
+    expect(
+      (await post('orders/credit_order_detail', { order_number: number }, ctx)).data,
+    ).toMatchObject([{ goods_num: 10 }]);
+
+    const other = order(ctx, '30.00');
+    await post('orders/close_order', { order_id: other.id }, ctx);
+    expect(await status(ctx, other.order_number)).toBe(2);
+    const refused = await post('orders/pay', { order_number: other.order_number, deal: 6 }, ctx);
+    expect(refused.msg).toBe('订单已关闭');
+  });
+
+  it('files a bought floor coupon as an order whose payment hands over the coupons', async () => {
+    const ctx = context('kt_chain');
+    const made = await post('orders/create_order', { coupon_id: 3401, coupon_num: 2 }, ctx);
+    const number = (made.data as { order_number: string }).order_number;
+    const info = (await post('orders/order_price', { order_number: number }, ctx)).data;
+    expect(info).toMatchObject({ price: '19.80', pay_status: 0 });
+    // Not a goods order: the order lists leave it out.
+    expect(await listed(ctx, 0)).not.toContain(number);
+    const before = userCoupons(ctx.state, ctx.user!)['1'].length;
+    await post('orders/credit_pay', { order_number: number }, ctx);
+    expect(await status(ctx, number)).toBe(1);
+    const usable = userCoupons(ctx.state, ctx.user!)['1'];
+    expect(usable.length - before).toBe(2);
+    expect(usable[0]).toMatchObject({ id: 3401, is_receive: 1 });
   });
 });

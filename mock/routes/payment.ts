@@ -4,8 +4,8 @@ import { fail, ok, type Envelope, type Fields } from '../protocol';
 import { defineArea, rawAnswer, type RouteContext } from '../registry';
 import type { MockState, MockUser } from '../state';
 import { checkPayCredential } from './accountSettings';
-import { orderBookOf, type BookOrder } from '../orderBook';
-import { ordersOf } from './orders';
+import { dueText, findOrder, payStatusOf, type BookOrder, type OrderGoods } from '../orderBook';
+import { addUserCoupon } from './coupons';
 import { POINTS_ORDER_UNPAID, pointsOf } from './points';
 import { amountCents, creditRecharge, isMemberOrder, logBalance } from '../walletBook';
 
@@ -18,8 +18,6 @@ import { amountCents, creditRecharge, isMemberOrder, logBalance } from '../walle
 // - "payDiscount": a record put in `pay_discount` (an offer of the payment methods);
 // - "paySpecial": true marks the orders as holding special drugs;
 // - "payAddress": a record laid over the delivery data.
-
-type Order = ReturnType<typeof ordersOf>[number];
 
 interface Credit {
   credit_price: number;
@@ -60,75 +58,66 @@ const cents = (value: unknown) => {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 };
 
+// A cancelled points order.
+const POINTS_ORDER_CLOSED = 5;
+
 const numbersOf = (value: unknown) =>
   String(value ?? '')
     .split(',')
     .map((n) => n.trim())
     .filter(Boolean);
 
+/**
+ * One order of a payment, read afresh from where the order lives (the order book, or the
+ * points account for a points order), so what the lists say and what a payment sees never part.
+ */
+interface Order {
+  order_number: string;
+  order_type: number;
+  presell_price: string;
+  pay_price: string;
+  pay_status: 0 | 1 | 2;
+  lines: OrderGoods[];
+  book?: BookOrder;
+  points?: Record<string, unknown>;
+}
+
+function fromBook(book: BookOrder): Order {
+  return {
+    order_number: book.order_number,
+    order_type: book.order_type,
+    presell_price: book.presell_price,
+    pay_price: dueText(book),
+    pay_status: payStatusOf(book),
+    lines: book.lines ?? [],
+    book,
+  };
+}
+
+function fromPoints(record: Record<string, unknown>): Order {
+  const status = Number(record.status);
+  return {
+    order_number: String(record.order_number),
+    order_type: 0,
+    presell_price: '0.00',
+    pay_price: centsText(cents(record.total_price)),
+    pay_status: status === POINTS_ORDER_UNPAID ? 0 : status === POINTS_ORDER_CLOSED ? 2 : 1,
+    lines: [],
+    points: record,
+  };
+}
+
 /** The customer's own orders the request names; null when one is not theirs or unknown. */
 function ordersNamed(state: MockState, user: MockUser, value: unknown): Order[] | null {
   const numbers = numbersOf(value);
   if (numbers.length === 0) return null;
-  const all = ordersOf(state);
-  const found = numbers.map(
-    (n) =>
-      all.find((o) => o.order_number === n && o.user_id === user.user_id) ??
-      adoptFromBook(state, user, n) ??
-      adoptFromPoints(state, user, n),
-  );
+  const found = numbers.map((n) => {
+    const book = findOrder(state, user, n);
+    if (book) return fromBook(book);
+    const points = pointsOf(state, user).orders.find((o) => o.order_number === n);
+    return points ? fromPoints(points) : null;
+  });
   return found.every(Boolean) ? (found as Order[]) : null;
-}
-
-// Orders of the order lists (the stand-in's order book) are paid here too: the first payment
-// request for one takes it into the paying orders, and paying it moves it on in the lists.
-const fromBook = new WeakMap<Order, BookOrder>();
-
-function adoptFromBook(state: MockState, user: MockUser, number: string): Order | undefined {
-  const book = orderBookOf(state, user, new Map()).find((o) => o.order_number === number);
-  if (!book) return undefined;
-  const awaiting = book.order_status === 1 || book.order_status === 9;
-  const order: Order = {
-    order_number: number,
-    user_id: user.user_id,
-    cart_ids: [],
-    user_coupon_id: [],
-    user_remark: '',
-    pay_price: book.price,
-    order_type: book.order_type,
-    presell_price: book.presell_price,
-    goods: [],
-    pay_status: awaiting ? 0 : book.order_status === 5 ? 2 : 1,
-    groups: [],
-  };
-  ordersOf(state).push(order);
-  fromBook.set(order, book);
-  return order;
-}
-
-// Points orders keep their points account record: paying the money moves it on in the points
-// order list, and its points are shown on the payment's card.
-const fromPoints = new WeakMap<Order, Record<string, unknown>>();
-
-function adoptFromPoints(state: MockState, user: MockUser, number: string): Order | undefined {
-  const record = pointsOf(state, user).orders.find((o) => o.order_number === number);
-  if (!record) return undefined;
-  const order: Order = {
-    order_number: number,
-    user_id: user.user_id,
-    cart_ids: [],
-    user_coupon_id: [],
-    user_remark: String(record.user_remark ?? ''),
-    pay_price: centsText(cents(record.total_price)),
-    order_type: 0,
-    presell_price: '0.00',
-    goods: [],
-    pay_status: record.status === POINTS_ORDER_UNPAID ? 0 : 1,
-    groups: [],
-  };
-  ordersOf(state).push(order);
-  fromPoints.set(order, record);
-  return order;
 }
 
 function payStatus(orders: Order[]): 0 | 1 | 2 {
@@ -159,7 +148,7 @@ function offerOf(ctx: RouteContext): Record<string, unknown> | null {
 /** A points order's money is paid by the recharge balance alone: its `type` 1 means just that. */
 function balanceType(orders: Order[], raw: unknown): number {
   const type = Number(raw) || 0;
-  if (!orders.some((o) => fromPoints.has(o))) return type;
+  if (!orders.some((o) => o.points)) return type;
   return type === 1 ? 2 : 0;
 }
 
@@ -180,19 +169,25 @@ function charge(state: MockState, user: MockUser, share: { gift: number; recharg
   }
 }
 
-function markPaid(orders: Order[]) {
+/** Paid: a goods order waits for delivery, a points order for shipping, coupons are issued. */
+function markPaid(state: MockState, user: MockUser, orders: Order[]) {
+  const now = Math.floor(Date.now() / 1000);
   for (const order of orders) {
-    order.pay_status = 1;
-    const book = fromBook.get(order);
-    // Paid: the order waits for delivery in the lists.
-    if (book) book.order_status = 2;
-    const points = fromPoints.get(order);
-    if (points)
-      Object.assign(points, {
-        status: 2,
-        status_name: '待发货',
-        pay_time: Math.floor(Date.now() / 1000),
-      });
+    if (order.book) {
+      order.book.order_status = 2;
+      const bought = order.book.bought;
+      for (let i = 0; bought && i < bought.count; i += 1) {
+        addUserCoupon(state, user, {
+          ...bought.coupon,
+          start_time: now,
+          end_time: now + 30 * 86_400,
+          receive_count: 1,
+        });
+      }
+    }
+    if (order.points) {
+      Object.assign(order.points, { status: 2, status_name: '待发货', pay_time: now });
+    }
   }
 }
 
@@ -235,7 +230,7 @@ function orderPrice(fields: Fields, ctx: RouteContext): Envelope {
     pay_status: payStatus(orders),
     is_spec: ctx.switches.get('paySpecial') === true,
     list: orders.map((o) => {
-      const points = fromPoints.get(o);
+      const points = o.points;
       return {
         order_number: o.order_number,
         order_type: o.order_type,
@@ -276,7 +271,7 @@ function balancePay(fields: Fields, ctx: RouteContext): Envelope {
   const share = balanceShare(user, orders, due, type);
   if (share.gift + share.recharge < due) return fail('余额不足');
   charge(ctx.state, user, share);
-  markPaid(orders);
+  markPaid(ctx.state, user, orders);
   return ok([], '支付成功');
 }
 
@@ -285,7 +280,7 @@ function memberBalancePay(ctx: RouteContext, user: MockUser, orders: Order[]): E
   const due = dueCents(orders);
   if (wallet(user).recharge < due) return fail('余额不足');
   charge(ctx.state, user, { gift: 0, recharge: due });
-  markPaid(orders);
+  markPaid(ctx.state, user, orders);
   return ok([], '支付成功');
 }
 
@@ -300,7 +295,7 @@ function creditPay(fields: Fields, ctx: RouteContext): Envelope {
   const due = dueCents(orders);
   if (credit.credit_price - credit.used < due) return fail('可用额度不足');
   credit.used += due;
-  markPaid(orders);
+  markPaid(ctx.state, user, orders);
   return ok([], '支付成功');
 }
 
@@ -399,7 +394,7 @@ function completeOutside(state: MockState, user: MockUser, numbers: unknown, typ
   const used = balanceType(orders, type);
   const share = used ? balanceShare(user, orders, due, used) : { gift: 0, recharge: 0 };
   charge(state, user, share);
-  markPaid(orders);
+  markPaid(state, user, orders);
   return ok({ online: centsText(due - share.gift - share.recharge) }, '支付成功');
 }
 
@@ -417,7 +412,7 @@ export default defineArea([
     handler(fields, ctx) {
       const orders = ordersNamed(ctx.state, ctx.user!, fields.order_number);
       if (!orders) return fail('订单不存在');
-      return ok(orders.flatMap((o) => o.goods));
+      return ok(orders.flatMap((o) => o.lines));
     },
   },
   {

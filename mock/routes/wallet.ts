@@ -14,7 +14,7 @@ import {
   walletOf,
   withdraw,
 } from '../walletBook';
-import { ordersOf } from './orders';
+import { dueText, findOrder, payStatusOf } from '../orderBook';
 import { openTrade, settleTrade } from './payment';
 
 // The wallet: the balance log, withdrawals, red packets and the membership plans. Recharges go
@@ -37,11 +37,9 @@ const ALIPAY_APP_ID = '2021000000000002';
 
 /** The user's membership order still to pay, or why it cannot be paid. */
 function unpaidMemberOrder(state: MockState, user: MockUser, orderNumber: unknown) {
-  const order = ordersOf(state).find(
-    (o) => o.order_number === String(orderNumber) && o.user_id === user.user_id,
-  );
+  const order = findOrder(state, user, orderNumber);
   if (!order || !isMemberOrder(state, order.order_number)) return '订单不存在';
-  if (order.pay_status !== 0) return '订单已支付';
+  if (payStatusOf(order) !== 0) return '订单已支付';
   return order;
 }
 
@@ -120,7 +118,7 @@ export default defineArea([
         app_id: ALIPAY_APP_ID,
         method: 'alipay.trade.app.pay',
         out_trade_no: tn,
-        total_amount: order.pay_price,
+        total_amount: dueText(order),
       });
       info.set('sign', randomBytes(24).toString('base64'));
       return ok({ pay_info: info.toString() });
