@@ -81,6 +81,7 @@ function settingTable(): Partial<SettingTable> {
       VITE_PAY_MINI_PROGRAM_ID: import.meta.env.VITE_PAY_MINI_PROGRAM_ID,
       VITE_ALIPAY_MINI_APP_ID: import.meta.env.VITE_ALIPAY_MINI_APP_ID,
       VITE_TRIAL_USER_ID: import.meta.env.VITE_TRIAL_USER_ID,
+      VITE_RECHARGE_MAX: import.meta.env.VITE_RECHARGE_MAX,
       VITE_WX_MINI_APP_ID: import.meta.env.VITE_WX_MINI_APP_ID,
       VITE_WX_TEST_PAYMENT: import.meta.env.VITE_WX_TEST_PAYMENT,
       VITE_INVOICE_PDF_HOSTS: import.meta.env.VITE_INVOICE_PDF_HOSTS,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryAlipay } from '@/platform/alipay';
+import { createMemoryAlert, setAlertServiceForTests } from '@/platform/alert';
 import { readOrderPriceInfo } from '@/store/services/paymentServices';
 import { ok } from '@/testSupport/apiResults';
 import { settle, wait } from '@/testSupport/screenHarness';
@@ -19,7 +20,9 @@ vi.mock('@/store/services/walletServices', async (original) => ({
   fetchMemberOffer: vi.fn(),
   createMemberOrder: vi.fn(),
   alipayPayApp: vi.fn(),
+  wechatPayApp: vi.fn(),
 }));
+vi.mock('@/platform/wechat', () => ({ wechat: { pay: vi.fn() } }));
 vi.mock('@/store/services/paymentServices', async (original) => ({
   ...(await original<object>()),
   queryOrderPrice: vi.fn(),
@@ -31,6 +34,9 @@ const services = await import('@/store/services/walletServices');
 const { queryOrderPrice } = await import('@/store/services/paymentServices');
 const { Tips } = await import('@/components/Tips');
 const { NavigationService } = await import('@/app/NavigationService');
+const { wechat } = await import('@/platform/wechat');
+const alerts = createMemoryAlert();
+setAlertServiceForTests(alerts);
 
 const plan = (id: string) => ({ id, num: '1', price: '69', origin_price: '99' });
 const coupons = (n: number) =>
@@ -96,6 +102,38 @@ describe('membership screen', () => {
     await settle();
     expect(Tips.show).toHaveBeenCalledWith('支付取消，请返回重新支付！', 1200);
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await wait(1200);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Mine');
+  });
+
+  const wxInfo = { appid: 'wx1', nonce_str: 'n', mch_id: 'm', prepay_id: 'wx1', time_stamp: '1' };
+  it.each([
+    ['WeChat', 1, 'the server holds it paid', 1],
+    ['WeChat', 1, 'no notice reached the server', 0],
+    ['Alipay', 2, 'the server holds it paid', 1],
+    ['Alipay', 2, 'no notice reached the server', 0],
+  ])('settles a %s success by the server: %s', async (_way, method, _case, status) => {
+    vi.mocked(services.wechatPayApp).mockResolvedValue(ok(wxInfo));
+    vi.mocked(wechat.pay).mockResolvedValue({ errCode: 0, errStr: '' });
+    vi.mocked(services.alipayPayApp).mockResolvedValue(ok('out_trade_no=AP1'));
+    await open([plan('7')], 0);
+    tap('member-renew');
+    await settle();
+    vi.mocked(queryOrderPrice).mockResolvedValue(
+      ok(readOrderPriceInfo({ balance: '12.5', pay_status: status })),
+    );
+    tap(`member-pay-${method}`);
+    tap('member-pay-submit');
+    await settle();
+    if (method === 2) fakeAlipay.current!.payReply({ resultStatus: '9000' });
+    await settle();
+    expect(queryOrderPrice).toHaveBeenLastCalledWith('M1');
+    const success = vi.mocked(Tips.show).mock.calls.some(([text]) => text === '支付成功');
+    expect(success).toBe(status === 1);
+    if (status === 0) {
+      expect(alerts.open.at(-1)).toMatchObject({ message: '支付结果确认中' });
+      alerts.press('确定');
+    }
     await wait(1200);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Mine');
   });

@@ -14,8 +14,9 @@ vi.mock('@/store/services/paymentServices', async (original) => ({
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(async () => true) } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/app/NavigationService', () => ({
-  NavigationService: { navigate: vi.fn(async () => {}), returnBack: vi.fn() },
+  NavigationService: { navigate: vi.fn(async () => {}), returnBack: vi.fn(), replace: vi.fn() },
 }));
+vi.mock('@/platform/unionPay', () => ({ unionPayBridge: { CloudPay: vi.fn() } }));
 vi.mock('@/services/storage', () => ({
   Storage: { get: vi.fn(async () => ({ user_id: 10086, token: 't', user_type: 1 })) },
 }));
@@ -27,6 +28,20 @@ const { Tips } = await import('@/components/Tips');
 const { NavigationService } = await import('@/app/NavigationService');
 const { wechat } = await import('@/platform/wechat');
 const { showAlert } = await import('@/platform/alert');
+const { unionPayBridge } = await import('@/platform/unionPay');
+
+const done = <T,>(data: T) => ({
+  ok: true as const,
+  msg: '',
+  answer: { code: 1, msg: '', data },
+  data,
+});
+const lost = {
+  ok: false as const,
+  code: 9999,
+  msg: '网络异常，请检查当前网络环境',
+  answer: { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
+};
 
 const priced = (over: Record<string, unknown> = {}) => ({
   ok: true as const,
@@ -124,5 +139,44 @@ describe('payment flow', () => {
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.view.loadError).toBeNull());
     expect(result.current.view.group.map((card) => card.order_number)).toEqual(['A1']);
+  });
+
+  it.each([
+    ['the server holds the order paid', 1, true],
+    ['no notice reached the server', 0, false],
+  ])('settles a UnionPay success by the server: %s', async (_case, status, paid) => {
+    const { result } = await loaded();
+    act(() => result.current.paymentWay(3, 0));
+    act(() => result.current.paymentWay(6));
+    vi.mocked(services.unionPayOrder).mockResolvedValue(done('TN1'));
+    vi.mocked(unionPayBridge.CloudPay).mockResolvedValue({ pay_result: 'success', msg: '' });
+    vi.mocked(services.queryOrderPrice)
+      .mockResolvedValueOnce(priced())
+      .mockResolvedValueOnce(priced({ pay_status: status }));
+    await act(() => result.current.surePay());
+    await waitFor(() => expect(result.current.view.paying).toBe(false));
+    expect(vi.mocked(Tips.show).mock.calls.some(([text]) => text === '支付成功')).toBe(paid);
+    if (paid) {
+      await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('Mine'));
+      return;
+    }
+    const [title, text, buttons] = vi.mocked(showAlert).mock.calls.at(-1)!;
+    expect([title, text]).toEqual(['', '支付结果确认中']);
+    buttons![0].onPress!();
+    expect(NavigationService.replace).toHaveBeenCalledWith('Orders', { index: 0 });
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['had been paid before the answer was lost', 1, '支付成功'],
+    ['was not paid', 0, '网络异常，请检查当前网络环境'],
+  ])('reads back a balance payment whose answer failed: the order %s', async (_c, status, text) => {
+    const { result } = await loaded();
+    await act(() => result.current.surePay());
+    vi.mocked(services.balancePay).mockResolvedValue(lost);
+    vi.mocked(services.queryOrderPrice).mockResolvedValueOnce(priced({ pay_status: status }));
+    await act(() => result.current.payType3CallBack('246810'));
+    await waitFor(() => expect(result.current.view.paying).toBe(false));
+    expect(vi.mocked(Tips.show).mock.calls.at(-1)?.[0]).toBe(text);
   });
 });

@@ -51,6 +51,9 @@ export function readPaymentParams(params: unknown): PaymentParams {
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
+// The order list's "全部" tab: an order being confirmed is there whatever the outcome.
+const ALL_ORDERS = { name: 'Orders', params: { index: 0 } };
+
 async function storedLogin(): Promise<Record<string, unknown>> {
   const login = await Storage.get('login').catch(() => null);
   return isRecord(login) ? login : {};
@@ -119,9 +122,11 @@ export function usePayment(params: PaymentParams) {
     paySuccess,
     payUnknown,
     payError,
+    settleByServer,
+    failUnlessPaid,
     payType3CallBack,
     routePay,
-  } = usePayOutcome(params.order_number, params.back, 'Mine', timers);
+  } = usePayOutcome(params.order_number, params.back, 'Mine', timers, ALL_ORDERS);
 
   const blockingAlert = (text: string) =>
     showAlert('', text, [{ text: '确认', onPress: () => NavigationService.returnBack() }]);
@@ -297,7 +302,7 @@ export function usePayment(params: PaymentParams) {
         }
         const answer = await unionPayBridge.CloudPay(order.data);
         if (timers.closed) return;
-        if (answer.pay_result === 'success') paySuccess();
+        if (answer.pay_result === 'success') await settleByServer();
         else payError(answer.msg || '支付失败');
         return;
       }
@@ -305,7 +310,7 @@ export function usePayment(params: PaymentParams) {
         const result = await creditPay(params.order_number);
         if (timers.closed) return;
         if (result.ok) paySuccess();
-        else payError(failureText(result, '支付失败'));
+        else await failUnlessPaid(failureText(result, '支付失败'));
         return;
       }
       case 1:

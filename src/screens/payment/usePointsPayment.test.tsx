@@ -13,8 +13,9 @@ vi.mock('@/store/services/paymentServices', async (original) => ({
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(async () => true) } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/app/NavigationService', () => ({
-  NavigationService: { navigate: vi.fn(async () => {}), returnBack: vi.fn() },
+  NavigationService: { navigate: vi.fn(async () => {}), returnBack: vi.fn(), replace: vi.fn() },
 }));
+vi.mock('@/platform/unionPay', () => ({ unionPayBridge: { CloudPay: vi.fn() } }));
 vi.mock('@/services/storage', () => ({
   Storage: { get: vi.fn(async () => ({ user_id: 10086, token: 't' })) },
 }));
@@ -28,6 +29,8 @@ const services = await import('@/store/services/paymentServices');
 const { Tips } = await import('@/components/Tips');
 const { NavigationService } = await import('@/app/NavigationService');
 const { alipay } = await import('@/platform/alipay');
+const { unionPayBridge } = await import('@/platform/unionPay');
+const { showAlert } = await import('@/platform/alert');
 
 const answer = <T,>(data: T) => ({
   ok: true as const,
@@ -128,5 +131,19 @@ describe('points order payment', () => {
     expect(services.balancePay).toHaveBeenCalledWith('JF1', 1, '246810');
     await waitFor(() => expect(NavigationService.returnBack).toHaveBeenCalled());
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('waits for the server after UnionPay says success and leads to the points orders', async () => {
+    vi.mocked(services.unionPayOrder).mockResolvedValue(answer('TN1'));
+    vi.mocked(unionPayBridge.CloudPay).mockResolvedValue({ pay_result: 'success', msg: '' });
+    const { result } = await loaded();
+    act(() => result.current.paymentWay(6));
+    await act(() => result.current.surePay());
+    await waitFor(() => expect(result.current.paying).toBe(false));
+    expect(Tips.show).not.toHaveBeenCalledWith('支付成功');
+    const [, text, buttons] = vi.mocked(showAlert).mock.calls.at(-1)!;
+    expect(text).toBe('支付结果确认中');
+    buttons![0].onPress!();
+    expect(NavigationService.replace).toHaveBeenCalledWith('IntergralOrder', undefined);
   });
 });

@@ -31,6 +31,8 @@ import { usePayOutcome } from './usePayOutcome';
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
+const POINTS_ORDERS = { name: 'IntergralOrder' };
+
 async function storedLogin(): Promise<Record<string, unknown>> {
   const login = await Storage.get('login').catch(() => null);
   return isRecord(login) ? login : {};
@@ -62,9 +64,10 @@ export function usePointsPayment(params: PaymentParams) {
     paySuccess,
     payUnknown,
     payError,
+    settleByServer,
     payType3CallBack,
     routePay,
-  } = usePayOutcome(params.order_number, params.back, 'Home', timers);
+  } = usePayOutcome(params.order_number, params.back, 'Home', timers, POINTS_ORDERS);
 
   useEffect(() => {
     quiet(Loading.hide());
@@ -134,7 +137,8 @@ export function usePointsPayment(params: PaymentParams) {
       payError(failureText(code, '支付失败'));
       return;
     }
-    await leaveFor(() => alipay.openAppLink(alipayScanLink(code.data)), '未安装支付宝');
+    const payCode = code.data;
+    await leaveFor(() => alipay.openAppLink(alipayScanLink(payCode)), '未安装支付宝');
   };
 
   const surePay = async () => {
@@ -164,7 +168,7 @@ export function usePointsPayment(params: PaymentParams) {
         }
         const answer = await unionPayBridge.CloudPay(order.data);
         if (timers.closed) return;
-        if (answer.pay_result === 'success') paySuccess();
+        if (answer.pay_result === 'success') await settleByServer();
         else payError(answer.msg || '支付失败');
         return;
       }

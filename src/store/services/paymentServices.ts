@@ -1,7 +1,7 @@
 import { ServerSettings } from '@/config/serverSettings';
 import { ajax, post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
 
 /** One order of a payment as "/orders/order_price" lists it. */
 export interface PriceOrder {
@@ -130,15 +130,14 @@ export function queryOrderPrice(orderNumber: string): Promise<ApiResult<OrderPri
 }
 
 /** Pays on the credit line; a lost login leads through sign-in to the home tab. */
-export function creditPay(orderNumber: string): Promise<ApiResult<undefined>> {
-  return callApi(
+export function creditPay(orderNumber: string): Promise<ActionResult<undefined>> {
+  return callAction(
     post({
       url: '/orders/credit_pay',
       data: { order_number: orderNumber },
       tryLogin: true,
       jumpRoute: 'Home',
     }),
-    ignoreData,
   );
 }
 
@@ -147,13 +146,12 @@ export function balancePay(
   orderNumber: string,
   type: number,
   password: string,
-): Promise<ApiResult<undefined>> {
-  return callApi(
+): Promise<ActionResult<undefined>> {
+  return callAction(
     post({
       url: '/orders/balance_pay',
       data: { order_number: orderNumber, type, password: String(password) },
     }),
-    ignoreData,
   );
 }
 
@@ -161,8 +159,8 @@ export function balancePay(
  * Asks for the Alipay payment code of a points order (opened in Alipay's scanner); a lost login
  * leads through sign-in to the home tab.
  */
-export function alipayPayCode(orderNumber: string, type: number): Promise<ApiResult<string>> {
-  return callApi(
+export function alipayPayCode(orderNumber: string, type: number): Promise<ActionResult<string>> {
+  return callAction(
     post({
       url: '/orders/alipay_pay_app2',
       data: { order_number: orderNumber, type },
@@ -174,8 +172,8 @@ export function alipayPayCode(orderNumber: string, type: number): Promise<ApiRes
 }
 
 /** Asks for a UnionPay transaction number; `type` is the balances paying their part. */
-export function unionPayOrder(orderNumber: string, type: number): Promise<ApiResult<string>> {
-  return callApi(
+export function unionPayOrder(orderNumber: string, type: number): Promise<ActionResult<string>> {
+  return callAction(
     post({ url: '/orders/pay', data: { order_number: orderNumber, type, deal: 6 } }),
     (data) => {
       const info = isRecord(data) && isRecord(data.pay_info) ? data.pay_info : {};

@@ -2,7 +2,7 @@ import { WechatConfig } from '@/config/wechatConfig';
 import type { WechatPayRequest } from '@/platform/wechat';
 import { post, wxPaySign } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
 
 export const WALLET_PAGE_SIZE = 10;
 
@@ -68,15 +68,15 @@ export function fetchBalanceLog(page: number): Promise<ApiResult<BalanceLog[]>> 
 }
 
 /** The Alipay payment code of a recharge; `price` is a two-decimal text. */
-export function rechargeAlipayCode(price: string): Promise<ApiResult<string>> {
-  return callApi(post({ url: '/orders/alipay_pay_app2', data: { price } }), (data) =>
+export function rechargeAlipayCode(price: string): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/alipay_pay_app2', data: { price } }), (data) =>
     isRecord(data) ? toText(data.pay_info) : '',
   );
 }
 
 /** The UnionPay transaction number of a recharge; "" when the answer carried none. */
-export function rechargeUnionPay(price: string): Promise<ApiResult<string>> {
-  return callApi(post({ url: '/orders/pay', data: { price, deal: 6 } }), (data) => {
+export function rechargeUnionPay(price: string): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/pay', data: { price, deal: 6 } }), (data) => {
     const info = isRecord(data) && isRecord(data.pay_info) ? data.pay_info : {};
     return toText(info.tn);
   });
@@ -90,8 +90,8 @@ export interface WithdrawalRequest {
 }
 
 /** Asks for a withdrawal to a bank account; the server's `msg` is shown either way. */
-export function cashDeposit(request: WithdrawalRequest): Promise<ApiResult<undefined>> {
-  return callApi(
+export function cashDeposit(request: WithdrawalRequest): Promise<ActionResult<undefined>> {
+  return callAction(
     post({
       url: '/users/cash_deposit',
       data: {
@@ -101,7 +101,6 @@ export function cashDeposit(request: WithdrawalRequest): Promise<ApiResult<undef
         account_name: request.account_name,
       },
     }),
-    ignoreData,
   );
 }
 
@@ -181,8 +180,8 @@ export function fetchMemberOffer(): Promise<ApiResult<MemberOffer>> {
 export function createMemberOrder(
   member_pay_id: string,
   member_pay_num: string,
-): Promise<ApiResult<string>> {
-  return callApi(
+): Promise<ActionResult<string>> {
+  return callAction(
     post({ url: '/orders/create_order', data: { member_pay_id, member_pay_num } }),
     (data) => (isRecord(data) ? toText(data.order_number) : ''),
   );
@@ -227,25 +226,22 @@ export function wxAppPayRequest(
   return { ...request, sign: wxPaySign(request, key) };
 }
 
-export function wechatPayApp(orderNumber: string): Promise<ApiResult<WxAppPayInfo>> {
-  return callApi(
+export function wechatPayApp(orderNumber: string): Promise<ActionResult<WxAppPayInfo>> {
+  return callAction(
     post({ url: '/orders/wechat_pay_app', data: { order_number: orderNumber } }),
     readWxAppPayInfo,
   );
 }
 
 /** The signed Alipay order text of an app payment. */
-export function alipayPayApp(orderNumber: string): Promise<ApiResult<string>> {
-  return callApi(
+export function alipayPayApp(orderNumber: string): Promise<ActionResult<string>> {
+  return callAction(
     post({ url: '/orders/alipay_pay_app', data: { order_number: orderNumber } }),
     (data) => (isRecord(data) ? toText(data.pay_info) : ''),
   );
 }
 
 /** Pays a membership order from the balance: the order number alone. */
-export function memberBalancePay(orderNumber: string): Promise<ApiResult<undefined>> {
-  return callApi(
-    post({ url: '/orders/balance_pay', data: { order_number: orderNumber } }),
-    ignoreData,
-  );
+export function memberBalancePay(orderNumber: string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/orders/balance_pay', data: { order_number: orderNumber } }));
 }

@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
 import { alipay } from '@/platform/alipay';
+import { showAlert } from '@/platform/alert';
 import { wechat } from '@/platform/wechat';
 import { failureText } from '@/store/services/apiResult';
 import { queryOrderPrice } from '@/store/services/paymentServices';
@@ -16,6 +17,7 @@ import {
   type MemberPlan,
   wxAppPayRequest,
 } from '@/store/services/walletServices';
+import { orderPaidOnServer, PAY_PENDING_TEXT } from '../serverPaid';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
 export type MemberPayId = 1 | 2 | 3;
@@ -73,28 +75,48 @@ export function useMemberPurchase(timers: ScreenTimers) {
       quiet(Tips.show(failureText(created, '下单失败')));
       return;
     }
-    const price = await queryOrderPrice(created.data);
+    // Made, but without its number nothing can be paid: the next tap makes another order.
+    const number = created.data;
+    if (!number) {
+      quiet(Tips.show('下单失败'));
+      return;
+    }
+    const price = await queryOrderPrice(number);
     if (timers.closed) return;
     if (!price.ok) {
       quiet(Tips.show(failureText(price, '订单信息加载失败')));
       return;
     }
-    setOrderNumber(created.data);
+    setOrderNumber(number);
     setBalance(price.data.balance);
     setShow(true);
+  };
+
+  // A pay module's success is the phone's word: the server's state of the order decides.
+  const settleByServer = async () => {
+    const paid = await orderPaidOnServer(orderNumber);
+    if (timers.closed) return;
+    if (paid) {
+      toMine('支付成功');
+      return;
+    }
+    setShow(false);
+    showAlert('', PAY_PENDING_TEXT, [
+      { text: '确定', onPress: () => void NavigationService.navigate('Mine') },
+    ]);
   };
 
   const payWechat = async () => {
     const result = await wechatPayApp(orderNumber);
     if (timers.closed) return;
-    if (!result.ok) {
+    if (!result.ok || !result.data) {
       quiet(Tips.show(failureText(result, '支付失败')));
       return;
     }
     try {
       const answer = await wechat.pay(wxAppPayRequest(result.data));
       if (timers.closed) return;
-      if (answer.errCode === 0) toMine('支付成功');
+      if (answer.errCode === 0) await settleByServer();
       else quiet(Tips.show(answer.errStr || '支付失败'));
     } catch (error) {
       if (!timers.closed) quiet(Tips.show(errorText(error) || '微信支付失败'));
@@ -104,14 +126,14 @@ export function useMemberPurchase(timers: ScreenTimers) {
   const payAlipay = async () => {
     const result = await alipayPayApp(orderNumber);
     if (timers.closed) return;
-    if (!result.ok) {
+    if (!result.ok || !result.data) {
       quiet(Tips.show(failureText(result, '支付失败')));
       return;
     }
     try {
       const answer = await alipay.pay(result.data);
       if (timers.closed) return;
-      if (answer.resultStatus === '9000') toMine('支付成功');
+      if (answer.resultStatus === '9000') await settleByServer();
       else if (answer.resultStatus === '6001') toMine('支付取消，请返回重新支付！');
       else toMine('支付失败，请返回重新支付！');
     } catch {
@@ -122,7 +144,14 @@ export function useMemberPurchase(timers: ScreenTimers) {
   const payBalance = async () => {
     const result = await memberBalancePay(orderNumber);
     if (timers.closed) return;
-    if (result.ok) toMine('支付成功');
+    if (result.ok) {
+      toMine('支付成功');
+      return;
+    }
+    // The answer may be lost after the server had paid: its state of the order says which.
+    const paid = await orderPaidOnServer(orderNumber);
+    if (timers.closed) return;
+    if (paid) toMine('支付成功');
     else quiet(Tips.show(failureText(result, '支付失败')));
   };
 

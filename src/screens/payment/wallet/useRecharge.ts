@@ -12,7 +12,8 @@ import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
 import { isRecord } from '@/utils/fieldReaders';
-import { digitToFixed } from '@/utils/money';
+import { digitToFixed, toCents } from '@/utils/money';
+import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
 
 /** The recharge channels of this screen (their own ids, not the order payment's). */
@@ -59,6 +60,8 @@ export function useRecharge(timers: ScreenTimers) {
   const [inputMoney, setInputMoneyText] = useState('');
   // Only the latest result wait may end in the prompt.
   const waitId = useRef(0);
+  // One recharge request at a time: a second tap while one runs would open a second payment.
+  const busy = useRef(false);
 
   useEffect(() => () => quiet(Loading.hide()), []);
 
@@ -83,7 +86,23 @@ export function useRecharge(timers: ScreenTimers) {
   };
   const failure = (text: string) => quiet(Tips.show(text, 3000));
 
+  // The module's success is the phone's word; the balance the server holds is the payment's.
+  const pending = () =>
+    showAlert('', PAY_PENDING_TEXT, [
+      { text: '查看余额', onPress: () => NavigationService.replace('Blance') },
+    ]);
+
   const confirm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await recharge();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const recharge = async () => {
     let price = digitToFixed(money, 2);
     if (moneyID === TYPED_AMOUNT) {
       const check = rechargeAmount(inputMoney);
@@ -113,14 +132,16 @@ export function useRecharge(timers: ScreenTimers) {
       const result = await rechargeAlipayCode(price);
       if (timers.closed) return;
       quiet(Loading.hide());
-      if (!result.ok) {
-        quiet(Tips.show(failureText(result, '出错了，请重试！')));
+      if (!result.ok || !result.data) {
+        quiet(Tips.show(result.ok ? '出错了，请重试！' : failureText(result, '出错了，请重试！')));
         return;
       }
+      const payCode = result.data;
       void payResDialog();
-      quiet(alipay.openAppLink(alipayScanLink(result.data)));
+      quiet(alipay.openAppLink(alipayScanLink(payCode)));
       return;
     }
+    const before = await walletCents();
     const result = await rechargeUnionPay(price);
     if (timers.closed) return;
     quiet(Loading.hide());
@@ -134,8 +155,14 @@ export function useRecharge(timers: ScreenTimers) {
     }
     const answer = await unionPayBridge.CloudPay(result.data);
     if (timers.closed) return;
-    if (answer.pay_result === 'success') success();
-    else failure(answer.msg);
+    if (answer.pay_result !== 'success') {
+      failure(answer.msg);
+      return;
+    }
+    const after = await walletCents();
+    if (timers.closed) return;
+    if (before !== null && after !== null && after - before >= toCents(price)) success();
+    else pending();
   };
 
   return {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   AMOUNT_DECIMALS,
   AMOUNT_TOO_SMALL,
+  amountTooLarge,
   balanceLogLine,
   memberSaving,
   rechargeAmount,
@@ -13,6 +14,7 @@ import {
   WITHDRAW_OVER,
   withdrawalCheck,
 } from './walletRules';
+import { readCentsSetting } from '@/config/paySettings';
 
 describe('recharge amount', () => {
   it.each([
@@ -21,6 +23,8 @@ describe('recharge amount', () => {
     ['66.5', '66.50'],
     [' 12.34 ', '12.34'],
     ['10000', '10000.00'],
+    ['1000000', '1000000.00'],
+    ['0001000000.00', '1000000.00'],
   ])('%j is sent as %j', (typed, sent) => {
     expect(rechargeAmount(typed)).toEqual({ ok: true, price: sent });
   });
@@ -37,8 +41,24 @@ describe('recharge amount', () => {
     ['Infinity', AMOUNT_TOO_SMALL, false],
     ['0x10', AMOUNT_TOO_SMALL, false],
     ['1.', AMOUNT_TOO_SMALL, false],
+    ['1000000.01', amountTooLarge(100_000_000), false],
+    ['99999999999999999', amountTooLarge(100_000_000), false],
+    ['9007199254740993.99', amountTooLarge(100_000_000), false],
   ])('%j is refused with %j (box reset: %j)', (typed, toast, reset) => {
     expect(rechargeAmount(typed)).toEqual({ ok: false, toast, reset });
+  });
+
+  it('takes its limit from the setting, which never goes past exact whole cents', () => {
+    expect(amountTooLarge(100_000_000)).toBe('请输入金额，最高1000000.00元!');
+    expect(rechargeAmount('20.01', 2000)).toEqual({
+      ok: false,
+      toast: amountTooLarge(2000),
+      reset: false,
+    });
+    expect(readCentsSetting('20', 1)).toBe(2000);
+    expect(readCentsSetting('99999999999999999', 7)).toBe(7);
+    expect(readCentsSetting('12.345', 7)).toBe(7);
+    expect(readCentsSetting('', 7)).toBe(7);
   });
 });
 

@@ -1,4 +1,5 @@
-import { digitToFixed, isNumeric, minus, toCents } from '@/utils/money';
+import { PaySettings } from '@/config/paySettings';
+import { centsText, digitToFixed, isNumeric, minus, toCents } from '@/utils/money';
 
 /** The names of the balance log's kinds of movement. */
 const BALANCE_KIND_NAMES: Record<number, string> = {
@@ -46,22 +47,33 @@ const PLAIN_AMOUNT = /^\d+(\.\d+)?$/;
 
 export const AMOUNT_TOO_SMALL = '请输入金额，最低0.01元!';
 export const AMOUNT_DECIMALS = '金额最多两位小数';
+export const amountTooLarge = (maxCents: number) => `请输入金额，最高${centsText(maxCents)}元!`;
 
 export type AmountCheck =
   | { ok: true; price: string }
   | { ok: false; toast: string; /** The box is set to "0". */ reset: boolean };
 
 /**
- * A typed recharge amount: a plain positive figure of at most two decimals, at least 0.01, sent
- * as a two-decimal text. Text that reads as no number at all resets the box to "0".
+ * A typed recharge amount: a plain positive figure of at most two decimals, from 0.01 to the
+ * recharge limit, sent as a two-decimal text. Text that reads as no number at all resets the box
+ * to "0".
  */
-export function rechargeAmount(text: string): AmountCheck {
+export function rechargeAmount(
+  text: string,
+  maxCents: number = PaySettings.rechargeMaxCents,
+): AmountCheck {
   const value = text.trim();
   if (value !== '' && Number.isNaN(Number(value))) {
     return { ok: false, toast: AMOUNT_TOO_SMALL, reset: true };
   }
   if (!PLAIN_AMOUNT.test(value)) return { ok: false, toast: AMOUNT_TOO_SMALL, reset: false };
   if (value.split('.')[1]?.length > 2) return { ok: false, toast: AMOUNT_DECIMALS, reset: false };
+  // Compared on the whole-yuan digits first: a long figure is past the limit before its cents
+  // could be counted exactly.
+  const whole = value.split('.')[0].replace(/^0+(?=\d)/, '');
+  if (whole.length > String(Math.floor(maxCents / 100)).length || toCents(value) > maxCents) {
+    return { ok: false, toast: amountTooLarge(maxCents), reset: false };
+  }
   if (toCents(value) < 1) return { ok: false, toast: AMOUNT_TOO_SMALL, reset: false };
   return { ok: true, price: digitToFixed(value, 2) };
 }
