@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMock, setMockFailure, signInRecord } from './support/mock';
+import { asUser, fillCart } from './support/cart';
+import { mockRequests, resetMock, setMockFailure, signedPost, signInRecord } from './support/mock';
+import { visible } from './support/screens';
 
 interface CartState {
   count: number;
@@ -114,5 +116,45 @@ describe('adding goods to the cart', () => {
     await saveScreenshot(page, 'add-cart-refused');
     expect(await appends()).toHaveLength(1);
     expect((await cartOf(page)).cartsHashMap['30988']).toBeUndefined();
+  });
+
+  it('a package over its set limit is asked about and refused; within it, it is added', async () => {
+    const login = await signInRecord();
+    await fillCart(login, []);
+    const page = await openApp('', { stored: { isFirst: 1, login } });
+    await waitForHook(page, 'nav');
+    await callHook(page, 'nav', 'navigate', 'activePackage?package_id=12');
+    const card = visible(page, 'package-card')
+      .filter({ has: page.getByText('限购：3套', { exact: true }) })
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('[data-testid="package-add"]').tap();
+    await visible(page, 'add-cart-package').waitFor();
+    expect(await visible(page, 'add-cart-limit').textContent()).toBe('限购：3');
+
+    const quantity = visible(page, 'add-cart-quantity');
+    await quantity.fill('5');
+    await confirmButton(page).tap();
+    await page.getByText('已超限购，超出数量按原价购买').waitFor();
+    await saveScreenshot(page, 'add-cart-package-limit');
+    await page.getByText('取消', { exact: true }).tap();
+    await page.getByText('已超限购，超出数量按原价购买').waitFor({ state: 'detached' });
+    expect(await appends()).toHaveLength(0);
+
+    // Going on anyway: the server holds to the limit.
+    await confirmButton(page).tap();
+    await visible(page, 'alert-button-1').tap();
+    await visible(page, 'toast-text').filter({ hasText: '该套餐每人限购3套，您已购0套' }).waitFor();
+    await confirmButton(page).waitFor({ state: 'detached' });
+    const cartLines = async () =>
+      (await signedPost('goods/cart_list', asUser(login))).data as Array<{ goods_num: number }>;
+    expect(await cartLines()).toEqual([]);
+
+    await card.locator('[data-testid="package-add"]').tap();
+    await visible(page, 'add-cart-quantity').fill('3');
+    const added = await watchForText(page, '加入购物车成功');
+    await confirmButton(page).tap();
+    await added();
+    expect((await cartLines()).map((line) => line.goods_num)).toEqual([3]);
   });
 });

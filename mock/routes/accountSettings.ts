@@ -1,7 +1,6 @@
 import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok, type Fields } from '../protocol';
 import { loadFixture, newToken, type MockState, type MockUser } from '../state';
-import { WeakPwd } from '../../src/utils/validation';
 
 // Pay password, password-free payments, login password, profile edits and feedback, kept per
 // customer for the stand-in's life (a reset starts again from the fixture).
@@ -49,6 +48,21 @@ const PAY_PASSWORD = /^\d{6}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const QQ = /^[1-9][0-9]{4,10}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
+
+// The server's own strength rule for a new login password: 6 to 15 visible ASCII characters,
+// letters and digits both, and digits that do not open on a run a guesser tries first.
+const PASSWORD_CHARS = /^[\x21-\x7e]{6,15}$/;
+const GUESSED_STARTS = [
+  ...['0123', '1234', '2345', '3456', '4567', '5678', '6789'],
+  ...'0123456789'.split('').map((d) => d.repeat(4)),
+];
+
+export function passwordTooWeak(password: string): boolean {
+  if (!PASSWORD_CHARS.test(password)) return true;
+  if (!/[A-Za-z]/.test(password) || !/[0-9]/.test(password)) return true;
+  const digits = /[0-9]+/.exec(password)![0];
+  return GUESSED_STARTS.some((start) => digits.startsWith(start));
+}
 
 /**
  * Whether `credential` authorises a balance payment of `cents`: the pay password, or the
@@ -159,7 +173,7 @@ export default defineArea([
     handler: withUser((fields, user) => {
       if (user.password !== text(fields.password)) return fail('旧密码错误');
       const next = text(fields.new_password);
-      if (WeakPwd(next)) return fail('新密码强度不够');
+      if (passwordTooWeak(next)) return fail('新密码强度不够');
       // The customer signs in with the new password from now on.
       user.password = next;
       return ok([], '修改成功');

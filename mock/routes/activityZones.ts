@@ -4,6 +4,7 @@ import type { MockGoods } from '../catalogue';
 import { cartOf } from '../cartState';
 import { fail, ok, type Envelope } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
+import { packageLimit } from '../packageLimit';
 import { loadFixture } from '../state';
 import { activityGoods, listedGoods } from './catalogueQuery';
 
@@ -84,7 +85,7 @@ function packages(ctx: RouteContext): Row[] {
   return listedGoods(ctx.switches)
     .filter((goods) => goods.is_can_buy === 1 && goods.is_valid === 1 && goods.is_ground === 1)
     .slice(0, fixture().packageSize)
-    .map((goods, index) => {
+    .map((goods) => {
       const members = goods.goods_list.map((member, position) => {
         const price = member.price ?? goods.price;
         return {
@@ -106,7 +107,8 @@ function packages(ctx: RouteContext): Row[] {
         ...structuredClone(goods),
         goods_list: members,
         original_price: yuan(original),
-        activity_max_num: index % 3 === 1 ? '0' : 3,
+        // The unlimited ones as the text "0", as the server sends them.
+        activity_max_num: packageLimit(goods) || '0',
       };
     });
 }

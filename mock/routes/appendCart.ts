@@ -2,6 +2,7 @@ import { appendToCart, cartOf } from '../cartState';
 import type { MockGoods } from '../catalogue';
 import { fail, ok, type Fields } from '../protocol';
 import { defineArea } from '../registry';
+import { packageLimit } from '../packageLimit';
 import { loadFixture } from '../state';
 import { goodsById } from './catalogueQuery';
 
@@ -72,9 +73,20 @@ export default defineArea([
         }
       }
 
+      const isPackage = goods.is_can_buy === 1;
+      const sets = isPackage ? packageLimit(goods) : 0;
+      if (sets > 0) {
+        const bought = goods.activity_user_num;
+        if (bought + inCart + wanted > sets) {
+          return fail(`该套餐每人限购${sets}套，您已购${bought}套`);
+        }
+      }
+
       const added = line
         ? Object.assign(line, { goods_num: wanted })
         : appendToCart(cart, goods, wanted);
+      // The cart prices the line by the limit the package is sold under.
+      if (isPackage) added.activity_max_num = sets;
       return ok({ goods_num: added.goods_num }, '加入购物车成功');
     },
   },

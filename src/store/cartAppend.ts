@@ -82,7 +82,8 @@ export async function appendGoods<G extends AppendableGoods>(
 ): Promise<ApiResult<AddedGoods<G>>> {
   const result = await appendCart(appendCartRequest(goods, quantity), { signIn: true });
   if (!result.ok) return result;
-  const goodsNum = result.data.goods_num ?? quantity;
+  // Done without a record: the line holds the quantity sent, which is what goods_num sets.
+  const goodsNum = result.data?.goods_num ?? quantity;
   const next = cartAfterAdd(cartOf(store.getState()), goods.id, goodsNum);
   store.dispatch(cartActions.updateState(next));
   return { ...result, data: { ...goods, goods_num: goodsNum, isset_cart: 1 } };

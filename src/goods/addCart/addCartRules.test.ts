@@ -102,6 +102,15 @@ describe('the activity limit', () => {
     stock_num: 500,
   };
 
+  // A package carries no activity price: its package price is the price.
+  const pack = {
+    is_can_buy: 1,
+    title: '感冒家庭套装',
+    price: '35.00',
+    activity_max_num: 3,
+    stock_num: 500,
+  };
+
   it.each([
     ['within the limit with what was bought', limited, 3, customer, true],
     ['over the limit with what was bought', limited, 4, customer, false],
@@ -130,6 +139,16 @@ describe('the activity limit', () => {
       customer,
       false,
     ],
+    ['a package within its set limit', pack, 3, customer, true],
+    ['a package over its set limit', pack, 5, customer, false],
+    [
+      'a package over what is left after sets bought',
+      { ...pack, activity_user_num: 2 },
+      2,
+      customer,
+      false,
+    ],
+    ['a package without a limit', { ...pack, activity_max_num: 0 }, 50, customer, true],
   ])('%s', (_name, record, quantity, who, allowed) => {
     expect(activityLimitAllows(record, quantity, who)).toBe(allowed);
   });

@@ -118,7 +118,13 @@ export function activityLimitAllows(
   const seckill = toNumber(goods.is_seckill) === 1;
   if (seckill && !customer.isHospital) return true;
   if (seckill && toNumber(goods.activity_stock) === 0) return true;
-  if (!hasPrice(goods.activity_price) || toNumber(goods.activity_max_num) <= 0) return true;
+  const max = toNumber(goods.activity_max_num);
+  // A package is sold at its package price with no activity price beside it, yet its limit
+  // counts sets all the same.
+  if (toNumber(goods.is_can_buy) !== 0 && max > 0) {
+    return toNumber(goods.activity_user_num) + quantity <= max;
+  }
+  if (!hasPrice(goods.activity_price) || max <= 0) return true;
   return !goodsLootAll({ ...goods, goods_num: quantity }, customer.userKey);
 }
 

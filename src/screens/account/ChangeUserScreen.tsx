@@ -142,6 +142,8 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
         username: '',
         pwd: '',
       }));
+      // Related without the new row in the answer: the list is read back instead.
+      if (!row) void this.loadRelations();
       return;
     }
     // Other failures were toasted by the request layer.

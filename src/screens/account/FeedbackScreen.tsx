@@ -13,6 +13,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { isIOS } from '@/platform/os';
 import { failureText } from '@/store/services/apiResult';
@@ -36,6 +37,7 @@ const BLUE = 'rgba(47, 136, 246, 1)';
 /** Feedback of a server-defined type, with a mobile number for the answer. */
 export default function FeedbackScreen(_props: ScreenProps) {
   const timers = useScreenTimers();
+  const guard = useActionGuard();
   const loading = useScreenLoading();
   const [formStore] = useState(() => createValueStore<FeedbackFormState>(initialFeedbackForm));
   const form = useSyncExternalStore(formStore.subscribe, formStore.get);
@@ -59,7 +61,7 @@ export default function FeedbackScreen(_props: ScreenProps) {
     void NavigationService.navigate('Message');
   };
 
-  const submit = async () => {
+  const send = async () => {
     Keyboard.dismiss();
     const next = feedbackSubmission(formStore.get());
     if (next.kind === 'ignore') return;
@@ -80,6 +82,8 @@ export default function FeedbackScreen(_props: ScreenProps) {
       dialog.show({ jumpToMsg });
     }
   };
+  // Held from the tap to the answer: the pause before sending leaves room for a second tap.
+  const submit = () => guard.run(send);
 
   return (
     <View testID="feedback-screen" style={styles.screen}>
@@ -140,7 +144,12 @@ export default function FeedbackScreen(_props: ScreenProps) {
               onChangeText={(tel) => update({ tel })}
             />
           </View>
-          <Pressable testID="feedback-submit" style={styles.submit} onPress={() => void submit()}>
+          <Pressable
+            testID="feedback-submit"
+            style={styles.submit}
+            disabled={guard.busy}
+            onPress={() => void submit()}
+          >
             <Text style={styles.submitText}>确定</Text>
           </Pressable>
         </ScrollView>

@@ -46,7 +46,9 @@ export function createPersonActions(store: AppStore, timers: ScreenTimers) {
     }
     void Tips.show('修改成功');
     // The newest record, so a reload that landed meanwhile is not undone.
-    const next = { ...(userInfo() ?? info), user_img: result.data.user_img };
+    // Stored without naming the picture: it is the one just sent.
+    const picture = result.data?.user_img || `data:image/jpeg;base64,${picked.data}`;
+    const next = { ...(userInfo() ?? info), user_img: picture };
     store.dispatch(uinfoActions.updateState({ uinfo: next }));
     await Storage.set('uinfo', next).catch(() => {});
   }

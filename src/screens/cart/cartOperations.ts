@@ -1,6 +1,6 @@
 import { cartActions } from '@/store/actions';
 import type { CartLine } from '@/store/cartLine';
-import type { ApiResult } from '@/store/services/apiResult';
+import type { ActionResult, ApiResult } from '@/store/services/apiResult';
 import type { AppendCartRecord, CartQuantityRequest } from '@/store/services/cartServices';
 import { toText } from '@/utils/fieldReaders';
 import {
@@ -14,7 +14,7 @@ import {
 
 export interface CartOperationDeps {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  appendCart: (data: CartQuantityRequest) => Promise<ApiResult<AppendCartRecord>>;
+  appendCart: (data: CartQuantityRequest) => Promise<ActionResult<AppendCartRecord>>;
   removeCart: (cartId: string) => Promise<ApiResult<undefined>>;
   collectGoods: (goodsId: number) => Promise<ApiResult<undefined>>;
   cancelCollectGoods: (goodsId: number) => Promise<ApiResult<undefined>>;

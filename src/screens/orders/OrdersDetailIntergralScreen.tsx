@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
+import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { PointsSettings } from '@/config/pointsSettings';
 import {
@@ -121,6 +122,7 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
   const orderId = toText(params?.order_id);
   const loadData = typeof params?.loadData === 'function' ? (params.loadData as () => void) : null;
   const timers = useScreenTimers();
+  const guard = useActionGuard();
   const [detail, setDetail] = useState<IntegralOrderDetail>(EMPTY);
   const [load, setLoad] = useState<DetailLoad>('loading');
   const run = useRef(0);
@@ -146,16 +148,21 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
   const Render = RENDERERS[type];
   const paid = pointsPaidParts(info);
 
-  const cancelOrder = async () => {
-    const result = await closeOrder(orderId);
-    if (!result.ok) {
-      tip(failureText(result, '出错了'));
-      return;
-    }
-    tip('订单取消成功!');
-    loadData?.();
-    timers.later(() => NavigationService.returnBack(), CLOSE_AFTER_CANCEL_MS);
-  };
+  const cancelOrder = () =>
+    guard.run(
+      async () => {
+        const result = await closeOrder(orderId);
+        if (!result.ok) {
+          tip(failureText(result, '出错了'));
+          return false;
+        }
+        tip('订单取消成功!');
+        loadData?.();
+        timers.later(() => NavigationService.returnBack(), CLOSE_AFTER_CANCEL_MS);
+        return true;
+      },
+      (left) => left,
+    );
 
   const toPay = () => {
     if (!info.order_number) {
@@ -168,7 +175,12 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
   const buttons: BottomButton[] =
     load === 'done' && info.status === AWAITING_PAYMENT
       ? [
-          { label: '取消订单', tone: 'grey', onPress: () => void cancelOrder() },
+          {
+            label: '取消订单',
+            tone: 'grey',
+            onPress: () => void cancelOrder(),
+            disabled: guard.busy,
+          },
           { label: '立即支付', tone: 'blue', onPress: toPay },
         ]
       : [

@@ -34,10 +34,22 @@ export default function OrdersDetailScreen({ navigation }: ScreenProps<OrderDeta
   const buttons: BottomButton[] =
     statusOf(data) === 1
       ? [
-          { label: '取消订单', tone: 'grey', onPress: () => void detail.cancelOrder() },
+          {
+            label: '取消订单',
+            tone: 'grey',
+            onPress: () => void detail.cancelOrder(),
+            disabled: detail.busy,
+          },
           { label: '付款', tone: 'red', onPress: detail.toPay },
         ]
-      : [{ label: '再次购买', tone: 'red', onPress: () => void detail.alginBuy() }];
+      : [
+          {
+            label: '再次购买',
+            tone: 'red',
+            onPress: () => void detail.alginBuy(),
+            disabled: detail.busy,
+          },
+        ];
 
   return (
     <View testID="orders-detail" style={d.screen}>

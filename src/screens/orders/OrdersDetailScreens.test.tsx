@@ -146,6 +146,25 @@ describe('the order detail', () => {
     expect(NavigationService.push).toHaveBeenCalledWith('Orders');
   });
 
+  it('sends one cancel for three taps during a slow answer, and takes a tap again after a refusal', async () => {
+    await openNormal({ ...NORMAL, order_status: 1 });
+    let answer: (result: ReturnType<typeof refused>) => void = () => {};
+    vi.mocked(closeOrder).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as typeof answer)),
+    );
+    for (let i = 0; i < 3; i += 1) {
+      // Taps spaced beyond the touchable's own debounce: only the action guard holds them.
+      tap('detail-button-取消订单');
+      await wait(600);
+    }
+    expect(closeOrder).toHaveBeenCalledTimes(1);
+    answer(refused(''));
+    await settle();
+    tap('detail-button-取消订单');
+    await settle();
+    expect(closeOrder).toHaveBeenCalledTimes(2);
+  });
+
   it('buys again into the cart, or says why not', async () => {
     await openNormal();
     vi.mocked(orderAgain).mockResolvedValueOnce(refused('订单商品已下架，无法再次购买'));

@@ -1,5 +1,12 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  ignoreData,
+  type ApiFailure,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 
 // Registration and the qualification record on file. Paths are written as the screens have
@@ -61,16 +68,16 @@ export function fetchUserData(): Promise<ApiResult<UserDataRecord>> {
 }
 
 /** Saves the business scope: the selected ids joined by ",". */
-export function saveShopOperate(ids: Array<string | number>): Promise<ApiResult<undefined>> {
-  return callApi(
+export function saveShopOperate(ids: Array<string | number>): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: 'users/save_user_data', data: { shop_operate: ids.join(',') } }),
     ignoreData,
   );
 }
 
 /** Sends the certificates for review: [name, address or data URL] pairs as JSON text. */
-export function saveCertificates(pairs: Array<[string, string]>): Promise<ApiResult<undefined>> {
-  return callApi(
+export function saveCertificates(pairs: Array<[string, string]>): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: '/users/save_user_data', data: { datas: JSON.stringify(pairs) } }),
     ignoreData,
   );
@@ -106,8 +113,8 @@ export interface RegistrationRecord {
   address: string;
 }
 
-export function register(record: RegistrationRecord): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'users/register', data: { ...record } }), ignoreData);
+export function register(record: RegistrationRecord): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: 'users/register', data: { ...record } }), ignoreData);
 }
 
 /** The registered default address; every field "" when the server sent none. */

@@ -29,7 +29,7 @@ import {
   type ZoneGoodsPage,
   type ZoneTab,
 } from '@/store/activityZoneRecords';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -69,8 +69,8 @@ export function fetchTemplateGoods(titleId: number | string): Promise<ApiResult<
 export { claimCoupon as claimFloorCoupon } from './couponServices';
 
 /** Orders `count` of a coupon that is sold; the answer names the order to pay. */
-export function buyCoupons(couponId: number, count: number): Promise<ApiResult<string>> {
-  return callApi(
+export function buyCoupons(couponId: number, count: number): Promise<ActionResult<string>> {
+  return callAction(
     post({ url: '/orders/create_order', data: { coupon_id: couponId, coupon_num: count } }),
     readOrderNumber,
   );
@@ -170,8 +170,8 @@ export function fetchActivityGoodsPage(
 export function collectActivityGoods(
   goodsId: unknown,
   back: ReturnTo,
-): Promise<ApiResult<undefined>> {
-  return callApi(
+): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
     ignoreData,
   );

@@ -1,5 +1,11 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  ignoreData,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** A delivery address of the points mall; region ids and names from the province down. */
@@ -67,12 +73,12 @@ export interface StoredAddress {
   is_def: 0 | 1;
 }
 
-export function storeUserAddress(address: StoredAddress): Promise<ApiResult<undefined>> {
+export function storeUserAddress(address: StoredAddress): Promise<ActionResult<undefined>> {
   const { id, ...fields } = address;
   const data: Record<string, unknown> = id > 0 ? { ...fields, id } : { ...fields };
-  return callApi(post({ url: 'vsp/store_user_address', data }), ignoreData);
+  return callAction(post({ url: 'vsp/store_user_address', data }), ignoreData);
 }
 
-export function deleteUserAddress(id: number): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'vsp/del_user_address', data: { id } }), ignoreData);
+export function deleteUserAddress(id: number): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: 'vsp/del_user_address', data: { id } }), ignoreData);
 }

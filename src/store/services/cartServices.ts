@@ -3,7 +3,7 @@ import { post } from '@/services/request';
 import { isRecord, toList, toNumber, type RawRecord } from '@/utils/fieldReaders';
 import { readCartLine, type CartLine } from '../cartLine';
 import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 
@@ -70,14 +70,14 @@ export interface AppendCartOptions {
 export function appendCart(
   data: CartQuantityRequest,
   options: AppendCartOptions = {},
-): Promise<ApiResult<AppendCartRecord>> {
+): Promise<ActionResult<AppendCartRecord>> {
   const request = options.signIn
     ? { url: 'goods/append_cart', data: { ...data }, tryLogin: true, jumpParams: { back: true } }
     : { url: '/goods/append_cart', data: { ...data } };
-  return callApi(post(request), readAppendCart);
+  return callAction(post(request), readAppendCart);
 }
 
 /** Deletes cart lines: one cart_id, or ids each followed by ",". */
-export function removeCart(cartId: string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }), ignoreData);
+export function removeCart(cartId: string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }), ignoreData);
 }

@@ -1,5 +1,11 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  ignoreData,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** One coupon as the server's coupon lists give it; times are Unix seconds, money yuan. */
@@ -87,15 +93,15 @@ export function fetchCouponList(): Promise<ApiResult<CouponLists>> {
 }
 
 /** Claims one coupon for the signed-in customer. */
-export function claimCoupon(couponId: number | string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
+export function claimCoupon(couponId: number | string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
 }
 
 /** Claims every coupon of a channel's coupon floor in one request. */
 export function claimAllCoupons(
   couponIds: ReadonlyArray<number | string>,
-): Promise<ApiResult<undefined>> {
-  return callApi(
+): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: '/users/get_all_coupon', data: { coupon_ids: couponIds.join(','), mod: 2 } }),
     ignoreData,
   );

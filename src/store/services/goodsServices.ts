@@ -8,7 +8,7 @@ import {
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 const records = (data: unknown): RawRecord[] => toList(data).filter(isRecord);
@@ -161,22 +161,22 @@ export function fetchGoodsType(): Promise<ApiResult<GoodsTypeNode[]>> {
  */
 export function recordSearch(
   fields: SearchRecordFields,
-): Promise<ApiResult<undefined> | undefined> {
+): Promise<ActionResult<undefined> | undefined> {
   const data: Record<string, unknown> =
     fields.goods_id === undefined
       ? { search: fields.search }
       : { goods_id: fields.goods_id, search: fields.search, type: fields.type };
-  return callApi(post({ url: '/goods/search_record', data, tips: false }), ignoreData).catch(
+  return callAction(post({ url: '/goods/search_record', data, tips: false }), ignoreData).catch(
     () => undefined,
   );
 }
 
-export function collectGoods(goodsId: unknown): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }), ignoreData);
+export function collectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }), ignoreData);
 }
 
-export function cancelCollectGoods(goodsId: unknown): Promise<ApiResult<undefined>> {
-  return callApi(
+export function cancelCollectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: '/users/goods_collect_cancel', data: { goods_id: goodsId } }),
     ignoreData,
   );
@@ -216,12 +216,12 @@ export function fetchSearchCount(search: string): Promise<ApiResult<SearchCountR
 export function deleteSearchLog(data: {
   id: unknown;
   key?: string;
-}): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/index/del_search_log', data }), ignoreData);
+}): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/index/del_search_log', data }), ignoreData);
 }
 
-export function clearSearchLog(): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/index/clear_search_log', data: {} }), ignoreData);
+export function clearSearchLog(): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/index/clear_search_log', data: {} }), ignoreData);
 }
 
 /** The detail record; product detail reads it with its group and customer in mind. */

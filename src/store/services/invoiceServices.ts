@@ -14,7 +14,7 @@ import {
   type InvoiceOrderLine,
   type InvoiceRecordPage,
 } from '../invoiceRecords';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
 
 /** The customer's issued electronic invoices, all of them. */
 export function fetchElectronicInvoices(): Promise<ApiResult<ElectronicInvoice[]>> {
@@ -76,6 +76,9 @@ export function fetchInvoiceFile(fpdm: string, fphm: string): Promise<ApiResult<
 /** Submits an invoice application for review. */
 export function submitInvoiceApplication(
   application: InvoiceApplication,
-): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'invoice/invoice_audit_save', data: { ...application } }), ignoreData);
+): Promise<ActionResult<undefined>> {
+  return callAction(
+    post({ url: 'invoice/invoice_audit_save', data: { ...application } }),
+    ignoreData,
+  );
 }

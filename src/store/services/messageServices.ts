@@ -1,5 +1,11 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  ignoreData,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** 0 system notices, 9 want-to-buy answers, 10 feedback answers. */
@@ -67,14 +73,14 @@ export function fetchMessageCounts(): Promise<ApiResult<[number, number, number]
   });
 }
 
-export function readMessage(id: string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/index/message_read', data: { message_id: id } }), ignoreData);
+export function readMessage(id: string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/index/message_read', data: { message_id: id } }), ignoreData);
 }
 
-export function readAllMessages(genre: MessageGenre): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/index/message_read_all', data: { genre } }), ignoreData);
+export function readAllMessages(genre: MessageGenre): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/index/message_read_all', data: { genre } }), ignoreData);
 }
 
-export function deleteMessage(id: string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/index/message_del', data: { id: String(id) } }), ignoreData);
+export function deleteMessage(id: string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/index/message_del', data: { id: String(id) } }), ignoreData);
 }

@@ -22,7 +22,7 @@ import {
   type Waybill,
 } from '../orderListRecords';
 import { readOrderDetail, type OrderDetail } from '../orderDetailRecords';
-import { callApi, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
 
 const BUILD = '/orders/build_order';
 
@@ -48,8 +48,8 @@ export function buildOrder(request: OrderBuildRequest): Promise<ApiResult<OrderB
 }
 
 /** Creates the order; a lost login leads through sign-in back to the cart tab. */
-export function createOrder(request: OrderCreateRequest): Promise<ApiResult<OrderCreated>> {
-  return callApi(
+export function createOrder(request: OrderCreateRequest): Promise<ActionResult<OrderCreated>> {
+  return callAction(
     post({
       url: '/orders/create_order',
       data: filledFields(request),
@@ -81,17 +81,20 @@ export function searchOrders(search: string): Promise<ApiResult<OrderRecord[]>> 
 }
 
 /** The server puts the order's goods back into the cart. */
-export function orderAgain(orderId: number | string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/orders/order_again', data: { order_id: orderId } }), ignoreData);
+export function orderAgain(orderId: number | string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/orders/order_again', data: { order_id: orderId } }), ignoreData);
 }
 
-export function closeOrder(orderId: number | string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/orders/close_order', data: { order_id: orderId } }), ignoreData);
+export function closeOrder(orderId: number | string): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/orders/close_order', data: { order_id: orderId } }), ignoreData);
 }
 
 /** Confirms the receipt of the goods. */
-export function completeOrder(orderId: number | string): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/orders/order_complete', data: { order_id: orderId } }), ignoreData);
+export function completeOrder(orderId: number | string): Promise<ActionResult<undefined>> {
+  return callAction(
+    post({ url: '/orders/order_complete', data: { order_id: orderId } }),
+    ignoreData,
+  );
 }
 
 export function fetchOrderTrack(orderNumber: string): Promise<ApiResult<OrderTraceEntry[]>> {

@@ -1,6 +1,12 @@
 import { ServerSettings } from '@/config/serverSettings';
 import { adminPost, post } from '@/services/request';
-import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  ignoreData,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
@@ -159,8 +165,8 @@ export function oauth_bind(payload: Payload): Promise<ApiResult<LoginRecord | nu
   return callApi(post({ url: 'users/oauth_bind', data: payload }), readLoginRecord);
 }
 
-export function unbindWechat(): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'users/oauth_unbind', data: { type: '1' } }), ignoreData);
+export function unbindWechat(): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: 'users/oauth_unbind', data: { type: '1' } }), ignoreData);
 }
 
 /** The signed-in customer's user record; null when the server sent none. */
@@ -210,15 +216,17 @@ export function fetchRelations(): Promise<ApiResult<RelationRecord[]>> {
 }
 
 /** Relates an account; `data` is the new relation row. */
-export function relateAccount(relationUserId: unknown): Promise<ApiResult<RelationRecord | null>> {
-  return callApi(
+export function relateAccount(
+  relationUserId: unknown,
+): Promise<ActionResult<RelationRecord | null>> {
+  return callAction(
     post({ url: '/users/user_relation', data: { relation_user_id: relationUserId } }),
     readRelation,
   );
 }
 
-export function removeRelation(relationId: unknown): Promise<ApiResult<undefined>> {
-  return callApi(
+export function removeRelation(relationId: unknown): Promise<ActionResult<undefined>> {
+  return callAction(
     post({ url: '/users/del_user_relation', data: { relation_id: relationId } }),
     ignoreData,
   );
@@ -301,8 +309,8 @@ export function fetchRebates(): Promise<ApiResult<RebateEntry[]>> {
 }
 
 /** Credits the new-user gift's coupons and balance. */
-export function activateRebate(): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/users/activate_rebate' }), ignoreData);
+export function activateRebate(): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/users/activate_rebate' }), ignoreData);
 }
 
 /**
@@ -360,7 +368,7 @@ export async function fetchExemptPay(): Promise<ApiResult<ExemptPayInfo>> {
 
 /** Sets the first pay password: both entries of the form, as typed. */
 export function createPayPassword(password: string, passwordTwo: string) {
-  return callApi(
+  return callAction(
     post({
       url: 'users/creation_pay_password',
       data: { password, password_two: passwordTwo },
@@ -371,7 +379,7 @@ export function createPayPassword(password: string, passwordTwo: string) {
 
 /** Changes the pay password: the current one, the new one and its confirmation. */
 export function changePayPassword(password: string, newPassword: string, passwordTwo: string) {
-  return callApi(
+  return callAction(
     post({
       url: 'users/pay_password',
       data: { password, new_password: newPassword, password_two: passwordTwo },
@@ -382,7 +390,7 @@ export function changePayPassword(password: string, newPassword: string, passwor
 
 /** Switches password-free payments (2 on, 1 off) with the quota, authorised by the pay password. */
 export function setExemptPay(isExempt: 1 | 2, payPrice: number, password: string) {
-  return callApi(
+  return callAction(
     post({
       url: 'users/exempt_pay',
       data: { is_exempt: isExempt, pay_price: String(payPrice), password },
@@ -393,7 +401,7 @@ export function setExemptPay(isExempt: 1 | 2, payPrice: number, password: string
 
 /** Changes the login password; the confirmation stays with the form. */
 export function modifyPassword(password: string, newPassword: string) {
-  return callApi(
+  return callAction(
     post({ url: 'users/modify_password', data: { password, new_password: newPassword } }),
     ignoreData,
   );
@@ -401,12 +409,12 @@ export function modifyPassword(password: string, newPassword: string) {
 
 /** Asks the server to send a new login password to the phone bound to `username`. */
 export function resetPassword(username: string) {
-  return callApi(post({ url: 'users/reset_password', data: { username } }), ignoreData);
+  return callAction(post({ url: 'users/reset_password', data: { username } }), ignoreData);
 }
 
 /** A new avatar as a JPEG data address; the answer names the stored picture. */
-export function updateAvatar(jpegBase64: string): Promise<ApiResult<{ user_img: string }>> {
-  return callApi(
+export function updateAvatar(jpegBase64: string): Promise<ActionResult<{ user_img: string }>> {
+  return callAction(
     post({
       url: '/users/update_user_info',
       data: { user_img: `data:image/jpeg;base64,${jpegBase64}` },
@@ -416,9 +424,12 @@ export function updateAvatar(jpegBase64: string): Promise<ApiResult<{ user_img: 
 }
 
 /** Changes the e-mail address or the QQ number. */
-export function updateContact(kind: 'email' | 'qq', value: string): Promise<ApiResult<undefined>> {
+export function updateContact(
+  kind: 'email' | 'qq',
+  value: string,
+): Promise<ActionResult<undefined>> {
   const data = kind === 'email' ? { user_email: value } : { user_qq: value };
-  return callApi(post({ url: 'users/update_user_info', data }), ignoreData);
+  return callAction(post({ url: 'users/update_user_info', data }), ignoreData);
 }
 
 /** Ends the back-office sign-in; the answer is not looked at. */
@@ -450,8 +461,8 @@ export interface CommentRecord {
   type_id: number;
 }
 
-export function sendComment(comment: CommentRecord): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'users/user_comment', data: { ...comment } }), ignoreData);
+export function sendComment(comment: CommentRecord): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: 'users/user_comment', data: { ...comment } }), ignoreData);
 }
 
 /** A goods of the procurement lists: the goods record, and on purchase records `buy_total`. */
@@ -579,8 +590,8 @@ export interface WantBuyRequest {
   price: string;
 }
 
-export function publishWantBuy(request: WantBuyRequest): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: '/users/want_buy', data: { ...request } }), ignoreData);
+export function publishWantBuy(request: WantBuyRequest): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/users/want_buy', data: { ...request } }), ignoreData);
 }
 
 /** A day group of the browsing history: its header text and the goods viewed then. */

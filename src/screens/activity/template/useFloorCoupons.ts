@@ -86,7 +86,13 @@ export function useFloorCoupons() {
       return;
     }
     setPrompt({ open: false, couponId: -1 });
-    NavigationService.push('Payment', { order_number: result.data });
+    if (result.data) {
+      NavigationService.push('Payment', { order_number: result.data });
+      return;
+    }
+    // Bought, but the answer did not name the order: it waits among the unpaid orders.
+    tip('订单已提交，请在待付款订单中支付');
+    NavigationService.push('Orders', { index: 1 });
   }, []);
 
   return { couponfn, prompt, promptCallBack };

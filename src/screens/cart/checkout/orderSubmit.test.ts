@@ -28,6 +28,7 @@ describe('submitting an order', () => {
     setAlertServiceForTests(alerts);
     vi.mocked(createOrder).mockReset().mockResolvedValue(created);
     vi.mocked(NavigationService.replace).mockClear();
+    vi.mocked(Tips.show).mockClear();
     dispatch.mockClear();
   });
   afterEach(() => vi.useRealTimers());
@@ -73,6 +74,17 @@ describe('submitting an order', () => {
     expect(NavigationService.replace).toHaveBeenCalledWith('Payment', {
       order_number: '2027010110001',
     });
+  });
+
+  it('a create done without the order in the answer says so and opens the unpaid orders', async () => {
+    vi.mocked(createOrder).mockResolvedValue({ ...created, data: undefined });
+    const { run } = await start({ user_class: 1, user_type: 1 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await run).toBe(true);
+    expect(Tips.show).toHaveBeenCalledWith('订单已提交，请在待付款订单中支付');
+    expect(Tips.show).not.toHaveBeenCalledWith('提交失败');
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toContain('cart/initalCarts');
+    expect(NavigationService.replace).toHaveBeenCalledWith('Orders', { index: 1 });
   });
 
   it('shows the refusal and stays', async () => {

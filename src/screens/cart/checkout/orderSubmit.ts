@@ -1,5 +1,6 @@
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
+import { createActionGuard } from '@/components/useActionGuard';
 import { Tips } from '@/components/Tips';
 import { showAlert } from '@/platform/alert';
 import type { OrderCreateRequest } from '@/store/orderRecords';
@@ -11,6 +12,11 @@ import { userAuth } from '@/services/customerLogin';
 const HOSPITAL_TEXT = '单个订单改价，请直接提交\n多个订单改价，请在订单合并后提交';
 const TERMINAL_TEXT =
   '疫情特殊时期请根据自己的实际情况购进，不盲目抢货，所有商品非质量问题概不退换。';
+
+/** Said when the server made the order but did not name it: it waits among the unpaid ones. */
+export const ORDER_MADE_TEXT = '订单已提交，请在待付款订单中支付';
+/** The tab of 我的订单 that lists the orders awaiting payment. */
+const UNPAID_TAB = 1;
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
@@ -43,7 +49,8 @@ export interface SubmitDeps {
 
 /**
  * Creates the order and hands its number to the payment screen; false when nothing was created
- * (the customer cancelled, or the server refused with the toast shown).
+ * (the customer cancelled, or the server refused with the toast shown). A create the server
+ * carried out without naming the order leads to the unpaid orders, where the new one is listed.
  */
 export async function submitOrder(
   request: OrderCreateRequest,
@@ -64,7 +71,12 @@ export async function submitOrder(
   dispatch({ type: 'cart/initalCarts' });
   quiet(Loading.hide());
   await delay(100);
-  NavigationService.replace('Payment', { order_number: result.data.order_number });
+  if (result.data) {
+    NavigationService.replace('Payment', { order_number: result.data.order_number });
+  } else {
+    quiet(Tips.show(ORDER_MADE_TEXT));
+    NavigationService.replace('Orders', { index: UNPAID_TAB });
+  }
   return true;
 }
 
@@ -73,14 +85,14 @@ export async function submitOrder(
  * the order keeps the lock, as the screen is about to be replaced.
  */
 export function submitGuard() {
-  let busy = false;
+  const guard = createActionGuard();
   return {
     async run(task: () => Promise<boolean>): Promise<boolean> {
-      if (busy) return false;
-      busy = true;
-      const done = await task().catch(() => false);
-      if (!done) busy = false;
-      return done;
+      const done = await guard.run(
+        () => task().catch(() => false),
+        (created) => created,
+      );
+      return done ?? false;
     },
   };
 }

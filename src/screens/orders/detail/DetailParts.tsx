@@ -222,6 +222,8 @@ export interface BottomButton {
   onPress: () => void;
   tone: 'grey' | 'blue' | 'red';
   dimmed?: boolean;
+  /** Held while the screen's action request runs. */
+  disabled?: boolean;
 }
 
 /** The buttons fixed under the scrolling content. */
@@ -234,6 +236,7 @@ export function BottomBar({ buttons, style }: { buttons: BottomButton[]; style?:
           key={button.label}
           testID={`detail-button-${button.label}`}
           onPress={button.onPress}
+          disabled={button.disabled}
           style={[
             d.button,
             buttons.length === 1 ? d.wide : null,

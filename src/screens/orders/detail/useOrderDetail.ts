@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { copyCode as copyToClipboard } from '@/components/copyCode';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
+import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Clipboard } from '@/platform/clipboard';
 import { cartActions } from '@/store/actions';
@@ -60,6 +61,8 @@ export function useOrderDetail(params: OrderDetailRoute | undefined) {
   const [courier, setCourier] = useState<OrderCourier | null>(null);
   const [load, setLoad] = useState<DetailLoad>('loading');
   const run = useRef(0);
+  // Cancel, buy again and add to cart: one request per tap, whichever is tapped.
+  const guard = useActionGuard();
 
   const queryCourier = useCallback(
     (detail: OrderDetail, mine: number) => {
@@ -98,40 +101,54 @@ export function useOrderDetail(params: OrderDetailRoute | undefined) {
     queryDetail();
   }, [queryDetail, timers]);
 
-  const cancelOrder = useCallback(async () => {
-    const result = await closeOrder(id);
-    if (!result.ok) return;
-    tip('订单取消成功!');
-    NavigationService.push('Orders');
-  }, [id]);
+  const { run: guarded } = guard;
+  const cancelOrder = useCallback(
+    () =>
+      guarded(
+        async () => {
+          const result = await closeOrder(id);
+          if (!result.ok) return false;
+          tip('订单取消成功!');
+          NavigationService.push('Orders');
+          return true;
+        },
+        (left) => left,
+      ),
+    [guarded, id],
+  );
 
   const toPay = useCallback(() => {
     void NavigationService.navigate('Payment', { order_number: routeNumber });
   }, [routeNumber]);
 
-  const alginBuy = useCallback(async () => {
-    const result = await orderAgain(id);
-    if (!result.ok) {
-      tip(failureText(result, '提交失败'));
-      return;
-    }
-    dispatch(cartActions.initalCarts({ cb: undefined }));
-    tip('提交成功');
-    void NavigationService.navigate('Cart');
-  }, [dispatch, id]);
+  const alginBuy = useCallback(
+    () =>
+      guarded(async () => {
+        const result = await orderAgain(id);
+        if (!result.ok) {
+          tip(failureText(result, '提交失败'));
+          return;
+        }
+        dispatch(cartActions.initalCarts({ cb: undefined }));
+        tip('提交成功');
+        void NavigationService.navigate('Cart');
+      }),
+    [dispatch, guarded, id],
+  );
 
   const appendCart = useCallback(
-    async (line: OrderGoodsLine) => {
-      showLoading();
-      if (!(await timers.wait(APPEND_PAUSE_MS))) {
+    (line: OrderGoodsLine) =>
+      guarded(async () => {
+        showLoading();
+        if (!(await timers.wait(APPEND_PAUSE_MS))) {
+          hideLoading();
+          return;
+        }
+        const result = await appendCartRequest(appendRequest(line));
         hideLoading();
-        return;
-      }
-      const result = await appendCartRequest(appendRequest(line));
-      hideLoading();
-      tip(result.ok ? '加入成功' : failureText(result, '加入失败'));
-    },
-    [timers],
+        tip(result.ok ? '加入成功' : failureText(result, '加入失败'));
+      }),
+    [guarded, timers],
   );
 
   return {
@@ -139,6 +156,8 @@ export function useOrderDetail(params: OrderDetailRoute | undefined) {
     exemptFreight,
     courier,
     load,
+    /** An action's request is out: its buttons are held. */
+    busy: guard.busy,
     retry: () => {
       setLoad('loading');
       queryDetail();
