@@ -193,6 +193,26 @@ export function bookPoints(
   return booked;
 }
 
+/**
+ * The server's answer to an action sent with a `request_key` it has seen from this customer:
+ * the first answer again, without carrying the action out twice. Actions without a key run.
+ */
+export function onceByKey(
+  state: MockState,
+  user: MockUser,
+  key: unknown,
+  run: () => ReturnType<typeof ok>,
+): ReturnType<typeof ok> {
+  if (typeof key !== 'string' || key === '') return run();
+  const answers = state.area('actionKeys', () => new Map<string, ReturnType<typeof ok>>());
+  const id = `${user.user_id}:${key}`;
+  const known = answers.get(id);
+  if (known) return structuredClone(known);
+  const answer = run();
+  answers.set(id, structuredClone(answer));
+  return answer;
+}
+
 function rewardGroups(state: MockState): RewardGroup[] {
   return state.area('integralPage', () => loadFixture<RewardGroup[]>('integralPage.json'));
 }
@@ -360,55 +380,7 @@ export default defineArea([
     auth: true,
     handler(fields, { user, state }) {
       if (!user) return { ...LOST_LOGIN };
-      const checked = checkExchange(state, user, fields);
-      if ('refusal' in checked) return checked.refusal;
-      const { reward, num } = checked;
-      const kind = Number(reward.type);
-      const address = addressesOf(state, user).find(
-        (one) => String(one.id) === String(fields.user_address_id),
-      );
-      if (kind === 1 && !address) return fail('请选择配送地址');
-      const cost = Number(reward.integral) * num;
-      bookPoints(state, user, `积分兑换-${String(reward.name)}`, -cost);
-      reward.surplus_num = Number(reward.surplus_num) - num;
-      if (kind === 2) {
-        addUserCoupon(state, user, {
-          id: 7900 + pointsOf(state, user).log.length,
-          name: reward.name,
-          coupon_type: 1,
-          coupon_value: reward.coupon_value,
-          use_condition_type: 1,
-          use_condition: reward.use_condition,
-          start_time: nowSeconds(),
-          end_time: nowSeconds() + 30 * DAY,
-          describe: '积分兑换',
-        });
-      } else {
-        const account = pointsOf(state, user);
-        const info = (reward.goods_info ?? {}) as Record<string, unknown>;
-        account.orders.unshift({
-          id: 5000 + account.orders.length,
-          order_id: 15000 + account.orders.length,
-          order_number: `JF${String(nowSeconds())}${account.orders.length}`,
-          type: kind,
-          status: 2,
-          status_name: '待发货',
-          goods_num: num,
-          unit: reward.unit ?? '',
-          jd_goods_price: reward.jd_goods_price ?? '',
-          pay_time: nowSeconds(),
-          pay_type: '积分兑换',
-          image: reward.image ?? '',
-          goods_info: info,
-          goods_name: info.name ?? reward.name,
-          integral: reward.integral,
-          price: reward.goods_price,
-          total_integral: cost,
-          total_price: Number(reward.goods_price) * num,
-          created_time: nowSeconds(),
-        });
-      }
-      return ok([], '兑换成功');
+      return onceByKey(state, user, fields.request_key, () => convert(state, user, fields));
     },
   },
   {
@@ -420,3 +392,55 @@ export default defineArea([
     },
   },
 ]);
+
+function convert(state: MockState, user: MockUser, fields: Fields): ReturnType<typeof ok> {
+  const checked = checkExchange(state, user, fields);
+  if ('refusal' in checked) return checked.refusal;
+  const { reward, num } = checked;
+  const kind = Number(reward.type);
+  const address = addressesOf(state, user).find(
+    (one) => String(one.id) === String(fields.user_address_id),
+  );
+  if (kind === 1 && !address) return fail('请选择配送地址');
+  const cost = Number(reward.integral) * num;
+  bookPoints(state, user, `积分兑换-${String(reward.name)}`, -cost);
+  reward.surplus_num = Number(reward.surplus_num) - num;
+  if (kind === 2) {
+    addUserCoupon(state, user, {
+      id: 7900 + pointsOf(state, user).log.length,
+      name: reward.name,
+      coupon_type: 1,
+      coupon_value: reward.coupon_value,
+      use_condition_type: 1,
+      use_condition: reward.use_condition,
+      start_time: nowSeconds(),
+      end_time: nowSeconds() + 30 * DAY,
+      describe: '积分兑换',
+    });
+  } else {
+    const account = pointsOf(state, user);
+    const info = (reward.goods_info ?? {}) as Record<string, unknown>;
+    account.orders.unshift({
+      id: 5000 + account.orders.length,
+      order_id: 15000 + account.orders.length,
+      order_number: `JF${String(nowSeconds())}${account.orders.length}`,
+      type: kind,
+      status: 2,
+      status_name: '待发货',
+      goods_num: num,
+      unit: reward.unit ?? '',
+      jd_goods_price: reward.jd_goods_price ?? '',
+      pay_time: nowSeconds(),
+      pay_type: '积分兑换',
+      image: reward.image ?? '',
+      goods_info: info,
+      goods_name: info.name ?? reward.name,
+      integral: reward.integral,
+      price: reward.goods_price,
+      total_integral: cost,
+      total_price: Number(reward.goods_price) * num,
+      created_time: nowSeconds(),
+    });
+  }
+  return ok([], '兑换成功');
+}

@@ -1,7 +1,7 @@
 import { defineArea } from '../registry';
 import { fail, LOST_LOGIN, ok } from '../protocol';
 import { loadFixture, type MockState, type MockUser } from '../state';
-import { bookPoints, pointsOf } from './points';
+import { bookPoints, onceByKey, pointsOf } from './points';
 
 interface LotteryFixture {
   prizes: Record<string, unknown>[];
@@ -71,9 +71,11 @@ export default defineArea([
   {
     path: 'users/integral_prize',
     auth: true,
-    handler(_fields, { user, state, switches }) {
+    handler(fields, { user, state, switches }) {
       if (!user) return { ...LOST_LOGIN };
-      return drawFor(state, user, switches.get('lotteryDraw'));
+      return onceByKey(state, user, fields.request_key, () =>
+        drawFor(state, user, switches.get('lotteryDraw')),
+      );
     },
   },
   {

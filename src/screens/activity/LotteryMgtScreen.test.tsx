@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { OverlayHost } from '@/components/overlay';
-import { Tips } from '@/components/Tips';
 import { ActivitySettings } from '@/config/activitySettings';
 import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/platform/alert';
 import { readLotteryConfig } from '@/store/activityRecords';
@@ -156,17 +155,50 @@ describe('the lottery wheel', () => {
     expect(screen.queryByTestId('lottery-message-popup')).toBeNull();
   });
 
-  it('without a configuration shows its message, and without a wheel picture draws no wheel', async () => {
-    vi.mocked(fetchLotteryConfig).mockResolvedValue(refused('活动不存在'));
+  it('without a configuration says so with 重试, and without a wheel picture draws no wheel', async () => {
+    vi.mocked(fetchLotteryConfig).mockResolvedValueOnce(refused('活动不存在'));
     const { unmount } = await renderLottery();
-    expect(Tips.show).toHaveBeenCalledWith('活动不存在');
+    expect(screen.getByTestId('lottery-load-error')).toHaveTextContent('活动不存在');
     expect(screen.queryByTestId('lottery-wheel')).toBeNull();
+    await wait(500);
+    fireEvent.click(screen.getByTestId('lottery-load-error-retry'));
+    await wait(0);
+    expect(screen.queryByTestId('lottery-load-error')).toBeNull();
+    expect(screen.getByTestId('lottery-wheel')).toBeTruthy();
     unmount();
 
     vi.mocked(fetchLotteryConfig).mockResolvedValue(ok(config({ lpt: {} })));
     await renderLottery();
     expect(screen.queryByTestId('lottery-wheel')).toBeNull();
     expect(screen.getByTestId('page-header-title')).toHaveTextContent('周五抽奖');
+  });
+
+  it.each([
+    [
+      'made without naming its prize',
+      { ...ok(undefined), data: undefined },
+      '抽奖成功，奖品请以中奖名单为准',
+    ],
+    ['made with a prize not on the wheel', ok('99'), '抽奖成功，奖品请以中奖名单为准'],
+    [
+      'whose answer never came',
+      {
+        ok: false as const,
+        code: 9999,
+        msg: '网络异常',
+        answer: { code: 9999, msg: '', data: [] },
+      },
+      '网络异常，未能取得抽奖结果，请稍后查看中奖名单',
+    ],
+  ])('a draw %s says so and frees the wheel', async (_name, answer, message) => {
+    vi.mocked(drawLottery).mockResolvedValue(answer);
+    await renderLottery();
+    fireEvent.click(pointer());
+    await wait(200);
+    expect(alerts.open).toEqual([expect.objectContaining({ message })]);
+    fireEvent.click(pointer());
+    await wait(0);
+    expect(drawLottery).toHaveBeenCalledTimes(2);
   });
 
   it('leaving the screen takes the open rules dialog away', async () => {

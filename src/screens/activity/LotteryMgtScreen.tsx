@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { ImageCache } from '@/components/ImageCache';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { px2dp750 } from '@/utils/device';
@@ -33,7 +34,7 @@ export default function LotteryMgtScreen({ navigation }: ScreenProps<LotteryPara
     back: returnTo('LotteryMgt', params),
   }));
   const timers = useScreenTimers();
-  const { config, rotation, draw, openRules } = useLottery(fixed, timers);
+  const { config, loadError, retry, rotation, draw, openRules } = useLottery(fixed, timers);
   const look = config?.look;
 
   return (
@@ -42,6 +43,9 @@ export default function LotteryMgtScreen({ navigation }: ScreenProps<LotteryPara
         totalData={{ centerText: fixed.name, rightText: '规则' }}
         rightClick={openRules}
       />
+      {loadError !== null && !config ? (
+        <LoadErrorView testID="lottery-load-error" text={loadError} onRetry={() => void retry()} />
+      ) : null}
       <ScrollView style={[styles.scroll, { backgroundColor: look?.dbjs.color_bg ?? 'white' }]}>
         {look?.top_adv.app_image ? (
           <ImageCache

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
-import { Tips } from '@/components/Tips';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { DebouncedOpacity } from '@/components/touchables';
 import { PointsSettings } from '@/config/pointsSettings';
-import { failureText } from '@/store/services/apiResult';
+import { loadFailureText } from '@/store/services/apiResult';
 import { fetchUserAddresses, type PointsAddress } from '@/store/services/addressServices';
 import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
@@ -36,25 +36,34 @@ export function ExchangeDialog(props: Partial<OverlayInjectedProps<ExchangeDialo
   const [selected, setSelected] = useState(0);
   const [addresses, setAddresses] = useState<PointsAddress[]>([]);
   // Until the list has come the sheet's button waits: pressing it earlier would send −1 and
-  // send a customer who has addresses off to add one.
+  // send a customer who has addresses off to add one. A failed list is said as such, never as
+  // "no address yet".
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const alive = useRef(true);
   const goodsToAddress = content?.data?.type === 1;
 
+  const loadAddresses = useCallback(() => {
+    setFailed(null);
+    setLoaded(false);
+    void fetchUserAddresses().then((result) => {
+      if (!alive.current) return;
+      if (result.ok) {
+        setAddresses(result.data);
+        setLoaded(true);
+      } else setFailed(loadFailureText(result, '地址查询出错'));
+    });
+  }, []);
+
   useEffect(() => {
     alive.current = true;
-    if (goodsToAddress) {
-      void fetchUserAddresses().then((result) => {
-        if (!alive.current) return;
-        if (result.ok) setAddresses(result.data);
-        else void Tips.show(failureText(result, '地址查询出错'));
-        setLoaded(true);
-      });
-    }
+    // The list's state is set once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (goodsToAddress) loadAddresses();
     return () => {
       alive.current = false;
     };
-  }, [goodsToAddress]);
+  }, [goodsToAddress, loadAddresses]);
 
   if (!content) return null;
   const close = () => void props.hide?.();
@@ -77,7 +86,9 @@ export function ExchangeDialog(props: Partial<OverlayInjectedProps<ExchangeDialo
             </DebouncedOpacity>
           </View>
           <ScrollView style={styles.sheetList}>
-            {!loaded ? (
+            {failed !== null ? (
+              <LoadErrorView testID="exchange-sheet-error" text={failed} onRetry={loadAddresses} />
+            ) : !loaded ? (
               <ActivityIndicator accessibilityLabel="加载中" style={styles.empty} color="#999" />
             ) : addresses.length === 0 ? (
               <Text style={styles.empty}>您还没添加配送地址</Text>
@@ -112,7 +123,7 @@ export function ExchangeDialog(props: Partial<OverlayInjectedProps<ExchangeDialo
             style={[styles.sheetButton, loaded ? null : styles.waiting]}
           >
             <Text style={styles.buttonText}>
-              {addresses.length > 0 ? '确认' : '去添加配送地址'}
+              {loaded && addresses.length === 0 ? '去添加配送地址' : '确认'}
             </Text>
           </DebouncedOpacity>
         </View>

@@ -3,6 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -112,12 +113,13 @@ function ResultPopup({
 
 /** The points lottery: 200 points a draw on a grid of nine cells. */
 export default function IntergralDrawScreen({ navigation }: ScreenProps<DrawParams>) {
-  const [startBalance] = useState(() => toNumber(navigation.state.params?.userIntegral));
+  const [startBalance] = useState(() => {
+    const given = navigation.state.params?.userIntegral;
+    return given === undefined || given === null || given === '' ? null : toNumber(given);
+  });
   const timers = useScreenTimers();
-  const { cells, activeId, popup, balance, draw, closePopup } = useIntergralDraw(
-    startBalance,
-    timers,
-  );
+  const { cells, cellsError, activeId, popup, balance, balanceError, draw, closePopup, retry } =
+    useIntergralDraw(startBalance, timers);
   const records = useRef<OverlayHandle<WinRecordContent> | null>(null);
   const drawRef = useRef(draw);
   useEffect(() => {
@@ -159,8 +161,16 @@ export default function IntergralDrawScreen({ navigation }: ScreenProps<DrawPara
         <Image source={{ uri: LotteryPictures.banner }} style={styles.banner} />
         <ImageBackground source={{ uri: LotteryPictures.panel }} style={styles.panel}>
           <Text style={styles.balanceLine}>
-            当前可用积分：<Text testID="lottery-balance">{balance}</Text>
+            当前可用积分：<Text testID="lottery-balance">{balance ?? '--'}</Text>
           </Text>
+          {balanceError !== null || cellsError !== null ? (
+            <LoadErrorView
+              testID="lottery-error"
+              text={cellsError ?? balanceError ?? ''}
+              onRetry={retry}
+              style={styles.error}
+            />
+          ) : null}
           <View testID="lottery-grid" style={styles.grid}>
             {cells.map((cell, position) => (
               <View
@@ -230,6 +240,7 @@ const styles = StyleSheet.create({
   start: { width: px2dp(79), height: px2dp(79) },
   coupon: { width: px2dp(54), height: px2dp(37) },
   own: { width: px2dp(37), height: px2dp(37) },
+  error: { marginHorizontal: px2dp(25), marginTop: px2dp(12), borderRadius: px2dp(8) },
   recordsButton: {
     position: 'absolute',
     right: px2dp(14),

@@ -53,12 +53,14 @@ function GroupBody({
 export default function IntergralMallScreen({ navigation }: ScreenProps) {
   const {
     figures,
+    figuresError,
     mall,
     loadFailed,
     active,
     setActiveIndex,
     currentOffsetIndex,
     reload,
+    queryUserInfo,
     scoreExchange,
   } = useIntergralMall();
   const timers = useScreenTimers();
@@ -77,6 +79,8 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
   useStackRefocus(navigation.state.key, () => void reload());
 
   const points = figures?.integral ?? 0;
+  // Unknown points are not passed on as 0: the lottery reads its own then.
+  const drawParams = figures ? { userIntegral: figures.integral } : {};
   const exchange = (offer: Parameters<typeof scoreExchange>[0]) => void scoreExchange(offer);
 
   const scrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -224,9 +228,17 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
               </Text>
             </View>
             <Text style={styles.label}>可用积分</Text>
-            <Text testID="intergral-mall-points" style={styles.points}>
-              {String(points)}
-            </Text>
+            {figuresError !== null && figures === null ? (
+              <LoadErrorView
+                testID="intergral-mall-points-error"
+                text={figuresError}
+                onRetry={() => void queryUserInfo()}
+              />
+            ) : (
+              <Text testID="intergral-mall-points" style={styles.points}>
+                {String(points)}
+              </Text>
+            )}
             <DebouncedOpacity
               testID="intergral-mall-explain"
               onPress={() => void NavigationService.navigate(PointsSettings.explanationUrl)}
@@ -247,7 +259,7 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
                   onPress={() =>
                     void NavigationService.navigate(
                       entry.route,
-                      entry.route === 'IntergralDraw' ? { userIntegral: points } : {},
+                      entry.route === 'IntergralDraw' ? drawParams : {},
                     )
                   }
                   style={styles.menuEntry}
@@ -291,8 +303,8 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
           </ScrollView>
         </View>
         <View style={styles.groups}>
-          {loadFailed && mall.groups.length === 0 ? (
-            <LoadErrorView text="积分商品加载失败" onRetry={() => void reload()} />
+          {loadFailed !== null && mall.groups.length === 0 ? (
+            <LoadErrorView text={loadFailed} onRetry={() => void reload()} />
           ) : (
             mall.groups.map((entry) => (
               <GroupBody key={entry.tag} entry={entry} exchange={exchange} />

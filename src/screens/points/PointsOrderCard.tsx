@@ -40,7 +40,7 @@ export function PointsOrderCard({ row, reload }: { row: PointsOrderRow; reload: 
           <Text style={styles.time}>{`兑换时间:${row.date}`}</Text>
         </View>
         <View style={styles.total}>
-          <Text style={styles.time}>x 1</Text>
+          <Text style={styles.time}>{`x ${row.goods_num}`}</Text>
           <Text style={styles.price}>{`小计：${row.total_integral}积分`}</Text>
           {row.total_price !== 0 ? (
             <Text style={styles.price}>{formatMoney(row.total_price)}</Text>

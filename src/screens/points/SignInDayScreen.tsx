@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -10,9 +11,9 @@ import { eventBus } from '@/services/eventBus';
 import { isLogin } from '@/services/customerLogin';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { fetchSigninPoints } from '@/store/services/pointsServices';
+import { signInToday } from '@/store/services/pointsServices';
 import { signin_record } from '@/store/services/userServices';
-import { failureText } from '@/store/services/apiResult';
+import { loadFailureText, outcomeUnknown } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { buildCalendar, type SigninCalendar } from './pointsRules';
 
@@ -33,14 +34,32 @@ const RULES = [
 export default function SignInDayScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const [calendar, setCalendar] = useState<SigninCalendar | null>(null);
-  const [granted, setGranted] = useState<number | null>(null);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  /** The success dialog: the points granted, or null when the answer did not name them. */
+  const [granted, setGranted] = useState<{ points: number | null } | null>(null);
   const alive = useRef(true);
+  const calendarRef = useRef<SigninCalendar | null>(null);
+
+  /** The month's signed days as the server holds them; a calendar shown before stays on failure. */
+  const loadRecord = useCallback(async (): Promise<boolean> => {
+    const result = await signin_record();
+    if (!alive.current) return false;
+    if (!result.ok) {
+      if (calendarRef.current === null) setLoadError(loadFailureText(result, '签到记录加载失败'));
+      return false;
+    }
+    const built = buildCalendar(new Date(), result.data);
+    calendarRef.current = built;
+    setCalendar(built);
+    setLoadError(null);
+    return true;
+  }, []);
 
   useEffect(() => {
     alive.current = true;
-    void signin_record().then((result) => {
-      if (alive.current && result.ok) setCalendar(buildCalendar(new Date(), result.data));
-    });
+    // The record sets state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadRecord();
     void isLogin().then((cls) => {
       if (alive.current && cls === false) {
         NavigationService.push('SignIn', { back: true, nav: 'Home' });
@@ -49,7 +68,7 @@ export default function SignInDayScreen(_props: ScreenProps) {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [loadRecord]);
 
   const today = new Date().getDate();
   const isSign = calendar?.days.find((cell) => cell.day === today)?.signed ?? false;
@@ -60,10 +79,14 @@ export default function SignInDayScreen(_props: ScreenProps) {
       void Tips.show('亲,今天已经签到了哦!');
       return;
     }
-    const result = await fetchSigninPoints();
+    const result = await signInToday();
     if (!alive.current) return;
     if (!result.ok) {
-      void Tips.show(failureText(result, '签到失败'));
+      if (outcomeUnknown(result)) {
+        // It may have gone through: the calendar is read again and tells.
+        void Tips.show('网络异常，签到结果已刷新，请查看日历');
+        void loadRecord();
+      } else void Tips.show(loadFailureText(result, '签到失败'));
       return;
     }
     setCalendar((before) =>
@@ -77,7 +100,9 @@ export default function SignInDayScreen(_props: ScreenProps) {
         : before,
     );
     eventBus.emit('SINGIN_LOTTERY');
-    setGranted(result.data);
+    setGranted({ points: result.data ?? null });
+    // What the server holds, also where the answer left it out.
+    void loadRecord();
   };
 
   const closeModal = () => {
@@ -97,36 +122,50 @@ export default function SignInDayScreen(_props: ScreenProps) {
             <Text testID="signin-title" style={styles.title}>
               {title}
             </Text>
-            <View style={styles.grid}>
-              {WEEK.map((name) => (
-                <Text key={name} style={[styles.cell, styles.week]}>
-                  {name}
-                </Text>
-              ))}
-              {Array.from({ length: calendar?.blank ?? 0 }, (_, index) => (
-                <View key={`blank-${index}`} style={styles.cell} />
-              ))}
-              {calendar?.days.map((cell) => (
-                <View
-                  key={cell.day}
-                  testID={`signin-day-${cell.day}${cell.signed ? '-signed' : ''}`}
-                  style={styles.cell}
-                >
-                  <View style={[styles.dot, cell.signed ? styles.dotOn : null]}>
-                    <Text style={[styles.dayText, cell.signed ? styles.dayTextOn : null]}>
-                      {cell.day}
+            {loadError !== null ? (
+              <LoadErrorView
+                testID="signin-error"
+                text={loadError}
+                onRetry={() => {
+                  setLoadError(null);
+                  void loadRecord();
+                }}
+              />
+            ) : null}
+            {calendar ? (
+              <>
+                <View style={styles.grid}>
+                  {WEEK.map((name) => (
+                    <Text key={name} style={[styles.cell, styles.week]}>
+                      {name}
                     </Text>
-                  </View>
+                  ))}
+                  {Array.from({ length: calendar.blank }, (_, index) => (
+                    <View key={`blank-${index}`} style={styles.cell} />
+                  ))}
+                  {calendar.days.map((cell) => (
+                    <View
+                      key={cell.day}
+                      testID={`signin-day-${cell.day}${cell.signed ? '-signed' : ''}`}
+                      style={styles.cell}
+                    >
+                      <View style={[styles.dot, cell.signed ? styles.dotOn : null]}>
+                        <Text style={[styles.dayText, cell.signed ? styles.dayTextOn : null]}>
+                          {cell.day}
+                        </Text>
+                      </View>
+                    </View>
+                  ))}
                 </View>
-              ))}
-            </View>
-            <DebouncedOpacity
-              testID="signin-button"
-              onPress={() => void signIn()}
-              style={[styles.button, isSign ? styles.buttonDone : null]}
-            >
-              <Text style={styles.buttonText}>{isSign ? '已签到' : '签到'}</Text>
-            </DebouncedOpacity>
+                <DebouncedOpacity
+                  testID="signin-button"
+                  onPress={() => void signIn()}
+                  style={[styles.button, isSign ? styles.buttonDone : null]}
+                >
+                  <Text style={styles.buttonText}>{isSign ? '已签到' : '签到'}</Text>
+                </DebouncedOpacity>
+              </>
+            ) : null}
           </View>
           <View style={styles.card}>
             <Text style={styles.title}>积分规则</Text>
@@ -142,7 +181,9 @@ export default function SignInDayScreen(_props: ScreenProps) {
             <View style={styles.dialog}>
               <Image source={{ uri: PointsSettings.pictures.success }} style={styles.dialogPic} />
               <Text style={styles.dialogTitle}>签到成功</Text>
-              <Text style={styles.dialogPoints}>{`+获得积分${granted}`}</Text>
+              {granted.points !== null ? (
+                <Text style={styles.dialogPoints}>{`+获得积分${granted.points}`}</Text>
+              ) : null}
               <DebouncedOpacity
                 testID="signin-success-go"
                 onPress={closeModal}

@@ -36,6 +36,11 @@ describe('the goods card quantity', () => {
     ['2.5', 2],
     ['0.5', 1],
     ['7', 7],
+    // A Chinese keyboard's full-width digits count as the digits they are.
+    ['\uFF13', 3],
+    ['\uFF11\uFF12', 12],
+    ['\uFF12\uFF0E\uFF15', 2],
+    ['\uFF0D\uFF13', 1],
   ])('"%s" gives %i', (typed, quantity) => {
     expect(parseQuantity(typed)).toBe(quantity);
   });

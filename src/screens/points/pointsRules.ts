@@ -39,13 +39,21 @@ export function buildCalendar(today: Date, signedDays: readonly unknown[]): Sign
   return { year, month, blank: calcWeekend(year, month), days };
 }
 
+/** Full-width digits, point and minus (a Chinese keyboard's) as their plain forms. */
+function plainDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0E\uFF0D]/g, (c) =>
+    String.fromCharCode(c.charCodeAt(0) - 0xfee0),
+  );
+}
+
 /**
  * The quantity typed into a goods card. Only whole numbers of at least 1 are taken: a part of a
  * reward cannot be sent, so a fraction is rounded down, and anything below 1 gives 1.
  */
-export function parseQuantity(text: string): number {
-  const n = Number(text.trim());
-  if (text.trim() === '' || !Number.isFinite(n)) return 1;
+export function parseQuantity(typed: string): number {
+  const text = plainDigits(typed).trim();
+  const n = Number(text);
+  if (text === '' || !Number.isFinite(n)) return 1;
   const whole = Math.floor(n);
   return whole < 1 ? 1 : whole;
 }

@@ -10,6 +10,7 @@ import {
 } from '@/store/services/addressServices';
 import {
   buildIntegralOrder,
+  fetchPointsFigures,
   integralConvert,
   readPointsOrderBuild,
   readPointsReward,
@@ -165,6 +166,32 @@ describe('the exchange dialog', () => {
     expect(submit).toHaveBeenCalledWith(-1);
   });
 
+  it('says a failed address list failed, never that there is no address, and retries it', async () => {
+    vi.mocked(fetchUserAddresses).mockResolvedValueOnce(refused(500, '服务异常，请稍后再试'));
+    show({ types: 'confirm', data: goods, submit: vi.fn() });
+    fireEvent.click(screen.getByTestId('exchange-ok'));
+    // Still loading: the button does not offer to add one.
+    expect(screen.queryByText('去添加配送地址')).toBeNull();
+    await settle();
+    expect(screen.getByText('服务异常，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('您还没添加配送地址')).toBeNull();
+    expect(screen.queryByText('去添加配送地址')).toBeNull();
+
+    vi.mocked(fetchUserAddresses).mockResolvedValueOnce(ok(addresses));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    fireEvent.click(screen.getByTestId('exchange-sheet-error-retry'));
+    await settle();
+    expect(screen.getByText('默认')).toBeTruthy();
+  });
+
+  it('says a lost login in its own words', async () => {
+    vi.mocked(fetchUserAddresses).mockResolvedValueOnce(refused(-1, 'token expired'));
+    show({ types: 'confirm', data: goods, submit: vi.fn() });
+    fireEvent.click(screen.getByTestId('exchange-ok'));
+    await settle();
+    expect(screen.getByText('登录已失效，请重新登录')).toBeTruthy();
+  });
+
   it.each<[ExchangeDialogContent, string[], boolean]>([
     [{ types: 'fail' }, ['对不起，兑换失败', '您的积分不足，无法兑换'], false],
     [{ types: 'invaild', msg: '' }, ['对不起，兑换失败'], false],
@@ -249,14 +276,40 @@ describe('the mall exchange', () => {
     vi.mocked(integralConvert).mockResolvedValue(ok(undefined));
     const goods = { ...readPointsReward({ goods_id: 903, type: 1 }), goods_num: 2 };
     await confirm({ id: 903, desc: '口罩', data: goods }, 62);
-    expect(integralConvert).toHaveBeenCalledWith({
-      goods_id: 903,
-      goods_num: 2,
-      user_address_id: 62,
-    });
+    expect(integralConvert).toHaveBeenCalledWith(
+      { goods_id: 903, goods_num: 2, user_address_id: 62 },
+      expect.any(String),
+    );
     expect(dialog.show).toHaveBeenLastCalledWith(
       expect.objectContaining({ types: 'success', couponValue: null, goodsName: '口罩' }),
     );
+  });
+
+  it('asks an exchange whose answer never came again under its key, and reads the points back', async () => {
+    vi.mocked(integralConvert).mockResolvedValueOnce(refused(200, '服务异常，请稍后再试'));
+    const result = await confirm({ id: 801, money: 10, data: coupon });
+    expect(dialog.show).toHaveBeenLastCalledWith({
+      types: 'invaild',
+      msg: '网络异常，未能取得兑换结果，请重试',
+    });
+    // Opened, then read back after the lost answer.
+    expect(fetchPointsFigures).toHaveBeenCalledTimes(2);
+
+    vi.mocked(integralConvert).mockResolvedValue(ok(undefined));
+    await act(() => result.current.scoreExchange({ id: 801, money: 10, data: coupon }));
+    await act(async () => {
+      dialog.show.mock.calls.at(-1)?.[0].submit?.();
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    await act(() => result.current.scoreExchange({ id: 801, money: 10, data: coupon }));
+    await act(async () => {
+      dialog.show.mock.calls.at(-1)?.[0].submit?.();
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    const keys = vi.mocked(integralConvert).mock.calls.map((call) => call[1]);
+    // The retry is the same exchange; the one after its answer is a new one.
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 
   it('opens the points-order confirmation after the check of a code-3 reward', async () => {

@@ -4,7 +4,12 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { isLogin } from '@/services/customerLogin';
-import { failureText } from '@/store/services/apiResult';
+import {
+  failureText,
+  loadFailureText,
+  newRequestKey,
+  outcomeUnknown,
+} from '@/store/services/apiResult';
 import {
   buildIntegralOrder,
   fetchPointsFigures,
@@ -66,11 +71,15 @@ export function inClaimWindow(offer: PointsExchangeOffer, nowSeconds: number): b
 export function useIntergralMall() {
   const timers = useScreenTimers();
   const [figures, setFigures] = useState<PointsFigures | null>(null);
+  const [figuresError, setFiguresError] = useState<string | null>(null);
+  const figuresRef = useRef<PointsFigures | null>(null);
+  /** The exchange whose answer never came: asked again, it keeps its key and is not made twice. */
+  const pendingExchange = useRef<{ request: string; key: string } | null>(null);
   const [mall, setMall] = useState<{ groups: MallGroup[]; groupOffset: number[] }>({
     groups: [],
     groupOffset: [],
   });
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState<string | null>(null);
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const setActiveIndex = useCallback((index: number) => {
@@ -84,11 +93,11 @@ export function useIntergralMall() {
     const result = await fetchRewardGroups();
     if (timers.closed) return;
     if (!result.ok) {
-      void Tips.show(failureText(result, '出错了'));
-      setLoadFailed(true);
+      void Tips.show(loadFailureText(result, '出错了'));
+      setLoadFailed(loadFailureText(result, '积分商品加载失败'));
       return;
     }
-    setLoadFailed(false);
+    setLoadFailed(null);
     setMall(mallGroups(result.data));
     setActiveIndex(0);
   }, [timers, setActiveIndex]);
@@ -96,8 +105,15 @@ export function useIntergralMall() {
   const queryUserInfo = useCallback(async () => {
     const result = await fetchPointsFigures();
     if (timers.closed) return;
-    if (result.ok) setFigures(result.data);
-    else void Tips.show(failureText(result, '出错了'));
+    if (result.ok) {
+      figuresRef.current = result.data;
+      setFigures(result.data);
+      setFiguresError(null);
+      return;
+    }
+    // Figures shown before stay; with none the card says so rather than showing 0 points.
+    if (figuresRef.current === null) setFiguresError(loadFailureText(result, '积分加载失败'));
+    else void Tips.show(loadFailureText(result, '出错了'));
   }, [timers]);
 
   const reload = useCallback(async () => {
@@ -167,8 +183,20 @@ export function useIntergralMall() {
         else void NavigationService.push('IntergralOrderSubmit', { ...request });
         return;
       }
-      const result = await integralConvert(request);
+      const sent = JSON.stringify(request);
+      const key =
+        pendingExchange.current?.request === sent ? pendingExchange.current.key : newRequestKey();
+      pendingExchange.current = { request: sent, key };
+      const result = await integralConvert(request, key);
       if (timers.closed) return;
+      if (outcomeUnknown(result)) {
+        // It may have been made: the figures come from the server, and the same exchange asked
+        // again gets its answer instead of being made twice.
+        void queryUserInfo();
+        showResult({ types: 'invaild', msg: '网络异常，未能取得兑换结果，请重试' });
+        return;
+      }
+      pendingExchange.current = null;
       if (result.ok) {
         void queryUserInfo();
         lastExchange.current = { money: offer.money, id: offer.id, desc: offer.desc };
@@ -190,7 +218,7 @@ export function useIntergralMall() {
         const msg = result.msg;
         showResult(msg.includes('积分') ? { types: 'fail', msg } : { types: 'invaild', msg });
       } else {
-        void Tips.show(failureText(result, '兑换失败'));
+        void Tips.show(loadFailureText(result, '兑换失败'));
       }
     },
     [dialog, queryConfig, queryUserInfo, scoreExchange, showResult, timers],
@@ -202,6 +230,7 @@ export function useIntergralMall() {
 
   return {
     figures,
+    figuresError,
     mall,
     loadFailed,
     active,
@@ -209,6 +238,7 @@ export function useIntergralMall() {
     currentOffsetIndex: () => activeRef.current,
     reload,
     queryConfig,
+    queryUserInfo,
     scoreExchange,
   };
 }

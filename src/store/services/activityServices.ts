@@ -29,7 +29,7 @@ import {
   type ZoneGoodsPage,
   type ZoneTab,
 } from '@/store/activityZoneRecords';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callAction, callApi, ignoreData, type ActionResult, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -94,9 +94,12 @@ export function fetchLotteryConfig(
   );
 }
 
-/** One draw; the answer names the won prize (null when it names none). */
-export function drawLottery(id: number, drawGroupId: number): Promise<ApiResult<string | null>> {
-  return callApi(
+/**
+ * One draw. Code 1 is a draw made: `data` is the won prize's id, or null or undefined when the
+ * answer names none the app can read.
+ */
+export function drawLottery(id: number, drawGroupId: number): Promise<ActionResult<string | null>> {
+  return callAction(
     post({ url: '/users/activity_draw', data: { id, draw_group_id: drawGroupId } }),
     readDrawnPrize,
   );

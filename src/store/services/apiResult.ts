@@ -92,3 +92,29 @@ export const ignoreData = (): undefined => undefined;
 export function failureText(result: { msg: string }, fallback: string): string {
   return result.msg.trim() !== '' ? result.msg : fallback;
 }
+
+/** The lost-login answer's code; its own message is the same whichever call noticed it. */
+export const LOST_LOGIN_CODE = -1;
+const LOST_LOGIN_TEXT = '登录已失效，请重新登录';
+
+/** What a failed load says: a lost login in its own words, else the server's or `fallback`. */
+export function loadFailureText(result: { code: number; msg: string }, fallback: string): string {
+  return result.code === LOST_LOGIN_CODE ? LOST_LOGIN_TEXT : failureText(result, fallback);
+}
+
+/**
+ * Whether a failed action may still have been carried out: no readable answer came (the
+ * connection died, the time ran out, an HTTP status, a body cut off), so only a read-back tells.
+ * Server codes (0, 2, -1 ...) are refusals the server made without acting.
+ */
+export function outcomeUnknown(result: { ok: boolean; code?: number }): boolean {
+  return !result.ok && (result.code ?? 0) >= 100;
+}
+
+let keySeq = 0;
+
+/** A name for one action, kept while its outcome is unknown so a retry is not a second action. */
+export function newRequestKey(): string {
+  keySeq += 1;
+  return `${Date.now().toString(36)}-${keySeq}-${Math.random().toString(36).slice(2, 10)}`;
+}

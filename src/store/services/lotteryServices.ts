@@ -1,5 +1,5 @@
 import { post } from '@/services/request';
-import { callApi, toResult, type ApiResult } from '@/store/services/apiResult';
+import { callAction, callApi, outcomeUnknown, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** One prize of the points lottery's grid. */
@@ -38,26 +38,34 @@ export function fetchPrizeGoods(): Promise<ApiResult<PointsPrize[]>> {
   );
 }
 
-/** What a draw answered: its code and message as they came, and the prize id when there is one. */
+/**
+ * What a draw came to:
+ * - `won`: code 1; `prizeId` names the prize when the answer was readable and held one;
+ * - `miss`: the server drew nothing ("没有抽中"), which still costs the draw;
+ * - `short`: the server refused for want of points;
+ * - `refused`: any other code the server sent; nothing to show but its message;
+ * - `unknown`: no readable answer came, so the draw may or may not have been made.
+ */
 export interface DrawAnswer {
-  /** The server made the draw and named a prize. */
-  ok: boolean;
+  outcome: 'won' | 'miss' | 'short' | 'refused' | 'unknown';
   code: number;
   msg: string;
   prizeId: unknown;
 }
 
-/**
- * A refusal matters here as much as a prize (0 "没有抽中" is a draw the server made; 2 and
- * unknown codes are not), so the failure's code is kept beside the success test.
- */
-export async function drawPointsPrize(): Promise<DrawAnswer> {
-  const result = toResult(await post({ url: '/users/integral_prize' }), (data: unknown) =>
-    isRecord(data) ? data.id : undefined,
+/** One draw. `requestKey` names it, so that sending it again after a lost answer draws once. */
+export async function drawPointsPrize(requestKey: string): Promise<DrawAnswer> {
+  const result = await callAction(
+    post({ url: '/users/integral_prize', data: { request_key: requestKey } }),
+    (data: unknown) => (isRecord(data) ? data.id : undefined),
   );
-  return result.ok
-    ? { ok: true, code: 1, msg: result.msg, prizeId: result.data }
-    : { ok: false, code: result.code, msg: result.msg, prizeId: undefined };
+  if (result.ok) return { outcome: 'won', code: 1, msg: result.msg, prizeId: result.data };
+  const { code, msg } = result;
+  let outcome: DrawAnswer['outcome'] = 'refused';
+  if (outcomeUnknown(result)) outcome = 'unknown';
+  else if (code === 0 && msg === '没有抽中') outcome = 'miss';
+  else if (code === 0 && msg === '积分不足') outcome = 'short';
+  return { outcome, code, msg, prizeId: undefined };
 }
 
 /** A winner of the lottery: everybody's in the ticker, the customer's own in the records. */

@@ -1,5 +1,5 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiResult } from '@/store/services/apiResult';
+import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
@@ -140,6 +140,7 @@ export interface PointsOrderRow {
   price: number;
   total_integral: number;
   total_price: number;
+  goods_num: number;
   date: string;
 }
 
@@ -157,6 +158,7 @@ export function readPointsOrderRow(raw: unknown): PointsOrderRow {
     price: toNumber(r.price),
     total_integral: toNumber(r.total_integral),
     total_price: toNumber(r.total_price),
+    goods_num: toNumber(r.goods_num, 1),
     date: formatDate(toNumber(r.created_time)),
   };
 }
@@ -181,10 +183,12 @@ export interface PointsExchangeRequest {
   user_address_id?: number;
 }
 
-export function fetchSigninPoints(): Promise<ApiResult<number>> {
-  return callApi(post({ url: '/users/integral_signin', data: {} }), (data) =>
-    toNumber(isRecord(data) ? data.integral : undefined),
-  );
+/** Signs today in; `data` is the points granted when the answer names them. */
+export function signInToday(): Promise<ActionResult<number>> {
+  return callAction(post({ url: '/users/integral_signin', data: {} }), (data) => {
+    if (!isRecord(data) || data.integral === undefined) throw new Error('no points named');
+    return toNumber(data.integral);
+  });
 }
 
 export function fetchPointsLog(request: {
@@ -299,8 +303,17 @@ export function createIntegralOrder(
   });
 }
 
-export function integralConvert(request: PointsExchangeRequest): Promise<ApiResult<undefined>> {
-  return callApi(post({ url: 'users/integral_convert', data: { ...request } }), ignoreData);
+/**
+ * Exchanges a reward for points. `requestKey` names this one exchange: sent again after an
+ * answer that never came, it gets that exchange's answer instead of a second exchange.
+ */
+export function integralConvert(
+  request: PointsExchangeRequest,
+  requestKey: string,
+): Promise<ActionResult<undefined>> {
+  return callAction(
+    post({ url: 'users/integral_convert', data: { ...request, request_key: requestKey } }),
+  );
 }
 
 /** A points order in full: its facts, receiver and exchanged items. */

@@ -8,7 +8,7 @@ import { ActivitySettings } from '@/config/activitySettings';
 import { showAlert } from '@/platform/alert';
 import type { LotteryConfig } from '@/store/activityRecords';
 import { drawLottery, fetchLotteryConfig, type ReturnTo } from '@/store/services/activityServices';
-import { failureText } from '@/store/services/apiResult';
+import { loadFailureText, outcomeUnknown } from '@/store/services/apiResult';
 import {
   LotteryMessagePopup,
   LotteryRulesDialog,
@@ -41,6 +41,23 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
   const locked = useRef(false);
   const overlays = useRef<Overlays | null>(null);
   const [request] = useState(() => ({ id, getType, back }));
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const loadConfig = useCallback(async () => {
+    setLoadError(null);
+    const result = await fetchLotteryConfig(request.id, request.getType, request.back);
+    if (!alive.current) return;
+    if (!result.ok || !result.data) {
+      // A lottery shown before stays; without one the screen says it did not load.
+      const text = result.ok ? '活动加载失败' : loadFailureText(result, '活动加载失败');
+      if (configRef.current === null) setLoadError(text);
+      else void Tips.show(text);
+      return;
+    }
+    configRef.current = result.data;
+    setConfig(result.data);
+  }, [request]);
 
   useEffect(() => {
     const shown: Overlays = {
@@ -51,24 +68,18 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
       winner: null,
     };
     overlays.current = shown;
-    let alive = true;
-    void fetchLotteryConfig(request.id, request.getType, request.back).then((result) => {
-      if (!alive) return;
-      if (!result.ok || !result.data) {
-        void Tips.show(failureText(result, '活动加载失败'));
-        return;
-      }
-      configRef.current = result.data;
-      setConfig(result.data);
-    });
+    alive.current = true;
+    // The configuration sets state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadConfig();
     return () => {
-      alive = false;
+      alive.current = false;
       shown.message.destroy();
       shown.rules.destroy();
       shown.winner?.destroy();
       overlays.current = null;
     };
-  }, [request]);
+  }, [loadConfig]);
 
   const openRules = useCallback(() => {
     void overlays.current?.rules.show().catch(() => undefined);
@@ -114,13 +125,21 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
     const result = await drawLottery(current.id, current.draw_group_id);
     if (timers.closed) return;
     if (!result.ok) {
-      refuse(result.msg);
+      if (outcomeUnknown(result)) {
+        locked.current = false;
+        showAlert('', '网络异常，未能取得抽奖结果，请稍后查看中奖名单', [{ text: '关闭' }]);
+      } else refuse(result.msg);
       return;
     }
-    const target = result.data === null ? null : drawTarget(current.prizes, result.data);
-    // A prize that is not on the wheel cannot be pointed at: the draw reads as failed.
+    const target =
+      result.data === null || result.data === undefined
+        ? null
+        : drawTarget(current.prizes, result.data);
+    // The draw was made, but a prize the answer does not name, or one not on the wheel, cannot
+    // be pointed at.
     if (!target) {
-      refuse('');
+      locked.current = false;
+      showAlert('', '抽奖成功，奖品请以中奖名单为准', [{ text: '关闭' }]);
       return;
     }
     rotation.setValue(0);
@@ -149,5 +168,5 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
     }, SPIN_MS);
   }, [refuse, rotation, timers]);
 
-  return { config, rotation, draw, openRules };
+  return { config, loadError, retry: loadConfig, rotation, draw, openRules };
 }

@@ -1,5 +1,14 @@
 import { readPointsPrize } from '@/store/services/lotteryServices';
-import { buildCells, litAt, maskName, planDraw, prizeText, valuePicture } from './lotteryRules';
+import {
+  buildCells,
+  DRAW_UNKNOWN_TEXT,
+  DRAWN_UNSEEN_TEXT,
+  litAt,
+  maskName,
+  planDraw,
+  prizeText,
+  valuePicture,
+} from './lotteryRules';
 
 const prizes = [
   { id: 1, type: '2', value: 50 },
@@ -38,48 +47,65 @@ describe('points lottery rules', () => {
 
   const cells = buildCells(prizes);
   it.each([
-    ['a points prize', { code: 1, msg: '', prizeId: 1 }, 'win', '50积分', 850],
-    ['a coupon', { code: 1, msg: '', prizeId: 2 }, 'win', '10元优惠券', 800],
+    ['a points prize', { outcome: 'won', prizeId: 1 }, 'win', '50积分', 850, true],
+    ['a coupon', { outcome: 'won', prizeId: 2 }, 'win', '10元优惠券', 800, true],
+    ['a miss', { outcome: 'miss', prizeId: undefined }, 'miss', '', 800, true],
+    // A made draw costs its 200 even when the answer does not say what it won.
+    ['a win of no cell', { outcome: 'won', prizeId: 99 }, 'toast', DRAWN_UNSEEN_TEXT, 800, true],
     [
-      'a miss without an id',
-      { code: 0, msg: '没有抽中', prizeId: undefined },
-      'miss',
-      '再接再厉',
+      'a win without an id',
+      { outcome: 'won', prizeId: undefined },
+      'toast',
+      DRAWN_UNSEEN_TEXT,
       800,
-    ],
-    ['code 2', { code: 2, msg: '活动已结束', prizeId: 1 }, 'other', '50积分', 1000],
-    ['a win of no cell', { code: 1, msg: '', prizeId: 99 }, 'win', '', 1000],
-    // Failures carry no id; they must not cost points as the consolation cell would.
-    [
-      'a network failure',
-      { code: 9999, msg: '网络异常', prizeId: undefined },
-      'other',
-      '再接再厉',
-      1000,
+      true,
     ],
     [
-      'a lost login',
-      { code: -1, msg: '登录已失效', prizeId: undefined },
-      'other',
-      '再接再厉',
+      'code 2',
+      { outcome: 'refused', msg: '活动已结束', prizeId: 1 },
+      'toast',
+      '活动已结束',
       1000,
+      true,
     ],
-  ])('%s', (_name, answer, outcome, text, balance) => {
-    expect(planDraw(cells, { ok: answer.code === 1, ...answer }, 1000)).toEqual({
-      outcome,
-      text,
-      balance,
-    });
+    [
+      'a silent refusal',
+      { outcome: 'refused', msg: ' ', prizeId: undefined },
+      'toast',
+      '抽奖失败',
+      1000,
+      true,
+    ],
+    [
+      'no answer',
+      { outcome: 'unknown', prizeId: undefined },
+      'toast',
+      DRAW_UNKNOWN_TEXT,
+      1000,
+      false,
+    ],
+  ] as const)('%s', (_name, answer, outcome, text, balance, spin) => {
+    expect(planDraw(cells, { msg: '', ...answer }, 1000)).toEqual({ outcome, text, balance, spin });
   });
 
-  it('picks value pictures and masks names', () => {
+  it.each([
+    ['13812345678', '138***5678'],
+    ['abcdefgh', 'abc***efgh'],
+    // Seven characters or fewer would show whole through the two ends.
+    ['abcdefg', 'a***g'],
+    ['abcde', 'a***e'],
+    ['张三', '张***'],
+    ['a', 'a***'],
+    ['', ''],
+  ])('masks %j as %j', (name, masked) => {
+    expect(maskName(name)).toBe(masked);
+  });
+
+  it('picks value pictures by value', () => {
     expect([499, 500, 1000].map((v) => valuePicture({ value: v }))).toEqual([
       'small',
       'middle',
       'large',
     ]);
-    expect(maskName('13812345678')).toBe('138***5678');
-    expect(maskName('abcde')).toBe('abc***bcde');
-    expect(maskName('')).toBe('');
   });
 });

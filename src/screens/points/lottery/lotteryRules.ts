@@ -1,5 +1,5 @@
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
-import type { PointsPrize, PrizeWinnerRow } from '@/store/services/lotteryServices';
+import type { DrawAnswer, PointsPrize, PrizeWinnerRow } from '@/store/services/lotteryServices';
 
 export const DRAW_COST = 200;
 export const STEP_MS = 100;
@@ -46,36 +46,57 @@ export function litAt(step: number, laps: number): number | null {
   return step < 8 * (laps + 1) ? RING[(step - 1) % 8] : null;
 }
 
-export type DrawOutcome = 'win' | 'miss' | 'other';
+export type DrawOutcome = 'win' | 'miss' | 'toast';
 
 export interface DrawPlan {
   outcome: DrawOutcome;
+  /** The prize text of a win, else the toast's text. */
   text: string;
-  /** The balance once the spin ends. */
+  /** The balance to show once the spin ends, until the server's own figure is read back. */
   balance: number;
+  /** Whether the light runs: only for an answer the server sent. */
+  spin: boolean;
 }
 
+/** A draw the server made whose prize the answer does not tell. */
+export const DRAWN_UNSEEN_TEXT = '抽奖成功，奖品请在中奖记录中查看';
+/** No answer came: the draw may have been made; trying again fetches its result. */
+export const DRAW_UNKNOWN_TEXT = '网络异常，未能取得抽奖结果，请重试';
+
 /**
- * What a draw the server answered leads to. Points are only ever taken for a draw the server
- * made (a prize, or its "没有抽中"): a failed request, a lost login or an unknown answer leaves
- * the balance, whatever cell an id-less answer would match.
+ * What a draw's answer leads to. Points are only ever taken for a draw the server made (a prize,
+ * or its "没有抽中"); a made draw whose prize is unreadable or matches no cell still took its 200.
  */
 export function planDraw(
   cells: readonly DrawCell[],
-  answer: { ok: boolean; code: number; msg: string; prizeId: unknown },
+  answer: Pick<DrawAnswer, 'outcome' | 'msg' | 'prizeId'>,
   balance: number,
 ): DrawPlan {
-  const outcome: DrawOutcome = answer.ok
-    ? 'win'
-    : answer.code === 0 && answer.msg === '没有抽中'
-      ? 'miss'
-      : 'other';
-  const found = cells.find((cell) => !cell.start && cell.id === answer.prizeId);
-  // The cell's own text: the consolation cell reads "再接再厉", not a voucher of no value.
-  const text = found?.desc ?? '';
-  if (outcome === 'other' || !found) return { outcome, text, balance };
-  const gain = found.type === '2' ? (found.value ?? 0) : 0;
-  return { outcome, text, balance: balance + gain - DRAW_COST };
+  switch (answer.outcome) {
+    case 'won': {
+      // Only a named prize can match: the inserted cells carry no id.
+      const found =
+        answer.prizeId === undefined || answer.prizeId === null
+          ? undefined
+          : cells.find((cell) => !cell.start && cell.id === answer.prizeId);
+      if (!found) {
+        return {
+          outcome: 'toast',
+          text: DRAWN_UNSEEN_TEXT,
+          balance: balance - DRAW_COST,
+          spin: true,
+        };
+      }
+      const gain = found.type === '2' ? (found.value ?? 0) : 0;
+      return { outcome: 'win', text: found.desc, balance: balance + gain - DRAW_COST, spin: true };
+    }
+    case 'miss':
+      return { outcome: 'miss', text: '', balance: balance - DRAW_COST, spin: true };
+    case 'unknown':
+      return { outcome: 'toast', text: DRAW_UNKNOWN_TEXT, balance, spin: false };
+    default:
+      return { outcome: 'toast', text: answer.msg.trim() || '抽奖失败', balance, spin: true };
+  }
 }
 
 export type ValuePicture = 'small' | 'middle' | 'large';
@@ -98,10 +119,15 @@ export function cellKind(
   return 'empty';
 }
 
-/** "abc***wxyz": the first three and the last four characters. */
+/**
+ * "abc***wxyz": the first three and the last four characters. A shorter name would show whole
+ * through those two ends, so it keeps only its first and last character.
+ */
 export function maskName(username: string): string {
-  if (!username) return '';
-  return `${username.slice(0, 3)}***${username.slice(-4)}`;
+  const chars = Array.from(username);
+  if (chars.length === 0) return '';
+  if (chars.length > 7) return `${chars.slice(0, 3).join('')}***${chars.slice(-4).join('')}`;
+  return `${chars[0]}***${chars.length > 2 ? chars[chars.length - 1] : ''}`;
 }
 
 export function winnerPrize(row: PrizeWinnerRow, lead: string): string {
