@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { setMockSwitch, signInRecord } from './support/mock';
+import { mockRequests, setMockSwitch, signInRecord } from './support/mock';
 
 describe('launch', () => {
   const { openApp } = useBrowser();
@@ -39,6 +39,42 @@ describe('launch', () => {
     await page.locator('[data-testid="home-screen"]:visible').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('ovrant:isFirst'))).toBe('1');
     await byTestId(page, 'activity-popup').waitFor({ timeout: 10_000 });
+  });
+
+  it('a first start tells the server nothing of the device or a customer before "同意", and starts no push service', async () => {
+    const before = (await mockRequests()).length;
+    const page = await openApp('', { stored: {} });
+    await byTestId(page, 'guide-privacy-agree').waitFor();
+    // The home under the policy has loaded: its floors and the push tags' user record were asked.
+    const sentSoFar = async () => (await mockRequests()).slice(before);
+    await expect
+      .poll(async () => (await sentSoFar()).map((request) => request.path))
+      .toEqual(expect.arrayContaining(['app_home/index_floor', 'users/user_info']));
+    const sent = await sentSoFar();
+    for (const { path, fields } of sent) {
+      const identity = ['user_id', 'token', 'user_account_id']
+        .map((name) => fields[name])
+        .filter((value) => value !== undefined && value !== '' && value !== '0');
+      expect(identity, path).toEqual([]);
+      expect(Object.keys(fields).join(' '), path).not.toMatch(/regist|device|mac|alias|tags/i);
+    }
+    const push = await callHook<{ initialised: boolean; tags: string[]; alias: string }>(
+      page,
+      'push',
+      'snapshot',
+    );
+    expect(push).toMatchObject({ initialised: false, tags: [], alias: '' });
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored.filter((key) => /device/i.test(key))).toEqual([]);
+
+    await byTestId(page, 'guide-privacy-agree').tap();
+    await byTestId(page, 'guide-carousel').waitFor();
+    await expect
+      .poll(
+        async () =>
+          (await callHook<{ initialised: boolean }>(page, 'push', 'snapshot')).initialised,
+      )
+      .toBe(true);
   });
 
   it('a later start with an advert shows the skip countdown and lands on the tabs', async () => {

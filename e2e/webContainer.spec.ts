@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { byTestId, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests, signInRecord, standInUrl } from './support/mock';
@@ -122,6 +122,47 @@ describe('web container', () => {
     await callHook(page, 'webContainer', 'goBack');
     await frame.locator('#title', { hasText: '桥接测试页' }).waitFor();
     await expect.poll(canGoBack).toBe(false);
+    expect(await byTestId(page, 'qelt-h5').isVisible()).toBe(true);
+  });
+
+  it('an own page that points its frame at the app finds an app that draws nothing and reads no storage', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    // In every frame from its first script: what the page does with the storage.
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      const touched: string[] = [];
+      (window as { __storageTouched__?: string[] }).__storageTouched__ = touched;
+      for (const name of ['getItem', 'setItem', 'removeItem', 'key', 'clear'] as const) {
+        const original = Storage.prototype[name] as (...args: unknown[]) => unknown;
+        Storage.prototype[name] = function (this: Storage, ...args: unknown[]) {
+          touched.push(name);
+          return original.apply(this, args);
+        } as never;
+      }
+    });
+    await openContainer(page, pageAddress('bridge/page.html'));
+    const frame = await byTestId(page, 'h5-page-frame')
+      .elementHandle()
+      .then((e) => e?.contentFrame());
+    if (!frame) throw new Error('no page frame');
+    const sandbox = (await byTestId(page, 'h5-page-frame').getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ')).toEqual(
+      expect.arrayContaining(['allow-same-origin', 'allow-scripts']),
+    );
+
+    const app = inject('appUrl');
+    await frame.evaluate((url) => {
+      location.href = url;
+    }, app);
+    await frame.waitForURL((url) => url.href.startsWith(app));
+    await frame.waitForLoadState('load');
+    // The splash of the app's document went with everything else, and nothing came instead.
+    await frame.waitForFunction(() => document.body.childElementCount === 0);
+    expect(await frame.evaluate(() => document.body.innerText)).toBe('');
+    expect(
+      await frame.evaluate(() => (window as { __storageTouched__?: string[] }).__storageTouched__),
+    ).toEqual([]);
+    // The app in the page's own window runs on.
     expect(await byTestId(page, 'qelt-h5').isVisible()).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+// First: inside a frame it stops the start before any other module runs.
+import './app/frameGuard';
 import { AppRegistry, LogBox } from 'react-native';
 import { appName } from './app/appName';
 import { askStartupAdvertEarly } from './app/launch/launchSequence';

@@ -92,6 +92,14 @@ function reset(_ignored?: unknown): void {
   navigator?.dispatch(RouterActions.reset());
 }
 
+/**
+ * Closes every screen for a fresh tab screen, with `above` (a route name) opened over it: after
+ * the login changes, no screen drawn for the previous customer may stay in the stack.
+ */
+function resetToTabs(above?: string, params: RouteParams = {}): void {
+  navigator?.dispatch(RouterActions.reset(above ? { above: { routeName: above, params } } : {}));
+}
+
 /** The launch screen's route and the app stack's, whose `routes` are the open screens. */
 function getRoutes(): RouterState['routes'] | [] {
   return navigator ? navigator.state.routes : [];
@@ -111,6 +119,7 @@ export const NavigationService = {
   push,
   replace,
   reset,
+  resetToTabs,
   getRoutes,
   returnBack,
   returnTop,

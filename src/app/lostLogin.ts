@@ -25,6 +25,43 @@ function tellLostLogin(sentToken: unknown): void {
   }
 }
 
+interface PendingSignIn {
+  /** The burst lost a held login: every screen drawn for it is closed. */
+  closeAll: boolean;
+  /** The sign-in to open, when a call of the burst asked for one. */
+  signIn: { jumpRoute: string; jumpParams: unknown } | null;
+}
+
+let pending: PendingSignIn = { closeAll: false, signIn: null };
+
+const heldLogin = (token: unknown): boolean =>
+  token !== null && token !== undefined && token !== '';
+
+function openSignIn({ closeAll, signIn }: PendingSignIn): void {
+  if (closeAll) {
+    // Fresh tabs, the sign-in above them: nothing of the lost login's screens stays to come
+    // back to, whoever signs in next.
+    if (!signIn) NavigationService.resetToTabs();
+    else if (signIn.jumpRoute) {
+      NavigationService.resetToTabs('SignIn', {
+        jumpRoute: signIn.jumpRoute,
+        jumpParams: signIn.jumpParams,
+        back: true,
+      });
+    } else NavigationService.resetToTabs('SignIn', { back: true });
+    return;
+  }
+  // A call sent signed out drew nothing of a customer: the screens stay.
+  if (!signIn) return;
+  if (signIn.jumpRoute) {
+    NavigationService.replace('SignIn', {
+      jumpRoute: signIn.jumpRoute,
+      jumpParams: signIn.jumpParams,
+      back: true,
+    });
+  } else NavigationService.navigate('SignIn', { back: true });
+}
+
 /** What the app does when the request layer reports a lost login: clear it, then offer sign-in. */
 export function handleLostLogin({ tryLogin, jumpRoute, jumpParams, sentToken }: LostLogin): void {
   tellLostLogin(sentToken);
@@ -34,13 +71,17 @@ export function handleLostLogin({ tryLogin, jumpRoute, jumpParams, sentToken }: 
   } catch {
     // ignore: the answer still reaches the caller
   }
-  if (!tryLogin) return;
+  const closeAll = pending.closeAll || heldLogin(sentToken);
+  const signIn = tryLogin ? { jumpRoute, jumpParams } : pending.signIn;
+  if (!closeAll && !signIn) return;
+  pending = { closeAll, signIn };
   // One timer for the whole app: a burst of -1 answers opens sign-in once, after the last.
   if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
   loginExpiryTimer = setTimeout(() => {
     loginExpiryTimer = undefined;
-    if (jumpRoute) NavigationService.replace('SignIn', { jumpRoute, jumpParams, back: true });
-    else NavigationService.navigate('SignIn', { back: true });
+    const next = pending;
+    pending = { closeAll: false, signIn: null };
+    openSignIn(next);
   }, LOGIN_EXPIRY_MS);
 }
 
@@ -49,4 +90,5 @@ export function resetLostLoginForTests(): void {
   if (loginExpiryTimer !== undefined) clearTimeout(loginExpiryTimer);
   loginExpiryTimer = undefined;
   toldToken = null;
+  pending = { closeAll: false, signIn: null };
 }

@@ -85,11 +85,24 @@ export const ActivityRouteAuth = {
   activePackage: true,
   MedicalDevices: false,
   BrandZone: false,
-  Test: false,
 } as const satisfies Record<string, boolean>;
 
+/**
+ * Pages for developers (the picture viewer, the goods widget gallery with live cart buttons):
+ * in development, unit-test and browser-test builds only. Written out from `import.meta.env`
+ * so a production build drops them, and no server link can open them there.
+ */
+export const DeveloperRouteAuth: Readonly<{ Test?: false }> =
+  import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e'
+    ? { Test: false }
+    : {};
+
 // The activity table goes last so that an activity route would win over a main one of the same name.
-const RouteAuth: Readonly<Record<string, boolean>> = { ...MainRouteAuth, ...ActivityRouteAuth };
+const RouteAuth: Readonly<Record<string, boolean>> = {
+  ...MainRouteAuth,
+  ...ActivityRouteAuth,
+  ...DeveloperRouteAuth,
+};
 
 /** Whether a signed-out user is sent to `SignIn` first; undefined for a route of no table. */
 export function routeNeedsLogin(routeName: string): boolean | undefined {

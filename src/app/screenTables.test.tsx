@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { ActivityRouteAuth, MainRouteAuth } from './routeAuth';
-import { ActivityScreenTable, MainScreenTable, ScreenTable, getScreenEntry } from './screenTables';
+import { ActivityRouteAuth, DeveloperRouteAuth, MainRouteAuth } from './routeAuth';
+import {
+  ActivityScreenTable,
+  DeveloperScreenTable,
+  MainScreenTable,
+  ScreenTable,
+  getScreenEntry,
+} from './screenTables';
 
 // Stands in for the shared placeholder so each route module shows what it was built with.
 // Screens that are built replace their placeholder; the rest are checked as placeholders.
@@ -33,14 +39,15 @@ describe('screen tables', () => {
     const activity = Object.entries(ActivityScreenTable);
     expect(main).toHaveLength(69);
     expect(main.filter((e) => e.auth)).toHaveLength(50);
-    expect(activity).toHaveLength(12);
+    expect(activity).toHaveLength(11);
     expect(activity.filter(([, e]) => e.auth).map(([name]) => name)).toEqual(['activePackage']);
+    expect(Object.keys(DeveloperScreenTable)).toEqual(['Test']);
     expect(Object.keys(ScreenTable)).toHaveLength(81);
     expect(Object.keys(MainScreenTable).slice(0, 3)).toEqual(['Search', 'Search2', 'Order']);
     // The navigator opens what the login rules name and fetches the tables only then.
-    expect(Object.keys({ ...MainRouteAuth, ...ActivityRouteAuth }).sort()).toEqual(
-      Object.keys(ScreenTable).sort(),
-    );
+    expect(
+      Object.keys({ ...MainRouteAuth, ...ActivityRouteAuth, ...DeveloperRouteAuth }).sort(),
+    ).toEqual(Object.keys(ScreenTable).sort());
   });
 
   it.each([
@@ -72,4 +79,26 @@ describe('screen tables', () => {
       unmount();
     }
   }, 30_000);
+
+  it('leave the developer pages out of a production build, so no link can open them', async () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    try {
+      const tables = await import('./screenTables');
+      const auth = await import('./routeAuth');
+      const { routerReducer, initialRouterState } = await import('./navigation/routerReducer');
+      const { RouterActions } = await import('./navigation/actions');
+      expect(tables.getScreenEntry('Test')).toBeUndefined();
+      expect(auth.routeNeedsLogin('Test')).toBeUndefined();
+      expect(Object.keys(tables.ScreenTable)).toHaveLength(80);
+      // A server link naming it opens nothing.
+      const link = RouterActions.navigate({ routeName: 'Test', params: { gallery: '1' } });
+      expect(routerReducer(initialRouterState, link)).toBe(initialRouterState);
+      expect(tables.getScreenEntry('BrandZone')).toBeDefined();
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
 });

@@ -352,18 +352,28 @@ export const ActivityScreenTable = withAuth(ActivityRouteAuth, {
     title: '品牌专区',
     getScreen: () => load(import('@/screens/activity/BrandZoneScreen')),
   },
-  Test: {
-    title: '测试路由页',
-    getScreen: () => load(import('@/screens/activity/TestScreen')),
-  },
 });
 
-export type ScreenRouteName = keyof typeof MainScreenTable | keyof typeof ActivityScreenTable;
+/** Only where `DeveloperRouteAuth` has them: the same build condition, so the chunk goes too. */
+export const DeveloperScreenTable: Readonly<Partial<Record<'Test', ScreenEntry>>> =
+  import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e'
+    ? {
+        Test: {
+          title: '测试路由页',
+          auth: false,
+          getScreen: () => load(import('@/screens/activity/TestScreen')),
+        },
+      }
+    : {};
+
+export type ScreenRouteName =
+  keyof typeof MainScreenTable | keyof typeof ActivityScreenTable | 'Test';
 
 // The activity table goes last so that an activity route would win over a main one of the same name.
 export const ScreenTable: Readonly<Record<string, ScreenEntry>> = {
   ...MainScreenTable,
   ...ActivityScreenTable,
+  ...DeveloperScreenTable,
 };
 
 export function getScreenEntry(routeName: string): ScreenEntry | undefined {

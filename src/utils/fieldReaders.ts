@@ -25,8 +25,19 @@ export function toPositive(value: unknown, fallback = 1): number {
   return n > 0 ? n : fallback;
 }
 
+// Embeddings, overrides, isolates and the direction marks. A server text holding one would
+// reorder what is drawn after it on the same line, the app's own labels included
+// ("单位：盒" drawn as "盒：位单"); none of them belongs in a text of this shop.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without bidirectional control characters. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/** A server text as drawn: numbers as their text, anything else `fallback`. */
 export function toText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
 }

@@ -1,6 +1,20 @@
 import { readGoodsListAnswer, readGoodsRecord } from './goodsRecord';
 
 describe('readGoodsRecord', () => {
+  // Each would reorder the app's own words drawn after the server's on the same line.
+  it.each([
+    ['a right-to-left override', '\u202E阿莫西林胶囊', '阿莫西林胶囊'],
+    ['an embedding closed again', '\u202B阿莫西林\u202C胶囊', '阿莫西林胶囊'],
+    ['isolates', '\u2067阿莫西林\u2069 \u2066胶囊\u2068\u2069', '阿莫西林 胶囊'],
+    ['direction marks', '\u200F阿莫西林\u200E\u061C', '阿莫西林'],
+  ])('drops %s from the server texts', (_case, sent, shown) => {
+    const g = readGoodsRecord({ name: sent, unit: `${sent}盒`, enterprise: sent });
+    expect(g.name).toBe(shown);
+    expect(g.unit).toBe(`${shown}盒`);
+    expect(g.enterprise).toBe(shown);
+    expect(`${g.name}\u3000单位：${g.unit}`).toBe(`${shown}\u3000单位：${shown}盒`);
+  });
+
   it('turns numeric texts into numbers but keeps prices as sent', () => {
     const g = readGoodsRecord({
       id: '42',

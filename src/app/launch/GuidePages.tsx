@@ -14,6 +14,7 @@ import guide2 from '@/assets/assets_launch_ls2.svg';
 import guide3 from '@/assets/assets_launch_ls3.svg';
 import { PageHeader } from '@/components/PageHeader';
 import { RegisterSettings } from '@/config/registerSettings';
+import { privacyConsent } from '@/platform/consent';
 import { exitApp } from '@/platform/shell';
 import { WebView } from '@/platform/webView';
 import { Storage } from '@/services/storage';
@@ -39,7 +40,12 @@ export function GuidePages({ jumpTo }: GuidePagesProps) {
       {agreed ? (
         <GuideCarousel jumpTo={jumpTo} />
       ) : (
-        <PrivacyConsent onAgree={() => setAgreed(true)} />
+        <PrivacyConsent
+          onAgree={() => {
+            privacyConsent.give();
+            setAgreed(true);
+          }}
+        />
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 import { appGlobals, setLoginFlag } from '@/store/appGlobals';
+import { privacyConsent } from '@/platform/consent';
 import { SplashScreen } from '@/platform/splash';
 import { Storage } from '@/services/storage';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -85,7 +86,9 @@ export async function runLaunchSequence(prefetch: LaunchPrefetch = {}): Promise<
   appGlobals.userType = toNumber(login.user_type, 0);
 
   const isFirst = toNumber(await readStored('isFirst', 0), 0);
-  if (!isFirst) prefetch.guide?.();
+  // An earlier start was agreed to; a first one waits for "同意" on the guide.
+  if (isFirst) privacyConsent.give();
+  else prefetch.guide?.();
 
   const asked = getRemoteAdv();
   prefetch.advertAsked?.();

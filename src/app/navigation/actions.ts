@@ -36,6 +36,8 @@ export interface ReplaceAction {
 
 export interface ResetAction {
   type: typeof RESET;
+  /** A screen to open over the fresh tab screen (the sign-in after a sign-out). */
+  above?: { routeName: string; params?: RouteParams };
 }
 
 export interface BackAction {
@@ -70,7 +72,7 @@ export const RouterActions = {
   }),
   push: (payload: Omit<PushAction, 'type'>): PushAction => ({ type: PUSH, ...payload }),
   replace: (payload: Omit<ReplaceAction, 'type'>): ReplaceAction => ({ type: REPLACE, ...payload }),
-  reset: (): ResetAction => ({ type: RESET }),
+  reset: (payload: Omit<ResetAction, 'type'> = {}): ResetAction => ({ type: RESET, ...payload }),
   back: (payload: Omit<BackAction, 'type'> = {}): BackAction => ({ type: BACK, ...payload }),
   popToTop: (payload: Omit<PopToTopAction, 'type'> = {}): PopToTopAction => ({
     type: POP_TO_TOP,

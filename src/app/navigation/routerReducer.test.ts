@@ -121,12 +121,17 @@ describe('push, replace, back, pop to top, reset', () => {
     expect(names(state)).toEqual(['Home', 'SignIn']);
   });
 
-  it('replace with a tab name selects it on a tab screen, else puts a tab screen in place', () => {
+  it('replace with a tab name selects it on the tab screen at or right under the top, else puts a tab screen in place', () => {
     const inPlace = run(go('Home', 'key0'), replace({ routeName: 'Mine' }));
     expect(names(inPlace)).toEqual(['Home']);
     expect(tabName(tabsAt(inPlace, 0))).toBe('Mine');
-    const swapped = run(go('SignIn', 'a'), replace({ routeName: 'Home' }));
-    expect(names(swapped)).toEqual(['Home', 'Home']);
+    // The screen above the tabs is closed, not kept under a second tab screen.
+    const closed = run(go('Cart', 'k'), go('SignIn', 'a'), replace({ routeName: 'Home' }));
+    expect(names(closed)).toEqual(['Home']);
+    expect(tabName(tabsAt(closed, 0))).toBe('Home');
+    const deeper = run(go('Orders', 'a'), go('SignIn', 'b'), replace({ routeName: 'Cart' }));
+    expect(names(deeper)).toEqual(['Home', 'Orders', 'Home']);
+    expect(tabName(tabsAt(deeper, 2))).toBe('Cart');
   });
 
   it('back closes the top screen, and does nothing on the last one', () => {
@@ -146,11 +151,27 @@ describe('push, replace, back, pop to top, reset', () => {
     expect(routerReducer(state, popToTop())).toBe(state);
   });
 
-  it('reset leaves a fresh tab screen on Home', () => {
+  it('reset leaves a fresh tab screen on Home, at once, with the screen asked for above it', () => {
     const state = run(go('Cart', 'a'), go('Orders', 'b'), reset());
     expect(names(state)).toEqual(['Home']);
     expect(keys(state)[0]).not.toBe('Home');
     expect(tabName(tabsAt(state, 0))).toBe('Home');
+    expect(stackOf(state).animated).toBe(false);
+
+    const before = run(go('Mine', 'a'), go('Person', 'b'));
+    const signIn = routerReducer(
+      before,
+      reset({ above: { routeName: 'SignIn', params: { back: true } } }),
+    );
+    expect(names(signIn)).toEqual(['Home', 'SignIn']);
+    expect(stackOf(signIn).routes[1]).toMatchObject({ params: { back: true } });
+    expect(keys(signIn)).not.toContain(keys(before)[0]);
+    expect(new Set(keys(signIn)).size).toBe(2);
+    // From the launch screen too: the sign-in opens over the tabs.
+    const fromLaunch = routerReducer(initialRouterState, reset({ above: { routeName: 'SignIn' } }));
+    expect(fromLaunch.index).toBe(1);
+    expect(names(fromLaunch)).toEqual(['Home', 'SignIn']);
+    expect(routerReducer(initialRouterState, reset())).toBe(initialRouterState);
   });
 
   it('keeps the state serialisable', () => {

@@ -125,6 +125,15 @@ function replace(state: StackState, action: ReplaceAction): StackState {
     routes[at] = selected;
     return withRoutes(state, routes);
   }
+  // A tab replacing the screen right above the tab screen closes it and selects the tab there:
+  // a second tab screen would only stack the same tabs twice, with the replaced one under it.
+  const under = state.routes[at - 1];
+  if (tab && at === state.index && under !== undefined && isTabsRoute(under)) {
+    return withRoutes(state, [
+      ...state.routes.slice(0, at - 1),
+      selectTab(under, tab, action.params),
+    ]);
+  }
   let seq = state.seq;
   let key = action.newKey;
   if (key === undefined) [key, seq] = nextKey(state);
@@ -170,9 +179,15 @@ export function stackReducer(state: StackState, action: RouterAction): StackStat
       if (state.routes.length === 1) return state;
       return withRoutes(state, state.routes.slice(0, 1), state.seq, action.immediate !== true);
     case RESET: {
-      // A fresh tab screen under a new key, so nothing of the old one survives.
+      // A fresh tab screen under a new key, so nothing of the old one survives; shown at once,
+      // so no closed screen slides out over it.
       const [key, seq] = nextKey(state);
-      return withRoutes(state, [makeTabsRoute(key, 'Home')], seq);
+      const fresh = withRoutes(state, [makeTabsRoute(key, 'Home')], seq, false);
+      const { above } = action;
+      if (!above || !isStackRouteName(above.routeName)) return fresh;
+      const [aboveKey, aboveSeq] = nextKey(fresh);
+      const route = buildRoute({ type: NAVIGATE, ...above }, aboveKey);
+      return withRoutes(fresh, [...fresh.routes, route], aboveSeq, false);
     }
     default:
       return state;
@@ -196,8 +211,10 @@ export function routerReducer(
   const [launch, stack] = state.routes;
   if (state.index === 0) {
     const opens =
-      (action.type === NAVIGATE || action.type === PUSH || action.type === REPLACE) &&
-      isStackRouteName(action.routeName);
+      action.type === RESET
+        ? action.above !== undefined && isStackRouteName(action.above.routeName)
+        : (action.type === NAVIGATE || action.type === PUSH || action.type === REPLACE) &&
+          isStackRouteName(action.routeName);
     if (!opens) return state;
     return { index: 1, routes: [launch, stackReducer(stack, action)] };
   }

@@ -1,4 +1,6 @@
+import { privacyConsent } from '@/platform/consent';
 import { exposeForTests } from '@/platform/testHook';
+import { createConsentGatedPush } from './consentGatedPush';
 import { createMemoryPush } from './memoryPush';
 import type { PushService } from './PushService';
 
@@ -13,6 +15,7 @@ export type {
   PushTagAliasResult,
 } from './PushService';
 export { NOTIFICATION_ARRIVED, NOTIFICATION_OPENED } from './PushService';
+export { createConsentGatedPush } from './consentGatedPush';
 export {
   createMemoryPush,
   type MemoryPush,
@@ -23,7 +26,7 @@ export {
 // A browser receives no device pushes: the page keeps its own service, which browser tests drive.
 const webPush = createMemoryPush();
 
-export const pushService: PushService = webPush;
+export const pushService: PushService = createConsentGatedPush(webPush, privacyConsent);
 
 exposeForTests('push', {
   open: webPush.open,

@@ -115,14 +115,16 @@ describe('password sign-in', () => {
       ['replace', 'Passwd', { old_password: '123456' }],
     ],
     ['without jumpRoute, back goes back', { back: true }, 'Demo1357', 1, ['returnBack']],
-    ['without either, Home', {}, 'Demo1357', 1, ['navigate', 'Home']],
+    // In its place: the sign-in must not stay under the tabs for the back key.
+    ['without either, Home', {}, 'Demo1357', 1, ['replace', 'Home']],
   ] as const)('%s', async (_case, params, password, status, [how, ...args]) => {
     acceptsDemo(status);
     openScreen({ ...params });
     await signIn('demo', password);
     await act(() => vi.advanceTimersByTimeAsync(300));
-    const spy = NavigationService[how as 'replace' | 'returnBack' | 'navigate'];
+    const spy = NavigationService[how as 'replace' | 'returnBack'];
     expect(spy).toHaveBeenCalledWith(...args);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the profile steps instead of jumpRoute when the profile is not complete', async () => {

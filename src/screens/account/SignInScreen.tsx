@@ -78,6 +78,12 @@ const replace: typeof NavigationService.replace = (...args) => NavigationService
 const returnBack: typeof NavigationService.returnBack = (...args) =>
   NavigationService.returnBack(...args);
 
+/**
+ * Home in place of this screen, never above it: left under the tabs, the sign-in would come back
+ * on the back key to a customer who is signed in.
+ */
+const leaveForHome = (): void => replace('Home');
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : toText(error);
 }
@@ -222,7 +228,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
     } else if (back) {
       returnBack();
     } else {
-      void navigate('Home');
+      leaveForHome();
     }
   }
 
@@ -276,7 +282,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
     const record = isRecord(this.props.login) ? this.props.login : {};
     void Storage.set('wechat', 1).catch(() => {});
     if (toNumber(record.status, NaN) !== 1) this.update({ modal: true, status: 1 });
-    else void navigate('Home');
+    else leaveForHome();
   };
 
   private onUserName = (text: string): void => {
@@ -305,7 +311,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
   private closeModal = (): void => {
     this.update({ modal: false });
     if (this.params.back) returnBack();
-    else void navigate('Home');
+    else leaveForHome();
   };
 
   private dismiss = (): void => {
@@ -321,7 +327,7 @@ export class SignInScreen extends Component<SignInProps, SignInState> {
         totalData={{ centerText: '用户登录', returnContainer: styles.header }}
         startColor="#fff"
         endColor="#fff"
-        leftClick={() => (nav ? void navigate(nav) : returnBack())}
+        leftClick={() => (nav ? replace(nav) : returnBack())}
       />
     );
   }

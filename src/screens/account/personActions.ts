@@ -89,7 +89,9 @@ export function createPersonActions(store: AppStore, timers: ScreenTimers) {
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
     void Loading.hide();
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_HIDE_MS));
-    NavigationService.replace('SignIn', { back: true });
+    // Every screen goes, not only this one: those under it were drawn for the customer who
+    // just left, and the next one to sign in must not come back to them.
+    NavigationService.resetToTabs('SignIn', { back: true });
     // The screen is gone by now, so this timer is not one of its own.
     setTimeout(() => eventBus.emit(BusEvents.LOGOUT), LOGOUT_EVENT_MS);
   }

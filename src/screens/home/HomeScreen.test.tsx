@@ -18,6 +18,7 @@ vi.mock('./pushTags', () => ({ setPushTags: vi.fn(async () => {}), clearPushTags
 const dispatched: string[] = [];
 const store = createStore((state: Record<string, unknown> = {}, action: UnknownAction) => {
   dispatched.push(action.type);
+  if (action.type === 'test/signIn') return { login: { login: { token: action.token } } };
   return state;
 });
 const navigation = {
@@ -53,9 +54,18 @@ describe('stacked home screens', () => {
     expect(cartLoads()).toBe(1);
 
     vi.mocked(fetchIndexFloor).mockClear();
-    act(() => eventBus.emit(BusEvents.LOGIN));
+    act(() => {
+      store.dispatch({ type: 'test/signIn', token: 'tok-1' });
+      eventBus.emit(BusEvents.LOGIN);
+    });
     await act(() => vi.advanceTimersByTimeAsync(CART_RELOAD_MS));
     expect(setPushTags).toHaveBeenCalledTimes(2);
+    expect(fetchIndexFloor).toHaveBeenCalledTimes(1);
+    expect(cartLoads()).toBe(2);
+
+    // Homes already loaded for this login load nothing again on a late event.
+    act(() => eventBus.emit(BusEvents.LOGOUT));
+    await act(() => vi.advanceTimersByTimeAsync(CART_RELOAD_MS));
     expect(fetchIndexFloor).toHaveBeenCalledTimes(1);
     expect(cartLoads()).toBe(2);
 

@@ -11,6 +11,7 @@ import { BusEvents, eventBus } from '@/services/eventBus';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
+import { useLoginChange } from '@/store/useLoginChange';
 import { ChannelTabStrip } from './ChannelTabStrip';
 import { createHeaderOffset, followsScroll } from './headerMotion';
 import {
@@ -146,6 +147,9 @@ export default function HomeScreen(_props: ScreenProps) {
     queryData();
   }, [offset, queryData]);
 
+  // Prices and floors are the customer's: a home drawn for another login starts over.
+  useLoginChange(resetAndLoad);
+
   const retry = useCallback(() => {
     setState((s) => ({ ...s, refreshing: true, loadError: null, homeUpdateTime: nextStamp() }));
     queryData();
@@ -158,8 +162,6 @@ export default function HomeScreen(_props: ScreenProps) {
     void queryGoodsLimit();
 
     const subscriptions = [
-      eventBus.addListener(BusEvents.LOGIN, resetAndLoad),
-      eventBus.addListener(BusEvents.LOGOUT, resetAndLoad),
       eventBus.addListener(BusEvents.HOME_PAGE_SCROLL, (payload) => {
         const y = (payload as { offsetY?: unknown } | null)?.offsetY;
         if (followsScroll(y)) offset.set(y);
