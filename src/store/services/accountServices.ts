@@ -1,5 +1,11 @@
 import { post } from '@/services/request';
-import { callApi, ignoreData, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
+import {
+  callApi,
+  ignoreData,
+  isSuccess,
+  type ApiFailure,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 
 // Registration and the qualification record on file. Paths are written as the screens have
@@ -122,6 +128,9 @@ export function readRegisteredAddress(data: unknown): RegisteredAddress {
   return { name: toText(raw.name), tel: toText(raw.tel), address: toText(raw.address) };
 }
 
-export function fetchRegisteredAddress(): Promise<ApiResult<RegisteredAddress>> {
-  return callApi(post({ url: 'users/user_data' }), readRegisteredAddress);
+export async function fetchRegisteredAddress(): Promise<ApiResult<RegisteredAddress>> {
+  const answer = await post({ url: 'users/user_data' });
+  // This path's code 1 without `data` is an account with no address on file: the empty card.
+  const bare = isSuccess(answer) && answer.data === undefined;
+  return callApi(Promise.resolve(bare ? { ...answer, data: {} } : answer), readRegisteredAddress);
 }
