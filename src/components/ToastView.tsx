@@ -4,15 +4,21 @@ import { deviceH, deviceW, px2dp } from '@/utils/device';
 
 export type ToastContent = { text?: unknown };
 
+/** What a toast would read: a text or a number, else nothing; blank counts as nothing. */
+export function toastText(text: unknown): string {
+  const shown = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return shown.trim() === '' ? '' : shown;
+}
+
 /** The toast box of `Tips`, centred on the window. */
 export function ToastView({ content }: Partial<OverlayInjectedProps<ToastContent>>) {
-  const text = content?.text;
-  const shown = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  const shown = toastText(content?.text);
+  if (shown === '') return null;
   return (
     <View testID="toast-view" style={styles.area}>
       <View style={styles.box}>
         <Text testID="toast-text" style={styles.text}>
-          {shown || '动态文字'}
+          {shown}
         </Text>
       </View>
     </View>

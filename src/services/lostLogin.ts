@@ -7,6 +7,14 @@ export interface LostLogin {
   sentToken?: unknown;
 }
 
+/**
+ * The code of a lost login. Whoever gets it leaves the telling to the app: a screen's own
+ * failure toast would replace the lost-login message before the customer could read it.
+ */
+export function isLostLoginCode(code: unknown): boolean {
+  return code === -1 || code === '-1';
+}
+
 /** The app's reaction to a lost login (clearing, sign-in); installed at start-up. */
 export type LostLoginHandler = (lost: LostLogin) => void;
 

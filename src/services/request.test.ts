@@ -324,6 +324,19 @@ describe('lost login (-1)', () => {
     expect(Tips.show).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a stored login lost by a GET, which carries no login of its own', async () => {
+    vi.mocked(Storage.get).mockResolvedValue({ user_id: 7, token: 'tok', user_account_id: 0 });
+    reply(() => answer(LOST));
+    await expect(get({ url: 'index/app_conf' })).resolves.toEqual(LOST);
+    expect(cacheHistory.clear).toHaveBeenCalledTimes(1);
+    expect(Tips.show).toHaveBeenCalledWith('登录已失效，请重新登录');
+    // Signed out there is nothing to tell.
+    vi.mocked(Storage.get).mockResolvedValue({});
+    vi.mocked(Tips.show).mockClear();
+    await get({ url: 'index/app_conf' });
+    expect(Tips.show).not.toHaveBeenCalled();
+  });
+
   it('survives a failing clearing', async () => {
     vi.mocked(cacheHistory.clear).mockRejectedValue(new Error('storage full'));
     reply(() => answer(LOST));

@@ -2,7 +2,7 @@ import { FIXED_HEADERS } from '@/config/keys';
 import { requestTimeoutMs } from '@/config/requestSettings';
 import { ServerSettings } from '@/config/serverSettings';
 import { formEncode, isSentInForm } from './formEncode';
-import { announceLostLogin } from './lostLogin';
+import { announceLostLogin, isLostLoginCode } from './lostLogin';
 import { notify } from './notifier';
 import { addSign } from './sign';
 import { Storage } from './storage';
@@ -117,13 +117,17 @@ async function sentUnderCurrentLogin(flow: Flow): Promise<boolean> {
   return (now.token ?? null) === flow.sentToken;
 }
 
-function onLostLogin(flow: Flow): void {
-  const { tryLogin, jumpRoute, jumpParams, sentToken } = flow;
-  announceLostLogin({ tryLogin, jumpRoute, jumpParams, sentToken: sentToken ?? null });
+async function onLostLogin(flow: Flow): Promise<void> {
+  const { tryLogin, jumpRoute, jumpParams } = flow;
+  // A GET carries no login, yet its -1 clears the stored one all the same: the login stored
+  // now (the clearing starts below) is the one the customer is told is gone.
+  const sentToken =
+    flow.sentToken === undefined ? ((await readStoredLogin()).token ?? null) : flow.sentToken;
+  announceLostLogin({ tryLogin, jumpRoute, jumpParams, sentToken });
 }
 
 function isLostLogin(answer: Record<string, unknown>): boolean {
-  return answer.code === -1 || answer.code === '-1';
+  return isLostLoginCode(answer.code);
 }
 
 /** The answer body as a record, or the error that says why there is none. */
@@ -256,7 +260,7 @@ async function sendGuarded<T>(
   if (!(await sentUnderCurrentLogin(flow))) {
     return failure(LOGIN_CHANGED_CODE, '') as ApiResponse<T>;
   }
-  if (isLostLogin(read.body)) onLostLogin(flow);
+  if (isLostLogin(read.body)) await onLostLogin(flow);
   return read.body as ApiResponse<T>;
 }
 

@@ -313,11 +313,20 @@ describe('Loading and Tips on level 3', () => {
     expect(level3()).toBeNull();
   });
 
-  it('shows the placeholder text for a toast without text', async () => {
-    await run(() => Tips.show());
-    await advance(120);
-    expect(screen.getByTestId('toast-text')).toHaveTextContent('动态文字');
-  });
+  it.each([undefined, '', '   ', null])(
+    'shows no toast for the text %j and leaves level 3 as it was',
+    async (text) => {
+      const onClose = vi.fn();
+      await run(showSpinner);
+      await advance(120);
+      await run(() => Tips.show(text, 1200, onClose));
+      await advance(1500);
+      expect(level3()).toBe('spinner');
+      expect(screen.queryByText('动态文字')).toBeNull();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await run(() => Loading.hide());
+    },
+  );
 
   it('uses the app manager by default', () => {
     expect(OverlayManager.host).toBeInstanceOf(OverlayHost);

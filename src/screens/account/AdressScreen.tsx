@@ -1,62 +1,59 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
+import { LoadErrorView } from '@/components/LoadErrorView';
+import { LoadingRow } from '@/components/LoadingRow';
 import { MyText } from '@/components/MyText';
 import { PageHeader } from '@/components/PageHeader';
-import { Tips } from '@/components/Tips';
 import { AccountScreenPictures } from '@/config/accountSettings';
-import { fetchRegisteredAddress, type RegisteredAddress } from '@/store/services/accountServices';
+import type { RegisteredAddress } from '@/store/services/accountServices';
 import { px2dp } from '@/utils/device';
+import { useRegisteredAddress } from './useRegisteredAddress';
 
-const EMPTY: RegisteredAddress = { name: '', tel: '', address: '' };
 const TEXT = 'rgba(102, 102, 102, 1)';
 
 /** The registered default address, read only: customer service changes it. */
 export default function AdressScreen(_props: ScreenProps) {
-  const [address, setAddress] = useState<RegisteredAddress>(EMPTY);
+  const { shown, retry } = useRegisteredAddress();
 
-  useEffect(() => {
-    let live = true;
-    void fetchRegisteredAddress().then((result) => {
-      if (!live) return;
-      if (result.ok) setAddress(result.data);
-      else void Tips.show('接口出错');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  return (
+    <View testID="adress-screen" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '地址管理' }} />
+      {shown.state === 'ready' ? <AddressCard address={shown.address} /> : null}
+      {shown.state === 'loading' ? <LoadingRow /> : null}
+      {shown.state === 'failed' ? (
+        <LoadErrorView testID="adress-error" text={shown.text} onRetry={retry} />
+      ) : null}
+    </View>
+  );
+}
 
+function AddressCard({ address }: { address: RegisteredAddress }) {
   const rows: Array<[string, string, string]> = [
     ['姓名:', address.name, 'adress-name'],
     ['电话:', address.tel, 'adress-tel'],
     ['地址:', address.address, 'adress-address'],
   ];
-
   return (
-    <View testID="adress-screen" style={styles.screen}>
-      <PageHeader totalData={{ centerText: '地址管理' }} />
-      <View style={styles.body}>
-        <ImageBgCache source={{ uri: AccountScreenPictures.addressCard }} style={styles.card}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>默认地址</Text>
-          </View>
-          {rows.map(([label, value, testID]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <View style={styles.value}>
-                <MyText testID={testID} lines={2} style={styles.valueText}>
-                  {value}
-                </MyText>
-              </View>
+    <View style={styles.body}>
+      <ImageBgCache source={{ uri: AccountScreenPictures.addressCard }} style={styles.card}>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>默认地址</Text>
+        </View>
+        {rows.map(([label, value, testID]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <View style={styles.value}>
+              <MyText testID={testID} lines={2} style={styles.valueText}>
+                {value}
+              </MyText>
             </View>
-          ))}
-        </ImageBgCache>
-        <Text style={styles.note} numberOfLines={2}>
-          *注：按国家GSP规定，收货地址需和药品经营许可证上地址一致，如需更改请联系客服人员
-        </Text>
-      </View>
+          </View>
+        ))}
+      </ImageBgCache>
+      <Text style={styles.note} numberOfLines={2}>
+        *注：按国家GSP规定，收货地址需和药品经营许可证上地址一致，如需更改请联系客服人员
+      </Text>
     </View>
   );
 }

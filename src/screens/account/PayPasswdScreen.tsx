@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -64,6 +65,12 @@ export default function PayPasswdScreen(_props: ScreenProps) {
     void flows.queryPay();
   }, [flows]);
 
+  // Neither page can be drawn true without the settings: both say why, with 重试.
+  const failure = (page: number) =>
+    view.failed !== null && !view.ready ? (
+      <LoadErrorView testID={`pay-error-${page}`} text={view.failed} onRetry={flows.retryQuery} />
+    ) : null;
+
   const goTo = (index: number) => {
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
@@ -89,20 +96,26 @@ export default function PayPasswdScreen(_props: ScreenProps) {
         style={styles.pager}
       >
         <View testID="pay-page-0" style={[styles.page, { width }]}>
-          <PayPasswordTab
-            ready={view.ready}
-            payPassword={view.payPassword}
-            setPasswd={(first, second) => void flows.setPasswd(first, second)}
-            reSetPasswd={(current, next, confirm) => void flows.reSetPasswd(current, next, confirm)}
-          />
+          {failure(0) ?? (
+            <PayPasswordTab
+              ready={view.ready}
+              payPassword={view.payPassword}
+              setPasswd={(first, second) => void flows.setPasswd(first, second)}
+              reSetPasswd={(current, next, confirm) =>
+                void flows.reSetPasswd(current, next, confirm)
+              }
+            />
+          )}
         </View>
         <View testID="pay-page-1" style={[styles.page, { width }]}>
-          <FreePayTab
-            freePay={view.freePay}
-            freeNum={view.freeNum}
-            switchFreePay={flows.switchFreePay}
-            changeQuota={flows.changeQuota}
-          />
+          {failure(1) ?? (
+            <FreePayTab
+              freePay={view.freePay}
+              freeNum={view.freeNum}
+              switchFreePay={flows.switchFreePay}
+              changeQuota={flows.changeQuota}
+            />
+          )}
         </View>
       </ScrollView>
     </View>

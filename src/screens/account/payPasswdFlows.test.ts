@@ -68,14 +68,43 @@ describe('pay-password settings query', () => {
       settings({ is_exempt: '2', pay_price: '500', pay_password: 'x' }),
     );
     await flows.queryPay();
-    expect(view()).toEqual({ ready: true, payPassword: true, freePay: true, freeNum: 500 });
+    expect(view()).toEqual({
+      ready: true,
+      failed: null,
+      payPassword: true,
+      freePay: true,
+      freeNum: 500,
+    });
   });
 
-  it('keeps loading after any other answer', async () => {
+  it.each<[string, ApiResult<ExemptPayInfo>, string]>([
+    ['a refusal', settings({}, 0), '支付设置加载失败'],
+    [
+      'a code 1 without data',
+      toResult({ code: 1, msg: '' } as never, readExemptPay),
+      '支付设置加载失败',
+    ],
+    [
+      'a broken answer',
+      toResult({ code: 200, msg: '服务异常，请稍后再试', data: [] }, readExemptPay),
+      '服务异常，请稍后再试',
+    ],
+  ])('says why after %s, and 重试 asks again', async (_case, failure, text) => {
     const { flows, services, view } = setup({ ready: false });
+    services.fetchExemptPay.mockResolvedValueOnce(failure);
+    await flows.queryPay();
+    expect(view()).toEqual({ ...initialPayPasswdView, failed: text });
+    flows.retryQuery();
+    expect(view().failed).toBeNull();
+    await vi.waitFor(() => expect(view().ready).toBe(true));
+    expect(view().failed).toBeNull();
+  });
+
+  it('keeps the settings shown when a later query fails', async () => {
+    const { flows, services, view } = setup({ ready: true, payPassword: true });
     services.fetchExemptPay.mockResolvedValueOnce(settings({}, 0));
     await flows.queryPay();
-    expect(view()).toEqual(initialPayPasswdView);
+    expect(view()).toMatchObject({ ready: true, payPassword: true, failed: null });
   });
 });
 

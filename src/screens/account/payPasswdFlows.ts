@@ -12,6 +12,8 @@ import {
 export interface PayPasswdView {
   /** The first settings query has answered. */
   ready: boolean;
+  /** Why the settings could not be read before any were shown; null while none failed. */
+  failed: string | null;
   /** The customer has a pay password. */
   payPassword: boolean;
   freePay: boolean;
@@ -21,6 +23,7 @@ export interface PayPasswdView {
 
 export const initialPayPasswdView: PayPasswdView = {
   ready: false,
+  failed: null,
   payPassword: false,
   freePay: false,
   freeNum: 0,
@@ -73,14 +76,24 @@ export function createPayPasswdFlows(deps: PayPasswdDeps) {
 
   async function queryPay(): Promise<void> {
     const result = await services.fetchExemptPay();
-    if (!result.ok) return;
+    if (!result.ok) {
+      // Settings already shown stay; without them the forms would guess whether one is set.
+      if (!deps.read().ready) deps.update({ failed: failureText(result, '支付设置加载失败') });
+      return;
+    }
     const { is_exempt, pay_price, pay_password } = result.data;
     deps.update({
       freePay: is_exempt === 2,
       freeNum: pay_price,
       payPassword: pay_password,
       ready: true,
+      failed: null,
     });
+  }
+
+  function retryQuery(): void {
+    deps.update({ failed: null });
+    void queryPay();
   }
 
   async function setPasswd(first: string, second: string): Promise<void> {
@@ -169,6 +182,7 @@ export function createPayPasswdFlows(deps: PayPasswdDeps) {
 
   return {
     queryPay,
+    retryQuery,
     setPasswd,
     reSetPasswd,
     switchFreePay,

@@ -9,12 +9,14 @@ import type { JumpTo } from './mineActions';
 
 export interface MineHeaderProps {
   user_info?: UserInfo;
+  /** Signed in, a header without a name is waiting for the profile: no sign-in link. */
+  signedIn?: boolean;
   jumpTo: JumpTo;
   copyCode: (code: string) => void;
 }
 
 /** Who is signed in, the invitation code, and the scan, profile and account-switch controls. */
-export function MineHeader({ user_info, jumpTo, copyCode }: MineHeaderProps) {
+export function MineHeader({ user_info, signedIn = false, jumpTo, copyCode }: MineHeaderProps) {
   const username = toText(user_info?.username);
   const avatar = toText(user_info?.user_img) || MinePictures.assetsMineHea;
   const code = toText(user_info?.invite_code);
@@ -60,7 +62,7 @@ export function MineHeader({ user_info, jumpTo, copyCode }: MineHeaderProps) {
                 </DebouncedOpacity>
               </View>
             </>
-          ) : (
+          ) : signedIn ? null : (
             <DebouncedOpacity
               testID="mine-sign-in"
               onPress={() => jumpTo('SignIn', { back: true })}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { RouterState } from '@/app/navigation/types';
 import { OverlayManager } from '@/components/overlay';
@@ -6,6 +6,7 @@ import { Tips } from '@/components/Tips';
 import { Storage } from '@/services/storage';
 import { appGlobals } from '@/store/appGlobals';
 import { createDvaApp } from '@/store/dva';
+import type { ApiResult } from '@/store/services/apiResult';
 import {
   fetchRebates,
   fetchUserInfo,
@@ -68,8 +69,10 @@ const GIFT: RebateEntry[] = [
 
 async function renderMine(
   info: UserInfo = { username: 'demo', admin_id: 12, price: '100', give_price: '30' },
+  firstLoad?: Promise<ApiResult<UserInfo | null>>,
 ) {
   vi.mocked(fetchUserInfo).mockResolvedValue(ok(info));
+  if (firstLoad) vi.mocked(fetchUserInfo).mockReturnValueOnce(firstLoad);
   const app = createDvaApp({
     extraReducers: {
       router: (state: RouterState = router(4), action: { type: string; payload?: RouterState }) =>
@@ -160,6 +163,34 @@ describe('the mine tab', () => {
     expect(fetchRebates).not.toHaveBeenCalled();
     expect(fetchUserInfo).not.toHaveBeenCalled();
     expect(screen.getByTestId('mine-sign-in')).toBeInTheDocument();
+  });
+
+  it('signed in without a stored profile: no sign-in link or zero money while it loads, 重试 after a failure', async () => {
+    let answer: (result: ApiResult<UserInfo | null>) => void = () => {};
+    await renderMine(undefined, new Promise((done) => (answer = done)));
+    await settle();
+    expect(screen.queryByTestId('mine-sign-in')).toBeNull();
+    expect(screen.getByTestId('mine-wallet-recharged-figure').textContent).toBe('--');
+
+    await act(async () => answer(refused('系统繁忙')));
+    await settle();
+    expect(screen.queryByTestId('mine-sign-in')).toBeNull();
+    expect(screen.queryByTestId('mine-wallet')).toBeNull();
+    expect(screen.getByTestId('mine-load-error').textContent).toContain('系统繁忙');
+
+    fireEvent.click(screen.getByTestId('mine-load-error-retry'));
+    await settle();
+    expect(screen.getByTestId('mine-username').textContent).toBe('demo');
+    expect(screen.getByTestId('mine-wallet-recharged-figure').textContent).toBe('70.00');
+  });
+
+  it('keeps a stored profile when its reload fails', async () => {
+    await Storage.set('uinfo', { username: 'cached', price: '10', give_price: '0' });
+    await renderMine(undefined, Promise.resolve(refused('系统繁忙')));
+    await settle();
+    expect(screen.getByTestId('mine-username').textContent).toBe('cached');
+    expect(screen.getByTestId('mine-wallet-recharged-figure').textContent).toBe('10.00');
+    expect(screen.queryByTestId('mine-load-error')).toBeNull();
   });
 
   it('toasts a refused date query and keeps the card to its head', async () => {

@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
+import { appGlobals } from '@/store/appGlobals';
 import { useAppSelector } from '@/store/hooks';
-import { selectLoginRecord, selectUserInfo } from '@/store/selectors';
+import { selectLoginRecord, selectUinfoState, selectUserInfo } from '@/store/selectors';
+import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { callTel, copyCode, jumpTo } from './mineActions';
 import { MineAccountGrid } from './MineAccountGrid';
@@ -20,7 +23,10 @@ const call = (tel: string) => void callTel(tel);
 export default function MineScreen(_props: ScreenProps) {
   const userInfo = useAppSelector(selectUserInfo);
   const adminToken = toText(useAppSelector(selectLoginRecord)?.admin_token);
-  useMineFocus();
+  const fetching = useAppSelector((state) => selectUinfoState(state).fetching);
+  const { failed, retry } = useMineFocus();
+  // Signed in without a profile yet: neither the sign-in link nor zero money is true.
+  const unknown = appGlobals.isLogin && !userInfo;
 
   return (
     <ScrollView
@@ -30,8 +36,22 @@ export default function MineScreen(_props: ScreenProps) {
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
     >
-      <MineHeader user_info={userInfo} jumpTo={jumpTo} copyCode={copy} />
-      <MineWallet user_info={userInfo} jumpTo={jumpTo} />
+      <MineHeader
+        user_info={userInfo}
+        signedIn={appGlobals.isLogin}
+        jumpTo={jumpTo}
+        copyCode={copy}
+      />
+      {unknown && failed !== null && !fetching ? (
+        <LoadErrorView
+          testID="mine-load-error"
+          text={failed}
+          onRetry={retry}
+          style={styles.error}
+        />
+      ) : (
+        <MineWallet user_info={userInfo} pending={unknown} jumpTo={jumpTo} />
+      )}
       <MineOrderShortcuts user_info={userInfo} jumpTo={jumpTo} />
       <MineServices admin_token={adminToken} jumpTo={jumpTo} user_info={userInfo} callTel={call} />
       <MineAccountGrid jumpTo={jumpTo} />
@@ -43,4 +63,6 @@ export default function MineScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  // In the wallet's place, over the header's lower edge as the wallet is.
+  error: { marginTop: -px2dp(40), marginHorizontal: px2dp(10), borderRadius: px2dp(10) },
 });

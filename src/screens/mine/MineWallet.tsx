@@ -4,16 +4,20 @@ import { MinePictures } from '@/config/minePictures';
 import type { UserInfo } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
-import { walletFigures } from './mineRules';
+import { walletFigures, type WalletFigures } from './mineRules';
+
+const PENDING: WalletFigures = { recharged: '--', gift: '--', coupons: '--', points: '--' };
 
 export interface MineWalletProps {
   user_info?: UserInfo;
+  /** The figures are on their way: none of them is known to be 0. */
+  pending?: boolean;
   jumpTo: JumpTo;
 }
 
 /** Balance, gift balance, coupons and points, each opening its own screen. */
-export function MineWallet({ user_info, jumpTo }: MineWalletProps) {
-  const figures = walletFigures(user_info);
+export function MineWallet({ user_info, pending = false, jumpTo }: MineWalletProps) {
+  const figures = pending ? PENDING : walletFigures(user_info);
   const items = [
     {
       id: 'recharged',

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useTabFocused } from '@/components/useTabFocus';
@@ -7,18 +7,30 @@ import { isAndroid } from '@/platform/os';
 import { uinfoActions } from '@/store/actions';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';
+import type { UserInfoCallback } from '@/store/models/uinfo';
+import { failureText } from '@/store/services/apiResult';
 import { fetchRebates } from '@/store/services/userServices';
 import { NewUserGiftDialog, type GiftDialogContent } from './NewUserGiftDialog';
 
 /**
  * Every time the mine tab gains focus (its selection, a return from a screen pushed above the
  * tabs): the new-user gift check, a reload of the user record and the light status bar.
+ * Hands back why the last reload failed (null once one succeeds) and the 重试 that asks again.
  */
-export function useMineFocus(): void {
+export function useMineFocus(): { failed: string | null; retry: () => void } {
   const dispatch = useAppDispatch();
   const focused = useTabFocused('Mine');
   const timers = useScreenTimers();
   const gift = useRef<OverlayHandle<GiftDialogContent> | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+
+  const reload = useCallback(() => {
+    const callback: UserInfoCallback = (result) => {
+      if (timers.closed) return;
+      setFailed(result.ok ? null : failureText(result, '个人信息加载失败'));
+    };
+    dispatch(uinfoActions.user_info(undefined, { callback }));
+  }, [dispatch, timers]);
 
   useEffect(() => {
     if (!focused) return;
@@ -48,11 +60,18 @@ export function useMineFocus(): void {
     // Signed out, both would be answered -1 and run the lost-login clearing on every focus.
     if (appGlobals.isLogin) {
       void userVerify();
-      dispatch(uinfoActions.user_info());
+      reload();
     }
     timers.later(() => {
       StatusBar.setBarStyle('light-content');
       if (isAndroid()) StatusBar.setTranslucent(true);
     }, 0);
-  }, [focused, dispatch, timers]);
+  }, [focused, dispatch, timers, reload]);
+
+  const retry = useCallback(() => {
+    setFailed(null);
+    reload();
+  }, [reload]);
+
+  return { failed, retry };
 }

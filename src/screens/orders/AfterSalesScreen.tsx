@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { LoadingMask } from '@/components/LoadingMask';
 import { PageHeader } from '@/components/PageHeader';
-import { fetchAfterSaleState, type AfterSaleState } from '@/store/services/afterSaleServices';
+import { fetchAfterSaleState } from '@/store/services/afterSaleServices';
 import { toText } from '@/utils/fieldReaders';
 import { AfterSaleForm } from './afterSales/AfterSaleForm';
 import { afterSaleStyles } from './afterSales/afterSaleStyles';
 import { AfterSaleStateView, stateTitle } from './afterSales/AfterSaleStateView';
 import { useAfterSaleForm } from './afterSales/useAfterSaleForm';
-
-type View_ = 'loading' | 'state' | 'form';
+import { useStoredRequest } from './afterSales/useStoredRequest';
 
 interface AfterSalesParams {
   order_number?: unknown;
@@ -24,31 +22,11 @@ export default function AfterSalesScreen({ navigation }: ScreenProps<AfterSalesP
   const params = navigation.state.params ?? {};
   const orderNumber = toText(params.order_number);
   const form = useAfterSaleForm({ orderNumber, createdTime: params.created_time });
-  const [view, setView] = useState<View_>('loading');
-  const [state, setState] = useState<AfterSaleState | null>(null);
-  const [title, setTitle] = useState('售后申请');
+  const stored = useStoredRequest(form, () => fetchAfterSaleState(orderNumber));
+  // The form that follows a request keeps the request's title.
+  const title = stored.request ? stateTitle(stored.request.status) : '售后申请';
 
-  /** Shows the stored request when there is one; false when the server has none. */
-  async function showState(): Promise<boolean> {
-    const result = await fetchAfterSaleState(orderNumber);
-    if (form.timers.closed || !result.ok) return false;
-    setState(result.data);
-    setTitle(stateTitle(result.data.status));
-    setView('state');
-    return true;
-  }
-
-  useEffect(() => {
-    void (async () => {
-      await form.loadOptions();
-      if (form.timers.closed) return;
-      if (!(await showState()) && !form.timers.closed) setView('form');
-    })();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (view === 'loading') {
+  if (stored.view === 'loading') {
     return (
       <View testID="after-sales-screen" style={afterSaleStyles.screen}>
         <LoadingMask message="正在加载" />
@@ -58,12 +36,18 @@ export default function AfterSalesScreen({ navigation }: ScreenProps<AfterSalesP
   return (
     <View testID="after-sales-screen" style={afterSaleStyles.screen}>
       <PageHeader totalData={{ centerText: title }} />
-      {view === 'state' && state ? (
+      {stored.view === 'failed' ? (
+        <LoadErrorView
+          testID="after-sale-state-error"
+          text={stored.failed}
+          onRetry={stored.retry}
+        />
+      ) : stored.view === 'request' && stored.request ? (
         <AfterSaleStateView
-          state={state}
+          state={stored.request}
           orderNumber={orderNumber}
           freightPrice={form.options.freight_price}
-          onBack={() => setView('form')}
+          onBack={stored.showForm}
         />
       ) : form.optionsError !== null ? (
         <LoadErrorView
@@ -76,7 +60,7 @@ export default function AfterSalesScreen({ navigation }: ScreenProps<AfterSalesP
           form={form}
           orderNumber={orderNumber}
           orderId={params.order_id}
-          onSubmit={() => void form.submit(showState)}
+          onSubmit={() => void form.submit(stored.ask)}
         />
       )}
     </View>

@@ -77,7 +77,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
   vi.mocked(fetchAfterSaleOptions).mockResolvedValue(ok(options));
-  vi.mocked(fetchAfterSaleDetail).mockResolvedValue(refused('无售后'));
+  vi.mocked(fetchAfterSaleDetail).mockResolvedValue(ok(null));
   vi.mocked(fetchRefundAmount).mockResolvedValue(
     ok({ price: '6', coupon_price: '0', give_price: '0' }),
   );
@@ -121,7 +121,7 @@ describe('the second after-sales flow', () => {
     }
     expect(submitAfterSale).toHaveBeenCalledTimes(1);
     expect(vi.mocked(submitAfterSale).mock.calls[0][0]).toMatchObject({ type: 4, ids: false });
-    vi.mocked(fetchAfterSaleDetail).mockResolvedValue(refused('仍无'));
+    vi.mocked(fetchAfterSaleDetail).mockResolvedValue(ok(null));
     await act(async () => answer(refused('提交失败了')));
     await wait(300);
     // After a refusal the form stays and may be sent again.
@@ -139,6 +139,23 @@ describe('the second after-sales flow', () => {
     await wait(0);
     expect(vi.mocked(fetchRefundAmount).mock.calls).toEqual([['NEW', '8', '1']]);
     expect(screen.getByTestId('refund-amount-price').textContent).toBe('¥6.00');
+  });
+
+  it('shows a failed request query with 重试, not a form for an order that may have a request', async () => {
+    vi.mocked(fetchAfterSaleDetail).mockResolvedValueOnce({
+      ok: false,
+      code: 500,
+      msg: '服务异常，请稍后再试',
+      answer: { code: 500, msg: '服务异常，请稍后再试', data: [] },
+    });
+    openScreen('NEW');
+    await wait(0);
+    expect(screen.getByTestId('after-sale-detail-error').textContent).toContain('服务异常');
+    expect(screen.queryByTestId('after-sale-setup-form')).toBeNull();
+    tap('after-sale-detail-error-retry');
+    await wait(0);
+    expect(screen.getByTestId('after-sale-setup-form')).toBeTruthy();
+    expect(fetchAfterSaleDetail).toHaveBeenCalledTimes(2);
   });
 
   it('offers 重试 when the options fail to load, and shows the form once they come', async () => {

@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { LoadingMask } from '@/components/LoadingMask';
 import { PageHeader } from '@/components/PageHeader';
-import { fetchAfterSaleDetail, type AfterSaleDetail } from '@/store/services/afterSaleServices';
+import { fetchAfterSaleDetail } from '@/store/services/afterSaleServices';
 import { toText } from '@/utils/fieldReaders';
 import { AfterSaleDetailView } from './afterSales/AfterSaleDetailView';
 import { AfterSaleSetupForm } from './afterSales/AfterSaleSetupForm';
 import { afterSaleStyles } from './afterSales/afterSaleStyles';
 import { useAfterSaleForm } from './afterSales/useAfterSaleForm';
-
-/** 0 loading, 1 the request made, 2 the form. */
-type OrderState = 0 | 1 | 2;
+import { useStoredRequest } from './afterSales/useStoredRequest';
 
 interface AfterSalesSetupParams {
   order_number?: unknown;
@@ -27,50 +24,40 @@ export default function AfterSalesSetupScreen({ navigation }: ScreenProps<AfterS
   const params = navigation.state.params ?? {};
   const orderNumber = toText(params.order_number);
   const form = useAfterSaleForm({ orderNumber, createdTime: params.created_time });
-  const [orderState, setOrderState] = useState<OrderState>(0);
-  const [detail, setDetail] = useState<AfterSaleDetail | null>(null);
-
-  /** Shows the request when the server has one; false otherwise. */
-  async function showDetail(): Promise<boolean> {
-    const result = await fetchAfterSaleDetail(orderNumber);
-    if (form.timers.closed || !result.ok) return false;
-    setDetail(result.data);
-    setOrderState(1);
-    return true;
-  }
-
-  useEffect(() => {
-    void (async () => {
-      await form.loadOptions();
-      if (form.timers.closed) return;
-      if (!(await showDetail()) && !form.timers.closed) setOrderState(2);
-    })();
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const stored = useStoredRequest(form, () => fetchAfterSaleDetail(orderNumber));
+  const failure =
+    stored.view === 'failed'
+      ? { id: 'after-sale-detail-error', text: stored.failed, retry: stored.retry }
+      : stored.view === 'form' && form.optionsError !== null
+        ? {
+            id: 'after-sale-options-error',
+            text: form.optionsError,
+            retry: () => void form.loadOptions(),
+          }
+        : null;
 
   return (
     <View testID="after-sales-setup-screen" style={afterSaleStyles.screen}>
-      {orderState === 0 ? <LoadingMask /> : null}
-      {orderState === 1 && detail ? (
-        <AfterSaleDetailView commonHeader={HEADER} data={detail} reApply={() => setOrderState(2)} />
+      {stored.view === 'loading' ? <LoadingMask /> : null}
+      {stored.view === 'request' && stored.request ? (
+        <AfterSaleDetailView
+          commonHeader={HEADER}
+          data={stored.request}
+          reApply={stored.showForm}
+        />
       ) : null}
-      {orderState === 2 && form.optionsError !== null ? (
+      {failure ? (
         <>
           <PageHeader totalData={HEADER} />
-          <LoadErrorView
-            testID="after-sale-options-error"
-            text={form.optionsError}
-            onRetry={() => void form.loadOptions()}
-          />
+          <LoadErrorView testID={failure.id} text={failure.text} onRetry={failure.retry} />
         </>
       ) : null}
-      {orderState === 2 && form.optionsError === null ? (
+      {stored.view === 'form' && form.optionsError === null ? (
         <AfterSaleSetupForm
           form={form}
           orderNumber={orderNumber}
           orderId={params.order_id}
-          onSubmit={() => void form.submit(showDetail)}
+          onSubmit={() => void form.submit(stored.ask)}
         />
       ) : null}
     </View>

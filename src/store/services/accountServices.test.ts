@@ -1,5 +1,5 @@
-import { post } from '@/services/request';
-import { checkField, isRefusal, readUserData } from './accountServices';
+import { post, type ApiResponse } from '@/services/request';
+import { checkField, fetchRegisteredAddress, isRefusal, readUserData } from './accountServices';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
 
@@ -36,4 +36,15 @@ it.each([
 ])('checkField: %s', async (_case, answer, refused) => {
   vi.mocked(post).mockResolvedValueOnce(answer);
   expect(isRefusal(await checkField('username', 'shop_01'))).toBe(refused);
+});
+
+it.each([
+  ['a code 1 without data is no address on file', { code: 1, msg: '' }, true],
+  ['a code 1 without user_address too', { code: 1, msg: '', data: {} }, true],
+  ['a refusal is a failure', { code: 0, msg: '查询失败', data: [] }, false],
+])('fetchRegisteredAddress: %s', async (_case, answer, shown) => {
+  vi.mocked(post).mockResolvedValueOnce(answer as ApiResponse);
+  const result = await fetchRegisteredAddress();
+  expect(result.ok).toBe(shown);
+  if (result.ok) expect(result.data).toEqual({ name: '', tel: '', address: '' });
 });

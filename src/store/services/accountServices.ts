@@ -4,6 +4,7 @@ import {
   callAction,
   type ActionResult,
   ignoreData,
+  isSuccess,
   type ApiFailure,
   type ApiResult,
 } from '@/store/services/apiResult';
@@ -129,6 +130,9 @@ export function readRegisteredAddress(data: unknown): RegisteredAddress {
   return { name: toText(raw.name), tel: toText(raw.tel), address: toText(raw.address) };
 }
 
-export function fetchRegisteredAddress(): Promise<ApiResult<RegisteredAddress>> {
-  return callApi(post({ url: 'users/user_data' }), readRegisteredAddress);
+export async function fetchRegisteredAddress(): Promise<ApiResult<RegisteredAddress>> {
+  const answer = await post({ url: 'users/user_data' });
+  // This path's code 1 without `data` is an account with no address on file: the empty card.
+  const bare = isSuccess(answer) && answer.data === undefined;
+  return callApi(Promise.resolve(bare ? { ...answer, data: {} } : answer), readRegisteredAddress);
 }

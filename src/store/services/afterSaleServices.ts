@@ -244,19 +244,42 @@ export function fetchAfterSaleOptions(orderNumber: string): Promise<ApiResult<Af
   );
 }
 
-/** The request already made for the order; a refusal means there is none. */
-export function fetchAfterSaleState(orderNumber: string): Promise<ApiResult<AfterSaleState>> {
-  return callApi(
-    post({ url: '/orders/user_refund_status', data: { order_number: orderNumber } }),
-    readAfterSaleState,
+/**
+ * The server's own "no": it answered, with a code other than 1. A lost login, a broken or
+ * data-less answer, an HTTP error or no answer at all (the layer's codes, 100 and up) say
+ * nothing about the order; read as "no request" they would offer a form the server refuses.
+ */
+export function saysNoRequest(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.code !== -1 && result.code < 100;
+}
+
+/** A query of the order's request: null when the server says there is none. */
+function requestOrNone<T>(result: ApiResult<T>): ApiResult<T | null> {
+  if (!saysNoRequest(result)) return result;
+  return { ok: true, data: null, msg: result.msg, answer: result.answer };
+}
+
+/** The request already made for the order, or null when the server says there is none. */
+export async function fetchAfterSaleState(
+  orderNumber: string,
+): Promise<ApiResult<AfterSaleState | null>> {
+  return requestOrNone(
+    await callApi(
+      post({ url: '/orders/user_refund_status', data: { order_number: orderNumber } }),
+      readAfterSaleState,
+    ),
   );
 }
 
-/** The request with its progress; a refusal means there is none. */
-export function fetchAfterSaleDetail(orderNumber: string): Promise<ApiResult<AfterSaleDetail>> {
-  return callApi(
-    post({ url: '/orders/user_refund_detail', data: { order_number: orderNumber } }),
-    readAfterSaleDetail,
+/** The request with its progress, or null when the server says there is none. */
+export async function fetchAfterSaleDetail(
+  orderNumber: string,
+): Promise<ApiResult<AfterSaleDetail | null>> {
+  return requestOrNone(
+    await callApi(
+      post({ url: '/orders/user_refund_detail', data: { order_number: orderNumber } }),
+      readAfterSaleDetail,
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/lists';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { Loading } from '@/components/Loading';
 import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
@@ -25,8 +26,11 @@ export interface MessageListProps {
 /** One category's messages, page by page; a message is removed by its id once deleted. */
 export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: MessageListProps) {
   const [rows, setRows] = useState<MessageRecord[]>([]);
-  const [count, setCount] = useState(0);
+  // No total until the first page is in: the list's blank view would read as "no messages".
+  const [count, setCount] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(true);
+  /** The first page failed: its message, with 重试, is all the list shows. */
+  const [failed, setFailed] = useState<string | null>(null);
   const next = useRef(1);
   const loading = useRef(false);
   const alive = useRef(true);
@@ -42,7 +46,12 @@ export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: M
       if (!alive.current) return;
       loading.current = false;
       setRefreshing(false);
-      if (!result.ok) return;
+      if (!result.ok) {
+        // A later page that fails keeps the rows shown; the next end of the list asks again.
+        if (page === 1) setFailed(failureText(result, '消息加载失败'));
+        return;
+      }
+      setFailed(null);
       setRows((held) => (page === 1 ? result.data.list : [...held, ...result.data.list]));
       setCount(result.data.count);
       next.current = page + 1;
@@ -82,12 +91,25 @@ export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: M
     [timers, totalMsgNum],
   );
 
+  const retry = useCallback(() => {
+    setFailed(null);
+    setRefreshing(true);
+    loadData();
+  }, [loadData]);
+
+  if (failed !== null) {
+    return (
+      <View testID={`message-list-${genre}`} style={styles.list}>
+        <LoadErrorView testID="message-list-error" text={failed} onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <View testID={`message-list-${genre}`} style={styles.list}>
       {refreshing ? <LoadingRow /> : null}
       <PagedList<MessageRecord>
         arr={rows}
-        page={{ count, listStyle: true }}
+        page={count === null ? { listStyle: true } : { count, listStyle: true }}
         loadData={loadData}
         renderComponent={({ item }) => (
           <MessageCard

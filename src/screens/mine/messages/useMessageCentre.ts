@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
+import { isLostLoginCode } from '@/services/lostLogin';
 import { uinfoActions } from '@/store/actions';
 import { failureText } from '@/store/services/apiResult';
 import {
@@ -22,11 +23,9 @@ export function useMessageCentre(timers: ScreenTimers) {
   const totalMsgNum = useCallback(() => {
     void fetchMessageCounts().then((result) => {
       if (timers.closed) return;
+      // A failed count keeps the badges shown: zero would tell the customer all is read.
       if (result.ok) setCounts(result.data);
-      else {
-        setCounts([0, 0, 0]);
-        void Tips.show('消息数量接口出错');
-      }
+      else if (!isLostLoginCode(result.code)) void Tips.show('消息数量接口出错');
     });
   }, [timers]);
 

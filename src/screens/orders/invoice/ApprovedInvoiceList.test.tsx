@@ -41,6 +41,19 @@ describe('the application lists', () => {
     expect(fetchInvoiceRecords).toHaveBeenCalledWith({ page: 1, pageSize: 10, type: 1 });
   });
 
+  it('shows 加载中... and no blank view until its first page is in', async () => {
+    let answer: (result: ReturnType<typeof page>) => void = () => {};
+    vi.mocked(fetchInvoiceRecords).mockReturnValue(new Promise((done) => (answer = done)));
+    render(<ApprovedInvoiceList type={InvoiceAuditType.approved} />);
+    await wait(0);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('亲, 没有数据哦！')).toBeNull();
+    answer(page([], 0));
+    await wait(0);
+    expect(screen.getByText('亲, 没有数据哦！')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it('hides Loading 200 ms after the file answer, and opens only a web address', async () => {
     vi.mocked(fetchInvoiceRecords).mockResolvedValue(page([record], 1));
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue();

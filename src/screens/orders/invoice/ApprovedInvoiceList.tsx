@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Loading } from '@/components/Loading';
+import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -15,14 +16,15 @@ export const APPROVED_PAGE_SIZE = 10;
 
 interface Pages {
   rows: InvoiceRecord[];
-  count: number;
+  /** The server's count; none until the first page is in, so no blank view claims "none". */
+  count: number | null;
   /** The first page failed: nothing to show but the failure. */
   failed: string | null;
 }
 
 /** 申请通过: approved applications, ten a page, each with its invoice file to download. */
 export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
-  const [pages, setPages] = useState<Pages>({ rows: [], count: 0, failed: null });
+  const [pages, setPages] = useState<Pages>({ rows: [], count: null, failed: null });
   /** The page the next load asks for; a failed page is asked for again. */
   const next = useRef(1);
   const loading = useRef(false);
@@ -92,7 +94,7 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
     <InvoiceRecordList
       testID="approved-invoices"
       rows={pages.rows}
-      count={pages.count}
+      count={pages.count ?? undefined}
       failed={pages.failed}
       onRetry={() => {
         setPages((current) => ({ ...current, failed: null }));
@@ -100,7 +102,13 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
       }}
       loadData={loadPage}
       corner={corner}
-    />
+    >
+      <RefreshOrEmpty
+        testID="approved-invoices"
+        refresh={pages.count === null && pages.failed === null}
+        isEmpty={false}
+      />
+    </InvoiceRecordList>
   );
 }
 
