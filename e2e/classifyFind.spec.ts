@@ -101,6 +101,42 @@ describe('the classify channel', () => {
     await expect(visible(page, 'classify-filter-tname').innerText()).resolves.toContain('近效期');
   });
 
+  // Where the goods section sits: the bar at the list's top, the first row right under it.
+  const goodsPlace = (page: Page) =>
+    page$(page).evaluate((el) => {
+      const list = el.getBoundingClientRect();
+      const bar = el.querySelector('[data-testid="classify-filter-bar"]')?.getBoundingClientRect();
+      const row = el.querySelector('[data-testid^="classify-goods-"]')?.getBoundingClientRect();
+      const banner = el.querySelector('[data-testid="classify-banner"]')?.getBoundingClientRect();
+      return {
+        barAtTop: bar !== undefined && Math.abs(bar.top - list.top) < 1,
+        rowUnderBar: bar !== undefined && row !== undefined && Math.abs(row.top - bar.bottom) < 1,
+        bannerGone: banner === undefined || banner.bottom <= list.top,
+      };
+    });
+  const atGoods = { barAtTop: true, rowUnderBar: true, bannerGone: true };
+
+  it('page 1 of a new filter starts at the goods, under the bar, from either bar', async () => {
+    const { page } = await signedIn(openApp);
+    await openClassify(page);
+    await expect.poll(() => goodsRowIds(page).then((ids) => ids.length)).toBe(10);
+    const before = await goodsRowIds(page);
+
+    await visible(page, 'classify-category-3').tap();
+    await expect.poll(() => goodsRowIds(page)).not.toEqual(before);
+    await expect.poll(() => goodsPlace(page)).toEqual(atGoods);
+    const herbs = await goodsRowIds(page);
+
+    await page$(page).evaluate((el) => {
+      el.scrollTop = el.scrollTop + 600;
+    });
+    await visible(page, 'classify-filter-tname').tap();
+    await visible(page, 'filter-chip-2').tap();
+    await expect.poll(() => goodsRowIds(page)).not.toEqual(herbs);
+    await expect.poll(() => goodsPlace(page)).toEqual(atGoods);
+    await saveScreenshot(page, 'classify-filter-top');
+  });
+
   it('a favourite changed on the product detail shows in the list', async () => {
     const { page } = await signedIn(openApp);
     await openClassify(page);
