@@ -173,6 +173,26 @@ describe('channel pages', () => {
     expect(Number((await shownParams(page, 'ProductDetail')).id)).toBeGreaterThan(0);
   });
 
+  it('a channel opened while the featured list of another loads shows its own goods', async () => {
+    const page = await signedIn(openApp);
+    await setMockFailure('goods/goods_list', 'delay', { ms: 2500, times: 1 });
+    await openChannel(page, 1, 3);
+    await within(page, 3, 'featured-list').waitFor();
+    await expect.poll(async () => (await goodsLists()).length).toBe(1);
+    // The herbal channel's featured list starts on screen; the customer does not scroll.
+    await openChannel(page, 3, 5);
+    const rows = within(page, 5, 'featured-list').locator('[data-testid^="goods-row-"]');
+    await rows.first().waitFor({ timeout: 8000 });
+    // Loaded with the page where it was opened: nothing scrolled it to its end.
+    expect(await page$(page, 5).evaluate((el) => el.scrollTop)).toBe(0);
+    const list = await within(page, 5, 'featured-list').boundingBox();
+    expect(list && list.y < 812).toBe(true);
+    await within(page, 5, 'featured-footer').waitFor();
+    const herbal = (await goodsLists()).filter((r) => r.fields.is_medicine === '1');
+    expect(herbal.map((r) => r.fields.page)).toEqual(['1']);
+    await saveScreenshot(page, 'channel-opened-during-load');
+  });
+
   it('a signed-out customer tapping a channel banner goes to sign-in first', async () => {
     const page = await openApp();
     await openChannel(page, 1, 3);

@@ -101,6 +101,42 @@ describe('the classify channel', () => {
     await expect(visible(page, 'classify-filter-tname').innerText()).resolves.toContain('近效期');
   });
 
+  // Where the goods section sits: the bar at the list's top, the first row right under it.
+  const goodsPlace = (page: Page) =>
+    page$(page).evaluate((el) => {
+      const list = el.getBoundingClientRect();
+      const bar = el.querySelector('[data-testid="classify-filter-bar"]')?.getBoundingClientRect();
+      const row = el.querySelector('[data-testid^="classify-goods-"]')?.getBoundingClientRect();
+      const banner = el.querySelector('[data-testid="classify-banner"]')?.getBoundingClientRect();
+      return {
+        barAtTop: bar !== undefined && Math.abs(bar.top - list.top) < 1,
+        rowUnderBar: bar !== undefined && row !== undefined && Math.abs(row.top - bar.bottom) < 1,
+        bannerGone: banner === undefined || banner.bottom <= list.top,
+      };
+    });
+  const atGoods = { barAtTop: true, rowUnderBar: true, bannerGone: true };
+
+  it('page 1 of a new filter starts at the goods, under the bar, from either bar', async () => {
+    const { page } = await signedIn(openApp);
+    await openClassify(page);
+    await expect.poll(() => goodsRowIds(page).then((ids) => ids.length)).toBe(10);
+    const before = await goodsRowIds(page);
+
+    await visible(page, 'classify-category-3').tap();
+    await expect.poll(() => goodsRowIds(page)).not.toEqual(before);
+    await expect.poll(() => goodsPlace(page)).toEqual(atGoods);
+    const herbs = await goodsRowIds(page);
+
+    await page$(page).evaluate((el) => {
+      el.scrollTop = el.scrollTop + 600;
+    });
+    await visible(page, 'classify-filter-tname').tap();
+    await visible(page, 'filter-chip-2').tap();
+    await expect.poll(() => goodsRowIds(page)).not.toEqual(herbs);
+    await expect.poll(() => goodsPlace(page)).toEqual(atGoods);
+    await saveScreenshot(page, 'classify-filter-top');
+  });
+
   it('a favourite changed on the product detail shows in the list', async () => {
     const { page } = await signedIn(openApp);
     await openClassify(page);
@@ -195,6 +231,66 @@ describe('the find tab', () => {
           .evaluate((el) => getComputedStyle(el).fontWeight),
       )
       .toBe('700');
+  });
+
+  // The list whose box starts on screen, and the lit tab with the underline under it.
+  const shownPage = (page: Page) =>
+    page.evaluate(() => {
+      const shown = (id: string) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (el) => (el as HTMLElement).offsetParent !== null,
+        );
+      const onScreen = ['history', 'optimal', 'new'].filter((kind) => {
+        const box = shown(`find-list-${kind}`)?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth + 0.5;
+      });
+      const lit = [0, 1, 2].filter((index) => {
+        const label = shown(`stretch-tab-${index}`)?.querySelector('div');
+        return (
+          label !== null && label !== undefined && getComputedStyle(label).fontWeight === '700'
+        );
+      });
+      const line = shown('stretch-tab-underline')?.getBoundingClientRect();
+      const under = [0, 1, 2].filter((index) => {
+        const tab = shown(`stretch-tab-${index}`)?.getBoundingClientRect();
+        if (!tab || !line) return false;
+        const centre = line.left + line.width / 2;
+        return centre > tab.left && centre < tab.right;
+      });
+      return { onScreen, lit, under };
+    });
+  const showing = (kind: string, index: number) => ({
+    onScreen: [kind],
+    lit: [index],
+    under: [index],
+  });
+
+  it('the lit tab is the page on screen: on opening, after a tap, after a return', async () => {
+    const { page } = await signedIn(openApp);
+    await byTestId(page, 'tab-Find').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tab-Find').tap();
+    await rowsOf(page, 'new').first().waitFor();
+    await expect.poll(() => shownPage(page)).toEqual(showing('new', 2));
+
+    await visible(page, 'stretch-tab-0').tap();
+    await expect.poll(() => shownPage(page)).toEqual(showing('history', 0));
+    // A second tap on the page on screen leaves it there.
+    await visible(page, 'stretch-tab-0').tap();
+    await expect.poll(() => shownPage(page)).toEqual(showing('history', 0));
+
+    await byTestId(page, 'tab-Home').tap();
+    await byTestId(page, 'tab-Find').tap();
+    await expect.poll(() => shownPage(page)).toEqual(showing('history', 0));
+
+    // Back from a product detail opened from the list.
+    await visible(page, 'stretch-tab-1').tap();
+    await expect.poll(() => shownPage(page)).toEqual(showing('optimal', 1));
+    await rowsOf(page, 'optimal').first().tap();
+    await visible(page, 'product-detail').waitFor({ timeout: 15_000 });
+    await callHook(page, 'nav', 'back');
+    await visible(page, 'find-screen').waitFor();
+    await expect.poll(() => shownPage(page)).toEqual(showing('optimal', 1));
+    await saveScreenshot(page, 'find-return');
   });
 
   it('a failed list says so with a retry instead of an empty list', async () => {

@@ -44,37 +44,71 @@ export default function FindScreen() {
     setActive(index);
   }, []);
 
+  // The pager's offset as last reported; a move to where it already is sends no scroll event.
+  const offsetX = useRef(0);
+  // While the app moves the pager, the pages it passes on the way are not the customer's choice.
+  const moving = useRef<number | null>(null);
+  const [laidOut, setLaidOut] = useState(false);
+
+  const showPage = useCallback(
+    (index: number, animated: boolean) => {
+      const x = index * width;
+      if (!animated || Math.abs(offsetX.current - x) < 1) {
+        moving.current = null;
+        position.setValue(index);
+        if (animated) return;
+      } else {
+        moving.current = index;
+      }
+      pager.current?.scrollTo({ x, animated });
+    },
+    [position, width],
+  );
+
   const goToPage = useCallback(
     (index: number, animated = true) => {
       choose(index);
-      pager.current?.scrollTo({ x: index * width, animated });
+      showPage(index, animated);
     },
-    [choose, width],
+    [choose, showPage],
   );
 
-  // Shown again: back to the page last chosen, also by a Find screen built since.
+  // The web pager takes no initial offset: it is moved to the chosen page once it has its width,
+  // and again whenever that width changes.
   useEffect(() => {
-    if (!focused) return;
-    const stored = readFindActiveIndex();
-    if (stored !== activeRef.current) {
-      void Promise.resolve().then(() => goToPage(stored, false));
-    }
-  }, [focused, goToPage]);
+    if (laidOut) showPage(activeRef.current, false);
+  }, [laidOut, showPage]);
+
+  // Shown again: back to the page last chosen, also by a Find screen built since. A hidden tab
+  // loses its scroll offset, so the pager is placed even when the page did not change.
+  useEffect(() => {
+    if (!focused || !laidOut) return;
+    void Promise.resolve().then(() => {
+      const stored = readFindActiveIndex();
+      if (stored !== activeRef.current) choose(stored);
+      showPage(stored, false);
+    });
+  }, [focused, laidOut, choose, showPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
-    if (w > 0 && w !== width) {
-      setWidth(w);
-      pager.current?.scrollTo({ x: activeRef.current * w, animated: false });
-    }
+    if (w <= 0) return;
+    if (w !== width) setWidth(w);
+    setLaidOut(true);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) position.setValue(event.nativeEvent.contentOffset.x / width);
-  };
-
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (width <= 0 || !focused) return;
+    const x = event.nativeEvent.contentOffset.x;
+    offsetX.current = x;
+    const at = x / width;
+    position.setValue(at);
+    const index = Math.round(at);
+    if (Math.abs(at - index) > 0.01) return;
+    if (moving.current !== null) {
+      if (index !== moving.current) return;
+      moving.current = null;
+    }
     if (index !== activeRef.current && index >= 0 && index < PAGES.length) choose(index);
   };
 
@@ -118,9 +152,6 @@ export default function FindScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={onSettle}
-          onScrollEndDrag={onSettle}
-          contentOffset={{ x: active * width, y: 0 }}
           style={styles.screen}
         >
           {PAGES.map((page) => (

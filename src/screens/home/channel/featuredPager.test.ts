@@ -108,6 +108,31 @@ describe('FeaturedPager', () => {
     expect(b.asked).toHaveLength(1);
   });
 
+  it('a list turned away asks for its first page once the mark frees, unless it went away', async () => {
+    const a = pagerWith();
+    const b = pagerWith('is_medicine=1');
+    const c = pagerWith('is_device=1');
+    a.pager.queryData(true);
+    b.pager.queryData(true);
+    c.pager.queryData(true);
+    c.pager.dispose();
+    await a.answer(page(goods(10), 30), false);
+    expect(b.asked).toHaveLength(0);
+    vi.advanceTimersByTime(SETTLE_MS);
+    await Promise.resolve();
+    expect(b.asked).toEqual([{ is_medicine: '1', page: 1, pageSize: 10 }]);
+    expect(c.asked).toHaveLength(0);
+    await b.answer(page(goods(4), 4));
+    expect(b.view().goods).toHaveLength(4);
+    // A failed load frees the mark too.
+    const d = pagerWith('is_device=1');
+    a.pager.queryData(true);
+    d.pager.queryData(true);
+    await a.answer(failed);
+    await Promise.resolve();
+    expect(d.asked).toHaveLength(1);
+  });
+
   it('a reset takes the new filter whole and drops the answer to a request made before it', async () => {
     const { pager, asked, answer, view } = pagerWith();
     pager.queryData(true);

@@ -25,9 +25,24 @@ export interface FeaturedView {
 // One mark for every featured list of every channel page: while one asks, none asks. It holds
 // the request that set it, so a dropped answer cannot clear a newer request's mark.
 let inFlight: object | null = null;
+// Lists turned away while another held the mark; they ask again once it frees, or a channel
+// opened during another's load would wait for a scroll that a short page never sends.
+const waiting = new Set<FeaturedPager>();
 
 export function resetFeaturedMarkForTests(): void {
   inFlight = null;
+  waiting.clear();
+}
+
+function freeMark(): void {
+  inFlight = null;
+  if (waiting.size === 0) return;
+  // After the current step, so a list that freed the mark by a reset asks first.
+  void Promise.resolve().then(() => {
+    const turnedAway = [...waiting];
+    waiting.clear();
+    for (const pager of turnedAway) pager.askAgain();
+  });
 }
 
 /** The featured goods of a channel: ten at a time under a filter, with its footer states. */
@@ -45,6 +60,8 @@ export class FeaturedPager {
   private request: object | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
+  /** The floor's shown flag of the last ask that was turned away. */
+  private deferredShown = true;
 
   constructor(
     private readonly fetchPage: FetchGoodsPage,
@@ -71,7 +88,15 @@ export class FeaturedPager {
 
   /** Asks for the next page unless the floor hides its goods, the list ended or any list is asking. */
   queryData(shown: boolean): void {
-    if (!shown || this.disposed || inFlight !== null || this.isEnd) return;
+    if (!shown || this.disposed || this.isEnd) return;
+    if (inFlight !== null) {
+      if (inFlight !== this.request) {
+        this.deferredShown = shown;
+        waiting.add(this);
+      }
+      return;
+    }
+    waiting.delete(this);
     const request = {};
     this.request = request;
     inFlight = request;
@@ -90,7 +115,7 @@ export class FeaturedPager {
   /** A new filter: the pairs of `url` replace the old ones; nothing is asked until `queryData`. */
   resetState(url: string): void {
     this.generation += 1;
-    inFlight = null;
+    freeMark();
     this.request = null;
     this.clearTimers();
     this.filter = paramsToObj(url);
@@ -109,6 +134,11 @@ export class FeaturedPager {
     this.emit();
   }
 
+  /** The mark freed after this list was turned away. */
+  askAgain(): void {
+    this.queryData(this.deferredShown);
+  }
+
   attach(): void {
     this.disposed = false;
   }
@@ -117,6 +147,7 @@ export class FeaturedPager {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
+    waiting.delete(this);
     this.clearTimers();
     this.release(this.request);
   }
@@ -165,7 +196,7 @@ export class FeaturedPager {
   }
 
   private release(request: object | null): void {
-    if (request !== null && inFlight === request) inFlight = null;
+    if (request !== null && inFlight === request) freeMark();
     if (this.request === request) this.request = null;
   }
 

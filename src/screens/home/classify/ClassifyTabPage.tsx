@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   SectionList,
@@ -96,23 +96,28 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
   const classify = useMemo(() => classifyFloorOf(floors), [floors]);
   const offsetTop = useMemo(() => offsetTopOf(floors), [floors]);
   const classifyRef = useRef(classify);
-  classifyRef.current = classify;
+  useLayoutEffect(() => {
+    classifyRef.current = classify;
+  });
 
-  const scrollToSectionStart = useCallback(() => {
-    const index = classifyRef.current.index;
-    if (index < 0) return;
-    try {
-      list.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewPosition: 0,
-        viewOffset: px2dp(-34),
-        animated: true,
-      });
-    } catch {
-      // A section without rows has nowhere to scroll to.
-    }
+  // Heights of the floor rows as drawn, by section key: the classify section starts below them.
+  // The list's own frame estimates put it near the top of the page, over the banner.
+  const floorHeights = useRef(new Map<string, number>());
+  const recordHeight = useCallback((key: string, height: number) => {
+    floorHeights.current.set(key, height);
   }, []);
+  const scrollToSectionStart = useCallback(() => {
+    if (classify.index < 0) return;
+    const offset = floors
+      .slice(0, classify.index)
+      .reduce(
+        (sum, floor, index) => sum + (floorHeights.current.get(sectionKeyOf(floor, index)) ?? 0),
+        0,
+      );
+    const scroller = list.current?.getScrollResponder() as
+      { scrollTo?: (to: { x?: number; y: number; animated?: boolean }) => void } | undefined;
+    scroller?.scrollTo?.({ y: offset, animated: true });
+  }, [floors, classify.index]);
   const goods = useClassifyGoods(classify.id, scrollToSectionStart);
 
   const loadAgents = useCallback(async () => {
@@ -142,7 +147,9 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
   }, []);
 
   const anameRef = useRef(anameList);
-  anameRef.current = anameList;
+  useLayoutEffect(() => {
+    anameRef.current = anameList;
+  });
   const showFilter = useCallback((request: FilterRequest) => {
     const handle = dialog.current;
     if (!handle) return;
@@ -231,11 +238,15 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
           keyExtractor={(row, index) =>
             row.kind === 'goods' ? `goods-${String(row.goods.id)}` : `floor-${index}`
           }
-          renderItem={({ item }) =>
+          renderItem={({ item, section }) =>
             item.kind === 'goods' ? (
               <ClassifyGoodsRow item={item.goods} addCart={setCurrentGood} />
             ) : (
-              <FloorBody floor={item.floor} />
+              <View
+                onLayout={(event) => recordHeight(section.key, event.nativeEvent.layout.height)}
+              >
+                <FloorBody floor={item.floor} />
+              </View>
             )
           }
           renderSectionHeader={renderHeader}
