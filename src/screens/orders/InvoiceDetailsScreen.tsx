@@ -10,8 +10,8 @@ import { readInvoiceHead, readInvoiceLines, type InvoiceLine } from '@/store/inv
 import { failureText } from '@/store/services/apiResult';
 import { submitInvoiceApplication } from '@/store/services/invoiceServices';
 import { px2dp } from '@/utils/device';
-import { digitToFixed } from '@/utils/money';
-import { buildApplication } from './invoice/invoiceApplication';
+import { centsText } from '@/utils/money';
+import { applicationCents, buildApplication } from './invoice/invoiceApplication';
 import { InvoiceLineRow } from './invoice/InvoiceLineRow';
 
 interface Params {
@@ -83,6 +83,9 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
     void Tips.show(failureText(result, '申请成功'), 2000, () => navigation.goBack());
   };
 
+  // What is applied for: the server's figure counts every line in full and goes stale on an edit.
+  const amount = centsText(applicationCents(entries));
+
   const headLines: Array<[string, string]> = [
     ['发票抬头：', head.wldwname],
     ['纳税人识别号：', head.wldwsh],
@@ -109,7 +112,7 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
           <View style={styles.line}>
             <Text style={styles.label}>发票金额：</Text>
             <Text testID="invoice-details-amount" style={[styles.value, styles.amount]}>
-              {digitToFixed(head.price, 2)}
+              {amount}
             </Text>
           </View>
           <View style={styles.line}>
