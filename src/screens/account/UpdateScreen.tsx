@@ -64,7 +64,12 @@ export default function UpdateScreen({ navigation }: ScreenProps<UpdateParams>) 
           autoCapitalize="none"
           autoComplete="off"
         />
-        <DebouncedOpacity testID="update-clear" onPress={() => setText('')}>
+        <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="清空"
+          testID="update-clear"
+          onPress={() => setText('')}
+        >
           <Image source={{ uri: AccountScreenPictures.deleteIcon }} style={styles.delete} />
         </DebouncedOpacity>
       </View>

@@ -52,6 +52,8 @@ export function MineHeader({ user_info, jumpTo, copyCode }: MineHeaderProps) {
                   </Text>
                 </DebouncedOpacity>
                 <DebouncedOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="复制邀请码"
                   testID="mine-copy-code"
                   style={styles.copy}
                   onPress={() => copyCode(code)}
@@ -72,6 +74,8 @@ export function MineHeader({ user_info, jumpTo, copyCode }: MineHeaderProps) {
         <View style={styles.right}>
           <View style={styles.icons}>
             <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="扫一扫"
               testID="mine-scan"
               style={styles.iconHit}
               onPress={() => jumpTo('Scanner', { back: true })}
@@ -79,6 +83,8 @@ export function MineHeader({ user_info, jumpTo, copyCode }: MineHeaderProps) {
               <Image source={{ uri: MinePictures.assetsHomeQrcode }} style={styles.icon} />
             </DebouncedOpacity>
             <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="个人信息"
               testID="mine-profile"
               style={styles.iconHit}
               onPress={() => jumpTo('Person')}

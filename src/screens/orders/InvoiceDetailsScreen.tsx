@@ -27,9 +27,26 @@ interface Entry {
   quantity: number;
 }
 
-function Tick({ on, testID, onPress }: { on: boolean; testID: string; onPress: () => void }) {
+function Tick({
+  on,
+  label,
+  testID,
+  onPress,
+}: {
+  on: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Touch testID={testID} onPress={onPress} style={styles.tickArea}>
+    <Touch
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={styles.tickArea}
+    >
       <Image
         testID={on ? 'tick-on' : 'tick-off'}
         source={{ uri: on ? OrderPictures.tickOn : OrderPictures.tickOff }}
@@ -123,13 +140,19 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
             <Text style={styles.label}>是否显示折扣：</Text>
             <Tick
               testID="invoice-discount"
+              label="是否显示折扣"
               on={discount}
               onPress={() => setDiscount((on) => !on)}
             />
           </View>
           <View style={styles.line}>
             <Text style={styles.label}>是否开具运费：</Text>
-            <Tick testID="invoice-freight" on={freight} onPress={() => setFreight((on) => !on)} />
+            <Tick
+              testID="invoice-freight"
+              label="是否开具运费"
+              on={freight}
+              onPress={() => setFreight((on) => !on)}
+            />
           </View>
           <View style={styles.line}>
             <Text style={styles.label}>备注：</Text>
