@@ -84,7 +84,7 @@ describe('orders', () => {
     await visible(page, 'mine-order-待收货').tap();
     await visible(page, 'orders-screen').waitFor();
     const tabSelected = (position: number) =>
-      visible(page, `orders-tab-${position}`).locator('[aria-selected="true"]').count();
+      page.locator(`[data-testid="orders-tab-${position}"][aria-selected="true"]:visible`).count();
     expect(await tabSelected(2)).toBe(1);
 
     // One request for every tab, each with its own status and page size.

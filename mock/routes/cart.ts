@@ -4,15 +4,17 @@ import { defineArea } from '../registry';
 
 // Switch "discountActivity": "off" answers both activities with a failure; a record
 // replaces the shop-wide activity.
+// Cash payments of the whole goods amount earn the reduction, so a usual demo order of a few
+// hundred yuan reaches the first tier and the order screen shows its strip.
 const SHOP_DISCOUNT = {
-  pay_type: '1,2',
-  goods_limit: 2,
+  pay_type: '2',
+  goods_limit: 1,
   discount_conf: [
-    { minCount: 1000, discount: 9.8 },
-    { minCount: 3000, discount: 9.5 },
+    { minCount: 2000, discount: 9.5 },
+    { minCount: 500, discount: 9.8 },
   ],
   discount: 0,
-  describe: '原价商品余额、现金支付满1000元立减2%，满3000元立减5%',
+  describe: '现金支付满500元立减2%，满2000元立减5%',
 };
 
 const CASH_DISCOUNT = { id: 3, name: '现金立减', discount: 2, type: 1, image: '' };

@@ -17,7 +17,7 @@ export interface LoadingRowProps {
 export function LoadingRow({ style, text = '加载中...' }: LoadingRowProps) {
   return (
     <View testID="loading-row" style={[styles.row, style]}>
-      <ActivityIndicator size="small" color="#888" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

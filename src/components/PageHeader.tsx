@@ -26,6 +26,8 @@ export interface HeaderData {
   centerStyle?: StyleProp<TextStyle>;
   rightText?: string;
   rightImg?: ImageSourcePropType | string;
+  /** The right picture's name for a screen reader. */
+  rightLabel?: string;
   rightTextStyle?: StyleProp<TextStyle>;
   rightImgStyle?: StyleProp<ImageStyle>;
   returnContainer?: StyleProp<ViewStyle>;
@@ -89,17 +91,28 @@ export class PageHeader extends Component<PageHeaderProps> {
     if (this.props.leftRender) return this.props.leftRender();
     if (data.isShowLeft) return null;
     return (
-      <DebouncedOpacity testID="page-header-back" onPress={this.back} style={styles.backArea}>
+      <DebouncedOpacity
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="page-header-back"
+        onPress={this.back}
+        style={styles.backArea}
+      >
         <BackArrow size={px2dp(20)} color={this.props.arrowColor ?? '#777'} />
       </DebouncedOpacity>
     );
   }
 
   private renderRight(data: HeaderData, titColor: string): ReactNode {
-    const { rightText, rightImg } = data;
+    const { rightText, rightImg, rightLabel } = data;
     if (!rightText && !rightImg) return null;
     return (
-      <DebouncedOpacity testID="page-header-right" onPress={this.right}>
+      <DebouncedOpacity
+        testID="page-header-right"
+        accessibilityRole="button"
+        accessibilityLabel={rightText || rightLabel}
+        onPress={this.right}
+      >
         {rightText ? (
           <Text style={[styles.rightText, data.rightTextStyle, { color: titColor }]}>
             {rightText}

@@ -21,7 +21,7 @@ export function RefreshOrEmpty({
   if (refresh) {
     return (
       <View testID={`${testID}-refresh`} style={styles.centre}>
-        <ActivityIndicator size="small" color="#666" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#666" />
         <Text style={styles.hint}>加载中...</Text>
       </View>
     );

@@ -33,7 +33,13 @@ export class TitleBar extends PureComponent<TitleBarProps> {
     if (leftComponent) return leftComponent;
     if (hiddenLeft) return null;
     return (
-      <DebouncedTouchable testID="title-bar-back" onPress={this.back} style={styles.back}>
+      <DebouncedTouchable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="title-bar-back"
+        onPress={this.back}
+        style={styles.back}
+      >
         <BackArrow size={px2dp(20)} color="#333" />
       </DebouncedTouchable>
     );

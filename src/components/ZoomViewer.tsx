@@ -42,6 +42,8 @@ export function ZoomViewer({ pictures, index = 0, onClose, testID }: ZoomViewerP
         >
           {pictures.map((uri, i) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
               key={`${uri}-${i}`}
               testID={testID ? `${testID}-picture-${i}` : undefined}
               onPress={onClose}

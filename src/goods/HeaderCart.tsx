@@ -11,6 +11,8 @@ export function HeaderCart({ wrapStyle }: { wrapStyle?: StyleProp<ViewStyle> }) 
   return (
     <View style={[styles.box, wrapStyle]}>
       <Touch
+        accessibilityRole="button"
+        accessibilityLabel="购物车"
         testID="header-cart"
         style={styles.touch}
         onPress={() => NavigationService.navigate('Cart', { back: true })}

@@ -1,4 +1,12 @@
-import { centsText, formatMoney, formatYuan, moneyText, toAmount, toCents } from './money';
+import {
+  centsText,
+  formatMoney,
+  formatYuan,
+  moneyText,
+  sumOfProductsCents,
+  toAmount,
+  toCents,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -48,4 +56,41 @@ describe('money', () => {
     expect(formatYuan(10)).toBe('￥10');
     expect(formatYuan('登录可见')).toBe('￥登录可见');
   });
+
+  it.each([
+    [
+      'four-decimal prices',
+      [
+        ['12.6000', 3],
+        ['29.9', 20],
+      ],
+      63_580,
+    ],
+    // 0.005 three times is 0.015: one rounding at the end, not three.
+    [
+      'fractions of a cent',
+      [
+        ['0.0050', 1],
+        ['0.0050', 1],
+        ['0.0050', 1],
+      ],
+      2,
+    ],
+    [
+      'a price that is no number',
+      [
+        ['登录可见', 2],
+        [0.1, 3],
+      ],
+      30,
+    ],
+    ['nothing', [], 0],
+  ] as Array<[string, Array<[string | number, number]>, number]>)(
+    'sums price × quantity in cents: %s',
+    (_case, items, cents) => {
+      expect(sumOfProductsCents(items.map(([price, quantity]) => ({ price, quantity })))).toBe(
+        cents,
+      );
+    },
+  );
 });

@@ -94,6 +94,28 @@ export function toCents(value: unknown): number {
   return Number(digitToFixed(amount, 2).replace('.', ''));
 }
 
+/**
+ * Whole cents of the sum of unit price × quantity over `items`, summed on the prices' own
+ * decimals and rounded once at the end (half away from zero), as an invoice totals its lines.
+ * A price that is not a number counts as 0; quantities are whole numbers.
+ */
+export function sumOfProductsCents(items: Iterable<{ price: Amount; quantity: number }>): number {
+  const list = [...items].map(({ price, quantity }) => ({
+    price: isNumeric(price) ? String(price) : '0',
+    quantity: Math.trunc(quantity) || 0,
+  }));
+  const places = Math.max(2, ...list.map(({ price }) => decimalCount(price)));
+  const units = list.reduce(
+    (sum, { price, quantity }) => sum + BigInt(scaled(price, places)) * BigInt(quantity),
+    0n,
+  );
+  const step = 10n ** BigInt(places - 2);
+  const negative = units < 0n;
+  const size = negative ? -units : units;
+  const cents = (size + step / 2n) / step;
+  return Number(negative ? -cents : cents);
+}
+
 /** Whole cents as two decimals: 1230 -> "12.30". */
 export function centsText(cents: number): string {
   const whole = Math.round(cents);

@@ -7,9 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Theme } from '@/components/theme';
+import { targetAccessibility, type TargetAccessibility } from './accessibility';
 import { debouncedPressAccepted } from './tapGuard';
 
-export interface DebouncedProps {
+export interface DebouncedProps extends TargetAccessibility {
   /** Called without arguments: handlers never see the press event. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -38,11 +39,15 @@ export function DebouncedOpacity({
   testID,
   children,
   activeOpacity,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
 }: DebouncedProps & { activeOpacity?: number }) {
   const press = useDebouncedPress(onPress);
   return (
     <TouchableOpacity
       testID={testID}
+      {...targetAccessibility({ accessibilityRole, accessibilityLabel, accessibilityState })}
       onPress={press}
       style={style}
       disabled={disabled}
@@ -61,6 +66,7 @@ export function DebouncedHighlight(props: HighlightProps) {
   return (
     <TouchableHighlight
       {...props}
+      {...targetAccessibility(props)}
       onPress={press}
       style={style}
       disabled={disabled}
@@ -71,10 +77,25 @@ export function DebouncedHighlight(props: HighlightProps) {
 }
 
 /** No press feedback. A pressable box, so that `style` applies and any children fit. */
-export function DebouncedTouchable({ onPress, style, disabled, testID, children }: DebouncedProps) {
+export function DebouncedTouchable({
+  onPress,
+  style,
+  disabled,
+  testID,
+  children,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+}: DebouncedProps) {
   const press = useDebouncedPress(onPress);
   return (
-    <Pressable testID={testID} onPress={press} style={style} disabled={disabled}>
+    <Pressable
+      testID={testID}
+      {...targetAccessibility({ accessibilityRole, accessibilityLabel, accessibilityState })}
+      onPress={press}
+      style={style}
+      disabled={disabled}
+    >
       {children}
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { targetAccessibility, type TargetAccessibility } from './accessibility';
 import { touchPressAccepted } from './tapGuard';
 
-export interface TouchProps {
+export interface TouchProps extends TargetAccessibility {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -11,7 +12,16 @@ export interface TouchProps {
 }
 
 /** A pressable with a 200 ms tap guard that starts over whenever `onPress` or `disabled` changes. */
-export function Touch({ onPress, disabled = false, style, testID, children }: TouchProps) {
+export function Touch({
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  children,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityState,
+}: TouchProps) {
   const lastAccepted = useRef(0);
   useEffect(() => {
     lastAccepted.current = 0;
@@ -28,6 +38,7 @@ export function Touch({ onPress, disabled = false, style, testID, children }: To
   return (
     <TouchableOpacity
       testID={testID}
+      {...targetAccessibility({ accessibilityRole, accessibilityLabel, accessibilityState })}
       onPress={press}
       disabled={disabled}
       style={style}

@@ -94,3 +94,24 @@ describe('Touch', () => {
     expect(calls).toEqual([1, 2]);
   });
 });
+
+it.each([
+  ['Touch', Touch],
+  ['DebouncedOpacity', DebouncedOpacity],
+  ['DebouncedHighlight', DebouncedHighlight],
+  ['DebouncedTouchable', DebouncedTouchable],
+])('a %s drawn as a picture is announced with its role and name', (_name, Target) => {
+  render(
+    <Target
+      testID="target"
+      accessibilityRole="checkbox"
+      accessibilityLabel="选择订单"
+      accessibilityState={{ checked: true }}
+    >
+      <Text>✓</Text>
+    </Target>,
+  );
+  const target = screen.getByRole('checkbox', { name: '选择订单' });
+  expect(target).toBe(screen.getByTestId('target'));
+  expect(target).toHaveAttribute('aria-checked', 'true');
+});

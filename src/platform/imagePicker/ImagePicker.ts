@@ -43,6 +43,11 @@ export function isPicked(
   return !result.didCancel && !result.error && typeof (result as PickedPicture).data === 'string';
 }
 
+/** Why the pick gave no picture, as the picker put it; "" for a picture or a cancel. */
+export function pickProblem(result: ImagePickerResult): string {
+  return !result.didCancel && typeof result.error === 'string' ? result.error : '';
+}
+
 /** The picker as the app's screens and pages open it: 300 x 300 JPEG photos with base64 data. */
 export const STANDARD_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
   title: '选择图片',

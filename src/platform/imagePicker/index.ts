@@ -9,7 +9,7 @@ export type {
   ImagePickerService,
   PickedPicture,
 } from './ImagePicker';
-export { STANDARD_PICKER_OPTIONS, isPicked } from './ImagePicker';
+export { STANDARD_PICKER_OPTIONS, isPicked, pickProblem } from './ImagePicker';
 export { createMemoryImagePicker, type MemoryImagePicker } from './memoryImagePicker';
 export { createWebImagePicker, type WebImagePicker } from './webImagePicker';
 export { fittedSize } from './resizePicture';

@@ -11,7 +11,9 @@ export interface WebImagePicker extends ImagePickerService {
   cancel(): void;
 }
 
-type Answer = { source: string } | { cancel: true };
+type Answer = { source: string } | { cancel: true } | { problem: string };
+
+const UNREADABLE = '图片无法读取';
 
 /**
  * A file input on the web: the browser offers camera or library itself (on phones), and the
@@ -26,6 +28,7 @@ export function createWebImagePicker(win: Window = window): WebImagePicker {
     options: ImagePickerOptions,
   ): Promise<ImagePickerResult> => {
     if ('cancel' in answer) return { didCancel: true };
+    if ('problem' in answer) return { error: answer.problem };
     try {
       return await resizePicture(answer.source, options, win.document);
     } catch (error) {
@@ -64,6 +67,11 @@ export function createWebImagePicker(win: Window = window): WebImagePicker {
           const file = input.files?.[0];
           if (!file) {
             deliver({ cancel: true });
+            return;
+          }
+          // The chooser may offer every file; one that says it is no picture is not loaded at all.
+          if (file.type !== '' && !file.type.startsWith('image/')) {
+            deliver({ problem: UNREADABLE });
             return;
           }
           objectUrl = URL.createObjectURL(file);

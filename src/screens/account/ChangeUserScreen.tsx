@@ -243,6 +243,8 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
                 <Text style={styles.rowText}>单位名称: {row.enterprise}</Text>
               </View>
               <Touch
+                accessibilityRole="button"
+                accessibilityLabel="删除"
                 testID={`relation-${row.id}-delete`}
                 style={styles.deleteArea}
                 onPress={() => void this.delete(row)}

@@ -172,7 +172,7 @@ export function PayPasswordTab({
   if (!ready) {
     return (
       <View testID="pay-loading" style={styles.loading}>
-        <ActivityIndicator size="small" color="#888" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );

@@ -141,4 +141,16 @@ describe('certificate panel', () => {
     expect(Tips.show).toHaveBeenCalledWith('没有选择上传的图片哦');
     expect(services.saveCertificates).not.toHaveBeenCalled();
   });
+
+  it('a file the picker cannot read says why and leaves the slot empty', async () => {
+    vi.mocked(services.fetchUserData).mockResolvedValue(userData({ user_data: [] }));
+    const picker = createMemoryImagePicker();
+    setImagePickerForTests(picker);
+    render(<IndentUpLoad />);
+    await screen.findByTestId('certificate-submit');
+    picker.answerNext({ error: '图片无法读取' });
+    await act(async () => fireEvent.click(screen.getByTestId('certificate-2')));
+    expect(Tips.show).toHaveBeenCalledWith('图片无法读取');
+    expect(screen.queryByTestId('certificate-2-picture')).toBeNull();
+  });
 });

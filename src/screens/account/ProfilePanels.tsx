@@ -6,6 +6,7 @@ import { RegisterPictures } from '@/config/registerPictures';
 import {
   STANDARD_PICKER_OPTIONS,
   isPicked,
+  pickProblem,
   showImagePicker,
   type ImagePickerOptions,
 } from '@/platform/imagePicker';
@@ -287,7 +288,12 @@ export class IndentUpLoad extends Component<IndentUpLoadProps, IndentUpLoadState
 
   private pick = async (index: number) => {
     const result = await showImagePicker(PICKER_OPTIONS);
-    if (!this.mounted || !isPicked(result)) return;
+    if (!this.mounted) return;
+    if (!isPicked(result)) {
+      const problem = pickProblem(result);
+      if (problem) void Tips.show(problem);
+      return;
+    }
     const picture = `data:image/jpeg;base64,${result.data}`;
     this.setState((now) => ({
       pictures: now.pictures.map((old, i) => (i === index ? picture : old)),

@@ -38,7 +38,12 @@ export function RegResultDialog({
           <Text style={styles.buttonText}>{success ? '去登录' : '确认'}</Text>
         </Pressable>
       </View>
-      <Pressable testID="reg-result-close" accessibilityRole="button" onPress={shut}>
+      <Pressable
+        accessibilityLabel="关闭"
+        testID="reg-result-close"
+        accessibilityRole="button"
+        onPress={shut}
+      >
         <Image source={{ uri: RegisterPictures.dialogClose }} style={styles.close} />
       </Pressable>
     </View>

@@ -217,6 +217,9 @@ export default class RegScreen extends Component<ScreenProps, RegState> {
               </DebouncedOpacity>
               <View style={regStyles.agreeRow}>
                 <Touch
+                  accessibilityRole="checkbox"
+                  accessibilityLabel="同意隐私政策"
+                  accessibilityState={{ checked: privacy }}
                   testID="reg-privacy-tick"
                   onPress={() => this.setState((now) => ({ privacy: !now.privacy }))}
                   style={regStyles.tickArea}

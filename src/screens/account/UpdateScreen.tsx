@@ -12,7 +12,7 @@ import { failureText } from '@/store/services/apiResult';
 import { updateContact } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
-import { contactProblem, type ContactKind } from './profileRules';
+import { contactProblem, contactValue, type ContactKind } from './profileRules';
 
 export interface UpdateParams {
   type?: unknown;
@@ -29,14 +29,15 @@ export default function UpdateScreen({ navigation }: ScreenProps<UpdateParams>) 
 
   const submit = async () => {
     if (sending) return;
-    const problem = contactProblem(kind, text);
+    const value = contactValue(kind, text);
+    const problem = contactProblem(kind, value);
     if (problem) {
       void Tips.show(problem);
       setText('');
       return;
     }
     setSending(true);
-    const result = await updateContact(kind, text);
+    const result = await updateContact(kind, value);
     setSending(false);
     if (!result.ok) {
       // The text stays, so the customer can send it again.
@@ -63,7 +64,12 @@ export default function UpdateScreen({ navigation }: ScreenProps<UpdateParams>) 
           autoCapitalize="none"
           autoComplete="off"
         />
-        <DebouncedOpacity testID="update-clear" onPress={() => setText('')}>
+        <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="清空"
+          testID="update-clear"
+          onPress={() => setText('')}
+        >
           <Image source={{ uri: AccountScreenPictures.deleteIcon }} style={styles.delete} />
         </DebouncedOpacity>
       </View>

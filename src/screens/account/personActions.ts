@@ -4,7 +4,12 @@ import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
 import { AccountSettings } from '@/config/accountSettings';
 import { deviceId } from '@/platform/deviceId';
-import { isPicked, showImagePicker, STANDARD_PICKER_OPTIONS } from '@/platform/imagePicker';
+import {
+  isPicked,
+  pickProblem,
+  showImagePicker,
+  STANDARD_PICKER_OPTIONS,
+} from '@/platform/imagePicker';
 import { clearCachedData } from '@/services/cachedData';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
@@ -38,7 +43,12 @@ export function createPersonActions(store: AppStore, timers: ScreenTimers) {
       return;
     }
     const picked = await showImagePicker({ ...STANDARD_PICKER_OPTIONS });
-    if (!isPicked(picked)) return;
+    if (!isPicked(picked)) {
+      // A file that is no picture would otherwise do nothing at all.
+      const problem = pickProblem(picked);
+      if (problem) void Tips.show(problem);
+      return;
+    }
     const result = await updateAvatar(picked.data);
     if (!result.ok) {
       void Tips.show(failureText(result, '修改失败'));

@@ -1,18 +1,36 @@
 import { toResult } from '@/store/services/apiResult';
 import { readCommentTypes } from '@/store/services/userServices';
 import { feedbackSubmission, initialFeedbackForm, withTypes } from './feedbackForm';
-import { contactProblem, feedbackProblem, shownContact, tappedType } from './profileRules';
+import {
+  contactProblem,
+  contactValue,
+  feedbackProblem,
+  shownContact,
+  tappedType,
+} from './profileRules';
 
 describe('contact edits', () => {
   it.each([
     ['caigou@kangtai.example', ''],
     ['li.ming+buy@kt-yao.com.cn', ''],
-    // The check looks for an address anywhere in the text.
-    ['邮箱 caigou@kangtai.example 谢谢', ''],
+    ['  caigou@kangtai.example ', ''],
+    [`${'a'.repeat(230)}@kangtai.example`, ''],
+    // The whole text is saved, so nothing may stand around the address.
+    ['邮箱 caigou@kangtai.example 谢谢', '电子邮箱格式不正确!'],
+    ['xx a@b.cn yy', '电子邮箱格式不正确!'],
+    ['<script>alert(1)</script>a@b.cn', '电子邮箱格式不正确!'],
+    ['a@b.cn\n<img src=x>', '电子邮箱格式不正确!'],
+    [`${'a'.repeat(500)}@b.cn`, '电子邮箱格式不正确!'],
+    ['', '电子邮箱格式不正确!'],
     ['caigou.kangtai.example', '电子邮箱格式不正确!'],
     ['caigou@kangtai', '电子邮箱格式不正确!'],
   ])('e-mail "%s": "%s"', (value, text) => {
     expect(contactProblem('email', value)).toBe(text);
+  });
+
+  it('sends an e-mail address without its surrounding spaces, a QQ number as typed', () => {
+    expect(contactValue('email', ' caigou@kangtai.example\t')).toBe('caigou@kangtai.example');
+    expect(contactValue('qq', '10000')).toBe('10000');
   });
 
   it.each([

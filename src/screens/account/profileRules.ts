@@ -1,15 +1,25 @@
 // Checks of the profile edit and the feedback form.
 
-// No anchors: an address with words around it passes, as the server has always taken it.
-const EMAIL = /\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*/;
+// Anchored: the whole text is saved, so words or markup around an address must not pass.
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+// The longest address mail systems carry.
+const EMAIL_MAX = 254;
 const QQ = /^[1-9][0-9]{4,10}$/;
 const MOBILE = /^1[3456789]\d{9}$/;
 
 export type ContactKind = 'email' | 'qq';
 
+/** The text that is checked and sent: an e-mail address without the spaces around it. */
+export function contactValue(kind: ContactKind, value: string): string {
+  return kind === 'email' ? value.trim() : value;
+}
+
 /** The refusal of an e-mail address or QQ number, or "" when it is acceptable. */
 export function contactProblem(kind: ContactKind, value: string): string {
-  if (kind === 'email') return EMAIL.test(value) ? '' : '电子邮箱格式不正确!';
+  if (kind === 'email') {
+    const address = contactValue(kind, value);
+    return address.length <= EMAIL_MAX && EMAIL.test(address) ? '' : '电子邮箱格式不正确!';
+  }
   return QQ.test(value) ? '' : 'QQ格式不正确！';
 }
 

@@ -81,7 +81,7 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
     if (!state.loaded) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color="#CA1011" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#CA1011" />
           <Text style={styles.loadingText}>正在加载</Text>
         </View>
       );

@@ -53,7 +53,14 @@ const CheckButton = memo(function CheckButton({
   onPress: () => void;
 }) {
   return (
-    <DebouncedOpacity testID={`cart-check-${id}`} style={s.checkColumn} onPress={onPress}>
+    <DebouncedOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel="选择商品"
+      accessibilityState={{ checked: checked }}
+      testID={`cart-check-${id}`}
+      style={s.checkColumn}
+      onPress={onPress}
+    >
       <ListPicture
         testID={checked ? `cart-checked-${id}` : `cart-unchecked-${id}`}
         uri={checked ? CartPictures.checkOn : CartPictures.checkOff}

@@ -532,6 +532,8 @@ export default function CartScreen(_props: ScreenProps) {
         leftRender={() =>
           isEditor ? null : (
             <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
               testID="cart-search-open"
               style={styles.searchIcon}
               onPress={openSearch}

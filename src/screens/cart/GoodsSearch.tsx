@@ -51,7 +51,13 @@ export function GoodsSearch({ content }: Partial<OverlayInjectedProps<GoodsSearc
   return (
     <View testID="cart-search" style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity testID="cart-search-back" style={styles.back} onPress={() => callback()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="cart-search-back"
+          style={styles.back}
+          onPress={() => callback()}
+        >
           <BackArrow size={px2dp(20)} color="#555" />
         </TouchableOpacity>
         <View style={styles.box}>

@@ -25,6 +25,8 @@ function Classify2Header() {
         </View>
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="扫一扫"
         testID="classify2-scan"
         style={styles.scan}
         onPress={() => NavigationService.navigate('Scanner', { back: true })}

@@ -33,7 +33,13 @@ export function ProduceSelect({
   return (
     <View testID="produce-select" style={styles.layer}>
       <View style={[styles.header, { height: px2dp(46) + realTop, paddingTop: realTop }]}>
-        <TouchableOpacity testID="produce-select-back" style={styles.back} onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="produce-select-back"
+          style={styles.back}
+          onPress={close}
+        >
           <BackArrow size={px2dp(18)} color="#555" />
         </TouchableOpacity>
         <Text style={styles.title}>厂家选择</Text>

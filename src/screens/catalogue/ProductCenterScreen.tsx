@@ -222,6 +222,8 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
           <View style={styles.headerRight}>
             <HeaderCart wrapStyle={styles.headerCart} />
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
               testID="product-center-search"
               style={styles.searchButton}
               onPress={() => NavigationService.push('Search')}

@@ -251,7 +251,11 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
         {drugData === null ? (
           <View style={{ width, flex: 1 }}>
             {loadFailed === null ? (
-              <ActivityIndicator testID="product-detail-loading" style={styles.loading} />
+              <ActivityIndicator
+                testID="product-detail-loading"
+                accessibilityLabel="加载中"
+                style={styles.loading}
+              />
             ) : (
               <LoadErrorView
                 testID="product-detail-error"

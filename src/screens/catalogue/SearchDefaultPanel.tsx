@@ -110,6 +110,8 @@ export function SearchDefaultPanel({
               <Text style={styles.title}>热门搜索</Text>
             </View>
             <Touch
+              accessibilityRole="button"
+              accessibilityLabel={hotsShown ? '隐藏热门搜索' : '显示热门搜索'}
               testID="search2-hots-eye"
               style={styles.headButton}
               onPress={() => setHotsShown((s) => !s)}
@@ -168,6 +170,8 @@ export function SearchDefaultPanel({
           </View>
         ) : (
           <Touch
+            accessibilityRole="button"
+            accessibilityLabel="删除搜索历史"
             testID="search2-edit"
             style={styles.headButton}
             onPress={() => {
@@ -199,6 +203,8 @@ export function SearchDefaultPanel({
         ))}
         {own.length > HISTORY_FOLDED_COUNT ? (
           <Touch
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? '收起' : '展开'}
             testID="search2-expand"
             style={styles.expand}
             onPress={() => setExpanded((e) => !e)}

@@ -154,6 +154,8 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
                   </Text>
                 </Touch>
                 <Touch
+                  accessibilityRole="button"
+                  accessibilityLabel="删除"
                   testID={`search-history-delete-${index}`}
                   style={styles.trash}
                   onPress={() => void removeEntry(entry, index)}

@@ -30,6 +30,8 @@ export const HomeHeader = memo(function HomeHeader({
     () =>
       topAdv?.image ? (
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="查看活动"
           testID="home-top-adv"
           activeOpacity={0.9}
           onPress={() => {

@@ -98,6 +98,8 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
   return (
     <View testID="popup-float" style={[styles.box, away ? styles.away : styles.back]}>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="查看活动"
         testID="popup-float-image"
         activeOpacity={0.9}
         style={{ width: px2dp(75), height: pictureHeight }}
@@ -110,7 +112,12 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
         />
       </TouchableOpacity>
       <View style={styles.closeRow}>
-        <TouchableOpacity testID="popup-float-close" onPress={() => void close()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="popup-float-close"
+          onPress={() => void close()}
+        >
           <Image source={{ uri: HomePictures.floatClose }} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>

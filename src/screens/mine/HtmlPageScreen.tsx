@@ -64,7 +64,7 @@ export default function HtmlPageScreen({ navigation }: ScreenProps<HtmlPageParam
               </Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color="#888" />
+                <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
                 <Text style={styles.text}>加载中...</Text>
               </>
             )}

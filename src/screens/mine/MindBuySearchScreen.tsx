@@ -96,6 +96,8 @@ export default function MindBuySearchScreen({ navigation }: ScreenProps<{ val?: 
     <View testID="mind-buy-search" style={styles.screen}>
       <View style={[styles.head, headStyle]}>
         <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="want-buy-search-back"
           onPress={() => NavigationService.returnBack()}
         >

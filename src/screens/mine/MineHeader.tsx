@@ -54,6 +54,8 @@ export function MineHeader({ user_info, signedIn = false, jumpTo, copyCode }: Mi
                   </Text>
                 </DebouncedOpacity>
                 <DebouncedOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="复制邀请码"
                   testID="mine-copy-code"
                   style={styles.copy}
                   onPress={() => copyCode(code)}
@@ -74,6 +76,8 @@ export function MineHeader({ user_info, signedIn = false, jumpTo, copyCode }: Mi
         <View style={styles.right}>
           <View style={styles.icons}>
             <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="扫一扫"
               testID="mine-scan"
               style={styles.iconHit}
               onPress={() => jumpTo('Scanner', { back: true })}
@@ -81,6 +85,8 @@ export function MineHeader({ user_info, signedIn = false, jumpTo, copyCode }: Mi
               <Image source={{ uri: MinePictures.assetsHomeQrcode }} style={styles.icon} />
             </DebouncedOpacity>
             <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="个人信息"
               testID="mine-profile"
               style={styles.iconHit}
               onPress={() => jumpTo('Person')}

@@ -35,7 +35,13 @@ function Validity({ item }: { item: ProcuredGoods }) {
 
 function CartIcon({ item, openCartModal }: Pick<GoodsRowProps, 'item' | 'openCartModal'>) {
   return (
-    <Touch testID="goods-row-cart" style={styles.cart} onPress={() => openCartModal(item)}>
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel="加入购物车"
+      testID="goods-row-cart"
+      style={styles.cart}
+      onPress={() => openCartModal(item)}
+    >
       <Image
         source={{ uri: ServicePictures.goodsCart }}
         style={styles.cartIcon}

@@ -137,6 +137,8 @@ export function WantBuyTabPage() {
         </>
       )}
       <DebouncedOpacity
+        accessibilityRole="button"
+        accessibilityLabel="新增求购"
         testID="want-buy-add"
         style={styles.add}
         onPress={() => NavigationService.push('AddBuy')}

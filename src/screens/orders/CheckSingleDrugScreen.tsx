@@ -151,6 +151,8 @@ export default function CheckSingleDrugScreen({ navigation }: ScreenProps<CheckS
       </DebouncedOpacity>
       <View style={styles.quantity}>
         <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="减少"
           testID={`drug-minus-${index}`}
           style={styles.step}
           onPress={() => apply(minusLine(picker, index, total()), index)}
@@ -167,6 +169,8 @@ export default function CheckSingleDrugScreen({ navigation }: ScreenProps<CheckS
           onBlur={() => onLeave(index)}
         />
         <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="增加"
           testID={`drug-plus-${index}`}
           style={styles.step}
           onPress={() => apply(plusLine(picker, index, total()), index)}

@@ -45,14 +45,33 @@ describe('the invoice details', () => {
       is_freight: 1,
       ks_num: '12,0',
     });
-    expect(screen.getByTestId('invoice-details-amount').textContent).toBe('12.00');
+    // 12 × 2.50 on the line left with a quantity.
+    expect(screen.getByTestId('invoice-details-amount').textContent).toBe('30.00');
+  });
+
+  it('the amount follows the lines and quantities applied for, in exact cents', () => {
+    const lines = [
+      { id: 'A', ks_num: 20, price: '29.9000' },
+      { id: 'B', ks_num: 3, price: '12.6000' },
+      { id: 'C', ks_num: 3, price: '0.3335' },
+    ];
+    open({ goods_list: lines, list: { price: '598.00' } });
+    const amount = () => screen.getByTestId('invoice-details-amount').textContent;
+    // 598.00 + 37.80 + 1.0005, rounded once.
+    expect(amount()).toBe('636.80');
+    fireEvent.click(screen.getByTestId('invoice-line-row-0-action'));
+    expect(amount()).toBe('38.80');
+    fireEvent.change(quantity(1), { target: { value: '1' } });
+    expect(amount()).toBe('38.13');
+    fireEvent.change(quantity(0), { target: { value: '' } });
+    expect(amount()).toBe('0.33');
   });
 
   it('calls back, shows the server message and goes back when the toast closes', async () => {
     vi.mocked(submitInvoiceApplication).mockResolvedValue({ ...ok(undefined), msg: '已提交' });
     const callback = vi.fn();
     const goBack = open({ goods_list: [line('A', 1)], list: {}, callback });
-    expect(screen.getByTestId('invoice-details-amount').textContent).toBe('0.00');
+    expect(screen.getByTestId('invoice-details-amount').textContent).toBe('2.50');
     await submit();
     expect(callback).toHaveBeenCalledTimes(1);
     const [text, duration, onClose] = vi.mocked(Tips.show).mock.calls.at(-1)!;

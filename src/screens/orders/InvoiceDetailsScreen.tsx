@@ -10,8 +10,8 @@ import { readInvoiceHead, readInvoiceLines, type InvoiceLine } from '@/store/inv
 import { failureText } from '@/store/services/apiResult';
 import { submitInvoiceApplication } from '@/store/services/invoiceServices';
 import { px2dp } from '@/utils/device';
-import { digitToFixed } from '@/utils/money';
-import { buildApplication } from './invoice/invoiceApplication';
+import { centsText } from '@/utils/money';
+import { applicationCents, buildApplication } from './invoice/invoiceApplication';
 import { InvoiceLineRow } from './invoice/InvoiceLineRow';
 
 interface Params {
@@ -27,9 +27,26 @@ interface Entry {
   quantity: number;
 }
 
-function Tick({ on, testID, onPress }: { on: boolean; testID: string; onPress: () => void }) {
+function Tick({
+  on,
+  label,
+  testID,
+  onPress,
+}: {
+  on: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <Touch testID={testID} onPress={onPress} style={styles.tickArea}>
+    <Touch
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={styles.tickArea}
+    >
       <Image
         testID={on ? 'tick-on' : 'tick-off'}
         source={{ uri: on ? OrderPictures.tickOn : OrderPictures.tickOff }}
@@ -83,6 +100,9 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
     void Tips.show(failureText(result, '申请成功'), 2000, () => navigation.goBack());
   };
 
+  // What is applied for: the server's figure counts every line in full and goes stale on an edit.
+  const amount = centsText(applicationCents(entries));
+
   const headLines: Array<[string, string]> = [
     ['发票抬头：', head.wldwname],
     ['纳税人识别号：', head.wldwsh],
@@ -109,7 +129,7 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
           <View style={styles.line}>
             <Text style={styles.label}>发票金额：</Text>
             <Text testID="invoice-details-amount" style={[styles.value, styles.amount]}>
-              {digitToFixed(head.price, 2)}
+              {amount}
             </Text>
           </View>
           <View style={styles.line}>
@@ -120,13 +140,19 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
             <Text style={styles.label}>是否显示折扣：</Text>
             <Tick
               testID="invoice-discount"
+              label="是否显示折扣"
               on={discount}
               onPress={() => setDiscount((on) => !on)}
             />
           </View>
           <View style={styles.line}>
             <Text style={styles.label}>是否开具运费：</Text>
-            <Tick testID="invoice-freight" on={freight} onPress={() => setFreight((on) => !on)} />
+            <Tick
+              testID="invoice-freight"
+              label="是否开具运费"
+              on={freight}
+              onPress={() => setFreight((on) => !on)}
+            />
           </View>
           <View style={styles.line}>
             <Text style={styles.label}>备注：</Text>

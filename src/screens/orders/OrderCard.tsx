@@ -48,6 +48,9 @@ export const OrderCard = memo(function OrderCard({
         <View style={styles.bar} />
         {checkedItem ? (
           <DebouncedOpacity
+            accessibilityRole="checkbox"
+            accessibilityLabel="选择订单"
+            accessibilityState={{ checked: Boolean(item.flag) }}
             testID={`order-tick-${item.order_number}`}
             style={styles.tickArea}
             onPress={() => checkedItem(item, index)}
@@ -63,6 +66,8 @@ export const OrderCard = memo(function OrderCard({
           订单编号:{item.order_number}
         </Text>
         <Touch
+          accessibilityRole="button"
+          accessibilityLabel="复制订单号"
           testID={`order-copy-${item.order_number}`}
           style={styles.copyArea}
           onPress={() => copyCode(item.order_number)}

@@ -76,7 +76,13 @@ export function OrderSearch({ callback, copyCode }: OrderSearchProps) {
   return (
     <View testID="order-search" style={styles.screen}>
       <View style={[styles.header, { paddingTop: statusBarInset() }]}>
-        <TouchableOpacity testID="order-search-back" style={styles.back} onPress={() => callback()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="order-search-back"
+          style={styles.back}
+          onPress={() => callback()}
+        >
           <BackArrow size={px2dp(20)} color="#555" />
         </TouchableOpacity>
         <View style={styles.box}>

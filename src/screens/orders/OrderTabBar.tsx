@@ -28,6 +28,7 @@ export function OrderTabBar({
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -39,12 +40,12 @@ export function OrderTabBar({
             <Touch
               key={tab.name}
               testID={`orders-tab-${position}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               style={styles.tab}
               onPress={() => goToPage(position)}
             >
               <Text
-                accessibilityRole="tab"
-                aria-selected={active}
                 style={{
                   color: active ? activeColor : inactiveColor,
                   fontSize: px2dp(active ? activeSize : inactiveSize),

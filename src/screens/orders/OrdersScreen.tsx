@@ -109,6 +109,8 @@ export default function OrdersScreen({ navigation }: ScreenProps<{ index?: unkno
         totalData={{ centerText: '我的订单' }}
         rightCom={() => (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="搜索订单"
             testID="orders-search"
             style={styles.searchButton}
             onPress={() => setShowSearch(true)}

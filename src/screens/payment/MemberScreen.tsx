@@ -106,7 +106,12 @@ export default function MemberScreen() {
             />
           ))}
         </View>
-        <DebouncedOpacity testID="member-buy" onPress={() => void member.purchase()}>
+        <DebouncedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="购买会员"
+          testID="member-buy"
+          onPress={() => void member.purchase()}
+        >
           <Image source={{ uri: WalletPictures.memberButton }} style={styles.buyPicture} />
         </DebouncedOpacity>
 

@@ -162,7 +162,7 @@ export default function AdressEditScreen({ navigation }: ScreenProps) {
       />
       {loading ? (
         <View testID="adress-edit-loading" style={styles.wait}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
           <Text style={styles.waitText}>请等待...</Text>
         </View>
       ) : (

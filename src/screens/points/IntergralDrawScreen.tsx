@@ -39,7 +39,12 @@ function CellContent({
   const kind = cellKind(cell, position);
   if (kind === 'start') {
     return (
-      <DebouncedOpacity testID="lottery-start" onPress={onStart}>
+      <DebouncedOpacity
+        accessibilityRole="button"
+        accessibilityLabel="开始抽奖"
+        testID="lottery-start"
+        onPress={onStart}
+      >
         <Image source={{ uri: LotteryPictures.start }} style={styles.start} />
       </DebouncedOpacity>
     );
@@ -104,7 +109,12 @@ function ResultPopup({
           <Text style={styles.againText}>继续抽奖</Text>
         </DebouncedOpacity>
       </ImageBackground>
-      <DebouncedOpacity testID="lottery-result-close" onPress={onClose}>
+      <DebouncedOpacity
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="lottery-result-close"
+        onPress={onClose}
+      >
         <Image source={{ uri: LotteryPictures.close }} style={styles.close} />
       </DebouncedOpacity>
     </View>

@@ -192,6 +192,7 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
         totalData={{
           centerText: '积分商城',
           rightImg: PointsSettings.pictures.search,
+          rightLabel: '搜索',
           rightImgStyle: styles.searchIcon,
         }}
         leftClick={() => void NavigationService.navigate('Home')}

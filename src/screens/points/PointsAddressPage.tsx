@@ -44,6 +44,8 @@ export function PointsAddressPage({ width }: { width: number }) {
             <View style={styles.side}>
               {address.is_def === 1 ? <Text style={styles.def}>默认</Text> : null}
               <Touch
+                accessibilityRole="button"
+                accessibilityLabel="编辑地址"
                 testID={`points-address-edit-${address.id}`}
                 onPress={() =>
                   NavigationService.push('AdressEdit', {

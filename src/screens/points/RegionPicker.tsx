@@ -126,7 +126,13 @@ export function RegionPicker(props: Partial<OverlayInjectedProps<RegionPickerCon
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.headerText}>请选择省/市/区/镇</Text>
-          <DebouncedOpacity testID="region-picker-close" onPress={close} style={styles.closeBox}>
+          <DebouncedOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="region-picker-close"
+            onPress={close}
+            style={styles.closeBox}
+          >
             <Image source={{ uri: PointsSettings.pictures.close }} style={styles.closeIcon} />
           </DebouncedOpacity>
         </View>

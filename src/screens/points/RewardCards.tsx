@@ -122,6 +122,7 @@ export function RewardGoodsCard({
           </DebouncedOpacity>
           <TextInput
             testID={`reward-quantity-${reward.goods_id}`}
+            accessibilityLabel="兑换数量"
             value={typed ?? String(quantity)}
             keyboardType="numeric"
             selectTextOnFocus

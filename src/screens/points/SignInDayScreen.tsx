@@ -192,7 +192,12 @@ export default function SignInDayScreen(_props: ScreenProps) {
                 <Text style={styles.buttonText}>去逛逛</Text>
               </DebouncedOpacity>
             </View>
-            <DebouncedOpacity testID="signin-success-close" onPress={closeModal}>
+            <DebouncedOpacity
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="signin-success-close"
+              onPress={closeModal}
+            >
               <Image source={{ uri: PointsSettings.pictures.close }} style={styles.close} />
             </DebouncedOpacity>
           </View>

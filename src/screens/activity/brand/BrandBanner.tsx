@@ -16,7 +16,12 @@ const H = px2dp(140);
 /** One banner as a picture, several as a carousel turning every 4 s. */
 export function BrandBanner({ banners, onBanner }: BrandBannerProps) {
   const picture = (banner: BrandBannerEntry) => (
-    <DebouncedOpacity testID="brand-banner" onPress={() => onBanner(banner.url)}>
+    <DebouncedOpacity
+      accessibilityRole="button"
+      accessibilityLabel="查看活动"
+      testID="brand-banner"
+      onPress={() => onBanner(banner.url)}
+    >
       <ImageCache source={{ uri: banner.image }} style={styles.picture} />
     </DebouncedOpacity>
   );

@@ -103,7 +103,13 @@ export function ActivitySearchHeader({
     <View testID="activity-search-header" style={[styles.bar, { paddingTop: INSET }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.row}>
-        <Touch testID="activity-search-back" style={styles.back} onPress={returnBack}>
+        <Touch
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="activity-search-back"
+          style={styles.back}
+          onPress={returnBack}
+        >
           <BackArrow size={px2dp(20)} color="#777" />
         </Touch>
         <Text numberOfLines={1} style={styles.title}>
@@ -118,7 +124,13 @@ export function ActivitySearchHeader({
             placeholderTextColor="#BABABA"
             style={styles.input}
           />
-          <DebouncedOpacity testID="activity-search-button" onPress={goSearch} style={styles.glass}>
+          <DebouncedOpacity
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            testID="activity-search-button"
+            onPress={goSearch}
+            style={styles.glass}
+          >
             <Image source={{ uri: CataloguePictures.searchIcon }} style={styles.glassIcon} />
           </DebouncedOpacity>
         </View>

@@ -21,6 +21,7 @@ export function LotteryMessagePopup({
   return (
     <View testID="lottery-message-popup" style={styles.mask}>
       <Pressable
+        accessibilityLabel="查看详情"
         testID="lottery-message-picture"
         accessibilityRole="button"
         onPress={() => content?.dialogCb?.(block.app_url ?? '')}
@@ -43,6 +44,7 @@ export function LotteryWinnerPopup({
   return (
     <View testID="lottery-winner-popup" style={styles.mask}>
       <Pressable
+        accessibilityLabel="关闭"
         testID="lottery-winner-picture"
         accessibilityRole="button"
         onPress={() => void close?.().catch(() => undefined)}
@@ -92,6 +94,8 @@ export function LotteryRulesDialog({ close }: Partial<OverlayInjectedProps>) {
         <View style={styles.cardHeader}>
           <Text style={styles.cardTitle}>活动规则</Text>
           <Touch
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             testID="lottery-rules-close"
             style={styles.closeArea}
             onPress={() => void close?.().catch(() => undefined)}

@@ -63,6 +63,7 @@ export function LotteryWheel({
       </View>
       <Animated.View testID="lottery-pointer" style={[styles.pointer, { transform: [{ rotate }] }]}>
         <Pressable
+          accessibilityLabel="开始抽奖"
           testID="lottery-start"
           accessibilityRole="button"
           onPress={StartImageRotateFunction}

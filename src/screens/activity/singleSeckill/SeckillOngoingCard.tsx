@@ -22,7 +22,13 @@ export function SeckillOngoingCard({ data, openCart }: SeckillOngoingCardProps) 
   const { ended, soldOut } = ongoingState(data, end);
   const masked = ended || soldOut;
   const button = (
-    <Touch testID="seckill-ongoing-cart" disabled={masked} onPress={() => openCart(data)}>
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel="加入购物车"
+      testID="seckill-ongoing-cart"
+      disabled={masked}
+      onPress={() => openCart(data)}
+    >
       <Image
         source={{
           uri: soldOut ? ActivityZonePictures.seckillCartGrey : ActivityZonePictures.seckillCart,

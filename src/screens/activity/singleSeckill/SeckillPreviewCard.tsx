@@ -11,7 +11,12 @@ import { previewStartText } from './singleSeckillRules';
 /** A goods still to come: its start time, and a cart button that refuses. */
 export function SeckillPreviewCard({ data }: { data: SeckillGoods }) {
   const button = (
-    <Touch testID="seckill-preview-cart" onPress={() => void Tips.show('活动还未开始')}>
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel="加入购物车"
+      testID="seckill-preview-cart"
+      onPress={() => void Tips.show('活动还未开始')}
+    >
       <Image
         source={{ uri: packagedPicture('assets_activity_shop') }}
         style={cardStyles.cartPicture}

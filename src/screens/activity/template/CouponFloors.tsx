@@ -21,6 +21,8 @@ export function CouponFloor({ data, couponfn }: CouponFloorProps) {
     <FloorColumn testID="floor-coupon" color={data.color_bg}>
       {data.list.map(readCouponRecord).map((coupon, index) => (
         <Touch
+          accessibilityRole="button"
+          accessibilityLabel="领取优惠券"
           key={`${coupon.id}-${index}`}
           testID="floor-coupon-entry"
           onPress={() => couponfn(coupon)}

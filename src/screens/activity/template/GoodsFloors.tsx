@@ -44,7 +44,12 @@ export function GoodsRowFloor({ data, openCart }: GoodsFloorProps) {
             source={{ uri: goods.backdrop }}
             style={[styles.row, goods.color_bg ? { backgroundColor: goods.color_bg } : null]}
           >
-            <Touch style={styles.rowPicture} onPress={() => openDetail(goods)}>
+            <Touch
+              accessibilityRole="button"
+              accessibilityLabel={goods.goods_name}
+              style={styles.rowPicture}
+              onPress={() => openDetail(goods)}
+            >
               <ImageCache source={{ uri: goods.image }} style={styles.rowImage} />
             </Touch>
             <Touch
@@ -74,7 +79,13 @@ export function GoodsRowFloor({ data, openCart }: GoodsFloorProps) {
                 ) : null}
               </View>
             </Touch>
-            <Touch testID="floor-goods-cart" style={styles.rowCart} onPress={() => openCart(goods)}>
+            <Touch
+              accessibilityRole="button"
+              accessibilityLabel="加入购物车"
+              testID="floor-goods-cart"
+              style={styles.rowCart}
+              onPress={() => openCart(goods)}
+            >
               <Image
                 source={{ uri: packagedPicture('assets_activity_shop') }}
                 style={styles.rowCartPicture}
@@ -141,6 +152,8 @@ export function GoodsGridFloor({ data, openCart }: GoodsFloorProps) {
               </View>
             </Touch>
             <Touch
+              accessibilityRole="button"
+              accessibilityLabel="加入购物车"
               testID="floor-goods-cart"
               style={styles.cardCart}
               onPress={() => openCart(entry)}

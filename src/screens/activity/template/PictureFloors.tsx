@@ -20,6 +20,8 @@ export function ImageTextFloor({ data }: { data: TemplateFloor }) {
     >
       {data.list.map(readFloorPicture).map((entry, index) => (
         <Touch
+          accessibilityRole="button"
+          accessibilityLabel="查看活动"
           key={`${entry.id}-${index}`}
           testID="floor-picture"
           onPress={() => openLink(entry.link_url)}

@@ -96,7 +96,7 @@ function DetailBody({ content }: { content: OrderDetailContent }) {
           ))
         ) : (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color="#999" />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
             <Text style={styles.label}>加载中...</Text>
           </View>
         )}

@@ -14,7 +14,7 @@ export const DELIVERY_NOTICE =
 export function OrderLoading() {
   return (
     <View testID="order-loading" style={styles.loading}>
-      <ActivityIndicator size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
       <Text style={styles.muted}>加载中...</Text>
     </View>
   );

@@ -203,7 +203,13 @@ function StockDialogBody({ content }: { content: StockDialogContent }) {
           onScrollToIndexFailed={() => {}}
         />
         <View style={styles.footer}>
-          <Touch testID="stock-all" onPress={tapAll}>
+          <Touch
+            accessibilityRole="checkbox"
+            accessibilityLabel="全选"
+            accessibilityState={{ checked: allChecked }}
+            testID="stock-all"
+            onPress={tapAll}
+          >
             <Image
               source={{ uri: allChecked ? CartPictures.checkOn : CartPictures.checkOff }}
               style={styles.check}
@@ -253,7 +259,14 @@ function StockItem({
   return (
     <View testID={`stock-line-${id}`} style={[styles.item, none ? styles.faded : null]}>
       <View style={styles.itemRow}>
-        <Touch testID={`stock-check-${id}`} style={styles.checkCol} onPress={onTick}>
+        <Touch
+          accessibilityRole="checkbox"
+          accessibilityLabel="选择商品"
+          accessibilityState={{ checked: checked }}
+          testID={`stock-check-${id}`}
+          style={styles.checkCol}
+          onPress={onTick}
+        >
           <Image
             source={{ uri: checked ? CartPictures.checkOn : CartPictures.checkOff }}
             style={styles.check}

@@ -112,6 +112,8 @@ export function CouponList(props: Partial<OverlayInjectedProps<CouponListContent
     <View testID="coupon-list" style={styles.mask}>
       <View style={styles.box}>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="coupon-list-close"
           style={styles.close}
           onPress={() => void props.close?.()}

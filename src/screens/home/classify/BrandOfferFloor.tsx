@@ -33,7 +33,13 @@ export function BrandOfferFloor({ floor }: { floor: ChannelFloor }) {
           style={styles.card}
         >
           <View style={[styles.strip, { height: px2dp(isIOS() ? 40 : 36) }]}>
-            <Touch testID="classify-brand-more" style={styles.more} onPress={open} />
+            <Touch
+              testID="classify-brand-more"
+              accessibilityRole="button"
+              accessibilityLabel="查看更多"
+              style={styles.more}
+              onPress={open}
+            />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {goods.map((raw, index) => {

@@ -98,10 +98,23 @@ function ClassifyGoodsRowView({ item, addCart }: ClassifyGoodsRowProps) {
           <Tags data={item} type="list" />
         </View>
       </View>
-      <Touch testID="classify-goods-cart" style={styles.cart} onPress={() => addCart(item)}>
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel="加入购物车"
+        testID="classify-goods-cart"
+        style={styles.cart}
+        onPress={() => addCart(item)}
+      >
         <Image source={{ uri: ClassifyPictures.cart }} style={styles.cartPicture} />
       </Touch>
-      <Touch testID="classify-goods-collect" style={styles.collect} onPress={() => void toggle()}>
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel={collected ? '已收藏' : '收藏'}
+
+        testID="classify-goods-collect"
+        style={styles.collect}
+        onPress={() => void toggle()}
+      >
         <Image
           source={{ uri: collected ? ClassifyPictures.collected : ClassifyPictures.collect }}
           style={styles.collectPicture}

@@ -40,7 +40,13 @@ function FindGoodsItemView({ goods, openCartModal, jumpToDetail }: FindGoodsItem
           <AfterPrice data={goods} />
         </View>
       </View>
-      <Touch testID="find-goods-cart" style={styles.cart} onPress={() => openCartModal(goods)}>
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel="加入购物车"
+        testID="find-goods-cart"
+        style={styles.cart}
+        onPress={() => openCartModal(goods)}
+      >
         <Image source={{ uri: ClassifyPictures.cart }} style={styles.cartPicture} />
       </Touch>
     </Touch>

@@ -116,7 +116,7 @@ export function FindRefreshList({
           ListHeaderComponent={
             state.firstRefresh ? (
               <View testID="find-first-load" style={styles.firstLoad}>
-                <ActivityIndicator size="small" color="#999" />
+                <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
                 <Text style={styles.firstLoadText}>数据加载中...</Text>
               </View>
             ) : null

@@ -166,17 +166,26 @@ export function FloorPicture({
   onPress,
   style,
   testID,
+  label = '查看活动',
 }: {
   image: unknown;
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a screen reader gives the link: the picture itself says nothing. */
+  label?: string;
 }) {
   const uri = toText(image).trim();
   const picture = <ImageCache source={uri ? { uri } : null} style={style} />;
   if (!onPress) return <View testID={testID}>{picture}</View>;
   return (
-    <DebouncedOpacity testID={testID} onPress={onPress} style={style}>
+    <DebouncedOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
       {picture}
     </DebouncedOpacity>
   );

@@ -13,6 +13,8 @@ export function ImagePreviewDialog({
   return (
     <View testID="receipt-preview" style={styles.mask}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="receipt-preview-picture"
         style={styles.fill}
         onPress={() => void close?.().catch(() => undefined)}

@@ -86,7 +86,12 @@ export function ReceiptCard({ row, timers, showPreView }: ReceiptCardProps) {
         </View>
       </View>
       {picture ? (
-        <TouchableOpacity testID={`${id}-thumb`} onPress={() => showPreView(picture)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="查看图片"
+          testID={`${id}-thumb`}
+          onPress={() => showPreView(picture)}
+        >
           <Image source={{ uri: picture }} style={styles.thumb} />
         </TouchableOpacity>
       ) : null}

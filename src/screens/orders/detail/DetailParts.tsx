@@ -180,7 +180,13 @@ export function LogisticsPill({ params }: { params: Record<string, unknown> }) {
 
 export function CopyIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Touch testID="detail-copy" style={d.copyArea} onPress={onPress}>
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel="复制订单号"
+      testID="detail-copy"
+      style={d.copyArea}
+      onPress={onPress}
+    >
       <Image source={{ uri: OrderPictures.copy }} style={d.copy} />
     </Touch>
   );
@@ -202,7 +208,13 @@ export function LineStateTag({ line }: { line: OrderGoodsLine }) {
 
 export function CartIcon({ line, onPress }: { line: OrderGoodsLine; onPress: () => void }) {
   return (
-    <Touch testID={`line-cart-${String(line.id)}`} style={d.cartArea} onPress={onPress}>
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel="加入购物车"
+      testID={`line-cart-${String(line.id)}`}
+      style={d.cartArea}
+      onPress={onPress}
+    >
       <Image source={{ uri: GoodsPictures.addCart }} style={d.cart} />
     </Touch>
   );

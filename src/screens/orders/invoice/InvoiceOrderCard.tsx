@@ -34,6 +34,9 @@ export const InvoiceOrderCard = memo(function InvoiceOrderCard({
     <View testID={`invoice-order-${key}`} style={styles.card}>
       <View style={styles.header}>
         <DebouncedOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel="选择订单"
+          accessibilityState={{ checked: card.checked }}
           testID={`invoice-order-tick-${key}`}
           style={styles.tickArea}
           onPress={() => onTick(index)}
@@ -48,6 +51,8 @@ export const InvoiceOrderCard = memo(function InvoiceOrderCard({
           订单编号:{data.order_number}
         </Text>
         <Touch
+          accessibilityRole="button"
+          accessibilityLabel="复制订单号"
           testID={`invoice-order-copy-${key}`}
           style={styles.copyArea}
           onPress={() => copyCode(data.order_number)}

@@ -1,4 +1,5 @@
 import type { InvoiceApplication, InvoiceLine } from '@/store/invoiceRecords';
+import { sumOfProductsCents } from '@/utils/money';
 
 /** The invoice type the screen shows as 电子普通发票. */
 export const ELECTRONIC_ORDINARY_INVOICE = '51';
@@ -39,4 +40,9 @@ export function buildApplication(
       ks_num: draft.lines.map(({ quantity }) => String(quantity)).join(','),
     },
   };
+}
+
+/** The invoice amount, in cents, of the lines still listed at the quantities typed for them. */
+export function applicationCents(lines: ApplicationDraft['lines']): number {
+  return sumOfProductsCents(lines.map(({ line, quantity }) => ({ price: line.price, quantity })));
 }

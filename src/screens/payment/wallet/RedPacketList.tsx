@@ -53,7 +53,7 @@ export function RedPacketList({ type }: { type: number }) {
     <View testID={testID} style={styles.fill}>
       {pages.loading ? (
         <View testID={`${testID}-loading`} style={styles.placeholder}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
           <Text style={styles.placeholderText}>加载中...</Text>
         </View>
       ) : pages.empty ? (
