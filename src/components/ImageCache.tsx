@@ -17,6 +17,8 @@ export interface ImageCacheProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** A tappable picture's name for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 export function pictureAddress(source: PictureSource | null | undefined): string {
@@ -24,7 +26,13 @@ export function pictureAddress(source: PictureSource | null | undefined): string
 }
 
 // The browser caches pictures itself; the component loads the address directly.
-export function ImageCache({ source, style, onPress, testID }: ImageCacheProps) {
+export function ImageCache({
+  source,
+  style,
+  onPress,
+  testID,
+  accessibilityLabel = '查看更多',
+}: ImageCacheProps) {
   const uri = pictureAddress(source);
   const flat = StyleSheet.flatten(style) ?? {};
   const sized = flat.width != null && flat.height != null;
@@ -41,7 +49,14 @@ export function ImageCache({ source, style, onPress, testID }: ImageCacheProps) 
   ) : null;
   if (onPress) {
     return (
-      <TouchableOpacity testID={testID} activeOpacity={0.8} style={style} onPress={() => onPress()}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        activeOpacity={0.8}
+        style={style}
+        onPress={() => onPress()}
+      >
         {picture}
       </TouchableOpacity>
     );

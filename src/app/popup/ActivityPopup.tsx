@@ -133,6 +133,7 @@ export function ActivityPopup({ popupData, callback }: ActivityPopupProps) {
           testID="activity-popup-image"
           source={{ uri: toText(popupData.image) }}
           style={{ width, height }}
+          accessibilityLabel="查看活动"
           onPress={() => jump(toText(popupData.image_link))}
         />
         {buttonLink ? (
@@ -148,10 +149,17 @@ export function ActivityPopup({ popupData, callback }: ActivityPopupProps) {
                 left: (width - buttonWidth) / 2,
               },
             ]}
+            accessibilityLabel="查看活动"
             onPress={() => jump(buttonLink)}
           />
         ) : null}
-        <TouchableOpacity testID="activity-popup-close" style={styles.close} onPress={close}>
+        <TouchableOpacity
+          testID="activity-popup-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={close}
+        >
           {ShellSettings.popupCloseImage ? (
             <Image source={{ uri: ShellSettings.popupCloseImage }} style={styles.closeIcon} />
           ) : null}

@@ -62,6 +62,11 @@ describe('business scope panel', () => {
     fireEvent.click(screen.getByTestId('scope-2'));
     fireEvent.click(screen.getByTestId('scope-all'));
     expect(['scope-1', 'scope-2', 'scope-3'].map(isChecked)).toEqual([true, true, true]);
+    // A screen reader hears the tick too.
+    expect(screen.getByRole('checkbox', { name: '中药饮片' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     vi.mocked(services.saveShopOperate).mockResolvedValue(
       saved({ code: 1, msg: '保存成功', data: [] }),
     );

@@ -219,6 +219,8 @@ export class ManageArea extends Component<ManageAreaProps, ManageAreaState> {
                 testID={`scope-${scope.id}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: marked(scope) }}
+                // The web reads the tick from its aria attribute only.
+                aria-checked={marked(scope)}
                 style={styles.cell}
                 onPress={() => this.toggle(scope.id)}
               >

@@ -122,6 +122,8 @@ export default function EvaluateScreen({ navigation }: ScreenProps<EvaluateParam
                       <DebouncedOpacity
                         key={position}
                         testID={`star-${key}-${position}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${label}${position}星`}
                         onPress={() => setStars((last) => ({ ...last, [key]: position }))}
                       >
                         {star}

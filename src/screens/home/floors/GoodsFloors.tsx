@@ -309,6 +309,8 @@ export function FirmSpecial(props: FloorProps) {
               <Touch
                 key={index}
                 testID={`${testID}-picture-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel="查看活动"
                 style={[styles.firmPicture, index > 0 ? styles.gap6 : null]}
                 onPress={() => openLink(entry.url)}
               >

@@ -131,6 +131,8 @@ function GroupFloor({ props, kind }: { props: FloorProps; kind: GroupFloorKind }
                   <Touch
                     key={g}
                     testID={`${floor.testID}-group-${place}-goods-${g}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(goods.name ?? '') || '查看活动'}
                     style={styles.tile}
                     onPress={group.url ? () => openLink(group.url) : undefined}
                   >
