@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
-import { mockRequests, resetMockWithoutPopups, signInRecord } from './support/mock';
+import { mockRequests, resetMockWithoutPopups, setMockFailure, signInRecord } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
 
 // What only demo's screens, store and storage hold: contacts, invite code, balance, red packets.
@@ -96,5 +96,22 @@ describe('a sign-out and a sign-in as another customer', () => {
     for (const path of ['app_home/index_floor', 'app_home/sign', 'users/signin_record']) {
       expect(countOf(signedOut, path), path).toBe(1);
     }
+  });
+
+  it('a login lost on a screen deep in the stack closes every screen of it', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await waitForHook(page, 'nav');
+    await visible(page, 'home-screen').waitFor();
+    await callHook(page, 'nav', 'navigate', 'Orders?index=1');
+    await visible(page, 'orders-screen').getByText('去付款').first().waitFor();
+
+    await setMockFailure('users/balance_log', 'loginExpired');
+    await callHook(page, 'nav', 'navigate', 'Blance');
+    await visible(page, 'toast-text').filter({ hasText: '登录已失效，请重新登录' }).waitFor();
+    await expect.poll(() => routeNames(page), { timeout: 5000 }).toEqual(['Home']);
+    await page.locator('[data-testid="orders-screen"]').waitFor({ state: 'detached' });
+    await visible(page, 'home-screen').waitFor();
+    const held = await heldByApp(page);
+    for (const mark of DEMO_MARKS) expect(held).not.toContain(mark);
   });
 });
