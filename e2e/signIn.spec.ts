@@ -56,6 +56,25 @@ describe('sign-in', () => {
     expect(JSON.stringify(await stored(page, 'historyCount'))).not.toContain('demo123');
   });
 
+  it('a sign-in opened by a link without a target leaves for the tabs and is gone from the stack', async () => {
+    const page = await openApp();
+    await openSignIn(page);
+    expect((await stackRoutes(page)).map((route) => route.routeName)).toEqual(['Home', 'SignIn']);
+    await visible(page, 'sign-in-username').fill('demo');
+    await visible(page, 'sign-in-password').fill('demo123');
+    await visible(page, 'sign-in-submit').tap();
+
+    await expect
+      .poll(async () => (await stackRoutes(page)).map((route) => route.routeName))
+      .toEqual(['Home']);
+    await visible(page, 'home-screen').waitFor();
+    await page.locator('[data-testid="sign-in-screen"]').waitFor({ state: 'detached' });
+    // The back key on the tabs asks to leave the app; it never brings the sign-in back.
+    await callHook(page, 'backHandler', 'press');
+    expect((await stackRoutes(page)).map((route) => route.routeName)).toEqual(['Home']);
+    expect(await page.locator('[data-testid="sign-in-screen"]').count()).toBe(0);
+  });
+
   it("a wrong password shows the server's message and stays signed out", async () => {
     const page = await openApp();
     await openSignIn(page);

@@ -38,28 +38,20 @@ const heldLogin = (token: unknown): boolean =>
   token !== null && token !== undefined && token !== '';
 
 function openSignIn({ closeAll, signIn }: PendingSignIn): void {
+  const params = signIn?.jumpRoute
+    ? { jumpRoute: signIn.jumpRoute, jumpParams: signIn.jumpParams, back: true }
+    : { back: true };
   if (closeAll) {
     // Fresh tabs, the sign-in above them: nothing of the lost login's screens stays to come
     // back to, whoever signs in next.
-    if (!signIn) NavigationService.resetToTabs();
-    else if (signIn.jumpRoute) {
-      NavigationService.resetToTabs('SignIn', {
-        jumpRoute: signIn.jumpRoute,
-        jumpParams: signIn.jumpParams,
-        back: true,
-      });
-    } else NavigationService.resetToTabs('SignIn', { back: true });
+    if (signIn) NavigationService.resetToTabs('SignIn', params);
+    else NavigationService.resetToTabs();
     return;
   }
   // A call sent signed out drew nothing of a customer: the screens stay.
   if (!signIn) return;
-  if (signIn.jumpRoute) {
-    NavigationService.replace('SignIn', {
-      jumpRoute: signIn.jumpRoute,
-      jumpParams: signIn.jumpParams,
-      back: true,
-    });
-  } else NavigationService.navigate('SignIn', { back: true });
+  if (signIn.jumpRoute) NavigationService.replace('SignIn', params);
+  else NavigationService.navigate('SignIn', params);
 }
 
 /** What the app does when the request layer reports a lost login: clear it, then offer sign-in. */

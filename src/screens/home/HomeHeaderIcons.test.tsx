@@ -118,12 +118,18 @@ describe('HomeHeaderIcons', () => {
   it('a new home stamp reloads pictures and days, and redraws only when the pictures answer', async () => {
     const { actions, rerender } = await renderIcons();
     expect(actions).not.toContain('uinfo/signin_record');
+    const dayLoads = () => actions.filter((type) => type === 'uinfo/signin_record').length;
+
+    // The end of the first home load: the pictures asked at mount are that load's.
+    rerender('http://img/qr-1.png', 2);
+    expect(fetchSignIcons).toHaveBeenCalledTimes(1);
+    expect(dayLoads()).toBe(1);
 
     let answer: (icons: SignIcons) => void = () => undefined;
     vi.mocked(fetchSignIcons).mockReturnValue(new Promise((done) => (answer = done)));
-    rerender('http://img/qr-2.png', 2);
+    rerender('http://img/qr-2.png', 3);
     expect(fetchSignIcons).toHaveBeenCalledTimes(2);
-    expect(actions.filter((type) => type === 'uinfo/signin_record')).toHaveLength(1);
+    expect(dayLoads()).toBe(2);
     expect(picture('home-scan-icon')).toBe('http://img/qr-1.png');
 
     // A failed load answers with empty pictures: the built-in ones show.

@@ -41,17 +41,21 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
   const days = useAppSelector(selectSigninDays);
   const messageCount = useAppSelector(selectMessageCount);
   const [icons, setIcons] = useState<StampedIcons>(() => ({ ...NO_SIGN_ICONS, stamp: 0 }));
-  const shownStamp = useRef<number | null>(null);
+  /** How many stamps the row has seen: its mount's, then one per finished home load. */
+  const seenStamps = useRef(0);
 
   useEffect(() => {
     let live = true;
-    const first = shownStamp.current === null;
-    shownStamp.current = homeUpdateTime;
-    void fetchSignIcons().then((next) => {
-      if (live) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
-    });
-    // The row's first load is its own; each later stamp also refreshes the signed days.
-    if (!first) dispatch(uinfoActions.signin_record());
+    seenStamps.current += 1;
+    const seen = seenStamps.current;
+    // The mount's fetch is the row's own, and it went out with the home's first load: that
+    // load's end asks only for the signed days. Every later load asks for both.
+    if (seen !== 2) {
+      void fetchSignIcons().then((next) => {
+        if (live) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
+      });
+    }
+    if (seen > 1) dispatch(uinfoActions.signin_record());
     return () => {
       live = false;
     };

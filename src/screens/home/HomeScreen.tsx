@@ -41,6 +41,8 @@ interface HomeState {
   qr_icon: string;
   msg_icon: string;
   homeUpdateTime: number;
+  /** The stamp of the last finished load (the header's icons refresh on it, not on a start). */
+  loadedTime: number;
   refreshing: boolean;
   /** The last load failed and there are no floors to keep showing: the error, not skeletons. */
   loadError: string | null;
@@ -53,6 +55,8 @@ function nextStamp(): number {
   return lastStamp;
 }
 
+const stamped = (stamp: number) => ({ homeUpdateTime: stamp, loadedTime: stamp });
+
 const initialState = (): HomeState => ({
   nav: [FIRST_TAB],
   nav_font_color: '',
@@ -61,7 +65,7 @@ const initialState = (): HomeState => ({
   floor_bg_color: '',
   qr_icon: '',
   msg_icon: '',
-  homeUpdateTime: nextStamp(),
+  ...stamped(nextStamp()),
   refreshing: true,
   loadError: null,
 });
@@ -114,7 +118,7 @@ export default function HomeScreen(_props: ScreenProps) {
             ...values,
             refreshing: false,
             loadError: null,
-            homeUpdateTime: nextStamp(),
+            ...stamped(nextStamp()),
           }));
           setActiveTab(0);
           callback?.();
@@ -125,7 +129,7 @@ export default function HomeScreen(_props: ScreenProps) {
           ...s,
           refreshing: false,
           loadError: failureText(result, HOME_LOAD_FAILED),
-          homeUpdateTime: nextStamp(),
+          ...stamped(nextStamp()),
         }));
       });
     },
@@ -196,7 +200,7 @@ export default function HomeScreen(_props: ScreenProps) {
           topAdv={state.topAdv}
           qrIcon={state.qr_icon}
           msgIcon={state.msg_icon}
-          homeUpdateTime={state.homeUpdateTime}
+          homeUpdateTime={state.loadedTime}
         />
         {state.nav.length > 0 ? (
           <ChannelTabStrip
