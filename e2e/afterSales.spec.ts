@@ -4,8 +4,10 @@ import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
 import {
+  clearMockFailure,
   requestsTo,
   resetMockWithoutPopups,
+  setMockFailure,
   setMockSwitch,
   signedPost,
   signInRecord,
@@ -347,6 +349,42 @@ describe('after-sales', () => {
     await visible(page, 'detail-reapply').waitFor();
     expect((await stepLabels(page)).slice(0, 3)).toEqual(['申请中', '审核中', '拒绝']);
   });
+
+  it.each([
+    {
+      route: 'AfterSales',
+      path: 'orders/user_refund_status',
+      kind: 'httpError' as const,
+      error: 'after-sale-state-error',
+      form: 'after-sale-form',
+      request: 'after-state-done',
+    },
+    {
+      route: 'AfterSalesSetup',
+      path: 'orders/user_refund_detail',
+      kind: 'noData' as const,
+      error: 'after-sale-detail-error',
+      form: 'after-sale-setup-form',
+      request: 'after-sale-detail',
+    },
+  ])(
+    '$route: a failed request query is no empty form, and 重试 shows the request',
+    async ({ route, path, kind, error, form, request }) => {
+      const { page, orders } = await signedIn();
+      await setMockFailure(path, kind);
+      // This order has a request on file: a form would only be refused as a duplicate.
+      await openByLink(page, route, orders.get(5017)!);
+      await visible(page, error).waitFor();
+      expect(await visible(page, form).count()).toBe(0);
+      await saveScreenshot(page, `after-sales-query-failed-${route}`);
+
+      await clearMockFailure(path);
+      await visible(page, `${error}-retry`).tap();
+      await visible(page, request).waitFor();
+      expect(await visible(page, form).count()).toBe(0);
+      expect(await lastFiled()).toEqual({});
+    },
+  );
 
   it('rates an order with stars, a text and pictures, then shows the rating', async () => {
     const { page, orders } = await signedIn();
