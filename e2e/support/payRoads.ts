@@ -133,3 +133,21 @@ export async function expectWalletShown(page: Page, total: string, newest?: stri
     expect(await visible(page, 'balance-log-amount-0').innerText()).toBe(newest);
   }
 }
+
+/**
+ * Taps until `done` holds: a tap within the button's guard time of the one before is dropped, so
+ * a second payment is tapped again rather than after a fixed pause. Only for buttons that refuse
+ * a tap while their work runs.
+ */
+export async function tapUntil(target: Locator, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await target.tap();
+        return done();
+      },
+      { timeout: 8000 },
+    )
+    .toBe(true);
+}
