@@ -55,7 +55,15 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop' | 'malformed' | 'noData';
+export type FailureKind =
+  | 'loginExpired'
+  | 'httpError'
+  | 'delay'
+  | 'drop'
+  /** The route runs and changes the book, then the connection dies before the answer. */
+  | 'dropAfterAct'
+  | 'malformed'
+  | 'noData';
 
 /** Makes the next requests to `path` fail (all of them unless `times` says otherwise). */
 export function setMockFailure(
