@@ -1,4 +1,12 @@
-import { callAction, callApi, ignoreData, MISSING_DATA_CODE, toResult } from './apiResult';
+import {
+  callAction,
+  callApi,
+  ignoreData,
+  loadFailureText,
+  MISSING_DATA_CODE,
+  outcomeUnknown,
+  toResult,
+} from './apiResult';
 
 const readList = (data: unknown) => (Array.isArray(data) ? data : []);
 
@@ -39,5 +47,28 @@ describe('callAction', () => {
     await expect(callAction(Promise.resolve(answer as never), readId)).resolves.toMatchObject(
       expected,
     );
+  });
+});
+
+describe('a failed action or load', () => {
+  it.each([
+    [{ ok: false, code: 9999 }, true],
+    [{ ok: false, code: 500 }, true],
+    // A 200 whose body was cut off.
+    [{ ok: false, code: 200 }, true],
+    [{ ok: false, code: 0 }, false],
+    [{ ok: false, code: 2 }, false],
+    [{ ok: false, code: -1 }, false],
+    [{ ok: true }, false],
+  ])('%o may have been carried out: %s', (result, unknown) => {
+    expect(outcomeUnknown(result)).toBe(unknown);
+  });
+
+  it('says a lost login in its own words, whatever the server or the screen would say', () => {
+    expect(loadFailureText({ code: -1, msg: 'token invalid' }, '加载失败')).toBe(
+      '登录已失效，请重新登录',
+    );
+    expect(loadFailureText({ code: 0, msg: '' }, '加载失败')).toBe('加载失败');
+    expect(loadFailureText({ code: 0, msg: '活动已结束' }, '加载失败')).toBe('活动已结束');
   });
 });
