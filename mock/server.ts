@@ -289,8 +289,9 @@ export function createMockApp(options: MockServerOptions = {}) {
         'Content-Type': 'application/json; charset=utf-8',
         'Content-Length': 4096,
       });
-      res.write('{"code":');
-      res.socket?.destroy();
+      // Cut only once the first bytes are out: a browser sends a request again by itself when
+      // its connection dies before any answer, which would carry the action out twice.
+      res.write('{"code":', () => res.socket?.destroy());
       return;
     }
     const raw = rawBodyOf(answer);
