@@ -4,6 +4,7 @@ import { fail, ok, type Fields } from '../protocol';
 import { loadFixture, type MockUser } from '../state';
 import { lotteryWinners } from './activity';
 import { claimedChannelCoupons } from './coupons';
+import { priceHidden } from './guestPrices';
 
 // The home page's floor data, channel pages, hot words and notice feeds.
 // Switch "topSearch": a list of hot words (records, or plain titles) in place of the fixture's.
@@ -79,13 +80,6 @@ function floorTexts(goods: MockGoods, index: number): Entry {
     describe: index % 4 === 0 ? '医保' : '',
   };
 }
-
-const priceHidden = (entry: Entry): Entry => ({
-  ...entry,
-  price: '登录可见',
-  activity_price: '',
-  promotion_price: '',
-});
 
 /** Goods that a floor can show: buyable, not packages or pre-sales. */
 function floorPool(): MockGoods[] {
