@@ -68,10 +68,12 @@ describe('the custom activity zone', () => {
     expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
   });
 
-  it('shows only the tab bar for an index beyond the tabs', async () => {
-    await open({ index: 5 });
-    expect(screen.queryByTestId('zone-tab-selected')).toBeNull();
-    expect(screen.queryByTestId('zone-goods-list')).toBeNull();
+  it('falls back to the first tab for an index beyond the tabs, under the shared header', async () => {
+    await open({ index: 9 });
+    expect(screen.getByTestId('page-header-title').textContent).toBe('活动专区');
+    expect(screen.getByTestId('zone-tab-selected').textContent).toContain('爆款');
+    expect(fetchZoneGoods).toHaveBeenCalledWith('811', 1);
+    expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
   });
 
   it('opens a tab that is a link and lists nothing', async () => {
