@@ -93,6 +93,18 @@ describe('the custom activity zone', () => {
     expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
   });
 
+  it('a failed goods page offers 重试 that reads on the blue page, and loads again', async () => {
+    vi.mocked(fetchZoneGoods).mockResolvedValueOnce(refused('服务异常'));
+    await open({});
+    const retry = screen.getByTestId('list-footer-retry');
+    expect(retry).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1.00)' });
+    expect(screen.getByText('重试')).toHaveStyle({ color: 'rgba(242,48,48,1.00)' });
+    fireEvent.click(retry);
+    await settle();
+    await settle();
+    expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
+  });
+
   it('marks only the last card of an added goods, and nothing after a tap outside', async () => {
     await open({});
     const buttons = () => screen.getAllByTestId('zone-cart-button').map((b) => b.textContent);
