@@ -69,11 +69,26 @@ function slotWindows(nowSeconds: number): Array<[number, number]> {
   ];
 }
 
+/**
+ * Switch "seckillEndsIn": seconds. The running slot then ends that long after the first ask
+ * that saw the switch, and keeps that end on every later ask.
+ */
+function shortSlotEnd(ctx: RouteContext, now: number): number | null {
+  const seconds = ctx.switches.get('seckillEndsIn');
+  if (typeof seconds !== 'number') return null;
+  const held = ctx.state.area('seckillShortSlot', () => ({ end: 0, seconds: 0 }));
+  if (held.seconds !== seconds) Object.assign(held, { end: now + seconds, seconds });
+  return held.end;
+}
+
 function seckillSlots(ctx: RouteContext, groupId: number): Row[] {
   const goods = activityGoods(ctx.switches);
   const now = Math.floor(Date.now() / 1000);
   const banner = fixture().slotBanner;
-  return slotWindows(now).map(([start, end], slot) => {
+  const windows = slotWindows(now);
+  const shortEnd = shortSlotEnd(ctx, now);
+  if (shortEnd !== null) windows[1] = [windows[1][0], shortEnd];
+  return windows.map(([start, end], slot) => {
     const picked = goods.slice(slot * 4 + (groupId % 7), slot * 4 + (groupId % 7) + 4);
     const goods_list = picked.map((entry, index) => ({
       ...structuredClone(entry),
@@ -362,7 +377,7 @@ export default defineArea([
     },
   },
   {
-    // Switch "seckillSlots": "empty" answers without slots.
+    // Switch "seckillSlots": "empty" answers without slots; "seckillEndsIn", above.
     path: 'activity_configuration/seckill_group_goods',
     handler(fields, ctx) {
       if (ctx.switches.get('seckillSlots') === 'empty') return ok([]);

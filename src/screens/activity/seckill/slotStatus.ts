@@ -71,3 +71,23 @@ export function selectedSlot(current: number, statuses: readonly SlotStatus[]): 
   if (current >= 0 && current < statuses.length) return current;
   return defaultSlot(statuses);
 }
+
+/**
+ * The first moment after `nowMs` at which a slot or goods window changes its look: the tab's
+ * countdown turns a second before the start, the cards at the start, both just after the end.
+ * Null when every window lies in the past.
+ */
+export function nextBoundary(
+  windows: ReadonlyArray<{ start_time?: unknown; end_time?: unknown }>,
+  nowMs: number,
+): number | null {
+  let next: number | null = null;
+  for (const window of windows) {
+    const start = toNumber(window.start_time) * 1000;
+    const end = toNumber(window.end_time) * 1000;
+    for (const moment of [start - 999, start, end + 1]) {
+      if (moment > nowMs && (next === null || moment < next)) next = moment;
+    }
+  }
+  return next;
+}
