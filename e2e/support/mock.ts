@@ -55,7 +55,8 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FailureKind = 'loginExpired' | 'httpError' | 'delay' | 'drop' | 'malformed' | 'noData';
+export type FailureKind =
+  'loginExpired' | 'httpError' | 'delay' | 'drop' | 'dropAfterAct' | 'malformed' | 'noData';
 
 /** Makes the next requests to `path` fail (all of them unless `times` says otherwise). */
 export function setMockFailure(
