@@ -324,20 +324,29 @@ describe('checkout', () => {
     expect((await signedPost('goods/cart_list', asUser(login))).data).toEqual([]);
   });
 
-  it('a create whose answer is lost shows a message, and trying again makes no second order', async () => {
-    const { page, login } = await openCart([[1001, 60]]);
-    const before = (await unpaidOrders(login)).length;
+  it('a create whose answer is lost is read back from the cart, and sending it again makes no second order', async () => {
+    const { page, login, lines } = await openCart([[1001, 60]]);
+    const before = (await unpaidOrders(login)).map((order) => order.order_number);
     await setMockFailure('orders/create_order', 'dropAfterAct', { times: 1 });
     await submitFromCart(page);
-    await expect.poll(() => text(page, 'toast-text')).toMatch(/异常/);
-    await visible(page, 'order-screen').waitFor();
-    expect(await unpaidOrders(login)).toHaveLength(before + 1);
 
-    await visible(page, 'order-submit').tap();
-    await confirmWarning(page);
-    await expect.poll(() => text(page, 'toast-text')).toBe('订单商品已失效，请返回购物车重新选择');
+    // The order was made before the connection died: the customer is led to it.
+    await expect.poll(() => text(page, 'toast-text')).toBe('订单已提交，请在待付款订单中支付');
+    expect(await shownParams(page, 'Orders')).toMatchObject({ index: 1 });
+    const made = (await unpaidOrders(login)).filter((o) => !before.includes(o.order_number));
+    expect(made).toHaveLength(1);
+    await page
+      .locator(`[data-testid="orders-page-1"] [data-testid="order-card-${made[0].order_number}"]`)
+      .waitFor();
+
+    // The same create once more, as a retry would send it: refused, no second order.
+    const again = await signedPost('orders/create_order', {
+      ...asUser(login),
+      cart_id: `${lines[0].cart_id},`,
+    });
+    expect(again).toMatchObject({ code: 0, msg: '订单商品已失效，请返回购物车重新选择' });
+    expect(await unpaidOrders(login)).toHaveLength(before.length + 1);
     const creates = (await mockRequests()).filter((r) => r.path.includes('orders/create_order'));
     expect(creates).toHaveLength(2);
-    expect(await unpaidOrders(login)).toHaveLength(before + 1);
   });
 });
