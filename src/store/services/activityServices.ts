@@ -29,7 +29,7 @@ import {
   type ZoneGoodsPage,
   type ZoneTab,
 } from '@/store/activityZoneRecords';
-import { callAction, callApi, ignoreData, type ActionResult, type ApiResult } from './apiResult';
+import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -176,7 +176,6 @@ export function collectActivityGoods(
 ): Promise<ActionResult<undefined>> {
   return callAction(
     post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
-    ignoreData,
   );
 }
 
