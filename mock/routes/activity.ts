@@ -10,6 +10,7 @@ import { centsText } from '../orderPricing';
 import { loadFixture, type MockState } from '../state';
 import { zoneGoodsExtras } from './activityZones';
 import { activityGoods, listedGoods } from './catalogueQuery';
+import { onceByKey } from './points';
 import { couponLists } from './coupons';
 
 const HTML = 'text/html; charset=utf-8';
@@ -395,7 +396,11 @@ export default defineArea([
   {
     // Switch "lotteryDraw": a text refuses every draw with that text.
     path: 'users/activity_draw',
-    handler: (fields, ctx) => lotteryDraw(fields, ctx),
+    // A draw sent again under its `request_key` gets its first answer, not a second draw.
+    handler: (fields, ctx) =>
+      ctx.user
+        ? onceByKey(ctx.state, ctx.user, fields.request_key, () => lotteryDraw(fields, ctx))
+        : lotteryDraw(fields, ctx),
   },
   {
     path: 'activity_configuration/activity_theme_group',

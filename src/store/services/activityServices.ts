@@ -98,9 +98,16 @@ export function fetchLotteryConfig(
  * One draw. Code 1 is a draw made: `data` is the won prize's id, or null or undefined when the
  * answer names none the app can read.
  */
-export function drawLottery(id: number, drawGroupId: number): Promise<ActionResult<string | null>> {
+export function drawLottery(
+  id: number,
+  drawGroupId: number,
+  requestKey: string,
+): Promise<ActionResult<string | null>> {
   return callAction(
-    post({ url: '/users/activity_draw', data: { id, draw_group_id: drawGroupId } }),
+    post({
+      url: '/users/activity_draw',
+      data: { id, draw_group_id: drawGroupId, request_key: requestKey },
+    }),
     readDrawnPrize,
   );
 }
