@@ -120,19 +120,12 @@ export default function CartScreen(_props: ScreenProps) {
     };
   }, []);
 
-  const { carts, typeList, typeAllSelect, loading, loadError } = cart;
+  const { carts, typeList, typeAllSelect, loadError } = cart;
   const signedIn = appGlobals.isLogin && isLogin;
   // A failed load keeps the lines of the last good one; with none it says so, never "empty".
   const failed = loadError && signedIn;
   const empty = isCartEmpty(carts, typeList);
-  const { heads, groups, shape } = cartListParts({
-    carts,
-    typeList,
-    typeAllSelect,
-    failed,
-    empty,
-    loading,
-  });
+  const { heads, groups, shape } = cartListParts(cart, { failed, empty });
   // The same groups and lines keep the same sections; the rows read their lines' changes.
   const sections = useMemo(
     () => cartSections(heads, groups, guest),

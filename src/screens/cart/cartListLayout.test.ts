@@ -9,6 +9,7 @@ import {
   firstFrameLines,
   firstWindow,
   sameCartLayout,
+  type CartListInput,
   type CartSection,
 } from './cartListLayout';
 
@@ -63,16 +64,21 @@ describe('the first window of the list', () => {
 
 describe('the sections of the list', () => {
   const carts = [group('中药'), group('普药', line(1), line(2)), group('预售', line(3, '预售'))];
-  const parts = (over: Partial<Parameters<typeof cartListParts>[0]>) =>
-    cartListParts({
-      carts,
-      typeList: { 中药: false, 普药: false, 预售: false },
-      typeAllSelect: true,
-      failed: false,
-      empty: false,
-      loading: false,
-      ...over,
-    });
+  const parts = ({
+    failed = false,
+    empty = false,
+    ...over
+  }: Partial<CartListInput & { failed: boolean; empty: boolean }>) =>
+    cartListParts(
+      {
+        carts,
+        typeList: { 中药: false, 普药: false, 预售: false },
+        typeAllSelect: true,
+        loading: false,
+        ...over,
+      },
+      { failed, empty },
+    );
 
   it('lists the groups with lines, or only the chosen ones under a filter', () => {
     expect(parts({}).groups.map((g) => g.key)).toEqual(['普药', '预售']);

@@ -1,4 +1,3 @@
-import type { CartGroup, CartTypeList } from '@/store/cartGroups';
 import type { CartLine } from '@/store/cartLine';
 import type { CartState } from '@/store/models/cart';
 import { deviceH } from '@/utils/device';
@@ -117,29 +116,19 @@ export function sameCartLayout(a: CartState, b: CartState): boolean {
   );
 }
 
-export interface CartListInput {
-  carts: readonly CartGroup[];
-  typeList: CartTypeList;
-  typeAllSelect: boolean | undefined;
-  /** The last load failed for a signed-in customer. */
-  failed: boolean;
-  empty: boolean;
-  loading: boolean;
-}
+/** What of the cart the list's sections follow. */
+export type CartListInput = Pick<CartState, 'carts' | 'typeList' | 'typeAllSelect' | 'loading'>;
 
 /**
  * The heads and the line sections of the list, and the shape that says when they changed.
- * Groups without shown lines draw nothing, so they stay out of the list's first window.
+ * `failed`: the last load failed for a signed-in customer. Groups without shown lines draw
+ * nothing, so they stay out of the list's first window.
  */
-export function cartListParts({
-  carts,
-  typeList,
-  typeAllSelect,
-  failed,
-  empty,
-  loading,
-}: CartListInput): { heads: string[]; groups: CartSection[]; shape: string } {
-  const shownKeys = new Set(
+export function cartListParts(
+  { carts, typeList, typeAllSelect, loading }: CartListInput,
+  { failed, empty }: { failed: boolean; empty: boolean },
+): { heads: string[]; groups: CartSection[]; shape: string } {
+  const shownKeys = new Set<string>(
     typeAllSelect === true
       ? carts.map((g) => g.key)
       : Object.entries(typeList)
