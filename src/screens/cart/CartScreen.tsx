@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
-import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
@@ -39,11 +38,10 @@ import {
 } from './cartListLayout';
 import { emptyChosenGroups, isCartEmpty } from './cartSelection';
 import { CartTypeFilterBar } from './CartTypeFilterBar';
-import { GoodsSearch, type GoodsSearchContent } from './GoodsSearch';
-import type { SearchHit } from './cartSearch';
 import { useCartCoupons } from './useCartCoupons';
 import { useCartOperations } from './useCartOperations';
 import { useCartRecommend } from './useCartRecommend';
+import { useCartSearch } from './useCartSearch';
 import { useOrderSettings } from './useOrderSettings';
 import { useTabFocused } from '@/components/useTabFocus';
 import { warmPictures } from '@/components/warmPictures';
@@ -52,9 +50,6 @@ export { GUEST_ADD_DELAY_MS } from './useCartRecommend';
 
 // Loaded with the tab's code, which is fetched ahead: the tab's own pictures are in before it opens.
 warmPictures(Object.values(CartPictures));
-
-/** The scroll to a search hit waits for the search overlay to go. */
-export const SEARCH_SCROLL_DELAY_MS = 300;
 
 /** The 购物车 tab: the customer's cart in its type groups, the totals and the recommendations. */
 export default function CartScreen(_props: ScreenProps) {
@@ -70,8 +65,6 @@ export default function CartScreen(_props: ScreenProps) {
   const [isLogin, setIsLogin] = useState(true);
 
   const list = useRef<SectionList<CartItem, CartSection>>(null);
-  const search = useRef<OverlayHandle<GoodsSearchContent> | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollY = useRef(0);
   const latest = useRef({ uinfo });
   useEffect(() => {
@@ -109,17 +102,6 @@ export default function CartScreen(_props: ScreenProps) {
     if (focused) load();
   }, [focused, load]);
 
-  useEffect(() => {
-    const handle = OverlayManager.inject<GoodsSearchContent>(<GoodsSearch />, { level: 1 });
-    search.current = handle;
-    return () => {
-      clearTimeout(scrollTimer.current);
-      void Promise.resolve(handle.hide()).catch(() => {});
-      handle.destroy();
-      search.current = null;
-    };
-  }, []);
-
   const { carts, typeList, typeAllSelect, loadError } = cart;
   const signedIn = appGlobals.isLogin && isLogin;
   // A failed load keeps the lines of the last good one; with none it says so, never "empty".
@@ -132,10 +114,7 @@ export default function CartScreen(_props: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shape, guest],
   );
-  const drawn = useRef(sections);
-  useEffect(() => {
-    drawn.current = sections;
-  });
+  const openSearch = useCartSearch({ list, sections, readTypeList: () => readCart().typeList });
   // Worked out for the sections of the screen's first draw only: lines drawn after it are drawn
   // in full at once.
   const [firstLines] = useState(() => firstFrameLines(sections));
@@ -143,28 +122,6 @@ export default function CartScreen(_props: ScreenProps) {
   useEffect(() => {
     firstDrawn.current = true;
   }, []);
-
-  const openSearch = () => {
-    void search.current
-      ?.show({
-        data: drawn.current,
-        typeList: readCart().typeList,
-        callback: (hit?: SearchHit | false) => {
-          void search.current?.hide();
-          if (!hit) return;
-          clearTimeout(scrollTimer.current);
-          scrollTimer.current = setTimeout(() => {
-            list.current?.scrollToLocation({
-              sectionIndex: hit.keyIndex,
-              itemIndex: hit.index,
-              animated: true,
-              viewPosition: 0,
-            });
-          }, SEARCH_SCROLL_DELAY_MS);
-        },
-      })
-      .catch(() => {});
-  };
 
   const filterNames =
     typeAllSelect === true
