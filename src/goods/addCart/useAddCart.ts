@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { appendGoods, isGoodsInCart } from '@/store/cartAppend';
 import { useAppStore } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
+import { purchaseStep } from '@/utils/purchaseStep';
 import type { GoodsLike } from '../priceRules';
 import {
   APPEND_FAILED,
@@ -13,7 +14,6 @@ import {
   OVER_STOCK_BUTTON,
   OVER_STOCK_TOAST,
   REPEAT_CONFIRM,
-  cartStep,
   confirmStop,
   fieldText,
   incrementQuantity,
@@ -38,7 +38,7 @@ export interface AddCartOptions {
  * goods twice before the cart map knows it.
  */
 export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: AddCartOptions) {
-  const step = cartStep(data);
+  const step = purchaseStep(data);
   const store = useAppStore();
   const shoppingNum = useRef(step);
   const [text, setText] = useState(() => fieldText(step));
