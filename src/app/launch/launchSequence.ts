@@ -4,7 +4,7 @@ import { SplashScreen } from '@/platform/splash';
 import { Storage } from '@/services/storage';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchStartupAdvert, type StartupAdvert } from '@/store/services/appServices';
-import { fetchUserInfo } from '@/store/services/userServices';
+import { fetchUserInfo } from '@/store/services/profileServices';
 import { sleep } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 

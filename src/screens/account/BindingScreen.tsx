@@ -20,7 +20,7 @@ import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
 import { wechat } from '@/platform/wechat';
 import { Storage } from '@/services/storage';
-import { unbindWechat } from '@/store/services/userServices';
+import { unbindWechat } from '@/store/services/loginServices';
 import { connect } from '@/store/connect';
 import type { LoginRecord } from '@/store/models/login';
 import { selectLogin, type StoreView } from '@/store/selectors';

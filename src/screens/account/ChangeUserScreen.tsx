@@ -11,13 +11,12 @@ import { isRefusal } from '@/store/services/accountServices';
 import { failureText } from '@/store/services/apiResult';
 import {
   fetchRelations,
-  fetchUserInfo,
   login,
   relateAccount,
   removeRelation,
   type RelationRecord,
-  type UserInfo,
-} from '@/store/services/userServices';
+} from '@/store/services/loginServices';
+import { fetchUserInfo, type UserInfo } from '@/store/services/profileServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { changeUserStyles as styles } from './changeUserStyles';
 import { createScreenTimers } from '@/components/useScreenTimers';

@@ -8,7 +8,7 @@ import { AccountPictures } from '@/config/accountPictures';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Clipboard } from '@/platform/clipboard';
 import type { UserInfo } from '@/store/models/uinfo';
-import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices';
+import { fetchInvitees, type InviteeRecord } from '@/store/services/inviteServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { isNotEmpty } from '@/utils/values';

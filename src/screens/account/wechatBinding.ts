@@ -1,7 +1,7 @@
 import { eventBus, BusEvents } from '@/services/eventBus';
 import { cacheHistory } from '@/store/loginClearing';
 import { Storage } from '@/services/storage';
-import * as userServices from '@/store/services/userServices';
+import * as loginServices from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import type { WxData } from './wechatAuth';
 
@@ -45,7 +45,7 @@ export async function bindWechat(
   userId: unknown,
   signedInHere: boolean,
 ): Promise<BindOutcome> {
-  const result = await userServices.oauth_bind({
+  const result = await loginServices.oauth_bind({
     type: '1',
     openid: wxData.openid ?? '',
     nick_name: wxData.nick_name ?? '',

@@ -1,7 +1,7 @@
 import { appGlobals } from '@/store/appGlobals';
 import type { PushService } from '@/platform/push';
 import { Storage } from '@/services/storage';
-import { fetchUserInfo } from '@/store/services/userServices';
+import { fetchUserInfo } from '@/store/services/profileServices';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 
 export type { PushTagRecord } from '@/store/appGlobals';

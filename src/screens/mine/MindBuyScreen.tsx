@@ -9,7 +9,8 @@ import { useStackScreenFocused } from '@/components/useTabFocus';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { HeaderCart } from '@/goods/HeaderCart';
 import { Storage } from '@/services/storage';
-import type { LoginRecord, ProcuredGoods } from '@/store/services/userServices';
+import type { LoginRecord } from '@/store/services/loginServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { GoodsTabPage, WantBuyTabPage, type GoodsHandlers } from './ProcurementTabPage';
 import { initialTab, jumpToDetail, PROCUREMENT_TABS } from './procurementRules';
 

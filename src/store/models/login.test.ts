@@ -6,15 +6,15 @@ import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
-import * as userServices from '@/store/services/userServices';
+import * as loginServices from '@/store/services/loginServices';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { initialLoginState, loginModel, userKey, type LoginState } from './login';
 
-vi.mock('@/store/services/userServices');
+vi.mock('@/store/services/loginServices');
 vi.mock('@/store/services/showTip');
 vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
 
-const services = vi.mocked(userServices);
+const services = vi.mocked(loginServices);
 const record = {
   user_id: 10086,
   token: 'a1b2',

@@ -258,3 +258,26 @@ export function fetchNameSuggestions(name: string): Promise<ApiResult<{ name: st
     records(data).map((entry) => ({ name: toText(entry.name) })),
   );
 }
+
+/** A day group of the browsing history: its header text and the goods viewed then. */
+export interface HistoryGroup {
+  time: string;
+  list: GoodsRecord[];
+}
+
+export function readHistoryGroups(data: unknown): HistoryGroup[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((group) => ({
+      time: toText(group.time),
+      list: toList(group.list).filter(isRecord).map(readGoodsRecord),
+    }));
+}
+
+/** POST users/goods_history: the goods the customer viewed, grouped by the server. */
+export function fetchGoodsHistory(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<HistoryGroup[]>> {
+  return callApi(post({ url: 'users/goods_history', data: { page, pageSize } }), readHistoryGroups);
+}

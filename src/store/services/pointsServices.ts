@@ -3,6 +3,7 @@ import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { isNumOrText, type NumOrText } from './typedFields';
 
 /** Reward codes: 1 goods sent to a delivery address, 2 coupon, 3 goods through a points order. */
 export type PointsRewardType = number;
@@ -322,4 +323,17 @@ export function fetchIntegralOrderDetail(id: unknown): Promise<ApiResult<Integra
     post({ url: '/users/integral_order_detail', data: { id } }),
     readIntegralOrderDetail,
   );
+}
+
+/** The `days` of a signin_record answer; entries that are no day are left out. */
+export function readSignedDays(data: unknown): NumOrText[] {
+  if (!isRecord(data)) return [];
+  return toList(data.days).filter((day): day is NumOrText => isNumOrText(day));
+}
+
+/** The days of this month the user signed in on. */
+export function signin_record(
+  payload: Record<string, unknown> = {},
+): Promise<ApiResult<NumOrText[]>> {
+  return callApi(post({ url: '/users/signin_record', data: payload }), readSignedDays);
 }
