@@ -47,17 +47,24 @@ export function buildOrder(request: OrderBuildRequest): Promise<ApiResult<OrderB
   return callApi(post({ url: BUILD, data: filledFields(request) }), readOrderBuild);
 }
 
-/** Creates the order; a lost login leads through sign-in back to the cart tab. */
+/** Where a lost login during the request leads: through sign-in to `jumpRoute`, or nowhere. */
+interface LostLoginFlow {
+  tryLogin?: boolean;
+  jumpRoute?: string;
+}
+
+/** Creates an order of any kind (the cart's, coupons, a membership); `read` takes what the caller needs. */
+export function placeOrder<T>(
+  data: Record<string, unknown>,
+  read: (data: unknown) => T,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<T>> {
+  return callAction(post({ url: '/orders/create_order', data, ...lostLogin }), read);
+}
+
+/** Creates the cart's order; a lost login leads through sign-in back to the cart tab. */
 export function createOrder(request: OrderCreateRequest): Promise<ActionResult<OrderCreated>> {
-  return callAction(
-    post({
-      url: '/orders/create_order',
-      data: filledFields(request),
-      tryLogin: true,
-      jumpRoute: 'Cart',
-    }),
-    readOrderCreated,
-  );
+  return placeOrder(filledFields(request), readOrderCreated, { tryLogin: true, jumpRoute: 'Cart' });
 }
 
 export interface OrderListQuery {

@@ -147,12 +147,12 @@ export function balancePay(
   type: number,
   password: string,
 ): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({
-      url: '/orders/balance_pay',
-      data: { order_number: orderNumber, type, password: String(password) },
-    }),
-  );
+  return payFromBalance({ order_number: orderNumber, type, password: String(password) });
+}
+
+/** Pays an order (the cart's or a membership's) from the balances with what its kind asks for. */
+export function payFromBalance(data: Record<string, unknown>): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/orders/balance_pay', data }));
 }
 
 /**
@@ -173,13 +173,15 @@ export function alipayPayCode(orderNumber: string, type: number): Promise<Action
 
 /** Asks for a UnionPay transaction number; `type` is the balances paying their part. */
 export function unionPayOrder(orderNumber: string, type: number): Promise<ActionResult<string>> {
-  return callAction(
-    post({ url: '/orders/pay', data: { order_number: orderNumber, type, deal: 6 } }),
-    (data) => {
-      const info = isRecord(data) && isRecord(data.pay_info) ? data.pay_info : {};
-      return toText(info.tn);
-    },
-  );
+  return unionPay({ order_number: orderNumber, type });
+}
+
+/** The UnionPay transaction number of an order's payment or a recharge; "" when none came. */
+export function unionPay(data: Record<string, unknown>): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/pay', data: { ...data, deal: 6 } }), (answer) => {
+    const info = isRecord(answer) && isRecord(answer.pay_info) ? answer.pay_info : {};
+    return toText(info.tn);
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { fetchUserInfo } from './profileServices';
 import { isNumOrText, type NumOrText } from './typedFields';
 
 /** Reward codes: 1 goods sent to a delivery address, 2 coupon, 3 goods through a points order. */
@@ -218,7 +219,7 @@ export function fetchRewardGroups(): Promise<ApiResult<PointsRewardGroup[]>> {
 }
 
 export function fetchPointsFigures(): Promise<ApiResult<PointsFigures>> {
-  return callApi(post({ url: '/users/user_info', data: {} }), readPointsFigures);
+  return fetchUserInfo({}, readPointsFigures);
 }
 
 /** One goods line of a points order; money in yuan, `validity_time` in Unix seconds. */

@@ -65,9 +65,16 @@ export function readUserInfo(data: unknown): UserInfo | null {
   return isRecord(data) ? keepTypedFields<UserInfo>(data, USER_INFO_FIELDS) : null;
 }
 
-/** The signed-in customer's user record; null when the server sent none. */
-export function fetchUserInfo(payload: Payload = {}): Promise<ApiResult<UserInfo | null>> {
-  return callApi(post({ url: '/users/user_info', data: payload }), readUserInfo);
+/**
+ * The signed-in customer's user record; null when the server sent none. A caller that wants other
+ * figures of the record (balances, points) passes its own reader.
+ */
+export function fetchUserInfo<T = UserInfo | null>(
+  payload: Payload = {},
+  // The default reader is only taken when T is left at its default.
+  read: (data: unknown) => T = readUserInfo as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/users/user_info', data: payload }), read);
 }
 
 /**
