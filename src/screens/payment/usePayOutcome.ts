@@ -6,8 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { failureText } from '@/store/services/apiResult';
 import { balancePay } from '@/store/services/paymentServices';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from './serverPaid';
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+import { quiet } from '@/utils/quiet';
 
 /** Where the customer follows an order whose payment the server has not confirmed yet. */
 export interface OrdersRoute {

@@ -38,6 +38,7 @@ import {
 } from './payMethods';
 import { splitOrder, type PaymentOrderCard } from './paymentOrders';
 import { usePayOutcome } from './usePayOutcome';
+import { quiet } from '@/utils/quiet';
 
 export interface PaymentParams {
   order_number: string;
@@ -48,8 +49,6 @@ export function readPaymentParams(params: unknown): PaymentParams {
   const p = isRecord(params) ? params : {};
   return { order_number: toText(p.order_number), back: Boolean(p.back) };
 }
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 // The order list's "全部" tab: an order being confirmed is there whatever the outcome.
 const ALL_ORDERS = { name: 'Orders', params: { index: 0 } };

@@ -28,8 +28,7 @@ import {
 import { initialPointsChoice, pointsBalanceType, selectPointsMethod } from './pointsPayMethods';
 import { payStatusText, type PaymentParams } from './usePayment';
 import { usePayOutcome } from './usePayOutcome';
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+import { quiet } from '@/utils/quiet';
 
 // The points orders' page of 个人积分.
 const POINTS_ORDERS = { name: 'IntergralOrder', params: { index: 2 } };

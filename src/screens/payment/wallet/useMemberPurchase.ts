@@ -18,14 +18,13 @@ import {
   wxAppPayRequest,
 } from '@/store/services/walletServices';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from '../serverPaid';
+import { quiet } from '@/utils/quiet';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
 export type MemberPayId = 1 | 2 | 3;
 
 /** Coupons shown while the list is collapsed. */
 export const COUPONS_SHOWN = 4;
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';

@@ -15,6 +15,7 @@ import { isRecord } from '@/utils/fieldReaders';
 import { digitToFixed, toCents } from '@/utils/money';
 import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
+import { quiet } from '@/utils/quiet';
 
 /** The recharge channels of this screen (their own ids, not the order payment's). */
 export type RechargeChannel = 1 | 2 | 3;
@@ -50,8 +51,6 @@ export function rechargeQuery(price: string, login: Record<string, unknown>): st
     'use=2',
   ].join('&');
 }
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 export function useRecharge(timers: ScreenTimers) {
   const [checkedType, setCheckedType] = useState<RechargeChannel>(1);
