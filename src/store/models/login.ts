@@ -3,7 +3,7 @@ import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
 import { failureText, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
-import { showTip } from '@/store/services/showTip';
+import { notify } from '@/services/notifier';
 import * as loginServices from '@/store/services/loginServices';
 import type { LoginRecord } from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
@@ -170,7 +170,7 @@ export const loginModel: Model<LoginState> = {
       );
       if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
-        showTip(failureText(result, BIND_FAILED_MSG));
+        notify(failureText(result, BIND_FAILED_MSG));
         return;
       }
       const kept: ApiFailure | null = yield* keepSignIn(
@@ -178,7 +178,7 @@ export const loginModel: Model<LoginState> = {
         LOGIN_EVENT_DELAY_MS,
         commands,
       );
-      if (kept) showTip(kept.msg);
+      if (kept) notify(kept.msg);
     },
     // Kept for callers that dispatch it; signing out is the login-state clearing.
     *logout() {},

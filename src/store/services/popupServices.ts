@@ -1,6 +1,6 @@
 import { get, post, type ApiResponse } from '@/services/request';
 import { callApi, type ApiResult } from '@/store/services/apiResult';
-import { showTip } from '@/store/services/showTip';
+import { notify } from '@/services/notifier';
 import { isRecord, type RawRecord } from '@/utils/fieldReaders';
 
 /** The popups of an answer as a list: a single record counts as a list of one. */
@@ -17,7 +17,7 @@ export function homePopup(): Promise<ApiResult<RawRecord[]>> {
 
 export async function appUpdate(): Promise<ApiResult<unknown>> {
   const result = await callApi(get({ url: 'index/app_conf' }), (data) => data);
-  if (!result.ok) showTip('获取新版app失败,请手去应用市场下载.');
+  if (!result.ok) notify('获取新版app失败,请手去应用市场下载.');
   return result;
 }
 
