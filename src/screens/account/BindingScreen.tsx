@@ -19,7 +19,6 @@ import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
 import { wechat } from '@/platform/wechat';
-import { Storage } from '@/services/storage';
 import { unbindWechat } from '@/store/services/loginServices';
 import { connect } from '@/store/connect';
 import type { LoginRecord } from '@/store/models/login';
@@ -39,6 +38,7 @@ import {
   type WxData,
 } from './wechatAuth';
 import { bindWechat, patchStoredBinding } from './wechatBinding';
+import { readStoredLogin } from '@/services/customerLogin';
 
 interface BindingParams {
   wxData?: unknown;
@@ -99,12 +99,9 @@ export class BindingScreen extends Component<BindingProps, BindingState> {
       (installed) => this.update({ wxInstalled: Boolean(installed) }),
       () => this.update({ wxInstalled: false }),
     );
-    void Storage.get('login')
-      .catch(() => null)
-      .then((stored) => {
-        const record = isRecord(stored) ? stored : {};
-        this.update({ is_wc_bind: record.is_wc_bind ?? undefined, ready: true });
-      });
+    void readStoredLogin().then((record) => {
+      this.update({ is_wc_bind: record.is_wc_bind ?? undefined, ready: true });
+    });
     this.dialog = OverlayManager.inject<UnbindDialogContent>(createElement(UnbindDialog), {
       level: 1,
     });

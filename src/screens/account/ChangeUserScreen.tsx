@@ -21,6 +21,7 @@ import { isRecord, toText } from '@/utils/fieldReaders';
 import { changeUserStyles as styles } from './changeUserStyles';
 import { createScreenTimers } from '@/components/useScreenTimers';
 import { switchAccount } from './switchAccount';
+import { readStoredLogin } from '@/services/customerLogin';
 
 interface ChangeUserState {
   user_info: UserInfo;
@@ -111,13 +112,8 @@ export default class ChangeUserScreen extends Component<ScreenProps, ChangeUserS
 
   private submit = async () => {
     const { username, pwd } = this.state;
-    let signedIn: unknown = null;
-    try {
-      signedIn = await Storage.get('login', null);
-    } catch {
-      signedIn = null;
-    }
-    const ownName = isRecord(signedIn) ? signedIn.username : this.state.user_info.username;
+    const signedIn = await readStoredLogin();
+    const ownName = signedIn.username ?? this.state.user_info.username;
     if (sameName(username, ownName)) {
       void Tips.show('不能绑定登录账号');
       return;

@@ -11,7 +11,6 @@ import { showAlert } from '@/platform/alert';
 import { unionPayBridge } from '@/platform/unionPay';
 import { wechat } from '@/platform/wechat';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import {
   agentPayLink,
@@ -39,6 +38,7 @@ import {
 import { splitOrder, type PaymentOrderCard } from './paymentOrders';
 import { usePayOutcome } from './usePayOutcome';
 import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 export interface PaymentParams {
   order_number: string;
@@ -52,11 +52,6 @@ export function readPaymentParams(params: unknown): PaymentParams {
 
 // The order list's "全部" tab: an order being confirmed is there whatever the outcome.
 const ALL_ORDERS = { name: 'Orders', params: { index: 0 } };
-
-async function storedLogin(): Promise<Record<string, unknown>> {
-  const login = await Storage.get('login').catch(() => null);
-  return isRecord(login) ? login : {};
-}
 
 /** "订单已支付", "订单已关闭" or "" for a payable order. */
 export function payStatusText(status: number): string {
@@ -137,7 +132,7 @@ export function usePayment(params: PaymentParams) {
     void (async () => {
       const [result, login] = await Promise.all([
         queryOrderPrice(params.order_number),
-        storedLogin(),
+        readStoredLogin(),
       ]);
       if (!live) return;
       setTerminal(Number(login.user_type) === 1);
@@ -220,7 +215,7 @@ export function usePayment(params: PaymentParams) {
       quiet(Tips.show('链接生成失败'));
       return;
     }
-    const login = await storedLogin();
+    const login = await readStoredLogin();
     quiet(
       sheet.current?.show({
         link: agentPayLink(code),
@@ -255,7 +250,7 @@ export function usePayment(params: PaymentParams) {
   const surePay = async () => {
     if (lockRef.current) return;
     setLock(true);
-    const login = await storedLogin();
+    const login = await readStoredLogin();
     const userId = toText(login.user_id);
     if (!userId) {
       setLock(false);

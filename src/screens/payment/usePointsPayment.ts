@@ -9,7 +9,6 @@ import { showAlert } from '@/platform/alert';
 import { unionPayBridge } from '@/platform/unionPay';
 import { wechat } from '@/platform/wechat';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import {
   alipayPayCode,
@@ -18,7 +17,7 @@ import {
   unionPayOrder,
   type OrderPriceInfo,
 } from '@/store/services/paymentServices';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import {
   MINI_PROGRAM_PAGE,
   miniProgramQuery,
@@ -29,14 +28,10 @@ import { initialPointsChoice, pointsBalanceType, selectPointsMethod } from './po
 import { payStatusText, type PaymentParams } from './usePayment';
 import { usePayOutcome } from './usePayOutcome';
 import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 // The points orders' page of 个人积分.
 const POINTS_ORDERS = { name: 'IntergralOrder', params: { index: 2 } };
-
-async function storedLogin(): Promise<Record<string, unknown>> {
-  const login = await Storage.get('login').catch(() => null);
-  return isRecord(login) ? login : {};
-}
 
 /**
  * The money part of one points order. One payment at a time: the lock is taken before anything
@@ -144,7 +139,7 @@ export function usePointsPayment(params: PaymentParams) {
   const surePay = async () => {
     if (lockRef.current || settled) return;
     setLock(true);
-    const login = await storedLogin();
+    const login = await readStoredLogin();
     const userId = toText(login.user_id);
     if (!userId) {
       setLock(false);

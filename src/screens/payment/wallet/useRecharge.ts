@@ -8,14 +8,13 @@ import { alipay, alipayScanLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
 import { unionPayBridge } from '@/platform/unionPay';
 import { wechat } from '@/platform/wechat';
-import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
-import { isRecord } from '@/utils/fieldReaders';
 import { digitToFixed, toCents } from '@/utils/money';
 import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
 import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** The recharge channels of this screen (their own ids, not the order payment's). */
 export type RechargeChannel = 1 | 2 | 3;
@@ -114,8 +113,7 @@ export function useRecharge(timers: ScreenTimers) {
     }
     quiet(Loading.show());
     if (checkedType === 1) {
-      const stored = await Storage.get('login').catch(() => null);
-      const login = isRecord(stored) ? stored : {};
+      const login = await readStoredLogin();
       // The mini program takes the payment; whether it opened is not awaited.
       quiet(
         wechat.launchMiniProgram({
