@@ -30,6 +30,7 @@ import {
   type ZoneTab,
 } from '@/store/activityZoneRecords';
 import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
+import { collectGoods } from './goodsServices';
 import { placeOrder } from './orderServices';
 
 /**
@@ -179,9 +180,7 @@ export function collectActivityGoods(
   goodsId: unknown,
   back: ReturnTo,
 ): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
-  );
+  return collectGoods(goodsId, withReturn(back));
 }
 
 export { cancelCollectGoods as cancelCollectActivityGoods } from './goodsServices';

@@ -1,7 +1,10 @@
-import type { ApiResponse } from '@/services/request';
+import type { ApiResponse, RequestOptions } from '@/services/request';
 
 export type { ApiResponse };
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+
+/** Where a lost login during a request leads: through sign-in to `jumpRoute`, or nowhere. */
+export type LostLoginFlow = Pick<RequestOptions, 'tryLogin' | 'jumpRoute' | 'jumpParams'>;
 
 /**
  * What every service function hands back: the success test applied once and the server's

@@ -8,7 +8,13 @@ import {
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
-import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 const records = (data: unknown): RawRecord[] => toList(data).filter(isRecord);
@@ -171,8 +177,13 @@ export function recordSearch(
   );
 }
 
-export function collectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }));
+export function collectGoods(
+  goodsId: unknown,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<undefined>> {
+  return callAction(
+    post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...lostLogin }),
+  );
 }
 
 export function cancelCollectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {

@@ -22,7 +22,13 @@ import {
   type Waybill,
 } from '../orderListRecords';
 import { readOrderDetail, type OrderDetail } from '../orderDetailRecords';
-import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
 
 const BUILD = '/orders/build_order';
 
@@ -45,12 +51,6 @@ export function preBuildOrder(cartId: string, tradedId: string): Promise<ApiResu
 /** The confirmation screens' build: only the fields that have a value. */
 export function buildOrder(request: OrderBuildRequest): Promise<ApiResult<OrderBuild>> {
   return callApi(post({ url: BUILD, data: filledFields(request) }), readOrderBuild);
-}
-
-/** Where a lost login during the request leads: through sign-in to `jumpRoute`, or nowhere. */
-interface LostLoginFlow {
-  tryLogin?: boolean;
-  jumpRoute?: string;
 }
 
 /** Creates an order of any kind (the cart's, coupons, a membership); `read` takes what the caller needs. */

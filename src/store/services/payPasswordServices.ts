@@ -28,11 +28,16 @@ export function readExemptPay(data: unknown): ExemptPayInfo {
   };
 }
 
-/** The settings; this path answers code 2 as well as 1 when it has them. */
-export async function fetchExemptPay(): Promise<ApiResult<ExemptPayInfo>> {
+/**
+ * The settings; this path answers code 2 as well as 1 when it has them. A payment, which also
+ * needs the password-free credential, passes its own reader.
+ */
+export async function fetchExemptPay<T = ExemptPayInfo>(
+  read: (data: unknown) => T = readExemptPay as (data: unknown) => T,
+): Promise<ApiResult<T>> {
   const answer = await post({ url: 'users/is_exempt_pay' });
   const accepted = isRecord(answer) && toNumber(answer.code, NaN) === 2;
-  return callApi(Promise.resolve(accepted ? { ...answer, code: 1 } : answer), readExemptPay);
+  return callApi(Promise.resolve(accepted ? { ...answer, code: 1 } : answer), read);
 }
 
 /** Sets the first pay password: both entries of the form, as typed. */

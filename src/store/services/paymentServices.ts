@@ -1,7 +1,14 @@
 import { ServerSettings } from '@/config/serverSettings';
 import { ajax, post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callAction,
+  callApi,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
+import { fetchExemptPay } from './payPasswordServices';
 
 /** One order of a payment as "/orders/order_price" lists it. */
 export interface PriceOrder {
@@ -160,14 +167,16 @@ export function payFromBalance(data: Record<string, unknown>): Promise<ActionRes
  * leads through sign-in to the home tab.
  */
 export function alipayPayCode(orderNumber: string, type: number): Promise<ActionResult<string>> {
-  return callAction(
-    post({
-      url: '/orders/alipay_pay_app2',
-      data: { order_number: orderNumber, type },
-      tryLogin: true,
-      jumpRoute: 'Home',
-    }),
-    (data) => (isRecord(data) ? toText(data.pay_info) : ''),
+  return alipayCode({ order_number: orderNumber, type }, { tryLogin: true, jumpRoute: 'Home' });
+}
+
+/** The Alipay payment code of an order's payment or a recharge. */
+export function alipayCode(
+  data: Record<string, unknown>,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/alipay_pay_app2', data, ...lostLogin }), (answer) =>
+    isRecord(answer) ? toText(answer.pay_info) : '',
   );
 }
 
@@ -207,11 +216,8 @@ function readPayExemption(data: unknown): PayExemption {
   };
 }
 
-/** "users/is_exempt_pay"; the server answers code 2 as well as 1 with the record. */
-export async function fetchPayExemption(): Promise<ApiResult<PayExemption>> {
-  const answer = await post({ url: 'users/is_exempt_pay' });
-  const accepted = isRecord(answer) && toNumber(answer.code, NaN) === 2;
-  return callApi(Promise.resolve(accepted ? { ...answer, code: 1 } : answer), readPayExemption);
+export function fetchPayExemption(): Promise<ApiResult<PayExemption>> {
+  return fetchExemptPay(readPayExemption);
 }
 
 /** A goods line of the order being paid. */

@@ -333,8 +333,10 @@ export function readSignedDays(data: unknown): NumOrText[] {
 }
 
 /** The days of this month the user signed in on. */
-export function signin_record(
+export function signin_record<T = NumOrText[]>(
   payload: Record<string, unknown> = {},
-): Promise<ApiResult<NumOrText[]>> {
-  return callApi(post({ url: '/users/signin_record', data: payload }), readSignedDays);
+  // The sign-in lottery popup reads the same answer as its own items.
+  read: (data: unknown) => T = readSignedDays as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/users/signin_record', data: payload }), read);
 }

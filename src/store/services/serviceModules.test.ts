@@ -13,7 +13,26 @@ function postsOf(url: string): string[] {
   );
 }
 
+/** Each address the modules name, with the modules that name it. */
+function addressHomes(): Map<string, Set<string>> {
+  const homes = new Map<string, Set<string>>();
+  for (const name of modules) {
+    const source = readFileSync(join(folder, name), 'utf8');
+    for (const [, url] of source.matchAll(/url: '\/?([^']+)'/g)) {
+      homes.set(url, (homes.get(url) ?? new Set()).add(name));
+    }
+  }
+  return homes;
+}
+
 describe('service modules', () => {
+  it('ask each server address from one module only', () => {
+    const shared = [...addressHomes()]
+      .filter(([, homes]) => homes.size > 1)
+      .map(([url, homes]) => `${url}: ${[...homes].join(', ')}`);
+    expect(shared).toEqual([]);
+  });
+
   // Callers that want other fields of the answer pass their reader to the one request.
   it.each([
     ['users/user_info', 'profileServices.ts'],

@@ -4,7 +4,7 @@ import { post, wxPaySign } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
 import { placeOrder } from './orderServices';
-import { payFromBalance, unionPay } from './paymentServices';
+import { alipayCode, payFromBalance, unionPay } from './paymentServices';
 import { fetchUserInfo } from './profileServices';
 
 export const WALLET_PAGE_SIZE = 10;
@@ -72,9 +72,7 @@ export function fetchBalanceLog(page: number): Promise<ApiResult<BalanceLog[]>> 
 
 /** The Alipay payment code of a recharge; `price` is a two-decimal text. */
 export function rechargeAlipayCode(price: string): Promise<ActionResult<string>> {
-  return callAction(post({ url: '/orders/alipay_pay_app2', data: { price } }), (data) =>
-    isRecord(data) ? toText(data.pay_info) : '',
-  );
+  return alipayCode({ price });
 }
 
 /** The UnionPay transaction number of a recharge; "" when the answer carried none. */
