@@ -20,7 +20,7 @@ export default defineConfig({
     lazyAnimatedLists(),
     preconnectApi(),
     preloadStartChunk('app'),
-    compileStartChunksEagerly(['early', 'app', 'home']),
+    compileStartChunksEagerly(['index', 'early', 'app', 'home']),
   ],
   resolve: {
     alias: [

@@ -136,6 +136,7 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
  * Marks the start's chunks so the browser compiles their functions on its streaming thread while
  * they download, rather than each on the main thread the first time the start calls it; nearly
  * all of them are called before the home tab shows. Browsers without the hint read a comment.
+ * `index` is the entry of any page built with this config, the bench's bare page included.
  */
 export function compileStartChunksEagerly(names: readonly string[]): Plugin {
   const wanted = new Set(names);

@@ -1,3 +1,5 @@
+// First: every sheet the app's modules create from here on compiles when first drawn.
+import './lazyStyles';
 import { AppRegistry, InteractionManager, LogBox } from 'react-native';
 import { prefetchTab } from '@/app/navigation/MainTabs';
 import { routerMiddleware } from '@/app/navigation/routerMiddleware';
