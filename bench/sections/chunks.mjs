@@ -37,6 +37,13 @@ export default {
       for (const next of byFile.get(file)?.imports ?? []) walk(next);
     };
     for (const note of notes) if (note.isEntry) walk(note.file);
+    // The page also preloads chunks the entry imports only dynamically (to run them in a task
+    // of their own): they are fetched with it all the same.
+    const page = readFileSync(join(dirs.app, 'index.html'), 'utf8');
+    const preloaded = new Set(
+      [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
+    );
+    const withEntry = new Set([...entryStatic, ...preloaded].filter((file) => byFile.has(file)));
 
     const chunks = notes.map((note) => {
       const gzip = gzipSync(readFileSync(join(dirs.app, note.file)), { level: 9 }).length;
@@ -49,6 +56,7 @@ export default {
         file: note.file,
         gzip,
         entryStatic: entryStatic.has(note.file),
+        withEntry: withEntry.has(note.file),
         parts: [...parts]
           .sort((a, b) => b[1] - a[1])
           .map(([name, size]) => ({ name, gzip: Math.round((gzip * size) / total) })),
@@ -56,15 +64,19 @@ export default {
     });
     chunks.sort((a, b) => b.gzip - a.gzip);
     const entryGzip = chunks.filter((c) => c.entryStatic).reduce((sum, c) => sum + c.gzip, 0);
+    const withEntryGzip = chunks.filter((c) => c.withEntry).reduce((sum, c) => sum + c.gzip, 0);
     const lines = [
       // Not the JS before the home tab (that row is the home tab's): the home's own chunk and
       // whatever the start fetches on demand come on top of these.
-      `the entry and its static imports: ${kb(entryGzip)} in ${entryStatic.size} chunk(s); ${chunks.length} chunks in all`,
+      `the entry and its static imports: ${kb(entryGzip)} in ${entryStatic.size} chunk(s); with the chunks the page preloads beside it: ${kb(withEntryGzip)} in ${withEntry.size}; ${chunks.length} chunks in all`,
     ];
     for (const chunk of chunks.slice(0, SHOWN)) {
-      lines.push(
-        `${chunk.file}  ${kb(chunk.gzip)}${chunk.entryStatic ? '  (static import of the entry)' : ''}`,
-      );
+      const note = chunk.entryStatic
+        ? '  (static import of the entry)'
+        : chunk.withEntry
+          ? '  (preloaded beside the entry)'
+          : '';
+      lines.push(`${chunk.file}  ${kb(chunk.gzip)}${note}`);
       const parts = chunk.parts.slice(0, PARTS).map((p) => `${p.name} ${kb(p.gzip)}`);
       lines.push(`    ${parts.join(', ')}${chunk.parts.length > PARTS ? ', …' : ''}`);
     }
