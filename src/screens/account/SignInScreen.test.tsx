@@ -40,7 +40,7 @@ function openScreen(params: SignInParams = {}) {
   };
   return render(
     <Provider store={store}>
-      <SignInScreen navigation={navigation} dispatch={store.dispatch} />
+      <SignInScreen navigation={navigation} />
     </Provider>,
   );
 }
