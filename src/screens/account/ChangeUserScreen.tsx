@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
@@ -9,6 +17,18 @@ import { changeUserStyles as styles } from './changeUserStyles';
 import { useAccountRelations } from './useAccountRelations';
 
 const SCROLL_AFTER_FOCUS_MS = 1000;
+
+function AccountInput(props: TextInputProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholderTextColor="#aaa"
+      autoComplete="off"
+      autoCorrect={false}
+      {...props}
+    />
+  );
+}
 
 /** The signed-in shop and its related shops: switch to one, relate another, drop a relation. */
 export default function ChangeUserScreen({ navigation }: ScreenProps) {
@@ -26,25 +46,17 @@ export default function ChangeUserScreen({ navigation }: ScreenProps) {
   const addForm = addFlag ? (
     <View>
       <View style={styles.form}>
-        <TextInput
+        <AccountInput
           testID="change-user-username"
-          style={styles.input}
           placeholder="用户名"
-          placeholderTextColor="#aaa"
-          autoComplete="off"
-          autoCorrect={false}
           autoCapitalize="none"
           value={username}
           onChangeText={(text) => form.patch({ username: text })}
           onFocus={scrollLater}
         />
-        <TextInput
+        <AccountInput
           testID="change-user-password"
-          style={styles.input}
           placeholder="密码"
-          placeholderTextColor="#aaa"
-          autoComplete="off"
-          autoCorrect={false}
           secureTextEntry
           value={pwd}
           onChangeText={(text) => form.patch({ pwd: text })}

@@ -61,6 +61,30 @@ export function RegField({ inputStyle, ...props }: RegFieldProps) {
   );
 }
 
+/** The fields of one step's entries: each named after its entry, shown and edited there. */
+export function regFieldsOf<F extends string>(
+  entries: Record<F, string>,
+  edit: (field: F) => (text: string) => void,
+  common: Omit<Partial<RegFieldProps>, 'testID'> = {},
+) {
+  return (
+    name: F,
+    label: string,
+    placeholder: string,
+    options: Omit<Partial<RegFieldProps>, 'testID'> = {},
+  ) => (
+    <RegField
+      testID={`reg-${name}`}
+      label={label}
+      placeholder={placeholder}
+      value={entries[name]}
+      onChangeText={edit(name)}
+      {...common}
+      {...options}
+    />
+  );
+}
+
 /** A read-only field that opens a picker when tapped. */
 export function RegPickerField({
   testID,

@@ -5,7 +5,7 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { RegisterPictures } from '@/config/registerPictures';
 import { RegisterSettings } from '@/config/registerSettings';
-import { RegField, RegFrame, type RegFieldProps } from './RegFormParts';
+import { RegFrame, regFieldsOf } from './RegFormParts';
 import { regStyles } from './regStyles';
 import {
   FIELD_TIPS,
@@ -14,7 +14,7 @@ import {
   isStrongPassword,
   isUserName,
 } from './registerRules';
-import { useRegAccountStep, type RegAccountField } from './useRegAccountStep';
+import { useRegAccountStep } from './useRegAccountStep';
 
 const tipOnBlur = (broken: boolean, tip: { text: string; ms: number }) => {
   if (broken) void Tips.show(tip.text, tip.ms);
@@ -33,22 +33,7 @@ const openPrivacy = () => {
 export default function RegScreen(_props: ScreenProps) {
   const step = useRegAccountStep();
   const { username, password, repassword, phone, privacy } = step.entries;
-  const field = (
-    name: RegAccountField,
-    label: string,
-    placeholder: string,
-    options: Omit<Partial<RegFieldProps>, 'testID'> = {},
-  ) => (
-    <RegField
-      testID={`reg-${name}`}
-      label={label}
-      placeholder={placeholder}
-      value={step.entries[name]}
-      onChangeText={step.edit(name)}
-      autoCapitalize="none"
-      {...options}
-    />
-  );
+  const field = regFieldsOf(step.entries, step.edit, { autoCapitalize: 'none' });
   return (
     <RegFrame testID="reg-screen">
       <View style={regStyles.card}>

@@ -4,30 +4,16 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { RegisterPictures } from '@/config/registerPictures';
-import { RegField, RegFrame, RegPickerField } from './RegFormParts';
+import { RegFrame, RegPickerField, regFieldsOf } from './RegFormParts';
 import { ENTERPRISE_TIP, isEnterpriseName } from './registerRules';
 import { regStyles } from './regStyles';
-import { useRegBusinessStep, type RegBusinessField } from './useRegBusinessStep';
+import { useRegBusinessStep } from './useRegBusinessStep';
 
 /** Registration, second step: the business data, then the registration itself. */
 export default function RegStepOneScreen({ navigation }: ScreenProps) {
   const step = useRegBusinessStep(navigation);
   const { btypeSelVal, areaSelVal, enterprise, isAgree } = step.entries;
-  const field = (
-    name: RegBusinessField,
-    label: string,
-    placeholder: string,
-    onBlur?: () => void,
-  ) => (
-    <RegField
-      testID={`reg-${name}`}
-      label={label}
-      placeholder={placeholder}
-      value={step.entries[name]}
-      onChangeText={step.edit(name)}
-      onBlur={onBlur}
-    />
-  );
+  const field = regFieldsOf(step.entries, step.edit);
   return (
     <RegFrame testID="reg-step-screen" onBack={step.back}>
       <View style={regStyles.card}>
@@ -38,8 +24,10 @@ export default function RegStepOneScreen({ navigation }: ScreenProps) {
           value={btypeSelVal}
           onPress={step.chooseType}
         />
-        {field('enterprise', '企业名称：', '请填写营业执照上的名称', () => {
-          if (enterprise && !isEnterpriseName(enterprise)) void Tips.show(ENTERPRISE_TIP);
+        {field('enterprise', '企业名称：', '请填写营业执照上的名称', {
+          onBlur: () => {
+            if (enterprise && !isEnterpriseName(enterprise)) void Tips.show(ENTERPRISE_TIP);
+          },
         })}
         {field('realname', '真实姓名：', '请填写真实姓名')}
         <RegPickerField

@@ -41,10 +41,31 @@ export const PICKER_OPTIONS: ImagePickerOptions = {
   },
 };
 
-/** Shows the answer's message; a refusal without one still says that it failed. */
-function tellAnswer(result: ApiResult<unknown>, fallback: string): void {
-  if (result.msg) void Tips.show(result.msg);
-  else if (!result.ok) void Tips.show(fallback);
+/**
+ * A panel's save: one at a time, nothing sent without a pick; the answer's message is shown (a
+ * refusal without one still says that it failed) and only a success moves on.
+ */
+function usePanelSave<T>(
+  send: (items: T[]) => Promise<ApiResult<unknown>>,
+  texts: { empty: string; failed: string },
+  done?: () => void,
+) {
+  const busy = useRef(false);
+  return async (items: () => T[]) => {
+    if (busy.current) return;
+    const picked = items();
+    if (picked.length === 0) {
+      void Tips.show(texts.empty);
+      return;
+    }
+    busy.current = true;
+    const result = await send(picked);
+    busy.current = false;
+    if (result.msg) void Tips.show(result.msg);
+    else if (!result.ok) void Tips.show(texts.failed);
+    // A refused save keeps the panel and what was picked, so the customer can try again.
+    if (result.ok) done?.();
+  };
 }
 
 interface ScopeState {
@@ -58,7 +79,11 @@ interface ScopeState {
 export function useBusinessScope(nextStep?: () => void) {
   const form = usePatchState<ScopeState>({ manage: [], saved: [], manageId: [], allCheck: false });
   const { patch, now } = form;
-  const saving = useRef(false);
+  const save = usePanelSave(
+    saveShopOperate,
+    { empty: '请选择经营范围', failed: '保存失败，请稍后再试' },
+    nextStep,
+  );
 
   useUserData((data) =>
     // Compared as text: ids come as numbers or texts.
@@ -85,22 +110,7 @@ export function useBusinessScope(nextStep?: () => void) {
           },
     );
 
-  const save = async () => {
-    if (saving.current) return;
-    const { manageId } = now();
-    if (manageId.length === 0) {
-      void Tips.show('请选择经营范围');
-      return;
-    }
-    saving.current = true;
-    const result = await saveShopOperate(manageId);
-    saving.current = false;
-    tellAnswer(result, '保存失败，请稍后再试');
-    // A refused save keeps the panel and the selection, so the customer can try again.
-    if (result.ok) nextStep?.();
-  };
-
-  return { ...form.state, toggle, checkAll, save };
+  return { ...form.state, toggle, checkAll, save: () => save(() => now().manageId) };
 }
 
 /** The nine certificate pictures: those on file, those picked here, and their submit. */
@@ -111,7 +121,11 @@ export function useCertificates(closeModal?: () => void) {
     canUpload: false,
   });
   const { patch, now } = form;
-  const sending = useRef(false);
+  const send = usePanelSave(
+    saveCertificates,
+    { empty: '没有选择上传的图片哦', failed: '提交失败，请稍后再试' },
+    closeModal,
+  );
 
   useUserData((data) => {
     const onFile = (name: string) => data.user_data.find((pair) => pair[0] === name)?.[1] ?? '';
@@ -136,23 +150,13 @@ export function useCertificates(closeModal?: () => void) {
     }));
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    const { pictures } = now();
-    const pairs = CERTIFICATES.flatMap((slot, i): Array<[string, string]> =>
-      pictures[i] ? [[slot.name, pictures[i]]] : [],
-    );
-    if (pairs.length === 0) {
-      void Tips.show('没有选择上传的图片哦');
-      return;
-    }
-    sending.current = true;
-    const result = await saveCertificates(pairs);
-    sending.current = false;
-    tellAnswer(result, '提交失败，请稍后再试');
-    // A refused submit keeps the panel and the picked pictures.
-    if (result.ok) closeModal?.();
-  };
+  const submit = () =>
+    send(() => {
+      const { pictures } = now();
+      return CERTIFICATES.flatMap((slot, i): Array<[string, string]> =>
+        pictures[i] ? [[slot.name, pictures[i]]] : [],
+      );
+    });
 
   return { ...form.state, pick, submit };
 }
