@@ -3,10 +3,10 @@ import { NavigationService } from '@/app/NavigationService';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { PaySettings } from '@/config/paySettings';
 import { ServerSettings } from '@/config/serverSettings';
 import { alipay, alipayMiniAppLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
-import { PaySettings } from '@/config/paySettings';
 import {
   agentPayLink,
   createAgentPayCode,
@@ -149,14 +149,13 @@ export function usePayment(params: PaymentParams) {
     setChoice(next.choice);
   };
 
-  const createAgnetPay = async (userId: string) => {
+  const createAgnetPay = async (userId: string, login: Record<string, unknown>) => {
     const code = await createAgentPayCode(userId, params.order_number);
     if (timers.closed) return;
     if (!code) {
       quiet(Tips.show('链接生成失败'));
       return;
     }
-    const login = await storedLogin();
     quiet(
       sheet.current?.show({
         link: agentPayLink(code),
@@ -178,7 +177,7 @@ export function usePayment(params: PaymentParams) {
       const current = choice;
       if (current.payId === 9) {
         if (info.is_spec) quiet(Tips.show('该订单含有特药，无法使用代付功能'));
-        else await createAgnetPay(userId);
+        else await createAgnetPay(userId, login);
         return;
       }
       const type = balanceUseType(current.ticks);
