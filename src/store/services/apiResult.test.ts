@@ -1,4 +1,16 @@
-import { callAction, callApi, ignoreData, MISSING_DATA_CODE, toResult } from './apiResult';
+import {
+  ApiFailureError,
+  callAction,
+  callApi,
+  failureMessage,
+  ignoreData,
+  loadFailureText,
+  MISSING_DATA_CODE,
+  outcomeUnknown,
+  refusal,
+  toResult,
+  type FailureKind,
+} from './apiResult';
 
 const readList = (data: unknown) => (Array.isArray(data) ? data : []);
 
@@ -39,5 +51,69 @@ describe('callAction', () => {
     await expect(callAction(Promise.resolve(answer as never), readId)).resolves.toMatchObject(
       expected,
     );
+  });
+});
+
+describe('the kind of a failure', () => {
+  const readRecord = (data: unknown) => {
+    if (typeof data !== 'object' || data === null) throw new Error('no record');
+    return data;
+  };
+
+  // Each failure keeps the code it came with: stored records and callers still read it.
+  it.each([
+    ['the server’s no', { code: 0, msg: '无权限' }, 0, 'refused'],
+    ['another code of the server, as text', { code: '2', msg: '' }, 2, 'refused'],
+    ['a lost login', { code: -1, msg: '' }, -1, 'lostLogin'],
+    ['a lost login, as text', { code: '-1', msg: '' }, -1, 'lostLogin'],
+    ['no answer', { code: 9999, msg: '网络异常', data: [] }, 9999, 'network'],
+    ['an HTTP error', { code: 502, msg: '', data: [] }, 502, 'network'],
+    ['a 2xx whose body could not be read', { code: 200, msg: '', data: [] }, 200, 'unreadable'],
+    ['an answer of another login', { code: 9998, msg: '', data: [] }, 9998, 'loginChanged'],
+    ['an envelope without a code', { msg: 'x', data: [] }, 9999, 'unreadable'],
+    ['no envelope at all', null, 9999, 'unreadable'],
+  ])('%s', async (_label, answer, code, kind) => {
+    const expected = { ok: false, code, kind };
+    expect(toResult(answer as never, readRecord)).toMatchObject(expected);
+    await expect(callAction(Promise.resolve(answer as never), readRecord)).resolves.toMatchObject(
+      expected,
+    );
+  });
+
+  it('a read whose data is missing or can not be read is unreadable, an action’s is done', async () => {
+    await expect(
+      callApi(Promise.resolve({ code: 1, msg: '' } as never), readRecord),
+    ).resolves.toMatchObject({ ok: false, code: MISSING_DATA_CODE, kind: 'unreadable' });
+    const broken = Promise.resolve({ code: 1, msg: '', data: 5 } as never);
+    await expect(callApi(broken, readRecord)).resolves.toMatchObject({
+      ok: false,
+      code: 9999,
+      kind: 'unreadable',
+    });
+    await expect(callAction(broken, readRecord)).resolves.toMatchObject({ ok: true });
+  });
+
+  it.each<[FailureKind, boolean, string]>([
+    ['refused', false, '积分不足'],
+    ['lostLogin', false, '登录已失效，请重新登录'],
+    ['network', true, '积分不足'],
+    ['unreadable', true, '积分不足'],
+    ['loginChanged', true, '积分不足'],
+  ])('%s: outcome unknown %s, a load says "%s"', (kind, unknown, text) => {
+    const failure = { ...refusal('积分不足'), kind };
+    expect(outcomeUnknown(failure)).toBe(unknown);
+    expect(loadFailureText(failure, '加载失败')).toBe(text);
+  });
+
+  it('a rejection with a failure carries it and the words for the customer', () => {
+    const failure = refusal('库存不足');
+    const error = new ApiFailureError(failure, '操作失败');
+    expect(error).toBeInstanceOf(Error);
+    expect(error.failure).toBe(failure);
+    expect(failureMessage(error)).toBe('操作失败');
+    expect(failureMessage(new ApiFailureError(failure))).toBe('库存不足');
+    // Anything else thrown says nothing the customer should read.
+    expect(failureMessage(new TypeError('x is undefined'))).toBe('');
+    expect(failureMessage('库存不足')).toBe('');
   });
 });

@@ -91,6 +91,7 @@ describe('submitting an order', () => {
     vi.mocked(createOrder).mockResolvedValue({
       ok: false,
       code: 0,
+      kind: 'refused',
       msg: '库存不足',
       answer: { code: 0, msg: '库存不足', data: [] },
     });
