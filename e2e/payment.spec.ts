@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { asUser, type Login } from './support/cart';
@@ -12,6 +11,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
+import { returnToApp, tapUntil } from './support/payRoads';
 import { shownText, toastBecomes, visible } from './support/screens';
 
 /** An order of the customer made at the stand-in from a fresh cart of these goods. */
@@ -48,13 +48,6 @@ async function orderState(login: Login, orderNumber: string) {
 async function wallet(login: Login) {
   const info = (await signedPost('users/user_info', asUser(login))).data as Record<string, string>;
   return { price: info.price, give_price: info.give_price };
-}
-
-/** The customer leaves for the other app and comes back. */
-async function returnToApp(page: Page) {
-  await callHook(page, 'appState', 'setState', 'background');
-  await page.waitForTimeout(100);
-  await callHook(page, 'appState', 'setState', 'active');
 }
 
 describe('payment', () => {
@@ -122,8 +115,9 @@ describe('payment', () => {
     expect(await visible(page, 'balance-pay-dialog').count()).toBe(0);
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
 
-    await page.waitForTimeout(300);
-    await visible(page, 'payment-submit').tap();
+    await tapUntil(visible(page, 'payment-submit'), () =>
+      visible(page, 'balance-pay-input').isVisible(),
+    );
     await visible(page, 'balance-pay-input').fill('246810');
     await saveScreenshot(page, 'payment-password');
     await visible(page, 'balance-pay-confirm').tap();
@@ -178,11 +172,10 @@ describe('payment', () => {
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
     expect(await shownText(page, 'payment-submit-text')).toBe('微信支付 ￥95');
 
-    await page.waitForTimeout(300);
-    await visible(page, 'payment-submit').tap();
-    await expect
-      .poll(async () => (await callHook<unknown[]>(page, 'wechat', 'launches')).length)
-      .toBe(2);
+    await tapUntil(
+      visible(page, 'payment-submit'),
+      async () => (await callHook<unknown[]>(page, 'wechat', 'launches')).length === 2,
+    );
     const [, again] = await callHook<Array<{ path: string }>>(page, 'wechat', 'launches');
     const paid = await gatewayPost('paygate/mini_pay', { query: again.path.split('?')[1] });
     expect(paid.code).toBe(1);
@@ -233,11 +226,10 @@ describe('payment', () => {
     await toastBecomes(page, '支付失败');
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
 
-    await page.waitForTimeout(300);
-    await visible(page, 'payment-submit').tap();
-    await expect
-      .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
-      .toBe(2);
+    await tapUntil(
+      visible(page, 'payment-submit'),
+      async () => (await callHook<string[]>(page, 'alipay', 'opened')).length === 2,
+    );
     const link = new URL((await callHook<string[]>(page, 'alipay', 'opened'))[1]);
     expect(link.protocol).toBe('alipays:');
     const query = link.searchParams.get('query') ?? '';
@@ -265,9 +257,10 @@ describe('payment', () => {
     await toastBecomes(page, '用户取消支付');
     expect((await orderState(login, orderNumber)).pay_status).toBe(0);
 
-    await page.waitForTimeout(300);
-    await visible(page, 'payment-submit').tap();
-    await expect.poll(async () => (await callHook<unknown[]>(page, 'ums', 'calls')).length).toBe(2);
+    await tapUntil(
+      visible(page, 'payment-submit'),
+      async () => (await callHook<unknown[]>(page, 'ums', 'calls')).length === 2,
+    );
     const calls = await callHook<Array<{ tn: string; mode: string }>>(page, 'ums', 'calls');
     expect(calls[1].mode).toBe('00');
     expect(
@@ -289,7 +282,6 @@ describe('payment', () => {
     await visible(page, 'payment-submit').tap();
     await visible(page, 'agent-pay-sheet').waitFor();
     await saveScreenshot(page, 'payment-agent-pay');
-    await page.waitForTimeout(200);
     await visible(page, 'agent-pay-wechat').tap();
     await visible(page, 'agent-pay-sheet').waitFor({ state: 'detached' });
     const [share] = await callHook<Array<{ webpageUrl: string; description: string }>>(

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
-import { mockRequests, resetMock, setMockSwitch, signInRecord } from './support/mock';
+import {
+  clearMockFailure,
+  mockRequests,
+  resetMock,
+  setMockFailure,
+  setMockSwitch,
+  signedPost,
+  signInRecord,
+} from './support/mock';
 import { visible } from './support/screens';
 
 async function shownPoints(page: Page): Promise<number> {
@@ -22,12 +30,30 @@ describe('points', () => {
     await setMockSwitch('homePopup', 'none');
   });
 
-  async function openMall() {
-    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+  let login: Record<string, unknown>;
+
+  async function openMall({ points = true } = {}) {
+    login = await signInRecord();
+    const page = await openApp('', { stored: { isFirst: 1, login } });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     await visible(page, 'reward-coupon-801').waitFor();
-    await expect.poll(() => shownPoints(page)).toBe(1260);
+    if (points) await expect.poll(() => shownPoints(page)).toBe(1260);
     return page;
+  }
+
+  /** What the stand-in holds of the customer: the points and the log's latest entries. */
+  async function book() {
+    const user = {
+      user_id: String(login.user_id),
+      token: String(login.token),
+      user_account_id: String(login.user_account_id ?? 0),
+    };
+    const info = await signedPost('users/user_info', user);
+    const log = await signedPost('users/integral_log', { ...user, page: 1, pageSize: 50, type: 1 });
+    return {
+      points: (info.data as { integral: number }).integral,
+      log: (log.data as { list: { describe: string }[] }).list.map((row) => row.describe),
+    };
   }
 
   it('signs in for the day and sees the points rise in the mall', async () => {
@@ -136,5 +162,125 @@ describe('points', () => {
     await page.getByText('积分兑换-满200减10元优惠券').first().waitFor();
     await page.getByText('-160积分').waitFor();
     await saveScreenshot(page, 'points-log');
+  });
+
+  it('tells a sign-in answered without its data as done, and shows the calendar the server holds', async () => {
+    const page = await openMall();
+    await setMockFailure('users/integral_signin', 'noData', { times: 1 });
+    await visible(page, 'intergral-mall-menu-SignInDay').tap();
+    const today = new Date().getDate();
+    await visible(page, `signin-day-${today}`).waitFor();
+    await visible(page, 'signin-button').tap();
+    await visible(page, 'signin-success').getByText('签到成功').waitFor();
+    await visible(page, `signin-day-${today}-signed`).waitFor();
+    expect(await page.getByText('签到失败').count()).toBe(0);
+    await visible(page, 'signin-success-go').tap();
+    expect(await visible(page, 'signin-button').innerText()).toBe('已签到');
+    const held = await book();
+    expect(held.log[0]).toBe('签到赠送积分');
+    expect(held.points).toBeGreaterThan(1260);
+    await visible(page, 'page-header-back').tap();
+    await expect.poll(() => shownPoints(page)).toBe(held.points);
+  });
+
+  it('says a failed sign-in record with 重试 instead of an empty calendar', async () => {
+    const page = await openMall();
+    await setMockFailure('users/signin_record', 'httpError', { status: 500 });
+    await visible(page, 'intergral-mall-menu-SignInDay').tap();
+    await visible(page, 'signin-error').waitFor();
+    expect(await visible(page, 'signin-error').innerText()).toContain('服务异常，请稍后再试');
+    expect(await visible(page, 'signin-button').count()).toBe(0);
+    await saveScreenshot(page, 'signin-load-error');
+
+    await clearMockFailure('users/signin_record');
+    await visible(page, 'signin-error-retry').tap();
+    await visible(page, `signin-day-${new Date().getDate()}`).waitFor();
+    expect(await visible(page, 'signin-title').innerText()).toMatch(/^\d{4}年\d{2}月$/);
+    expect(await visible(page, 'signin-button').innerText()).toBe('签到');
+    expect(await visible(page, 'signin-error').count()).toBe(0);
+  });
+
+  it('says failed points with 重试 instead of 0, and recovers', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 1 });
+    await callHook(page, 'nav', 'navigate', 'IntergralMall');
+    const error = visible(page, 'intergral-mall-points-error');
+    await error.waitFor();
+    expect(await error.innerText()).toContain('服务异常，请稍后再试');
+    expect(await visible(page, 'intergral-mall-points').count()).toBe(0);
+    await saveScreenshot(page, 'mall-points-error');
+    await visible(page, 'intergral-mall-points-error-retry').tap();
+    await expect.poll(() => shownPoints(page)).toBe(1260);
+  });
+
+  it('hands no 0 to the lottery when the points failed: the lottery reads its own', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    // The mall's figures and then the lottery's own read fail.
+    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 2 });
+    await callHook(page, 'nav', 'navigate', 'IntergralMall');
+    await visible(page, 'intergral-mall-points-error').waitFor();
+    await visible(page, 'intergral-mall-menu-IntergralDraw').tap();
+    await visible(page, 'lottery-error').waitFor();
+    expect(await visible(page, 'lottery-balance').innerText()).toBe('--');
+    await visible(page, 'lottery-error-retry').tap();
+    await expect.poll(() => visible(page, 'lottery-balance').innerText()).toBe('1260');
+    expect(await visible(page, 'lottery-error').count()).toBe(0);
+  });
+
+  it('says a lost login on the mall in its own words', async () => {
+    const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await setMockFailure('users/user_info', 'loginExpired');
+    await callHook(page, 'nav', 'navigate', 'IntergralMall');
+    await visible(page, 'intergral-mall-points-error').waitFor();
+    expect(await visible(page, 'intergral-mall-points-error').innerText()).toContain(
+      '登录已失效，请重新登录',
+    );
+  });
+
+  it('asks an exchange whose answer was lost again without exchanging twice', async () => {
+    const page = await openMall();
+    // Cut off however often the browser itself sends the post again, until the customer retries.
+    await setMockFailure('users/integral_convert', 'dropAfterAct');
+    await visible(page, 'reward-exchange-801').tap();
+    await visible(page, 'exchange-ok').tap();
+    const shown = visible(page, 'exchange-dialog-invaild');
+    await shown.getByText('网络异常，未能取得兑换结果，请重试').waitFor();
+    // It was made: the points come back from the server.
+    await expect.poll(() => shownPoints(page)).toBe(1160);
+    await saveScreenshot(page, 'mall-lost-exchange');
+    await visible(page, 'exchange-ok').tap();
+    await shown.waitFor({ state: 'detached' });
+
+    await clearMockFailure('users/integral_convert');
+    await visible(page, 'reward-exchange-801').tap();
+    await visible(page, 'exchange-ok').tap();
+    await visible(page, 'exchange-dialog-success').getByText('10元优惠券').waitFor();
+    await visible(page, 'exchange-ok').tap();
+    const keys = (await convertRequests()).map((request) => request.fields.request_key);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(keys).size).toBe(1);
+    const held = await book();
+    expect(held.points).toBe(1160);
+    // The seeded log already holds an older exchange of this coupon.
+    expect(held.log.filter((entry) => entry === '积分兑换-满200减10元优惠券')).toHaveLength(2);
+    await expect.poll(() => shownPoints(page)).toBe(1160);
+  });
+
+  it('says a failed address list in the sheet with 重试, never that there is none', async () => {
+    const page = await openMall();
+    await setMockFailure('vsp/user_address_list', 'httpError', { status: 500 });
+    await visible(page, 'reward-exchange-903').tap();
+    await visible(page, 'exchange-ok').tap();
+    const error = visible(page, 'exchange-sheet-error');
+    await error.waitFor();
+    expect(await error.innerText()).toContain('服务异常，请稍后再试');
+    expect(await page.getByText('您还没添加配送地址').count()).toBe(0);
+    expect(await visible(page, 'exchange-sheet-submit').innerText()).toBe('确认');
+    await saveScreenshot(page, 'mall-address-error');
+
+    await clearMockFailure('vsp/user_address_list');
+    await visible(page, 'exchange-sheet-error-retry').tap();
+    await visible(page, 'exchange-address-61').waitFor();
+    expect(await visible(page, 'exchange-sheet-error').count()).toBe(0);
   });
 });

@@ -179,4 +179,22 @@ describe('the points lottery', () => {
     await visible(page, 'lottery-error').waitFor();
     expect(await visible(page, 'lottery-error').innerText()).toContain('登录已失效，请重新登录');
   });
+
+  it('says failed winners and prize records with 重试, never as nobody having won', async () => {
+    await setMockFailure('users/prize_winners', 'httpError', { status: 500, times: 2 });
+    const page = await openLottery(1260);
+    await visible(page, 'lottery-winners-error').waitFor();
+    expect(await visible(page, 'lottery-winner-row').count()).toBe(0);
+    await visible(page, 'lottery-records').tap();
+    await visible(page, 'win-record-error').waitFor();
+    expect(await visible(page, 'win-record-empty').count()).toBe(0);
+
+    await visible(page, 'win-record-error-retry').tap();
+    await visible(page, 'win-record-empty').waitFor();
+    await visible(page, 'win-record-close').tap();
+    await visible(page, 'win-record-dialog').waitFor({ state: 'detached' });
+    await visible(page, 'lottery-winners-error-retry').tap();
+    await visible(page, 'lottery-winner-row').first().waitFor();
+    expect(await visible(page, 'lottery-winners-error').count()).toBe(0);
+  });
 });

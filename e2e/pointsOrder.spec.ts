@@ -11,6 +11,7 @@ import {
   signInRecord,
   standInUrl,
 } from './support/mock';
+import { returnToApp, tapUntil } from './support/payRoads';
 import { shownParams, stackRoutes, visible } from './support/screens';
 
 const text = (page: Page, id: string) => visible(page, id).innerText();
@@ -23,12 +24,6 @@ async function scannerReports(qrcode: string, result: string) {
     body: JSON.stringify({ qrcode, result }),
   });
   return (await response.json()) as { code: number };
-}
-
-async function returnToApp(page: Page) {
-  await callHook(page, 'appState', 'setState', 'background');
-  await page.waitForTimeout(100);
-  await callHook(page, 'appState', 'setState', 'active');
 }
 
 type Login = Record<string, unknown>;
@@ -165,24 +160,23 @@ describe('points order', () => {
     await visible(page, 'pay-method-2').tap();
     expect(await text(page, 'payment-submit-text')).toBe('支付宝支付 10');
 
-    const opened = async () => {
-      await visible(page, 'payment-submit').tap();
-      await expect
-        .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
-        .toBeGreaterThan(0);
+    const opened = async (count: number) => {
+      await tapUntil(
+        visible(page, 'payment-submit'),
+        async () => (await callHook<string[]>(page, 'alipay', 'opened')).length === count,
+      );
       const link = new URL((await callHook<string[]>(page, 'alipay', 'opened')).at(-1)!);
       expect(link.protocol).toBe('alipayqr:');
       expect(link.searchParams.get('saId')).toBe('10000007');
       return link.searchParams.get('qrcode')!;
     };
     // Left without paying: back in the app the order is still unpaid and offered again.
-    await opened();
+    await opened(1);
     await returnToApp(page);
     await expect.poll(() => text(page, 'toast-text')).toBe('支付失败');
     expect(await text(page, 'payment-submit-text')).toBe('支付宝支付 10');
 
-    await page.waitForTimeout(300);
-    const qrcode = await opened();
+    const qrcode = await opened(2);
     expect((await scannerReports(qrcode, 'success')).code).toBe(1);
     await returnToApp(page);
     await expect.poll(() => text(page, 'toast-text')).toBe('支付成功');

@@ -36,7 +36,9 @@ describe('wallet', () => {
     await visible(page, 'recharge-screen').waitFor();
     if (amount !== undefined) await visible(page, 'recharge-input').fill(amount);
     await visible(page, `recharge-channel-${channel}`).tap();
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => visible(page, `recharge-channel-${channel}-check`).getAttribute('aria-label'))
+      .toBe('已选');
   }
 
   it('recharges through each fake channel and the balance the stand-in keeps rises', async () => {

@@ -50,4 +50,16 @@ describe('stand-in points lottery', () => {
     expect(await odd.call('users/integral_prize')).toMatchObject({ code: 2 });
     expect(pointsOf(odd.state, odd.user).points).toBe(before);
   });
+
+  it('answers a draw sent again under its key with the first answer, drawing once', async () => {
+    const { state, user, call } = customer();
+    const start = pointsOf(state, user).points;
+    const first = await call('users/integral_prize', { request_key: 'k1' });
+    expect(await call('users/integral_prize', { request_key: 'k1' })).toEqual(first);
+    expect(pointsOf(state, user).points).toBe(start - 150);
+    // Another key, or none, is another draw.
+    await call('users/integral_prize', { request_key: 'k2' });
+    await call('users/integral_prize');
+    expect(pointsOf(state, user).points).toBe(start - 150 - 400);
+  });
 });

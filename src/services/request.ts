@@ -129,12 +129,8 @@ function isLostLogin(answer: Record<string, unknown>): boolean {
 async function readBody(
   response: Response,
 ): Promise<{ ok: true; body: Record<string, unknown> } | { ok: false; error: unknown }> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    return { ok: false, error };
-  }
+  // A body that breaks off is a connection that died, not an unreadable answer: it throws.
+  const text = await response.text();
   if (text.trim() === '') return { ok: false, error: new Error('empty answer') };
   try {
     const body: unknown = JSON.parse(text);
@@ -234,10 +230,11 @@ async function sendGuarded<T>(
     if (error instanceof CallAborted && error.byCaller) {
       return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
     }
-    showTip(
-      flow.tips,
-      call === 'post' ? '请求超时，请检查当前网络环境' : 'Err Msg: 网络异常，请检查当前网络环境试',
-    );
+    if (call === 'post' && errorText(error).toLowerCase().includes('timeout')) {
+      showTip(flow.tips, '请求超时，请检查当前网络环境');
+    } else {
+      showTip(flow.tips, 'Err Msg: 网络异常，请检查当前网络环境试');
+    }
     return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
   }
   if (!read.ok) {

@@ -1,7 +1,6 @@
 import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
 import {
   activityLimitAllows,
-  cartStep,
   confirmStop,
   incrementQuantity,
   limitText,
@@ -14,15 +13,6 @@ import {
 beforeAll(() => setPurchaseLimitRules([{ unit: 10, limit: 12 }]));
 
 const goods = (fields: Record<string, unknown>) => ({ unit_num: 400, stock_num: 1000, ...fields });
-
-describe('the quantity step', () => {
-  it.each([
-    [{ min_buy: 5 }, 5],
-    [{ min_buy: 0, goods: { min_buy: 10 } }, 10],
-    [{ min_buy: 0, goods: { min_buy: '10' } }, 10],
-    [{}, 1],
-  ])('%j steps by %i', (record, step) => expect(cartStep(record)).toBe(step));
-});
 
 describe('typing, plus and minus', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
+import { toNumber, toText } from '@/utils/fieldReaders';
 import { goodsLootAll, isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
 import { shownGoodsName } from '@/utils/goodsRecord';
+import { purchaseStep } from '@/utils/purchaseStep';
 import { hasPrice } from '../priceRules';
 import type { GoodsLike } from '../priceRules';
 
@@ -12,14 +13,6 @@ export const REPEAT_CONFIRM = '购物车已存在该药品，是否重新添加'
 export const ACTIVITY_LIMIT_TITLE = '温馨提示';
 export const ACTIVITY_LIMIT_MESSAGE = '已超限购，超出数量按原价购买';
 export const APPEND_FAILED = '加入购物车失败，请稍后再试';
-
-/** The purchase step: the record's `min_buy`, else its `goods` sub-record's, else 1. */
-export function cartStep(goods: GoodsLike): number {
-  const own = toNumber(goods.min_buy);
-  if (own > 0) return own;
-  const wrapped = isRecord(goods.goods) ? toNumber(goods.goods.min_buy) : 0;
-  return wrapped > 0 ? wrapped : 1;
-}
 
 /**
  * The stock that caps the quantity, or Infinity when the record does not report stock: a list
@@ -64,7 +57,7 @@ export function leadingNumber(text: string): number {
 
 /** The quantity field was edited. */
 export function typedQuantity(goods: GoodsLike, text: string): QuantityChange {
-  const step = cartStep(goods);
+  const step = purchaseStep(goods);
   let quantity = leadingNumber(text);
   const stock = stockOf(goods);
   if (quantity > stock) quantity = largestMultipleWithin(stock, step);
@@ -74,7 +67,7 @@ export function typedQuantity(goods: GoodsLike, text: string): QuantityChange {
 const current = (quantity: number, step: number) => (Number.isFinite(quantity) ? quantity : step);
 
 export function incrementQuantity(goods: GoodsLike, quantity: number): QuantityChange {
-  const step = cartStep(goods);
+  const step = purchaseStep(goods);
   const from = current(quantity, step);
   const sum = from + step;
   if (sum > stockOf(goods)) return { quantity: from, warn: false, overStock: true };
@@ -82,7 +75,7 @@ export function incrementQuantity(goods: GoodsLike, quantity: number): QuantityC
 }
 
 export function reduceQuantity(goods: GoodsLike, quantity: number): number {
-  const step = cartStep(goods);
+  const step = purchaseStep(goods);
   const from = current(quantity, step);
   return from > step ? from - step : from;
 }

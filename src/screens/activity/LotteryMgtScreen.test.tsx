@@ -81,7 +81,7 @@ describe('the lottery wheel', () => {
     fireEvent.click(pointer());
     await wait(0);
     expect(drawLottery).toHaveBeenCalledTimes(1);
-    expect(drawLottery).toHaveBeenCalledWith(7, 3);
+    expect(drawLottery).toHaveBeenCalledWith(7, 3, expect.any(String));
 
     await wait(3900);
     fireEvent.click(pointer());
@@ -200,6 +200,9 @@ describe('the lottery wheel', () => {
     fireEvent.click(pointer());
     await wait(0);
     expect(drawLottery).toHaveBeenCalledTimes(2);
+    // Only a draw whose outcome is unknown is asked again under the same key.
+    const [first, second] = vi.mocked(drawLottery).mock.calls.map((call) => call[2]);
+    expect(first === second).toBe(answer.ok === false && answer.code === 9999);
   });
 
   it('leaving the screen takes the open rules dialog away', async () => {

@@ -21,6 +21,7 @@ vi.mock('@/store/services/walletServices', async (original) => ({
   createMemberOrder: vi.fn(),
   alipayPayApp: vi.fn(),
   wechatPayApp: vi.fn(),
+  memberBalancePay: vi.fn(),
 }));
 vi.mock('@/platform/wechat', () => ({ wechat: { pay: vi.fn() } }));
 vi.mock('@/store/services/paymentServices', async (original) => ({
@@ -136,5 +137,26 @@ describe('membership screen', () => {
     }
     await wait(1200);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Mine');
+  });
+
+  it.each([
+    ['had been paid before the answer was lost', 1, '支付成功'],
+    ['was not paid', 0, '网络异常，请检查当前网络环境'],
+  ])('reads back a balance payment whose answer failed: the order %s', async (_c, status, text) => {
+    vi.mocked(services.memberBalancePay).mockResolvedValue({
+      ok: false,
+      code: 9999,
+      kind: 'network',
+      msg: '网络异常，请检查当前网络环境',
+      answer: { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
+    });
+    await open([plan('7')], 0);
+    tap('member-renew');
+    await settle();
+    vi.mocked(queryOrderPrice).mockResolvedValue(ok(readOrderPriceInfo({ pay_status: status })));
+    tap('member-pay-3');
+    tap('member-pay-submit');
+    await settle();
+    expect(vi.mocked(Tips.show).mock.calls.at(-1)?.[0]).toBe(text);
   });
 });

@@ -145,6 +145,6 @@ describe('points order payment', () => {
     const [, text, buttons] = vi.mocked(showAlert).mock.calls.at(-1)!;
     expect(text).toBe('支付结果确认中');
     buttons![0].onPress!();
-    expect(NavigationService.replace).toHaveBeenCalledWith('IntergralOrder', undefined);
+    expect(NavigationService.replace).toHaveBeenCalledWith('IntergralOrder', { index: 2 });
   });
 });

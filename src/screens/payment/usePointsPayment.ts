@@ -31,7 +31,8 @@ import { usePayOutcome } from './usePayOutcome';
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
-const POINTS_ORDERS = { name: 'IntergralOrder' };
+// The points orders' page of 个人积分.
+const POINTS_ORDERS = { name: 'IntergralOrder', params: { index: 2 } };
 
 async function storedLogin(): Promise<Record<string, unknown>> {
   const login = await Storage.get('login').catch(() => null);

@@ -14,11 +14,13 @@ import {
   fetchPointsFigures,
   integralConvert,
   readPointsOrderBuild,
+  readPointsOrderRow,
   readPointsReward,
   type Page,
 } from '@/store/services/pointsServices';
 import { addressFormError } from './AdressEditScreen';
 import { ExchangeDialog, type ExchangeDialogContent } from './ExchangeDialog';
+import { PointsOrderCard } from './PointsOrderCard';
 import { RegionPicker, type RegionPickerContent } from './RegionPicker';
 import { RewardGoodsCard } from './RewardCards';
 import { calcGroupHeight, mallGroups, useIntergralMall } from './useIntergralMall';
@@ -325,6 +327,17 @@ describe('the mall exchange', () => {
     await act(() => result.current.scoreExchange({ id: 801, data: coupon }));
     expect(NavigationService.navigate).toHaveBeenCalledWith('SignIn', { back: true });
     expect(dialog.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a points order card', () => {
+  it.each([
+    [2, 'x 2'],
+    ['3', 'x 3'],
+    [undefined, 'x 1'],
+  ])('reads a quantity of %j as %j', (goods_num, shown) => {
+    render(<PointsOrderCard row={readPointsOrderRow({ id: 1, goods_num })} reload={vi.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 /** One entry of a server option list (service, reason, refund way, request type). */
 export type AfterSaleOption = { id: number; name: string };
@@ -296,7 +296,7 @@ export function fetchRefundAmount(
 }
 
 export function submitAfterSale(request: AfterSaleRequest): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/orders/user_refund', data: { ...request } }), ignoreData);
+  return callAction(post({ url: '/orders/user_refund', data: { ...request } }));
 }
 
 export function fetchOrderFeedback(orderId: string): Promise<ApiResult<StoredFeedback>> {
@@ -307,5 +307,5 @@ export function fetchOrderFeedback(orderId: string): Promise<ApiResult<StoredFee
 }
 
 export function sendOrderFeedback(feedback: OrderFeedback): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/order_feedback', data: { ...feedback } }), ignoreData);
+  return callAction(post({ url: '/users/order_feedback', data: { ...feedback } }));
 }

@@ -9,8 +9,8 @@ import {
   outcomeUnknown,
   refusal,
   toResult,
-  type FailureKind,
 } from './apiResult';
+import { failed } from '@/testSupport/apiResults';
 
 const readList = (data: unknown) => (Array.isArray(data) ? data : []);
 
@@ -93,18 +93,6 @@ describe('the kind of a failure', () => {
     await expect(callAction(broken, readRecord)).resolves.toMatchObject({ ok: true });
   });
 
-  it.each<[FailureKind, boolean, string]>([
-    ['refused', false, '积分不足'],
-    ['lostLogin', false, '登录已失效，请重新登录'],
-    ['network', true, '积分不足'],
-    ['unreadable', true, '积分不足'],
-    ['loginChanged', true, '积分不足'],
-  ])('%s: outcome unknown %s, a load says "%s"', (kind, unknown, text) => {
-    const failure = { ...refusal('积分不足'), kind };
-    expect(outcomeUnknown(failure)).toBe(unknown);
-    expect(loadFailureText(failure, '加载失败')).toBe(text);
-  });
-
   it('a rejection with a failure carries it and the words for the customer', () => {
     const failure = refusal('库存不足');
     const error = new ApiFailureError(failure, '操作失败');
@@ -115,5 +103,28 @@ describe('the kind of a failure', () => {
     // Anything else thrown says nothing the customer should read.
     expect(failureMessage(new TypeError('x is undefined'))).toBe('');
     expect(failureMessage('库存不足')).toBe('');
+  });
+});
+
+describe('a failed action or load', () => {
+  it.each([
+    [failed(9999), true],
+    [failed(500), true],
+    // A 200 whose body could not be read.
+    [failed(200), true],
+    // An answer dropped because another login was stored meanwhile.
+    [failed(9998), true],
+    [failed(0), false],
+    [failed(2), false],
+    [failed(-1), false],
+    [{ ok: true as const }, false],
+  ])('%o may have been carried out: %s', (result, unknown) => {
+    expect(outcomeUnknown(result)).toBe(unknown);
+  });
+
+  it('says a lost login in its own words, whatever the server or the screen would say', () => {
+    expect(loadFailureText(failed(-1, 'token invalid'), '加载失败')).toBe('登录已失效，请重新登录');
+    expect(loadFailureText(failed(0), '加载失败')).toBe('加载失败');
+    expect(loadFailureText(failed(0, '活动已结束'), '加载失败')).toBe('活动已结束');
   });
 });

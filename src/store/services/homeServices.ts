@@ -129,6 +129,11 @@ function querySuspendImg<T = unknown>(callback: HomeDataCallback<T>): void {
   void load('/app_home/suspend_img', {}, callback);
 }
 
+/** The banner floor's pictures, for a caller that holds the answer itself. */
+export function fetchHomeBanner(configId: number): Promise<ApiResult<unknown>> {
+  return fetchFloorData('/app_home/banner', { config_id: configId });
+}
+
 function queryHomeBanner<T = unknown>(configId: unknown, callback: HomeDataCallback<T>): void {
   void load('/app_home/banner', { config_id: configId }, callback);
 }

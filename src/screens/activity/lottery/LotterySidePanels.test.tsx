@@ -49,7 +49,11 @@ describe('the draw schedule', () => {
     expect(next).toHaveTextContent('01月15日星期五08点开启未开启');
     await wait(1000);
     expect(running).toHaveTextContent('距结束27时05分08秒');
-    await wait((27 * 3600 + 5 * 60 + 9) * 1000);
+    // Jump to two seconds before the end instead of ticking through a day of renders.
+    vi.setSystemTime(end * 1000 - 2000);
+    await wait(1000);
+    expect(running).toHaveTextContent('距结束00时00分01秒');
+    await wait(2000);
     expect(running).toHaveTextContent('已结束');
   });
 });

@@ -8,10 +8,12 @@ import { failureText } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
-import { calTime, selectedSlot } from './slotStatus';
+import { calTime, nextBoundary, selectedSlot } from './slotStatus';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
 export const SECKILL_POLL_MS = 5000;
+// Past this a timer fires at once; a boundary that far away is met by a later answer anyway.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 const LOOK_KEYS = ['dbjs', 'top_adv', 'zzys', 'wxys', 'hd_adv'] as const;
 export type SeckillLook = Record<(typeof LOOK_KEYS)[number], ImageBlock>;
@@ -120,6 +122,24 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [id, jumpRoute, jumpParams]);
+
+  // A slot that starts or ends between two answers redraws its tabs and cards at that moment,
+  // so a card never offers the cart after the end its tab already shows.
+  const { tabs, goods_list: shownGoods } = state;
+  useEffect(() => {
+    const now = Date.now();
+    const next = nextBoundary([...tabs, ...shownGoods], now);
+    if (next === null) return undefined;
+    const timer = setTimeout(
+      () =>
+        setState((current) => ({
+          ...current,
+          tabs: current.tabs.map((tab) => ({ ...tab, status: calTime(tab) })),
+        })),
+      Math.min(next - now + 20, LONGEST_TIMER_MS),
+    );
+    return () => clearTimeout(timer);
+  }, [tabs, shownGoods]);
 
   const selectTab = useCallback((index: number) => {
     setState((current) => {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PagedList } from '@/components/lists';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
+import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -26,6 +28,7 @@ export function MyWinRecordDialog({
 }: Partial<OverlayInjectedProps<WinRecordContent>>) {
   const [rows, setRows] = useState<PrizeWinnerRow[]>([]);
   const [count, setCount] = useState(0);
+  const [failed, setFailed] = useState<string | null>(null);
   const next = useRef(1);
   const loading = useRef(false);
   const alive = useRef(true);
@@ -35,9 +38,15 @@ export function MyWinRecordDialog({
     if (loading.current) return;
     loading.current = true;
     const page = next.current;
+    setFailed(null);
     void fetchPrizeWinners(page, PAGE_SIZE, true).then((result) => {
       loading.current = false;
-      if (!alive.current || !result.ok) return;
+      if (!alive.current) return;
+      if (!result.ok) {
+        // A failed first page is not "没有数据"; a later one leaves the rows shown.
+        if (page === 1) setFailed(loadFailureText(result, '中奖记录加载失败'));
+        return;
+      }
       setRows((held) => (page === 1 ? result.data.list : [...held, ...result.data.list]));
       setCount(result.data.count);
       next.current = page + 1;
@@ -61,7 +70,9 @@ export function MyWinRecordDialog({
             <Text style={styles.title}>我的中奖记录</Text>
           </View>
           <View style={styles.listArea}>
-            {count === 0 ? (
+            {failed !== null ? (
+              <LoadErrorView testID="win-record-error" text={failed} onRetry={loadData} />
+            ) : count === 0 ? (
               <Text testID="win-record-empty" style={styles.empty}>
                 没有数据
               </Text>

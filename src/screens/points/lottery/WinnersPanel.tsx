@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
 import { LotteryPictures, serviceTelephone } from '@/config/lotteryMessagePictures';
+import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -39,17 +41,28 @@ function WinnerGroup({ rows }: { rows: PrizeWinnerRow[] }) {
 export function WinnersPanel() {
   const [tab, setTab] = useState<0 | 1>(0);
   const [groups, setGroups] = useState<PrizeWinnerRow[][]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    setFailed(null);
+    void fetchPrizeWinners(1, 100).then((result) => {
+      if (!alive.current) return;
+      if (result.ok) setGroups(chunk(result.data.list, GROUP) as PrizeWinnerRow[][]);
+      // An empty ticker would read as nobody having won.
+      else setFailed(loadFailureText(result, '获奖名单加载失败'));
+    });
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    void fetchPrizeWinners(1, 100).then((result) => {
-      // Failures leave the ticker empty; the request layer has said why.
-      if (alive && result.ok) setGroups(chunk(result.data.list, GROUP) as PrizeWinnerRow[][]);
-    });
+    alive.current = true;
+    // The list sets state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
+  }, [load]);
 
   const head = (index: 0 | 1, title: string) => {
     const selected = tab === index;
@@ -83,6 +96,9 @@ export function WinnersPanel() {
       </View>
       {tab === 0 ? (
         <View testID="lottery-winners" style={styles.winners}>
+          {failed !== null ? (
+            <LoadErrorView testID="lottery-winners-error" text={failed} onRetry={load} />
+          ) : null}
           <VerticalMarquee
             data={groups}
             width="100%"
