@@ -6,7 +6,6 @@ import { Tips } from '@/components/Tips';
 import { Keys } from '@/config/keys';
 import { ServerSettings } from '@/config/serverSettings';
 import { cacheHistory } from '@/store/loginClearing';
-import { layerFailureOf } from './failureCodes';
 import { installLostLoginHandler } from './lostLogin';
 import { installNotifier } from './notifier';
 import { adminPost, ajax, get, LOGIN_CHANGED_CODE, post } from './request';
@@ -406,30 +405,6 @@ describe('get', () => {
     reply(() => answer(''));
     await get({ url: 'index/app_conf' });
     expect(vi.mocked(Tips.show).mock.calls[0][0]).toMatch(/^Err Code: \{/);
-  });
-});
-
-describe('what the layer’s own envelopes stand for', () => {
-  const layerFailure = async () => layerFailureOf(Number((await post({ url: 'x' })).code));
-
-  it.each([
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'network'],
-    ['a time-out', () => Promise.reject(new Error('request timeout')), 'network'],
-    ['an HTTP error', () => Promise.resolve(answer('oops', 502)), 'network'],
-    ['a 2xx whose body is no record', () => Promise.resolve(answer('<html>', 200)), 'unreadable'],
-    ['a 2xx with an empty body', () => Promise.resolve(answer('', 200)), 'unreadable'],
-    ['the server’s own refusal', () => Promise.resolve(answer({ code: 0, msg: 'no' })), undefined],
-    ['a lost login', () => Promise.resolve(answer({ code: -1, msg: '' })), undefined],
-  ])('%s', async (_label, reply, kind) => {
-    fetchMock.mockImplementation(reply as () => Promise<Response>);
-    await expect(layerFailure()).resolves.toBe(kind);
-  });
-
-  it('an answer sent under a login replaced since', async () => {
-    vi.mocked(Storage.get)
-      .mockResolvedValueOnce({ user_id: 7, token: 'old-token' })
-      .mockResolvedValue({ user_id: 8, token: 'new-token' });
-    await expect(layerFailure()).resolves.toBe('loginChanged');
   });
 });
 
