@@ -1,3 +1,5 @@
+// First, also inside this chunk: in a frame nothing after it runs.
+import '../frameGuard';
 import { askHomeFloorsEarly } from '@/store/homeFloorsEarly';
 import { askStartupAdvertEarly } from './earlyAdvert';
 
