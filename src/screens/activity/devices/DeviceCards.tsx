@@ -7,7 +7,7 @@ import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { priceText } from '@/goods/priceRules';
 import { Stock } from '@/goods/Stock';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
@@ -16,10 +16,11 @@ import type { CartSyncBus } from '../goods/CartSyncBus';
 import { pricesDiffer } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
 import { deviceAvailability, deviceButtonLook, type DeviceCardKind } from './deviceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface DeviceCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -30,7 +31,7 @@ function CartButton({
 }: {
   data: SeckillGoods;
   blocked: boolean;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
 }) {
   const look = deviceButtonLook(data, blocked);
   const count = toNumber(data.goods_num);

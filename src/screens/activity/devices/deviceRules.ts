@@ -1,7 +1,7 @@
-import type { GoodsLike } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { toNumber } from '@/utils/fieldReaders';
 import { isEnd } from '../seckill/slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type DeviceCardKind = 'row' | 'grid';
 
@@ -37,7 +37,7 @@ export interface DeviceButtonLook {
 
 /** The cart button: not started first, then ended or unavailable, then open to add. */
 export function deviceButtonLook(
-  goods: GoodsLike,
+  goods: GoodsRecord,
   blocked: boolean,
   nowMs: number = Date.now(),
 ): DeviceButtonLook {

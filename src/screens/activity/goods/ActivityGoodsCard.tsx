@@ -6,7 +6,6 @@ import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Tags } from '@/goods/Tags';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
@@ -26,10 +25,11 @@ import {
   strikesPrice,
 } from './activityCardRules';
 import type { CartSyncBus } from './CartSyncBus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActivityGoodsCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
   isFirms?: boolean;
   isValidity?: boolean;

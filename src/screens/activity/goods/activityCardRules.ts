@@ -1,12 +1,12 @@
-import type { GoodsLike } from '@/goods/priceRules';
 import { hasPrice } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { isEnd } from '../seckill/slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** No stock left: the activity stock when it applies, else the shop's; a missing one is none. */
-export function activitySoldOut(goods: GoodsLike): boolean {
+export function activitySoldOut(goods: GoodsRecord): boolean {
   return toNumber(goods.is_activity_stock) === 1
     ? toNumber(goods.activity_stock) === 0
     : toNumber(goods.stock_num) === 0;
@@ -16,12 +16,12 @@ export function activityEnded(goods: SeckillGoods, nowMs: number = Date.now()): 
   return isEnd(goods.endless ? undefined : goods.end_time, nowMs);
 }
 
-export function hasCouponPrice(goods: GoodsLike): boolean {
+export function hasCouponPrice(goods: GoodsRecord): boolean {
   return hasPrice(goods.discount_price) && toNumber(goods.discount_coupon_type) === 1;
 }
 
 /** The price drawn large: the activity price, else the list price (not for coupon-price goods). */
-export function cardPrice(goods: GoodsLike): unknown {
+export function cardPrice(goods: GoodsRecord): unknown {
   if (hasCouponPrice(goods) || hasPrice(goods.activity_price)) return goods.activity_price;
   return goods.price;
 }
@@ -30,7 +30,7 @@ export function cardPrice(goods: GoodsLike): unknown {
  * Whether the list price is struck beside it: it is above the activity price, both numbers.
  * Without an activity price nothing is struck, or the card would strike the price it shows.
  */
-export function strikesPrice(goods: GoodsLike): boolean {
+export function strikesPrice(goods: GoodsRecord): boolean {
   if (!hasPrice(goods.activity_price)) return false;
   const price = Number(goods.price);
   const activity = Number(goods.activity_price);
@@ -38,7 +38,7 @@ export function strikesPrice(goods: GoodsLike): boolean {
 }
 
 /** "活动库存"/"库存" and the value, "充裕" from 1000 on. */
-export function activityStockText(goods: GoodsLike): string {
+export function activityStockText(goods: GoodsRecord): string {
   const activity = toNumber(goods.is_seckill) === 1 || toNumber(goods.is_activity_stock) === 1;
   const value = toNumber(activity ? goods.activity_stock : goods.stock_num);
   return `${activity ? '活动库存' : '库存'}：${value >= 1000 ? '充裕' : value}`;
@@ -51,7 +51,7 @@ function period(entry: { start_time?: unknown; end_time?: unknown }): string {
 }
 
 /** The trade-in note and up to two gift notes; empty when the goods has no offer. */
-export function offerNotes(goods: GoodsLike): string[] {
+export function offerNotes(goods: GoodsRecord): string[] {
   const notes: string[] = [];
   const traded = goods.traded?.[0];
   if (traded) {
@@ -68,7 +68,7 @@ export function offerNotes(goods: GoodsLike): string[] {
 }
 
 /** The activity window line of a goods without offers; empty without a start time. */
-export function activityPeriod(goods: GoodsLike): string {
+export function activityPeriod(goods: GoodsRecord): string {
   return period(goods);
 }
 

@@ -3,23 +3,23 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { pricesDiffer, SignedPrice } from '../activityPrice';
 import { SECKILL_RED, SeckillCartButton } from './SeckillCartButton';
 import { endImg, isEnd, stockShortImg } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface SeckillGoodsCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   isHospital: boolean;
   navigate: (route: string, params: Record<string, unknown>) => void;
 }
 
 /** Sold out: no activity stock left; an activity stock the server left out counts as none. */
-export function seckillSoldOut(goods: GoodsLike): boolean {
+export function seckillSoldOut(goods: GoodsRecord): boolean {
   return toNumber(goods.activity_stock) === 0;
 }
 
@@ -41,7 +41,7 @@ export function seckillCardState(
   return { ended, notStarted, soldOut, opensDetail: notStarted || (!soldOut && !ended) };
 }
 
-function stockText(goods: GoodsLike): string {
+function stockText(goods: GoodsRecord): string {
   const activity = toNumber(goods.is_activity_stock) === 1;
   const value = toNumber(activity ? goods.activity_stock : goods.stock_num);
   return `${activity ? '活动库存' : '库存'}:${value >= 1000 ? '充裕' : value}`;

@@ -6,7 +6,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { priceText } from '@/goods/priceRules';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -20,7 +20,7 @@ export interface ZoneGoodsCardProps {
   data: GoodsRecord;
   itemTheme: ZoneItemTheme;
   marginLeft?: number;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -52,7 +52,7 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   const notes = zoneNotes(data);
   const validity = formatDate(data.validity_time);
   const badge = toText((data as { activity_name?: unknown }).activity_name).slice(0, 2);
-  const record: GoodsLike = { ...data, ...cart };
+  const record: GoodsRecord = { ...data, ...cart };
 
   return (
     <View

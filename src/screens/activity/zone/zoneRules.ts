@@ -1,6 +1,7 @@
-import { hasPrice, isNumericPrice, type GoodsLike } from '@/goods/priceRules';
+import { hasPrice, isNumericPrice } from '@/goods/priceRules';
 import type { ZoneSubTab, ZoneTab } from '@/store/activityZoneRecords';
 import { toNumber, toText } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** A tab's `url` names a group when its leading part reads as an integer; else it is a link. */
 export function isGroupId(url: string): boolean {
@@ -32,7 +33,7 @@ export interface ZonePrice {
 }
 
 /** The after-coupon price when the server gives one for an amount coupon, else the activity price. */
-export function zonePrice(goods: GoodsLike): ZonePrice {
+export function zonePrice(goods: GoodsRecord): ZonePrice {
   const afterCoupon = hasPrice(goods.discount_price) && toNumber(goods.discount_coupon_type) === 1;
   const shown = afterCoupon ? goods.discount_price : goods.activity_price;
   const differs =
@@ -42,13 +43,13 @@ export function zonePrice(goods: GoodsLike): ZonePrice {
   return { afterCoupon, shown, struck: differs ? goods.price : null };
 }
 
-export function zoneLimitText(goods: GoodsLike): string {
+export function zoneLimitText(goods: GoodsRecord): string {
   const limit = toNumber(goods.activity_max_num);
   return limit > 0 ? `限购：${limit}` : '不限购';
 }
 
 /** The trade-in note of the first offer and one note per gift. */
-export function zoneNotes(goods: GoodsLike): string[] {
+export function zoneNotes(goods: GoodsRecord): string[] {
   const notes: string[] = [];
   const traded = goods.traded?.[0];
   if (traded) {
@@ -64,7 +65,7 @@ export function zoneNotes(goods: GoodsLike): string[] {
   return notes;
 }
 
-export function zoneStockText(goods: GoodsLike): string {
+export function zoneStockText(goods: GoodsRecord): string {
   const stock = toNumber(
     toNumber(goods.is_activity_stock) === 1 ? goods.activity_stock : goods.stock_num,
   );

@@ -10,7 +10,6 @@ import { AfterPrice } from '@/goods/AfterPrice';
 import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PrePrice } from '@/goods/PrePrice';
 import { Tags } from '@/goods/Tags';
-import type { GoodsLike } from '@/goods/priceRules';
 import { failureText } from '@/store/services/apiResult';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { formatDate } from '@/utils/dates';
@@ -21,7 +20,7 @@ import type { ClassifyView } from './classifyPager';
 
 export interface ClassifyGoodsRowProps {
   item: GoodsRecord;
-  addCart: (goods: GoodsLike) => void;
+  addCart: (goods: GoodsRecord) => void;
 }
 
 /** The limit text of a row: the activity's limit per customer, else none. */

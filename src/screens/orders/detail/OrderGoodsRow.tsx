@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import type { GoodsLike } from '@/goods/priceRules';
 import { isSet, type OrderDetail, type OrderGoodsLine } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { NARROW_YUAN } from '@/utils/money';
@@ -12,6 +11,7 @@ import {
   showsDiscountDecoration,
   showsOriginPrice,
 } from './detailRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface OrderGoodsRowProps {
   line: OrderGoodsLine;
@@ -55,7 +55,7 @@ export const OrderGoodsRow = memo(function OrderGoodsRow({
             </Text>
           ) : null}
           {decorated ? (
-            <GoodsDecorate data={line as unknown as GoodsLike} type="orderDetail" />
+            <GoodsDecorate data={line as unknown as GoodsRecord} type="orderDetail" />
           ) : null}
         </View>
         <View style={d.lineRow}>
