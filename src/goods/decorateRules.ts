@@ -128,11 +128,10 @@ export function borderLines(leftDescription: unknown): {
 
 /** "3.75" saved on an order line reduced by the store discount, or null. */
 export function orderSaving(line: GoodsRecord): string | null {
-  if (toNumber(line.is_discount) !== 1) return null;
+  if (line.is_discount !== 1) return null;
   const origin = toNumber(line.origin_price);
   const paid = toNumber(line.price);
   if (!(origin > paid)) return null;
   const each = minus(toText(origin), toText(paid));
-  const count = toNumber(line.goods_num, 1);
-  return digitToFixed(multiply(each, toText(count)));
+  return digitToFixed(multiply(each, String(line.goods_num)));
 }
