@@ -1,5 +1,4 @@
 import type { SeckillGoods } from '@/store/activityRecords';
-import { toNumber } from '@/utils/fieldReaders';
 import { isEnd } from '../seckill/slotStatus';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
@@ -23,8 +22,8 @@ export function deviceAvailability(
     ended: isEnd(goods.endless ? undefined : goods.end_time, nowMs),
     unavailable:
       kind === 'row'
-        ? toNumber(goods.activity_stock) <= 0
-        : goods.stock_num === undefined || toNumber(goods.stock_num) === 0,
+        ? goods.activity_stock <= 0
+        : goods.stock_num === undefined || goods.stock_num === 0,
   };
 }
 
@@ -41,8 +40,8 @@ export function deviceButtonLook(
   blocked: boolean,
   nowMs: number = Date.now(),
 ): DeviceButtonLook {
-  const added = toNumber(goods.isset_cart) === 1;
-  if (nowMs < toNumber(goods.start_time) * 1000) {
+  const added = goods.isset_cart === 1;
+  if (nowMs < goods.start_time * 1000) {
     return { text: '未开始', grey: false, check: false, tappable: false };
   }
   return {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const SECKILL_RED = 'rgba(240, 0, 54, 1)';
@@ -22,8 +21,8 @@ export function cartButtonLook(
   { data, isEnd, stockEmpty, isHospital }: Omit<SeckillCartButtonProps, 'onPress'>,
   nowMs: number = Date.now(),
 ): Look {
-  const inCart = toNumber(data.isset_cart) === 1;
-  if (nowMs < toNumber(data.start_time) * 1000) {
+  const inCart = data.isset_cart === 1;
+  if (nowMs < data.start_time * 1000) {
     return { text: '未开始', red: true, tappable: false, check: false };
   }
   if (stockEmpty || isEnd) {
