@@ -6,7 +6,6 @@ import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { galleryGoods } from '@/goods/fixtures/goodsFixtures';
 import { ProductBigItem } from '@/goods/ProductBigItem';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 type GalleryItem = { kind: string; title: string; goods: GoodsRecord };
@@ -20,14 +19,14 @@ export function GoodsGallery() {
     setItems((list) =>
       list.map((item) =>
         item.goods.id === goods.id
-          ? { ...item, goods: { ...item.goods, is_collect: toNumber(goods.is_collect) ? 0 : 1 } }
+          ? { ...item, goods: { ...item.goods, is_collect: goods.is_collect ? 0 : 1 } }
           : item,
       ),
     );
   const handlers = {
-    jumpTo: (goods: GoodsRecord) => void Tips.show(`商品详情：${toText(goods.name)}`),
+    jumpTo: (goods: GoodsRecord) => void Tips.show(`商品详情：${goods.name}`),
     openModal: (goods: GoodsRecord) => setAdding(goods),
-    helpBuy: (goods: GoodsRecord) => void Tips.show(`求购：${toText(goods.name)}`),
+    helpBuy: (goods: GoodsRecord) => void Tips.show(`求购：${goods.name}`),
     collect: toggleCollect,
   };
 

@@ -6,7 +6,6 @@ import { ProductListItemPreSale } from '@/goods/ProductListItemPreSale';
 import { useAppSelector } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
@@ -46,7 +45,7 @@ const rowHeights = new WeakMap<GoodsRecord, number>();
 /** Units of the goods in the cart: the cart model's map, else what the last add answered. */
 function useInCart(goods: GoodsRecord): number {
   const mapped = useAppSelector(selectInCart(goods.id));
-  return mapped || toNumber(goods.goods_num);
+  return mapped || goods.goods_num;
 }
 
 /** One goods of the product centre: the pre-sale card or the row card, with its cart count. */
@@ -74,7 +73,7 @@ export const GoodsRow = memo(function GoodsRow({
     <>
       {card}
       {inCart > 0 ? (
-        <View testID={`goods-in-cart-${toText(goods.id)}`} style={styles.badge}>
+        <View testID={`goods-in-cart-${goods.id}`} style={styles.badge}>
           <Text style={styles.badgeText}>{inCart > 999 ? '999+' : inCart}</Text>
         </View>
       ) : null}

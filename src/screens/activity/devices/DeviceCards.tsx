@@ -11,7 +11,6 @@ import { priceText } from '@/goods/priceRules';
 import { Stock } from '@/goods/Stock';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
 import type { CartSyncBus } from '../goods/CartSyncBus';
 import { pricesDiffer } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
@@ -34,7 +33,7 @@ function CartButton({
   showCart: (goods: GoodsRecord) => void;
 }) {
   const look = deviceButtonLook(data, blocked);
-  const count = toNumber(data.goods_num);
+  const count = data.goods_num;
   const pill = (
     <View
       testID="device-cart-button"
@@ -67,11 +66,11 @@ function useSyncedRecord(start: SeckillGoods, bus: CartSyncBus): SeckillGoods {
 }
 
 function Lines({ data, kind }: { data: SeckillGoods; kind: DeviceCardKind }) {
-  const limit = toNumber(data.activity_max_num);
+  const limit = data.activity_max_num;
   return (
     <>
       <View style={styles.priceRow}>
-        {toNumber(data.is_seckill) === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
+        {data.is_seckill === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
         <Price amount={priceText(data.activity_price)} style={styles.price} />
         {pricesDiffer(data.price, data.activity_price) ? (
           <Price amount={priceText(data.price)} style={styles.struck} />

@@ -9,7 +9,7 @@ import { Touch } from '@/components/touchables';
 import { priceText } from '@/goods/priceRules';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { digitToFixed } from '@/utils/money';
 import type { CartSyncBus } from '../goods/CartSyncBus';
@@ -38,13 +38,13 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   bus,
 }: ZoneGoodsCardProps) {
   const [cart, setCart] = useState(() => ({
-    isset_cart: toNumber(data.isset_cart),
-    goods_num: toNumber(data.goods_num),
+    isset_cart: data.isset_cart,
+    goods_num: data.goods_num,
   }));
 
   useEffect(() => {
     bus.listen(data.id, (added) => {
-      setCart({ isset_cart: toNumber(added.isset_cart), goods_num: toNumber(added.goods_num) });
+      setCart({ isset_cart: added.isset_cart, goods_num: added.goods_num });
     });
   }, [bus, data.id]);
 
