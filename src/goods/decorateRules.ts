@@ -31,13 +31,7 @@ export function originbuy(goods: GoodsRecord): OriginBuy {
   } else {
     status = limit === 0 ? noActivityPrice : overLimit;
   }
-  const from = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
-  return { status, price: typeof from === 'number' || typeof from === 'string' ? from : '' };
-}
-
-function hasTag(tag: unknown, name: string): boolean {
-  if (typeof tag === 'string') return tag.includes(name);
-  return Array.isArray(tag) && tag.includes(name);
+  return { status, price: hasPrice(goods.activity_price) ? goods.activity_price : goods.price };
 }
 
 export interface EstimateInput {
@@ -57,7 +51,7 @@ export function discountEstimate({ goods, discountActivity, userType }: Estimate
     .sort((a, b) => toNumber(a.minCount) - toNumber(b.minCount));
   const first = tiers[0];
   if (!first) return '';
-  if (hasTag(goods.tag, '院线') || toText(goods.type_id).startsWith('19')) return '';
+  if (goods.tag.includes('院线') || toText(goods.type_id).startsWith('19')) return '';
   const buy = originbuy(goods);
   if (!buy.status || !isNumericPrice(buy.price)) return '';
   const discount = toNumber(first.discount);

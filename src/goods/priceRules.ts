@@ -33,11 +33,9 @@ export function activityStockLeft(goods: GoodsRecord): boolean {
 
 /** The price the customer pays now, exactly as the server sent it. */
 export function currentPrice(goods: GoodsRecord): Price {
-  const value =
-    activityStockUsedUp(goods) || !hasPrice(goods.activity_price)
-      ? goods.price
-      : goods.activity_price;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+  return activityStockUsedUp(goods) || !hasPrice(goods.activity_price)
+    ? goods.price
+    : goods.activity_price;
 }
 
 /** The list price to strike through beside the activity price, or null. */
