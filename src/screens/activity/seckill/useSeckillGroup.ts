@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Storage } from '@/services/storage';
 import type { ImageBlock, SeckillGoods, SeckillSlot } from '@/store/activityRecords';
 import type { ReturnTo } from '@/store/services/activityServices';
@@ -9,6 +8,7 @@ import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillSe
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
 import { calTime, nextBoundary, selectedSlot } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
 export const SECKILL_POLL_MS = 5000;
@@ -150,7 +150,7 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
   }, []);
 
   /** After a successful add: the shown line is marked at once; the next answer brings the server's mark. */
-  const markAdded = useCallback((goods: GoodsLike) => {
+  const markAdded = useCallback((goods: GoodsRecord) => {
     const added = toNumber(goods.isset_cart);
     const goodsId = toNumber(goods.id);
     if (!added || !goodsId) return;
