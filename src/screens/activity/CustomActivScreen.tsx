@@ -7,7 +7,6 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { ZoneTab } from '@/store/activityZoneRecords';
 import { fetchZoneTabs } from '@/store/services/activityServices';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
@@ -17,6 +16,7 @@ import { returnTo } from './returnTo';
 import { ZoneGoodsList } from './zone/ZoneGoodsList';
 import { ZoneTabBar } from './zone/ZoneTabBar';
 import { ZONE_THEME } from './zone/zoneTheme';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** The custom activity zone: server-arranged tabs of activity groups, or links. */
 export default function CustomActivScreen({ navigation }: ScreenProps<Record<string, unknown>>) {
@@ -30,7 +30,7 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   const [tabNav, setTabNav] = useState<ZoneTab[]>([]);
   const [activeIndex, setActiveIndex] = useState(start.index);
   const [failed, setFailed] = useState('');
-  const [drugData, setDrugData] = useState<GoodsLike | null>(null);
+  const [drugData, setDrugData] = useState<GoodsRecord | null>(null);
 
   const applyTabs = useCallback(
     (result: ApiResult<ZoneTab[]>) => {
@@ -55,10 +55,10 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   }, [load]);
   useEffect(() => () => bus.clear(), [bus]);
 
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setDrugData(goods);
   }, []);
-  const closeCart = (added?: GoodsLike) => {
+  const closeCart = (added?: GoodsRecord) => {
     setDrugData(null);
     if (added) bus.trigger(added.id, added);
   };

@@ -6,7 +6,6 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -22,6 +21,7 @@ import {
 import { CartSyncBus } from './goods/CartSyncBus';
 import { CountdownTimer } from './seckill/CountdownTimer';
 import type { SeckillGoods } from '@/store/activityRecords';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 type Row =
   | { kind: 'menu1' | 'foot1' | 'menu2' | 'foot2' | 'error'; key: string }
@@ -63,14 +63,14 @@ export default function MedicalDevicesScreen({ navigation }: ScreenProps<Record<
   const store = useAppStore();
   const [bus] = useState(() => new CartSyncBus());
   const { sections, loadData } = useDeviceSections(start.groups, timers);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
   useEffect(() => () => bus.clear(), [bus]);
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setAdding(goods);
   }, []);
   const more = (name: SectionName) => () => void loadData(name);
-  const hideCart = (added?: GoodsLike) => {
+  const hideCart = (added?: GoodsRecord) => {
     setAdding(null);
     if (added) bus.trigger(added.id, added);
   };

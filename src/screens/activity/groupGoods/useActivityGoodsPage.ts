@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
+import { useEverySecond } from '@/components/useEverySecond';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import {
   cancelCollectActivityGoods,
@@ -14,7 +15,6 @@ import { toNumber } from '@/utils/fieldReaders';
 import { tickCountdown } from './seckillCountdown';
 
 export const SECKILL_TITLE = '秒杀专区';
-const TICK_MS = 1000;
 
 export interface GoodsPageState {
   title: string;
@@ -49,18 +49,19 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
   });
   const paging = useRef({ page: 1, goodsCount: -1, loaded: 0, busy: false });
 
-  const startTicking = useCallback(
-    (first: CountdownResult) => {
-      let current = first;
-      const tick = () => {
-        const { next, stopped } = tickCountdown(current);
-        current = next;
-        setState((s) => ({ ...s, countdown: next }));
-        if (!stopped) timers.later(tick, TICK_MS);
-      };
-      timers.later(tick, TICK_MS);
+  // The first page's countdown, ticked down from there; ticks come faster than renders.
+  const [tickFrom, setTickFrom] = useState<CountdownResult | null>(null);
+  const ticking = useRef<CountdownResult | null>(null);
+  useEverySecond(
+    (first) => {
+      if (first || !ticking.current) return true;
+      const { next, stopped } = tickCountdown(ticking.current);
+      ticking.current = next;
+      setState((s) => ({ ...s, countdown: next }));
+      return !stopped;
     },
-    [timers],
+    [tickFrom],
+    !tickFrom,
   );
 
   const loadData = useCallback(async () => {
@@ -106,7 +107,10 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
         loading: false,
         countdown,
       }));
-      if (countdown.state) startTicking(countdown);
+      if (countdown.state) {
+        ticking.current = countdown;
+        setTickFrom(countdown);
+      }
     } else {
       setState((s) => ({
         ...s,
@@ -114,7 +118,7 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
         goods: [...s.goods, ...data.goods_list],
       }));
     }
-  }, [fixed, startTicking, timers]);
+  }, [fixed, timers]);
 
   useEffect(() => {
     void loadData();

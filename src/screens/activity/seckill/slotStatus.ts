@@ -1,4 +1,5 @@
 import { toNumber } from '@/utils/fieldReaders';
+import { windowState, type WindowPhase } from '@/utils/windowState';
 
 /** 1 upcoming, 2 running, 3 ended. */
 export type SlotStatusCode = 1 | 2 | 3;
@@ -11,6 +12,8 @@ export interface SlotStatus {
 }
 
 const TEXTS: Record<SlotStatusCode, string> = { 1: '即将开始', 2: '进行中', 3: '已结束' };
+
+const CODES: Record<WindowPhase, SlotStatusCode> = { before: 1, running: 2, ended: 3 };
 
 /** Packaged mask pictures, named as the app's picture sources name them. */
 export const endImg = 'assets_common_activity_end';
@@ -32,11 +35,8 @@ export function calTime(
   const now = Math.ceil(nowMs / 1000);
   const start = toNumber(window.start_time);
   const end = toNumber(window.end_time);
-  let status: SlotStatusCode;
-  if (start === 0 && end === 0) status = 3;
-  else if (now < start) status = 1;
-  else if (now > end) status = 3;
-  else status = 2;
+  const status =
+    start === 0 && end === 0 ? 3 : CODES[windowState(now, start, end, { startFirst: true })];
   return { status, day: status === 3 ? '' : startDay(start), txt: TEXTS[status] };
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { ImageBlock, SeckillGoods, SeckillSlot } from '@/store/activityRecords';
 import type { ReturnTo } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
@@ -8,6 +7,7 @@ import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillSe
 import { toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
 import { calTime, nextBoundary, selectedSlot } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 import { readStoredLogin } from '@/services/customerLogin';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
@@ -145,7 +145,7 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
   }, []);
 
   /** After a successful add: the shown line is marked at once; the next answer brings the server's mark. */
-  const markAdded = useCallback((goods: GoodsLike) => {
+  const markAdded = useCallback((goods: GoodsRecord) => {
     const added = toNumber(goods.isset_cart);
     const goodsId = toNumber(goods.id);
     if (!added || !goodsId) return;

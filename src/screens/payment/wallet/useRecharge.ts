@@ -3,14 +3,12 @@ import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
-import { PaySettings } from '@/config/paySettings';
 import { alipay, alipayScanLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
-import { unionPayBridge } from '@/platform/unionPay';
-import { wechat } from '@/platform/wechat';
 import { failureText } from '@/store/services/apiResult';
 import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
 import { digitToFixed, toCents } from '@/utils/money';
+import { createPayLock, launchPayMiniProgram, payWithUnionPay } from '../payRunner';
 import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
 import { quiet } from '@/utils/quiet';
@@ -59,7 +57,7 @@ export function useRecharge(timers: ScreenTimers) {
   // Only the latest result wait may end in the prompt.
   const waitId = useRef(0);
   // One recharge request at a time: a second tap while one runs would open a second payment.
-  const busy = useRef(false);
+  const [lock] = useState(() => createPayLock());
 
   useEffect(() => () => quiet(Loading.hide()), []);
 
@@ -90,15 +88,7 @@ export function useRecharge(timers: ScreenTimers) {
       { text: '查看余额', onPress: () => NavigationService.replace('Blance') },
     ]);
 
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await recharge();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const confirm = () => lock.run(recharge);
 
   const recharge = async () => {
     let price = digitToFixed(money, 2);
@@ -115,13 +105,7 @@ export function useRecharge(timers: ScreenTimers) {
     if (checkedType === 1) {
       const login = await readStoredLogin();
       // The mini program takes the payment; whether it opened is not awaited.
-      quiet(
-        wechat.launchMiniProgram({
-          userName: PaySettings.payMiniProgramId,
-          miniProgramType: 0,
-          path: `${RECHARGE_PAGE}?${rechargeQuery(price, login)}`,
-        }),
-      );
+      quiet(launchPayMiniProgram(`${RECHARGE_PAGE}?${rechargeQuery(price, login)}`));
       void payResDialog();
       return;
     }
@@ -139,23 +123,16 @@ export function useRecharge(timers: ScreenTimers) {
       return;
     }
     const before = await walletCents();
-    const result = await rechargeUnionPay(price);
-    if (timers.closed) return;
-    quiet(Loading.hide());
-    if (!result.ok) {
-      failure(failureText(result, '出错了，请重试！'));
-      return;
-    }
-    if (!result.data) {
-      failure(failureText(result, 'TN错误，请重试！'));
-      return;
-    }
-    const answer = await unionPayBridge.CloudPay(result.data);
-    if (timers.closed) return;
-    if (answer.pay_result !== 'success') {
-      failure(answer.msg);
-      return;
-    }
+    const answer = await payWithUnionPay(
+      async () => {
+        const order = await rechargeUnionPay(price);
+        quiet(Loading.hide());
+        return order;
+      },
+      () => timers.closed,
+    );
+    if (answer.kind === 'failed') failure(answer.text);
+    if (answer.kind !== 'module-paid') return;
     const after = await walletCents();
     if (timers.closed) return;
     if (before !== null && after !== null && after - before >= toCents(price)) success();
