@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { isIOS } from '@/platform/os';
@@ -78,7 +79,7 @@ function GoodsFloorFrame({
 
 /** Three goods side by side over the floor picture; a press opens the floor's link. */
 export function GoodsDisplay(props: FloorProps) {
-  const name = colourOf(props.font_color) ?? '#111';
+  const name = colourOf(props.font_color) ?? Colors.nearBlack;
   const price = colourOf(props.font_color2) ?? 'red';
   return (
     <GoodsFloorFrame props={props} kind="GoodsDisplay" readyFromStart image>
@@ -143,7 +144,7 @@ function ActEntry({
         <GoodsIcon icon={props.goods_icon} style={styles.cornerIcon} />
         <Text
           numberOfLines={1}
-          style={[styles.actTop, { color: colourOf(props.font_color) ?? '#111' }]}
+          style={[styles.actTop, { color: colourOf(props.font_color) ?? Colors.nearBlack }]}
         >
           {goods.top_describe}
         </Text>
@@ -157,7 +158,7 @@ function ActEntry({
         </Text>
         <Text
           numberOfLines={1}
-          style={[styles.actStandard, { color: colourOf(props.font_color3) ?? '#ccc' }]}
+          style={[styles.actStandard, { color: colourOf(props.font_color3) ?? Colors.borderGrey }]}
         >
           {goods.standard}
         </Text>
@@ -371,7 +372,7 @@ export function PromotionZone(props: FloorProps) {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  white: { backgroundColor: '#fff', borderRadius: px2dp(10) },
+  white: { backgroundColor: Colors.white, borderRadius: px2dp(10) },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', flex: 1 },
   displayTile: { width: px2dp(110), height: px2dp(125), alignItems: 'center' },
   displayName: { fontSize: px2dp(10), textAlign: 'center', marginTop: px2dp(4) },
@@ -410,7 +411,7 @@ const styles = StyleSheet.create({
     fontSize: px2dp(12),
     textAlign: 'center',
     marginTop: px2dp(4),
-    color: '#FF0036',
+    color: Colors.promoRed,
   },
   brandHeader: { flexDirection: 'row', justifyContent: 'flex-end' },
   brandMore: { width: px2dp(60), height: '100%' },
@@ -418,7 +419,7 @@ const styles = StyleSheet.create({
   picture90: { width: px2dp(90), height: px2dp(90) },
   name12: {
     fontSize: px2dp(12),
-    color: '#333',
+    color: Colors.textDark,
     marginTop: px2dp(4),
     alignSelf: 'stretch',
     textAlign: 'center',
@@ -427,7 +428,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     borderWidth: px2dp(1),
     borderColor: 'rgba(230, 0, 0, 1)',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(3),
     paddingHorizontal: px2dp(3),
     marginTop: px2dp(2),
@@ -444,7 +445,7 @@ const styles = StyleSheet.create({
     height: px2dp(77),
     marginTop: px2dp(5),
     borderWidth: px2dp(1),
-    borderColor: '#F2F2F2',
+    borderColor: Colors.panelGrey,
     borderRadius: px2dp(5),
     flexDirection: 'row',
     alignItems: 'center',
@@ -458,16 +459,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     fontSize: px2dp(10),
     textAlign: 'center',
-    color: '#fff',
+    color: Colors.white,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   firmTexts: { flex: 1, marginLeft: px2dp(5) },
-  text10: { fontSize: px2dp(10), color: '#333', marginBottom: px2dp(3) },
+  text10: { fontSize: px2dp(10), color: Colors.textDark, marginBottom: px2dp(3) },
   pill: {
     width: px2dp(82),
     height: px2dp(18),
     borderRadius: px2dp(9),
-    backgroundColor: '#FF0036',
+    backgroundColor: Colors.promoRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -478,10 +479,10 @@ const styles = StyleSheet.create({
   promotionRow: { width: px2dp(345), marginLeft: px2dp(5), marginTop: px2dp(6) },
   promotionTile: { paddingHorizontal: px2dp(6), alignItems: 'center' },
   picture84: { width: px2dp(84), height: px2dp(84) },
-  red12: { fontSize: px2dp(12), color: '#FF0036', textAlign: 'center', marginTop: px2dp(2) },
+  red12: { fontSize: px2dp(12), color: Colors.promoRed, textAlign: 'center', marginTop: px2dp(2) },
   name11: {
     fontSize: px2dp(11),
-    color: '#333',
+    color: Colors.textDark,
     textAlign: 'center',
     marginTop: px2dp(2),
     alignSelf: 'stretch',
