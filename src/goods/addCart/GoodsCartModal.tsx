@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
-import { Storage } from '@/services/storage';
 import { userKey } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
@@ -21,6 +20,7 @@ import {
 import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import type { AddCartModalProps } from './AddCartModal';
 import { useAddCart } from './useAddCart';
+import { readStoredLogin } from '@/services/customerLogin';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 function askActivityLimit(): Promise<boolean> {
@@ -131,15 +131,13 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
   useEffect(() => {
     // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
     let live = true;
-    Storage.get('login')
-      .then((record) => {
-        if (!live) return;
-        customer.current = {
-          isHospital: isRecord(record) && toNumber(record.user_type) === 2,
-          userKey: userKey(record),
-        };
-      })
-      .catch(() => undefined);
+    void readStoredLogin().then((record) => {
+      if (!live) return;
+      customer.current = {
+        isHospital: toNumber(record.user_type) === 2,
+        userKey: userKey(record),
+      };
+    });
     return () => {
       live = false;
     };

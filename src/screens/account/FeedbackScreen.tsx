@@ -18,7 +18,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
 import { isIOS } from '@/platform/os';
 import { failureText } from '@/store/services/apiResult';
-import { fetchCommentTypes, sendComment } from '@/store/services/userServices';
+import { fetchCommentTypes, sendComment } from '@/store/services/feedbackServices';
 import { px2dp } from '@/utils/device';
 import {
   DIALOG_DELAY_MS,

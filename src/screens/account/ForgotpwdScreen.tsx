@@ -18,7 +18,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountScreenPictures } from '@/config/accountSettings';
 import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
-import { resetPassword } from '@/store/services/userServices';
+import { resetPassword } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
 import { BLUE_GRADIENT, GradientButton, useScreenLoading } from './SettingsParts';

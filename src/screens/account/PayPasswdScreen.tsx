@@ -15,7 +15,7 @@ import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
-import * as userServices from '@/store/services/userServices';
+import * as payPasswordServices from '@/store/services/payPasswordServices';
 import {
   createPayPasswdFlows,
   initialPayPasswdView,
@@ -46,7 +46,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
   const flows = useMemo(
     () =>
       createPayPasswdFlows({
-        services: userServices,
+        services: payPasswordServices,
         loading,
         toast: (text) => void Tips.show(text),
         alert: (title, message) => showAlert(title, message, [{ text: '确定' }]),

@@ -10,7 +10,7 @@ import { Colors } from '@/config/colors';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
-import { updateContact } from '@/store/services/userServices';
+import { updateContact } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { contactProblem, contactValue, type ContactKind } from './profileRules';

@@ -17,7 +17,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
 import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
-import { publishWantBuy, type WantBuyRequest } from '@/store/services/userServices';
+import { publishWantBuy, type WantBuyRequest } from '@/store/services/procurementServices';
 import { px2dp } from '@/utils/device';
 import {
   askerOf,

@@ -3,7 +3,7 @@ import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';

@@ -3,7 +3,7 @@ import { CountBadge } from '@/components/CountBadge';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { orderShortcuts } from './mineMenus';

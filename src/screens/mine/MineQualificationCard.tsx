@@ -5,7 +5,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { fetchUserTime, type UserInfo } from '@/store/services/userServices';
+import { fetchUserTime, type UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';

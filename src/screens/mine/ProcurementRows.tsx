@@ -8,7 +8,7 @@ import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { Stock } from '@/goods/Stock';
 import { Tags } from '@/goods/Tags';
-import type { ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { validityColor } from './procurementRules';

@@ -3,7 +3,7 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { failureText } from '@/store/services/apiResult';
 import { queryOrderPrice, type OrderPriceInfo } from '@/store/services/paymentServices';
-import { quiet } from './payRunner';
+import { quiet } from '@/utils/quiet';
 
 /**
  * The order's amounts for a payment screen, with the failure text of a failed load so the screen

@@ -17,8 +17,9 @@ import {
   type MemberPlan,
   wxAppPayRequest,
 } from '@/store/services/walletServices';
-import { createPayLock, paidByAction, quiet } from '../payRunner';
+import { createPayLock, paidByAction } from '../payRunner';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from '../serverPaid';
+import { quiet } from '@/utils/quiet';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
 export type MemberPayId = 1 | 2 | 3;
