@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { NARROW_YUAN } from '@/utils/money';
 import { px2dp } from '@/utils/device';
 import {
@@ -101,7 +102,7 @@ export function ActivityBorderOverlay({
 
   if (isBorder(data.activity_goods_border)) {
     const border = data.activity_goods_border;
-    const color = border.color ?? '#fff';
+    const color = border.color ?? Colors.white;
     const { size, lines } = borderLines(border.left_description);
     const textStyle = [(detail ? DETAIL_SIZES : LIST_SIZES)[size], weight, { color }];
     const scaled = { transform: [{ scale }] };
@@ -114,7 +115,7 @@ export function ActivityBorderOverlay({
     ));
     const right =
       form === 'row' ? undefined : (
-        <RightText form={form} color={border.content_color ?? '#fff'}>
+        <RightText form={form} color={border.content_color ?? Colors.white}>
           {border.right_description ?? ''}
         </RightText>
       );
@@ -124,7 +125,7 @@ export function ActivityBorderOverlay({
   const offer = ownTradeUp(data);
   if (offer && isBorder(data.activity_border)) {
     const border = data.activity_border;
-    const color = border.color ?? '#fff';
+    const color = border.color ?? Colors.white;
     const textStyle = [(detail ? DETAIL_SIZES : LIST_SIZES).medium, weight, { color }];
     const price = tradeUpPrice(data, offer);
     const left = (
@@ -140,7 +141,7 @@ export function ActivityBorderOverlay({
     );
     const right =
       form === 'row' ? undefined : (
-        <RightText form={form} color={border.content_color ?? '#fff'}>
+        <RightText form={form} color={border.content_color ?? Colors.white}>
           {tradeUpText(offer)}
         </RightText>
       );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ListPicture, PicturesHeld } from '@/components/ListPicture';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { shownGoodsName, type GoodsRecord } from '@/utils/goodsRecord';
 import { px2dp } from '@/utils/device';
@@ -48,14 +49,14 @@ export const ROW_CARD_HEIGHT = px2dp(5) + 2 * px2dp(8) + rowPictureBox.height;
 export const cardFrames = StyleSheet.create({
   row: {
     width: px2dp(375),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(5),
     paddingVertical: px2dp(8),
   },
   rowBody: { flexDirection: 'row' },
   big: {
     width: px2dp(175),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(5),
     paddingTop: px2dp(5),
     borderRadius: px2dp(4),
@@ -268,11 +269,11 @@ const styles = StyleSheet.create({
   rowPicture: { ...rowPictureBox, marginLeft: px2dp(9), overflow: 'hidden' },
   bigPicture: { ...bigPictureBox, alignSelf: 'center', overflow: 'hidden' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
+  name: { flex: 1, fontSize: 14, fontWeight: '600', color: Colors.textInk },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: '#8A8A8A' },
-  soon: { color: '#E73F3F' },
-  limit: { color: '#E73F3F', fontWeight: 'bold' },
+  grey: { color: Colors.ashGrey },
+  soon: { color: Colors.softRed },
+  limit: { color: Colors.softRed, fontWeight: 'bold' },
   gap: { marginLeft: px2dp(8) },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   button: {

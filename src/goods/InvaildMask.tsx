@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { unavailableReason } from './cardRules';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { color: '#fff', fontSize: 11 },
+  text: { color: Colors.white, fontSize: 11 },
 });

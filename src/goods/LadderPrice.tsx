@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { ladderChipText } from './priceRules';
 import type { GoodsRecord } from '@/utils/goodsRecord';
@@ -21,7 +22,7 @@ export function LadderPrice({ data, style }: LadderPriceProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    color: '#fff',
+    color: Colors.white,
     fontSize: 11,
     lineHeight: 14,
     backgroundColor: 'rgba(255, 0, 54, 1)',

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import integralBuy from '@/assets/goods/assets_integral_buy2x.svg';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   disc: { width: 60, height: 60 },
   soldOutPicture: { width: 80, height: 80 },
   facts: { flex: 1, paddingHorizontal: px2dp(10), paddingBottom: px2dp(10), paddingTop: px2dp(4) },
-  enterprise: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
-  stock: { fontSize: 10, color: '#8a8a8a', lineHeight: 14 },
+  enterprise: { fontSize: 10, lineHeight: 14, color: Colors.ashGrey },
+  stock: { fontSize: 10, color: Colors.ashGrey, lineHeight: 14 },
   collect: { top: px2dp(10), right: px2dp(17) },
   cardMask: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { moneyText } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   soldOut: { width: 80, height: 80 },
   facts: { paddingHorizontal: px2dp(10), paddingTop: px2dp(4) },
   countdown: { paddingLeft: px2dp(5), marginBottom: px2dp(4) },
-  small: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
+  small: { fontSize: 10, lineHeight: 14, color: Colors.ashGrey },
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
-  deposit: { fontSize: 12, color: '#E92F0A', fontWeight: 'bold' },
+  deposit: { fontSize: 12, color: Colors.alertRed, fontWeight: 'bold' },
   collect: { top: px2dp(10), right: px2dp(17) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { px2dp } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     marginRight: px2dp(45),
     justifyContent: 'space-between',
   },
-  enterprise: { fontSize: 12, color: '#8A8A8A' },
+  enterprise: { fontSize: 12, color: Colors.ashGrey },
   tags: { marginTop: px2dp(5) },
   origin: {
     position: 'absolute',
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 3,
   },
-  originText: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  originText: { color: Colors.white, fontSize: 10, textAlign: 'center' },
 });

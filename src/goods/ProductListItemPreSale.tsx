@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
@@ -81,6 +82,6 @@ export function ProductListItemPreSale({
 const styles = StyleSheet.create({
   soldOut: { width: 60, height: 60 },
   facts: { flex: 1, marginLeft: px2dp(10), marginRight: px2dp(45) },
-  enterprise: { fontSize: 12, color: '#8A8A8A' },
+  enterprise: { fontSize: 12, color: Colors.ashGrey },
   countdown: { marginVertical: px2dp(3) },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
 import { userKey } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
@@ -194,29 +195,29 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(6),
   },
   ladderNow: { flexDirection: 'row', alignItems: 'flex-end', marginRight: px2dp(12) },
-  ladderPrice: { fontSize: 20, fontWeight: 'bold', color: '#FF0036' },
+  ladderPrice: { fontSize: 20, fontWeight: 'bold', color: Colors.promoRed },
   struck: {
     fontSize: 12,
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: 4,
     textDecorationLine: 'line-through',
   },
   tier: { alignItems: 'center', marginRight: px2dp(12) },
-  tierPrice: { fontSize: 14, color: '#FF0036', fontWeight: '600' },
-  tierRange: { fontSize: 11, color: '#8A8A8A' },
-  packageTitle: { fontSize: 14, fontWeight: '600', color: '#313131', marginBottom: px2dp(6) },
+  tierPrice: { fontSize: 14, color: Colors.promoRed, fontWeight: '600' },
+  tierRange: { fontSize: 11, color: Colors.ashGrey },
+  packageTitle: { fontSize: 14, fontWeight: '600', color: Colors.textInk, marginBottom: px2dp(6) },
   packageLine: { flexDirection: 'row', alignItems: 'center' },
-  packageName: { flex: 1, fontSize: 13, lineHeight: 22, color: '#5d5d5d' },
+  packageName: { flex: 1, fontSize: 13, lineHeight: 22, color: Colors.slate },
   packageNum: { fontSize: 13, color: '#FF8A00' },
   offer: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
   sign: {
     fontSize: 10,
-    color: '#E73F3F',
+    color: Colors.softRed,
     borderWidth: 1,
-    borderColor: '#E73F3F',
+    borderColor: Colors.softRed,
     borderRadius: 2,
     paddingHorizontal: 3,
     marginRight: 6,
   },
-  offerText: { flex: 1, fontSize: 13, color: '#5d5d5d' },
+  offerText: { flex: 1, fontSize: 13, color: Colors.slate },
 });

@@ -13,6 +13,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
 import * as payPasswordServices from '@/store/services/payPasswordServices';
 import {
@@ -123,7 +124,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   pager: { flex: 1 },
   page: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useLoad } from '@/components/useLoad';
 import type { BrandEntry, BrandGoods } from '@/store/activityZoneRecords';
+import { Colors } from '@/config/colors';
 import { fetchBrandTemplate } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
@@ -139,15 +140,25 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: Colors.panelGrey },
   strip: { height: px2dp(46), alignItems: 'center', justifyContent: 'center' },
-  figure: { color: '#F00003', fontSize: px2dp(14), fontWeight: 'bold', marginHorizontal: px2dp(2) },
-  countText: { color: '#333', fontSize: px2dp(13) },
-  bar: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  figure: {
+    color: Colors.brightRed,
+    fontSize: px2dp(14),
+    fontWeight: 'bold',
+    marginHorizontal: px2dp(2),
+  },
+  countText: { color: Colors.textDark, fontSize: px2dp(13) },
+  bar: {
+    height: px2dp(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   names: { flex: 1 },
   name: { width: px2dp(75), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: px2dp(13), color: '#333' },
+  nameText: { fontSize: px2dp(13), color: Colors.textDark },
   more: { paddingHorizontal: px2dp(10), height: px2dp(44), justifyContent: 'center' },
-  moreText: { fontSize: px2dp(13), color: '#F00003' },
+  moreText: { fontSize: px2dp(13), color: Colors.brightRed },
   list: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { galleryGoods } from '@/goods/fixtures/goodsFixtures';
 import { ProductBigItem } from '@/goods/ProductBigItem';
@@ -71,8 +72,8 @@ export function GoodsGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f5' },
   scroll: { flex: 1 },
-  section: { fontSize: 15, fontWeight: '600', color: '#313131', margin: 10, marginBottom: 0 },
-  caption: { fontSize: 12, color: '#8A8A8A', marginTop: 8, marginHorizontal: 10 },
+  section: { fontSize: 15, fontWeight: '600', color: Colors.textInk, margin: 10, marginBottom: 0 },
+  caption: { fontSize: 12, color: Colors.ashGrey, marginTop: 8, marginHorizontal: 10 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

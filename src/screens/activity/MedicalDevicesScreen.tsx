@@ -5,6 +5,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
@@ -211,12 +212,12 @@ const styles = StyleSheet.create({
   banner: { width: px2dp750(750), height: px2dp750(312) },
   menu: { height: px2dp(40), paddingHorizontal: px2dp(12), justifyContent: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menuText: { color: '#fff', fontSize: px2dp(16), fontWeight: 'bold' },
+  menuText: { color: Colors.white, fontSize: px2dp(16), fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  countdownText: { color: '#fff', fontSize: px2dp(12), marginHorizontal: px2dp(2) },
+  countdownText: { color: Colors.white, fontSize: px2dp(12), marginHorizontal: px2dp(2) },
   digit: {
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(12),
     minWidth: px2dp(20),
     textAlign: 'center',

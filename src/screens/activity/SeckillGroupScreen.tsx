@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { sizeOr } from '@/store/activityRecords';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -131,7 +132,7 @@ export default function SeckillGroupScreen({ navigation }: ScreenProps<SeckillGr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   goodsArea: { width: '100%', overflow: 'hidden' },
   goodsBack: { position: 'absolute', top: 0, left: 0 },
@@ -142,5 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     paddingTop: px2dp(6),
   },
-  rules: { color: '#fff', fontSize: px2dp(12), textAlign: 'center', marginVertical: px2dp(8) },
+  rules: {
+    color: Colors.white,
+    fontSize: px2dp(12),
+    textAlign: 'center',
+    marginVertical: px2dp(8),
+  },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { ROW_CARD_HEIGHT, type GoodsCallback } from '@/goods/CardParts';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { ProductListItemPreSale } from '@/goods/ProductListItemPreSale';
@@ -90,10 +91,10 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#FF0036',
+    backgroundColor: Colors.promoRed,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: Colors.white, fontSize: 10, fontWeight: 'bold' },
 });

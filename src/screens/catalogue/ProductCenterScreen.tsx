@@ -14,6 +14,7 @@ import { PullRefreshList } from '@/components/lists';
 import { RowContainment } from '@/components/lists/rowContainment';
 import { Tips } from '@/components/Tips';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { ROW_CARD_HEIGHT } from '@/goods/CardParts';
 import { HeaderCart } from '@/goods/HeaderCart';
@@ -308,11 +309,11 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerCart: { width: 44, height: 44 },
   searchButton: { paddingHorizontal: px2dp(8), height: 44, justifyContent: 'center' },
   searchIcon: { width: px2dp(19), height: px2dp(19) },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#f2f3f3', ...RowContainment.scroller },
+  list: { flex: 1, backgroundColor: Colors.cloud, ...RowContainment.scroller },
 });

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { exposeForTests } from '@/platform/testHook';
 import { connect } from '@/store/connect';
@@ -309,7 +310,7 @@ const ConnectedProductDetail = connect((state: StoreView) => ({
 export default ConnectedProductDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
   pager: { flex: 1 },
   barSpace: { height: px2dp(50) },
   loading: { marginTop: px2dp(120) },

@@ -6,6 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { useStackScreenFocused } from '@/components/useTabFocus';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { HeaderCart } from '@/goods/HeaderCart';
 import type { ProcuredGoods } from '@/store/services/procurementServices';
@@ -47,13 +48,13 @@ export default function MindBuyScreen({ navigation }: ScreenProps<{ index?: unkn
             testID="procurement-tab-bar"
             tabs={PROCUREMENT_TABS}
             // The bar stays white whatever background is asked for.
-            backgroundColor="#fff"
+            backgroundColor={Colors.white}
             underlineWidth={20}
             stretch={3}
             activeColor="rgba(25, 82, 167, 1)"
-            inactiveColor="#313131"
+            inactiveColor={Colors.textInk}
             fontSize={14}
-            borderColor="#f4f4f4"
+            borderColor={Colors.smoke}
             borderWidth={3}
             underlineLift={6}
           />
@@ -72,6 +73,6 @@ export default function MindBuyScreen({ navigation }: ScreenProps<{ index?: unkn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: Colors.panelGrey },
   cart: { width: 44, height: 44 },
 });

@@ -7,6 +7,7 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
 import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { CourierEvent, Waybill } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -173,17 +174,22 @@ function Empty() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   fill: { flex: 1 },
   numberRow: {
     height: px2dp(42),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginBottom: px2dp(8),
   },
-  numberLabel: { width: px2dp(84), textAlign: 'right', fontSize: px2dp(14), color: '#666' },
-  number: { fontSize: px2dp(14), color: '#333' },
+  numberLabel: {
+    width: px2dp(84),
+    textAlign: 'right',
+    fontSize: px2dp(14),
+    color: Colors.textSecondary,
+  },
+  number: { fontSize: px2dp(14), color: Colors.textDark },
   down: {
     marginLeft: px2dp(8),
     width: 0,
@@ -193,28 +199,28 @@ const styles = StyleSheet.create({
     borderTopWidth: px2dp(6),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#999',
+    borderTopColor: Colors.textMuted,
   },
-  events: { backgroundColor: '#fff', paddingVertical: px2dp(6) },
+  events: { backgroundColor: Colors.white, paddingVertical: px2dp(6) },
   row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: px2dp(10) },
   timeColumn: { width: px2dp(90), paddingTop: px2dp(10), alignItems: 'center' },
-  date: { fontSize: px2dp(12), color: '#666' },
-  time: { fontSize: px2dp(12), color: '#999' },
+  date: { fontSize: px2dp(12), color: Colors.textSecondary },
+  time: { fontSize: px2dp(12), color: Colors.textMuted },
   content: {
     flex: 1,
     paddingTop: px2dp(10),
     paddingRight: px2dp(12),
     fontSize: px2dp(13),
-    color: '#666',
+    color: Colors.textSecondary,
   },
   firstContent: { color: '#44b549' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyEvents: {
     alignItems: 'center',
     paddingTop: px2dp(40),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingBottom: px2dp(40),
   },
   emptyPicture: { width: px2dp(150), height: px2dp(117) },
-  emptyText: { marginTop: px2dp(12), fontSize: px2dp(14), color: '#999' },
+  emptyText: { marginTop: px2dp(12), fontSize: px2dp(14), color: Colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { ComfirmDialog } from '@/components/ComfirmDialog';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useActionGuard } from '@/components/useActionGuard';
+import { Colors } from '@/config/colors';
 import { afterSaleActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { OrderRecord } from '@/store/orderListRecords';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(40),
     paddingHorizontal: px2dp(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.divider,
   },
   button: {
     height: px2dp(24),
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
   },
   normal: { width: px2dp(70), marginLeft: px2dp(8) },
   narrow: { width: px2dp(66), marginLeft: px2dp(4) },
-  red: { borderColor: '#F34848' },
-  grey: { borderColor: '#DDD' },
+  red: { borderColor: Colors.shopRed },
+  grey: { borderColor: Colors.border },
   dimmed: { opacity: 0.4 },
   text: { fontSize: px2dp(12) },
-  redText: { color: '#F34848' },
-  greyText: { color: '#333' },
+  redText: { color: Colors.shopRed },
+  greyText: { color: Colors.textDark },
 });

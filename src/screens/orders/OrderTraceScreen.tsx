@@ -5,6 +5,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
 import { fetchOrderTrack } from '@/store/services/orderServices';
 import { px2dp } from '@/utils/device';
@@ -43,7 +44,7 @@ export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_num
           return (
             <View key={index} testID={`trace-row-${index}`} style={styles.row}>
               <TimelineRail
-                color={first ? '#6CAFFE' : '#ddd'}
+                color={first ? Colors.skyBlue : Colors.border}
                 last={index === entries.length - 1}
                 rowHeight={ROW_HEIGHT}
               />
@@ -67,21 +68,21 @@ export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_num
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   number: {
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: px2dp(10) },
   step: { width: px2dp(90), paddingTop: px2dp(10), alignItems: 'center' },
-  stepText: { fontSize: px2dp(13), color: '#666' },
-  firstText: { color: '#6CAFFE' },
+  stepText: { fontSize: px2dp(13), color: Colors.textSecondary },
+  firstText: { color: Colors.skyBlue },
   body: { flex: 1, paddingTop: px2dp(10), paddingRight: px2dp(12) },
-  desc: { fontSize: px2dp(13), color: '#333' },
-  time: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#999' },
+  desc: { fontSize: px2dp(13), color: Colors.textDark },
+  time: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { fetchCreditOrderDetail } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
@@ -89,30 +90,30 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   top: { height: 100 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  title: { fontSize: px2dp(16), color: '#333' },
-  count: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: '#999' },
+  title: { fontSize: px2dp(16), color: Colors.textDark },
+  count: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: Colors.textMuted },
   close: { width: px2dp(18), height: px2dp(18) },
-  empty: { textAlign: 'center', color: '#999', padding: px2dp(30) },
+  empty: { textAlign: 'center', color: Colors.textMuted, padding: px2dp(30) },
   line: { flexDirection: 'row', alignItems: 'center', padding: px2dp(12) },
   picture: { width: px2dp(60), height: px2dp(60) },
   lineText: { flex: 1, marginHorizontal: px2dp(10) },
-  name: { fontSize: px2dp(14), color: '#333' },
-  small: { fontSize: px2dp(12), color: '#666', marginTop: px2dp(2) },
-  red: { color: '#F23030' },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  small: { fontSize: px2dp(12), color: Colors.textSecondary, marginTop: px2dp(2) },
+  red: { color: Colors.priceRed },
   totalRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: px2dp(12) },
   button: {
     height: px2dp(46),
-    backgroundColor: '#1E7BF6',
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { AppInfo } from '@/platform/appInfo';
 import { STATUSBAR_HEIGHT } from '@/utils/device';
 import { H5BridgeView } from './H5BridgeView';
@@ -92,6 +93,6 @@ export default function QeltH5Screen({ navigation }: ScreenProps<QeltH5Params>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
 });

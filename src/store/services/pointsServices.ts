@@ -1,3 +1,4 @@
+import { Colors } from '@/config/colors';
 import { post } from '@/services/request';
 import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
@@ -80,7 +81,7 @@ export function readRewardGroups(data: unknown): PointsRewardGroup[] {
     .map((group) => ({
       type: toNumber(group.type),
       title: toText(group.title),
-      selected_color: toText(group.selected_color) || '#2F88F6',
+      selected_color: toText(group.selected_color) || Colors.linkBlue,
       goods_list: toList(group.goods_list).filter(isRecord).map(readPointsReward),
     }));
 }

@@ -5,6 +5,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { Tags } from '@/goods/Tags';
 import type { SeckillGoods } from '@/store/activityRecords';
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(175),
     height: px2dp(315),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
     padding: px2dp(7.5),
     marginBottom: px2dp(6),
@@ -189,13 +190,18 @@ const styles = StyleSheet.create({
   },
   maskPicture: { width: px2dp(110.4), height: px2dp(87.6) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(18), color: '#F00003', fontWeight: 'bold' },
-  struck: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4), marginBottom: px2dp(2) },
-  name: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold', marginTop: px2dp(2) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  price: { fontSize: px2dp(18), color: Colors.brightRed, fontWeight: 'bold' },
+  struck: {
+    fontSize: px2dp(11),
+    color: Colors.textMuted,
+    marginLeft: px2dp(4),
+    marginBottom: px2dp(2),
+  },
+  name: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(2) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   shrink: { flexShrink: 1, marginRight: px2dp(4) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: px2dp(10), color: '#666', marginTop: px2dp(2) },
+  small: { fontSize: px2dp(10), color: Colors.textSecondary, marginTop: px2dp(2) },
   validity: { color: '#F30' },
   note: { fontSize: px2dp(10), color: OFFER_RED, marginTop: px2dp(2) },
   noteColour: { color: OFFER_RED },
@@ -210,15 +216,15 @@ const styles = StyleSheet.create({
   },
   added: { backgroundColor: 'rgba(243, 98, 90, 1)' },
   canAdd: { backgroundColor: '#fe0001' },
-  blocked: { backgroundColor: '#bbb' },
-  pillText: { fontSize: px2dp(11), color: '#fff' },
+  blocked: { backgroundColor: Colors.lightGrey },
+  pillText: { fontSize: px2dp(11), color: Colors.white },
   check: {
     position: 'absolute',
     right: px2dp(2),
     width: px2dp(18),
     height: px2dp(18),
     borderRadius: px2dp(9),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { TwoColumnList } from '@/components/lists';
+import { Colors } from '@/config/colors';
 import { ListPictures } from '@/config/listPictures';
 import { ProductBigItemPreSale } from '@/goods/ProductBigItemPreSale';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: px2dp(8) },
   empty: { alignItems: 'center', paddingTop: px2dp(60) },
   emptyPicture: { width: px2dp(134), height: px2dp(96) },
-  emptyText: { color: '#fff', fontSize: px2dp(13), marginTop: px2dp(10) },
+  emptyText: { color: Colors.white, fontSize: px2dp(13), marginTop: px2dp(10) },
 });

@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { hasPrice } from '@/goods/priceRules';
 import { userAuth } from '@/services/customerLogin';
@@ -165,16 +166,16 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   card: {
     width: px2dp(176),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     padding: px2dp(8),
     marginTop: px2dp(7),
   },
   picture: { width: px2dp(160), height: px2dp(150) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(16), color: '#F00003', fontWeight: 'bold' },
-  struck: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4) },
-  name: { fontSize: px2dp(13), color: '#333', fontWeight: 'bold', marginTop: px2dp(3) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  price: { fontSize: px2dp(16), color: Colors.brightRed, fontWeight: 'bold' },
+  struck: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(4) },
+  name: { fontSize: px2dp(13), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(3) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   tag: { position: 'absolute', top: -px2dp(2), right: -px2dp(2), zIndex: 2 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
@@ -62,14 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: px2dp(10), color: '#fff' },
+  text: { fontSize: px2dp(10), color: Colors.white },
   check: {
     position: 'absolute',
     right: px2dp(1),
     width: px2dp(20),
     height: px2dp(20),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

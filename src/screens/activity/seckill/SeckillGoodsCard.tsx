@@ -3,6 +3,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { pricesDiffer, SignedPrice } from '../activityPrice';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(175),
     height: px2dp(288),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
     padding: px2dp(7.5),
     marginBottom: px2dp(6),
@@ -119,9 +120,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(6) },
   seckillLabel: { fontSize: px2dp(11), color: SECKILL_RED, marginRight: px2dp(2) },
   seckillPrice: { fontSize: px2dp(15), color: SECKILL_RED, fontWeight: 'bold' },
-  listPrice: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4) },
-  name: { fontSize: px2dp(13), color: '#333', fontWeight: 'bold', marginTop: px2dp(3) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  listPrice: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(4) },
+  name: { fontSize: px2dp(13), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(3) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   stockRow: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: px2dp(4) },
   button: { position: 'absolute', right: px2dp(7.5), bottom: px2dp(8) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Touch } from '@/components/touchables';
 import { ActivityZonePictures } from '@/config/activityZonePictures';
+import { Colors } from '@/config/colors';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
@@ -80,7 +81,7 @@ export function SeckillOngoingCard({ data, openCart }: SeckillOngoingCardProps) 
 }
 
 const styles = StyleSheet.create({
-  red: { backgroundColor: '#CA1011' },
+  red: { backgroundColor: Colors.deepRed },
   mask: {
     position: 'absolute',
     left: 0,

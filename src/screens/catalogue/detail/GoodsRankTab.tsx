@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
@@ -64,14 +65,14 @@ export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f3f3' },
+  page: { flex: 1, backgroundColor: Colors.cloud },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingVertical: px2dp(10),
     paddingLeft: px2dp(15),
   },
-  bar: { width: 3, height: px2dp(12), backgroundColor: '#F34848', marginRight: px2dp(3) },
-  titleText: { fontSize: 14, color: '#333' },
+  bar: { width: 3, height: px2dp(12), backgroundColor: Colors.shopRed, marginRight: px2dp(3) },
+  titleText: { fontSize: 14, color: Colors.textDark },
 });

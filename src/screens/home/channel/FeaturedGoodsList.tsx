@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { failureText } from '@/store/services/apiResult';
 import {
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
   band: {
     height: px2dp(52),
     marginTop: px2dp(20),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Colors.pageBackground,
     justifyContent: 'center',
   },
-  rows: { paddingHorizontal: px2dp(10), backgroundColor: '#f5f5f5' },
+  rows: { paddingHorizontal: px2dp(10), backgroundColor: Colors.pageBackground },
   row: { width: '100%' },
   footer: { height: 60, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: 10, marginBottom: 10 },
-  footerText: { fontSize: 14, color: '#888' },
+  footerText: { fontSize: 14, color: Colors.textSoft },
 });

@@ -6,6 +6,7 @@ import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { ClassifyPictures } from '@/config/classifyPictures';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PrePrice } from '@/goods/PrePrice';
@@ -165,17 +166,17 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(8),
     padding: px2dp(8),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
   },
   picture: { width: px2dp(117), height: px2dp(117) },
   texts: { flex: 1, marginLeft: px2dp(8) },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginRight: px2dp(20) },
-  grey: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(3) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark, marginRight: px2dp(20) },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(3) },
   line: { flexDirection: 'row' },
   flex: { flex: 1 },
   unit: { width: px2dp(70) },
-  limit: { fontSize: px2dp(12), color: '#F34848', marginTop: px2dp(3) },
+  limit: { fontSize: px2dp(12), color: Colors.shopRed, marginTop: px2dp(3) },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(3) },
   price: { fontSize: px2dp(16) },
   tags: { marginTop: px2dp(2), width: '100%' },
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   emptyBand: { height: px2dp(100), alignItems: 'center', justifyContent: 'center' },
   loading: { marginVertical: px2dp(10) },
-  footerText: { fontSize: px2dp(14), color: '#999', textAlign: 'center' },
+  footerText: { fontSize: px2dp(14), color: Colors.textMuted, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus, navFilterEvent, scrollNavEvent } from '@/services/eventBus';
@@ -294,7 +295,7 @@ export const ClassifyTabPage = memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1, backgroundColor: Colors.panelGrey },
   bannerBox: {
     width: px2dp(375),
     height: px2dp(145),

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
+import { Colors } from '@/config/colors';
 import { LazyAddCartModal } from '@/goods/addCart/LazyAddCartModal';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { fetchRecommendPage } from '@/store/services/homeServices';
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { fontSize: px2dp(14), color: '#888' },
+  footerText: { fontSize: px2dp(14), color: Colors.textSoft },
   noTop: { marginTop: 0 },
 });
