@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
+import { ariaState } from '@/components/touchables/accessibility';
 import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
 import { useTabFocused } from '@/components/useTabFocus';
 import { warmPictures } from '@/components/warmPictures';
@@ -211,7 +212,7 @@ const TabButton = memo(function TabButton({
     <Pressable
       testID={`tab-${entry.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      {...ariaState({ selected: focused })}
       style={styles.tab}
       onPress={() => {
         if (!focused) dispatch(RouterActions.navigate({ routeName: entry.name }));

@@ -13,6 +13,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { ariaState } from '@/components/touchables/accessibility';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { isIOS } from '@/platform/os';
@@ -103,7 +104,7 @@ export default function FeedbackScreen(_props: ScreenProps) {
                   <Pressable
                     key={String(type.id)}
                     testID={`feedback-type-${type.id}`}
-                    accessibilityState={{ selected: chosen }}
+                    {...ariaState({ selected: chosen })}
                     style={[styles.chip, chosen ? styles.chipOn : null]}
                     onPress={() => update({ typeId: tappedType(formStore.get().typeId, type.id) })}
                   >

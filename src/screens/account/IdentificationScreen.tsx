@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 
@@ -26,7 +27,7 @@ export default function IdentificationScreen({
                 key={label}
                 testID={`identification-tab-${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active === i }}
+                {...ariaState({ selected: active === i })}
                 style={styles.tab}
                 onPress={() => onTab(i)}
               >

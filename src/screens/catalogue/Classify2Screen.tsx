@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
+import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { isIOS } from '@/platform/os';
 import { fetchGoodsType } from '@/store/services/goodsServices';
@@ -118,7 +119,7 @@ export default function Classify2Screen() {
               <TouchableOpacity
                 key={`${section.type}-${i}`}
                 testID={`classify2-name-${i}`}
-                accessibilityState={{ selected: i === active }}
+                {...ariaState({ selected: i === active })}
                 style={[styles.name, i === active ? styles.nameActive : null]}
                 onPress={() => setActive(i)}
               >

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
+import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { productCenterActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,7 +51,7 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      {...ariaState({ selected: chosen })}
       activeOpacity={0.8}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       onPress={onPress}
@@ -146,7 +147,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             testID="filter-stock"
-            accessibilityState={{ checked: v.is_stock === 1 }}
+            {...ariaState({ checked: v.is_stock === 1 })}
             activeOpacity={0.8}
             style={styles.stockRow}
             onPress={() => change({ is_stock: v.is_stock === 1 ? 0 : 1 })}

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { px2dp } from '@/utils/device';
 
@@ -32,7 +33,7 @@ function BarButton({ testID, title, icon, active, iconFirst, onPress }: ButtonPr
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: active }}
+      {...ariaState({ selected: active })}
       activeOpacity={0.8}
       style={styles.button}
       onPress={onPress}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 
 export interface ChannelTabStripProps {
@@ -54,7 +55,7 @@ export function ChannelTabStrip({
             key={`${label}-${index}`}
             testID={`channel-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...ariaState({ selected: active })}
             activeOpacity={0.8}
             style={[styles.tab, { width }]}
             onPress={() => goToPage(index)}

@@ -6,6 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { Tips } from '@/components/Tips';
+import { ariaState } from '@/components/touchables/accessibility';
 import { HtmlView } from '@/platform/htmlView';
 import { Linking } from '@/platform/linking';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
@@ -27,7 +28,7 @@ function HelpPane({ section, selected: first }: { section: HelpSection; selected
             key={`${entry.name}-${index}`}
             testID={`help-article-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...ariaState({ selected: index === selected })}
             style={styles.subTab}
             onPress={() => setSelected(index)}
           >

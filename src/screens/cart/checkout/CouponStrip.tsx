@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 import { conditionText, type CouponEntry } from './couponChoice';
 import { yuan } from './Yuan';
@@ -33,7 +34,7 @@ export function CouponStrip({
             style={[styles.card, on ? (special ? styles.specialOn : styles.on) : styles.off]}
           >
             <View
-              accessibilityState={{ checked: on }}
+              {...ariaState({ checked: on })}
               testID={on ? 'coupon-checked' : 'coupon-unchecked'}
             >
               <Text style={[styles.value, { color }]}>{valueText(coupon)}</Text>

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { stretchedWidth } from '@/components/tabs/StretchTabBar';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 
 export interface RedPacketTabBarProps {
@@ -24,7 +25,7 @@ export function RedPacketTabBar({ tabs, active, position, onTab }: RedPacketTabB
           key={name}
           testID={`red-packet-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
+          {...ariaState({ selected: index === active })}
           android_ripple={{ color: '#eee' }}
           style={styles.tab}
           onPress={() => onTab(index)}

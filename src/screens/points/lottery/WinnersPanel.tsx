@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
+import { ariaState } from '@/components/touchables/accessibility';
 import { LotteryPictures, serviceTelephone } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
@@ -70,7 +71,7 @@ export function WinnersPanel() {
     return (
       <TouchableOpacity
         testID={`lottery-tab-${index}`}
-        accessibilityState={{ selected }}
+        {...ariaState({ selected })}
         style={styles.head}
         onPress={() => setTab(index)}
       >
