@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ListPicture, PicturesHeld } from '@/components/ListPicture';
-import { ariaState } from '@/components/touchables/accessibility';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { shownGoodsName } from '@/utils/goodsRecord';
@@ -255,7 +254,7 @@ export function CollectButton({
       testID="goods-collect"
       accessibilityRole="button"
       accessibilityLabel={on ? '已收藏' : '收藏'}
-      {...ariaState({ selected: on })}
+      accessibilityState={{ selected: on }}
       activeOpacity={0.8}
       style={[styles.collect, style]}
       onPress={() => collect?.(data)}

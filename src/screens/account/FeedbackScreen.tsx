@@ -97,14 +97,15 @@ export default function FeedbackScreen(_props: ScreenProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Text style={styles.heading}>反馈类型</Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {form.types.map((type) => {
                 const chosen = String(type.id) === String(form.typeId);
                 return (
                   <Pressable
                     key={String(type.id)}
                     testID={`feedback-type-${type.id}`}
-                    {...ariaState({ selected: chosen })}
+                    accessibilityRole="radio"
+                    {...ariaState({ checked: chosen })}
                     style={[styles.chip, chosen ? styles.chipOn : null]}
                     onPress={() => update({ typeId: tappedType(formStore.get().typeId, type.id) })}
                   >

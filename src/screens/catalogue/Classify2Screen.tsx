@@ -114,11 +114,12 @@ export default function Classify2Screen() {
       <Classify2Header />
       <LoadState loading={loading} err={error} reload={retry} wrapStyle={styles.state}>
         <View style={styles.row}>
-          <ScrollView style={styles.left}>
+          <ScrollView style={styles.left} accessibilityRole="tablist">
             {sections.map((section, i) => (
               <TouchableOpacity
                 key={`${section.type}-${i}`}
                 testID={`classify2-name-${i}`}
+                accessibilityRole="tab"
                 {...ariaState({ selected: i === active })}
                 style={[styles.name, i === active ? styles.nameActive : null]}
                 onPress={() => setActive(i)}

@@ -51,7 +51,8 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
-      {...ariaState({ selected: chosen })}
+      accessibilityRole="radio"
+      {...ariaState({ checked: chosen })}
       activeOpacity={0.8}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       onPress={onPress}
@@ -147,6 +148,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             testID="filter-stock"
+            accessibilityRole="checkbox"
             {...ariaState({ checked: v.is_stock === 1 })}
             activeOpacity={0.8}
             style={styles.stockRow}
@@ -199,7 +201,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
               />
             </TouchableOpacity>
           </View>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {shownForms.map((form) => (
               <Chip
                 key={String(form.id)}
@@ -214,7 +216,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
           <View style={styles.sectionHead}>
             <Text style={styles.title}>效期</Text>
           </View>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {VALIDITY_CHIPS.map((chip) => (
               <Chip
                 key={chip.id}

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { px2dp } from '@/utils/device';
 
@@ -33,7 +32,7 @@ function BarButton({ testID, title, icon, active, iconFirst, onPress }: ButtonPr
   return (
     <TouchableOpacity
       testID={testID}
-      {...ariaState({ selected: active })}
+      accessibilityState={{ selected: active }}
       activeOpacity={0.8}
       style={styles.button}
       onPress={onPress}

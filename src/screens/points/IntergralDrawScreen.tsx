@@ -6,7 +6,6 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
-import { ariaState } from '@/components/touchables/accessibility';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
 import { px2dp } from '@/utils/device';
@@ -187,7 +186,7 @@ export default function IntergralDrawScreen({ navigation }: ScreenProps<DrawPara
               <View
                 key={position}
                 testID={`lottery-cell-${position}`}
-                {...ariaState({ selected: position === activeId })}
+                accessibilityState={{ selected: position === activeId }}
                 style={[styles.cell, position === activeId && styles.cellLit]}
               >
                 <CellContent cell={cell} position={position} onStart={() => void draw()} />

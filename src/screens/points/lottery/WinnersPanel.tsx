@@ -71,6 +71,7 @@ export function WinnersPanel() {
     return (
       <TouchableOpacity
         testID={`lottery-tab-${index}`}
+        accessibilityRole="tab"
         {...ariaState({ selected })}
         style={styles.head}
         onPress={() => setTab(index)}
@@ -91,7 +92,7 @@ export function WinnersPanel() {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.heads}>
+      <View style={styles.heads} accessibilityRole="tablist">
         {head(0, '获奖名单')}
         {head(1, '活动规则')}
       </View>
