@@ -1,0 +1,257 @@
+import type { ApiFailure, ApiResult } from '@/store/services/apiResult';
+
+export type FirstLoad = 'loading' | 'failed' | 'done';
+
+/** What tells the list that it holds the last page. */
+export type PageEndRule =
+  /** The held rows reach the server's total. */
+  | 'total'
+  /** A page came back shorter than a full one. */
+  | 'shortPage'
+  /** A page came back empty. */
+  | 'emptyPage';
+
+/** One page as the list reads it: its rows and, where the server sends one, the total. */
+export interface PageAnswer<T> {
+  rows: T[];
+  total?: number;
+}
+
+export type FetchPage<T> = (page: number, pageSize: number) => Promise<ApiResult<PageAnswer<T>>>;
+
+export interface PagePolicy {
+  pageSize: number;
+  /** Without a rule the list never knows it ended and asks on every approach to its end. */
+  end?: readonly PageEndRule[];
+  /**
+   * Past the end the server is still asked and its answer dropped, so the screen can say there
+   * is nothing more once the round trip is over.
+   */
+  askPastEnd?: boolean;
+  /** Shared by several lists that must not ask at the same time. */
+  mark?: InFlightMark;
+}
+
+export interface PagedState<T> {
+  rows: T[];
+  /** The page asked for next. */
+  page: number;
+  /** The server's total of the last answer that carried one. */
+  total: number | undefined;
+  firstLoad: FirstLoad;
+  /** Why the first page did not load; null once it did. */
+  failure: ApiFailure | null;
+  ended: boolean;
+}
+
+export type PageStep<T> =
+  | { kind: 'page'; page: number; answer: PageAnswer<T> }
+  | { kind: 'failed'; page: number; failure: ApiFailure }
+  /** Asked past the end; the answer was dropped. */
+  | { kind: 'pastEnd' }
+  /** A refresh, a reset or the list going away came first. */
+  | { kind: 'dropped' }
+  /** A request of this list, or of one sharing its mark, is out. */
+  | { kind: 'busy' }
+  | { kind: 'ended' };
+
+export const initialPages = <T>(): PagedState<T> => ({
+  rows: [],
+  page: 1,
+  total: undefined,
+  firstLoad: 'loading',
+  failure: null,
+  ended: false,
+});
+
+/** Reads a server answer into a page; a failure passes through unchanged. */
+export function readPage<A, T>(
+  result: ApiResult<A>,
+  read: (data: A) => PageAnswer<T>,
+): ApiResult<PageAnswer<T>> {
+  return result.ok ? { ...result, data: read(result.data) } : result;
+}
+
+/**
+ * A request mark that several lists share: while one holds it, none other asks. It remembers its
+ * holder, so a list whose request was dropped cannot free a newer request's mark.
+ */
+export class InFlightMark {
+  private holder: object | null = null;
+  private readonly freed = new Set<() => void>();
+
+  get held(): boolean {
+    return this.holder !== null;
+  }
+
+  heldBy(owner: object): boolean {
+    return this.holder === owner;
+  }
+
+  take(owner: object): boolean {
+    if (this.holder !== null && this.holder !== owner) return false;
+    this.holder = owner;
+    return true;
+  }
+
+  release(owner: object): void {
+    if (this.holder !== owner) return;
+    this.holder = null;
+    for (const listener of this.freed) listener();
+  }
+
+  /** Called each time the mark is freed. */
+  onFree(listener: () => void): () => void {
+    this.freed.add(listener);
+    return () => this.freed.delete(listener);
+  }
+
+  clear(): void {
+    this.holder = null;
+  }
+}
+
+const settled = <T>(step: PageStep<T>) => Promise.resolve(step);
+
+/**
+ * A list loaded a page at a time. A refresh, a reset or `dispose` moves the generation on, so an
+ * answer asked for before it is dropped and the rows never hold pages of two queries. One request
+ * runs at a time: a second `next` while a page is on its way shares that request, and none starts
+ * while the first page of a refresh is out.
+ */
+export class PagedLoader<T> {
+  state: PagedState<T> = initialPages();
+  private generation = 0;
+  private pending: { first: boolean; step: Promise<PageStep<T>> } | undefined;
+  private detached = false;
+
+  constructor(
+    private fetch: FetchPage<T>,
+    private readonly policy: PagePolicy,
+    private readonly changed: (state: PagedState<T>) => void = () => undefined,
+  ) {}
+
+  /** The fetch for requests from now on (a screen's callback of its latest render). */
+  setFetch(fetch: FetchPage<T>): void {
+    this.fetch = fetch;
+  }
+
+  /** A request of this list, or of another holding the shared mark, is out. */
+  get busy(): boolean {
+    return this.pending !== undefined || (this.policy.mark?.held ?? false);
+  }
+
+  /** The next page; the first one while nothing is held. */
+  next(): Promise<PageStep<T>> {
+    if (this.pending) return this.pending.first ? settled({ kind: 'busy' }) : this.pending.step;
+    if (this.state.ended && !this.policy.askPastEnd) return settled({ kind: 'ended' });
+    return this.ask(this.state.page, this.state.ended);
+  }
+
+  /** Page 1 again, dropping whatever is out; the rows stay until its answer replaces them. */
+  refresh(): Promise<PageStep<T>> {
+    this.drop();
+    return this.ask(1, false);
+  }
+
+  /** The first page failed: show it loading again and ask once more. */
+  retry(): Promise<PageStep<T>> {
+    this.set({ firstLoad: 'loading', failure: null });
+    return this.next();
+  }
+
+  /** Empties the list at once; nothing is asked until the next call. */
+  reset(): void {
+    this.drop();
+    this.set(initialPages());
+  }
+
+  /** Replaces the held rows without a request (a favourite ticked, a row chosen). */
+  setRows(rows: T[]): void {
+    this.set({ rows });
+  }
+
+  /** Answers that come while detached are dropped; the request itself stays out. */
+  detach(): void {
+    this.detached = true;
+  }
+
+  attach(): void {
+    this.detached = false;
+  }
+
+  /** The list went away: whatever is out is dropped and the shared mark freed. */
+  dispose(): void {
+    this.detached = true;
+    this.drop();
+  }
+
+  private drop(): void {
+    this.generation += 1;
+    this.pending = undefined;
+    this.policy.mark?.release(this);
+  }
+
+  private ask(page: number, pastEnd: boolean): Promise<PageStep<T>> {
+    const mark = this.policy.mark;
+    if (mark && !mark.take(this)) return settled({ kind: 'busy' });
+    const generation = this.generation;
+    const first = page === 1;
+    const step = this.fetch(page, this.policy.pageSize)
+      .then(
+        (result) => this.answer(generation, page, pastEnd, result),
+        (error: unknown) => {
+          if (generation === this.generation) this.pending = undefined;
+          throw error;
+        },
+      )
+      .finally(() => {
+        if (generation === this.generation) mark?.release(this);
+      });
+    this.pending = { first, step };
+    return step;
+  }
+
+  private answer(
+    generation: number,
+    page: number,
+    pastEnd: boolean,
+    result: ApiResult<PageAnswer<T>>,
+  ): PageStep<T> {
+    if (generation !== this.generation) return { kind: 'dropped' };
+    this.pending = undefined;
+    if (this.detached) return { kind: 'dropped' };
+    if (!result.ok) {
+      if (page === 1 && this.state.firstLoad !== 'done') {
+        this.set({ firstLoad: 'failed', failure: result });
+      }
+      return { kind: 'failed', page, failure: result };
+    }
+    if (pastEnd) return { kind: 'pastEnd' };
+    const answer = result.data;
+    const rows = page === 1 ? answer.rows : [...this.state.rows, ...answer.rows];
+    const total = answer.total ?? this.state.total;
+    this.set({
+      rows,
+      page: page + 1,
+      total,
+      firstLoad: 'done',
+      failure: null,
+      ended: this.ends(answer, rows.length, total),
+    });
+    return { kind: 'page', page, answer };
+  }
+
+  private ends(answer: PageAnswer<T>, held: number, total: number | undefined): boolean {
+    return (this.policy.end ?? []).some((rule) => {
+      if (rule === 'total') return total !== undefined && held >= total;
+      if (rule === 'shortPage') return answer.rows.length < this.policy.pageSize;
+      return answer.rows.length === 0;
+    });
+  }
+
+  private set(change: Partial<PagedState<T>>): void {
+    this.state = { ...this.state, ...change };
+    this.changed(this.state);
+  }
+}

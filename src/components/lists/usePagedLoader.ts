@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  initialPages,
+  PagedLoader,
+  type FetchPage,
+  type PagedState,
+  type PagePolicy,
+  type PageStep,
+} from './pagedLoader';
+
+export interface PagedLoaderOptions<T> {
+  /** Sees every step that reached the list (a failure to toast, the end to announce). */
+  onStep?: (step: PageStep<T>) => void;
+}
+
+const BUSY = { kind: 'busy' } as const;
+
+/**
+ * A paged list for a screen: the first page is asked on mount, and at most one request runs,
+ * so an end-reached that fires while a page is out is ignored rather than shared. Answers that
+ * come after unmount are dropped. The fetch and the step listener may change between renders.
+ */
+export function usePagedLoader<T>(
+  fetchPage: FetchPage<T>,
+  policy: PagePolicy,
+  options: PagedLoaderOptions<T> = {},
+) {
+  const [state, setState] = useState<PagedState<T>>(initialPages);
+  const [loader] = useState(() => new PagedLoader<T>(fetchPage, policy, setState));
+  const stepRef = useRef(options.onStep);
+  useEffect(() => {
+    loader.setFetch(fetchPage);
+    stepRef.current = options.onStep;
+  });
+
+  const run = useCallback(
+    async (ask: () => Promise<PageStep<T>>): Promise<PageStep<T>> => {
+      if (loader.busy) return BUSY;
+      const step = await ask();
+      if (step.kind !== 'dropped') stepRef.current?.(step);
+      return step;
+    },
+    [loader],
+  );
+
+  const loadNext = useCallback(() => void run(() => loader.next()), [run, loader]);
+  /** Page 1 again, unless a request is out. */
+  const reload = useCallback(() => void run(() => loader.refresh()), [run, loader]);
+  /** Shows the first page loading again and asks it, unless a request is already out. */
+  const retry = useCallback(() => {
+    if (loader.busy) void loader.retry();
+    else void run(() => loader.retry());
+  }, [run, loader]);
+
+  useEffect(() => {
+    loader.attach();
+    loadNext();
+    return () => loader.detach();
+  }, [loader, loadNext]);
+
+  return { state, loadNext, reload, retry };
+}
