@@ -52,11 +52,17 @@ export function usePagedLoader<T>(
     else void run(() => loader.retry());
   }, [run, loader]);
 
+  /** Changes the held rows without a request (a row deleted, a favourite ticked). */
+  const updateRows = useCallback(
+    (change: (rows: T[]) => T[]) => loader.setRows(change(loader.state.rows)),
+    [loader],
+  );
+
   useEffect(() => {
     loader.attach();
     loadNext();
     return () => loader.detach();
   }, [loader, loadNext]);
 
-  return { state, loadNext, reload, retry };
+  return { state, loadNext, reload, retry, updateRows };
 }

@@ -23,7 +23,7 @@ export class OrderPages {
     this.pages = new PagedLoader<OrderRecord>(
       async (page) =>
         readPage(await fetch(page), (d) => ({ rows: d.order_list, total: d.order_count })),
-      // The service asks its own page size.
+      // The service sends its own page size.
       { pageSize: 0 },
       (s) => this.set({ rows: s.rows, count: s.total ?? 0 }),
     );
