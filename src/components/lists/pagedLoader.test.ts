@@ -50,7 +50,12 @@ describe('paged loader', () => {
       [ok([1, 2, 3]), ok([4]), ok([])],
       [false, false, true],
     ],
-    ['an empty first page by total 0', { pageSize: 3, end: ['total'] }, [ok([], 0)], [true]],
+    [
+      'by an empty page, where a total of 0 alone ends nothing',
+      { pageSize: 3, end: ['total', 'emptyPage'] },
+      [ok([1], 0), ok([], 0)],
+      [false, true],
+    ],
   ])('ends the list %s', async (_name, policy, answers, ended) => {
     const replies = [...answers];
     const loader = new PagedLoader<number>(() => Promise.resolve(replies.shift()!), policy);

@@ -4,7 +4,10 @@ export type FirstLoad = 'loading' | 'failed' | 'done';
 
 /** What tells the list that it holds the last page. */
 export type PageEndRule =
-  /** The held rows reach the server's total. */
+  /**
+   * The held rows reach the server's total. A total of 0 ends nothing by itself: pair the rule
+   * with 'emptyPage' where an empty first page is the end.
+   */
   | 'total'
   /** A page came back shorter than a full one. */
   | 'shortPage'
@@ -244,7 +247,7 @@ export class PagedLoader<T> {
 
   private ends(answer: PageAnswer<T>, held: number, total: number | undefined): boolean {
     return (this.policy.end ?? []).some((rule) => {
-      if (rule === 'total') return total !== undefined && held >= total;
+      if (rule === 'total') return total !== undefined && total > 0 && held >= total;
       if (rule === 'shortPage') return answer.rows.length < this.policy.pageSize;
       return answer.rows.length === 0;
     });

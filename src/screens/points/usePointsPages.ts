@@ -16,7 +16,11 @@ export interface PointsPagesState<T> {
   firstLoad: 'loading' | 'failed' | 'done';
 }
 
-const POLICY: PagePolicy = { pageSize: POINTS_PAGE_SIZE, end: ['total'], askPastEnd: true };
+const POLICY: PagePolicy = {
+  pageSize: POINTS_PAGE_SIZE,
+  end: ['total', 'emptyPage'],
+  askPastEnd: true,
+};
 
 /**
  * A points list loaded a page at a time from its end. At most one request runs: the list asks on
