@@ -169,14 +169,12 @@ describe('paged loader', () => {
     const s = server();
     const one = new PagedLoader<number>(s.fetch, { pageSize: 3, mark });
     const two = new PagedLoader<number>(s.fetch, { pageSize: 3, mark });
-    const freed = vi.fn();
-    mark.onFree(freed);
 
     const oldAsk = one.next();
     expect(await two.next()).toEqual({ kind: 'busy' });
     expect(two.busy).toBe(true);
     one.reset(); // frees the mark; its request is still out
-    expect(freed).toHaveBeenCalledTimes(1);
+    expect(mark.held).toBe(false);
     const twoAsk = two.next();
     s.answers[0].resolve(ok([1]));
     await oldAsk;

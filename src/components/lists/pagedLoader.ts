@@ -20,7 +20,10 @@ export interface PageAnswer<T> {
   total?: number;
 }
 
-export type FetchPage<T> = (page: number, pageSize: number) => Promise<ApiResult<PageAnswer<T>>>;
+export type FetchPage<A> = (page: number, pageSize: number) => Promise<ApiResult<A>>;
+
+/** Reads the server's page into rows and a total. */
+export type ReadPage<A, T> = (data: A, page: number) => PageAnswer<T>;
 
 export interface PagePolicy {
   pageSize: number;
@@ -67,27 +70,18 @@ export const initialPages = <T>(): PagedState<T> => ({
   ended: false,
 });
 
-/** Reads a server answer into a page; a failure passes through unchanged. */
-export function readPage<A, T>(
-  result: ApiResult<A>,
-  read: (data: A) => PageAnswer<T>,
-): ApiResult<PageAnswer<T>> {
-  return result.ok ? { ...result, data: read(result.data) } : result;
-}
-
 /**
  * A request mark that several lists share: while one holds it, none other asks. It remembers its
  * holder, so a list whose request was dropped cannot free a newer request's mark.
  */
 export class InFlightMark {
   private holder: object | null = null;
-  private readonly freed = new Set<() => void>();
 
   get held(): boolean {
     return this.holder !== null;
   }
 
-  heldBy(owner: object): boolean {
+  heldBy(owner: object | null): boolean {
     return this.holder === owner;
   }
 
@@ -98,17 +92,10 @@ export class InFlightMark {
   }
 
   release(owner: object): void {
-    if (this.holder !== owner) return;
-    this.holder = null;
-    for (const listener of this.freed) listener();
+    if (this.holder === owner) this.holder = null;
   }
 
-  /** Called each time the mark is freed. */
-  onFree(listener: () => void): () => void {
-    this.freed.add(listener);
-    return () => this.freed.delete(listener);
-  }
-
+  /** Frees the mark whoever holds it. */
   clear(): void {
     this.holder = null;
   }
@@ -122,20 +109,22 @@ const settled = <T>(step: PageStep<T>) => Promise.resolve(step);
  * runs at a time: a second `next` while a page is on its way shares that request, and none starts
  * while the first page of a refresh is out.
  */
-export class PagedLoader<T> {
+export class PagedLoader<T, A = PageAnswer<T>> {
   state: PagedState<T> = initialPages();
   private generation = 0;
   private pending: { first: boolean; step: Promise<PageStep<T>> } | undefined;
   private detached = false;
 
   constructor(
-    private fetch: FetchPage<T>,
+    private fetch: FetchPage<A>,
     private readonly policy: PagePolicy,
     private readonly changed: (state: PagedState<T>) => void = () => undefined,
+    // Read in the same step as the answer, so a list sees its page without an extra turn.
+    private readonly read: ReadPage<A, T> = (data) => data as PageAnswer<T>,
   ) {}
 
   /** The fetch for requests from now on (a screen's callback of its latest render). */
-  setFetch(fetch: FetchPage<T>): void {
+  setFetch(fetch: FetchPage<A>): void {
     this.fetch = fetch;
   }
 
@@ -163,10 +152,10 @@ export class PagedLoader<T> {
     return this.next();
   }
 
-  /** Empties the list at once; nothing is asked until the next call. */
-  reset(): void {
+  /** Empties the list at once; nothing is asked until the next call, which asks `fromPage`. */
+  reset(fromPage = 1): void {
     this.drop();
-    this.set(initialPages());
+    this.set({ ...initialPages<T>(), page: fromPage });
   }
 
   /** Replaces the held rows without a request (a favourite ticked, a row chosen). */
@@ -200,17 +189,15 @@ export class PagedLoader<T> {
     if (mark && !mark.take(this)) return settled({ kind: 'busy' });
     const generation = this.generation;
     const first = page === 1;
-    const step = this.fetch(page, this.policy.pageSize)
-      .then(
-        (result) => this.answer(generation, page, pastEnd, result),
-        (error: unknown) => {
-          if (generation === this.generation) this.pending = undefined;
-          throw error;
-        },
-      )
-      .finally(() => {
-        if (generation === this.generation) mark?.release(this);
-      });
+    const step = this.fetch(page, this.policy.pageSize).then(
+      (result) => this.answer(generation, page, pastEnd, result),
+      (error: unknown): PageStep<T> => {
+        if (generation !== this.generation) return { kind: 'dropped' };
+        this.pending = undefined;
+        mark?.release(this);
+        throw error;
+      },
+    );
     this.pending = { first, step };
     return step;
   }
@@ -219,10 +206,18 @@ export class PagedLoader<T> {
     generation: number,
     page: number,
     pastEnd: boolean,
-    result: ApiResult<PageAnswer<T>>,
+    result: ApiResult<A>,
   ): PageStep<T> {
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = undefined;
+    try {
+      return this.take(page, pastEnd, result);
+    } finally {
+      this.policy.mark?.release(this);
+    }
+  }
+
+  private take(page: number, pastEnd: boolean, result: ApiResult<A>): PageStep<T> {
     if (this.detached) return { kind: 'dropped' };
     if (!result.ok) {
       if (page === 1 && this.state.firstLoad !== 'done') {
@@ -231,7 +226,7 @@ export class PagedLoader<T> {
       return { kind: 'failed', page, failure: result };
     }
     if (pastEnd) return { kind: 'pastEnd' };
-    const answer = result.data;
+    const answer = this.read(result.data, page);
     const rows = page === 1 ? answer.rows : [...this.state.rows, ...answer.rows];
     const total = answer.total ?? this.state.total;
     this.set({

@@ -27,7 +27,7 @@ describe('a paged list hook', () => {
     const server = heldServer();
     const steps: PageStep<number>[] = [];
     const { result } = renderHook(() =>
-      usePagedLoader(server.fetchPage, { pageSize: 2 }, { onStep: (s) => steps.push(s) }),
+      usePagedLoader<number>(server.fetchPage, { pageSize: 2 }, { onStep: (s) => steps.push(s) }),
     );
     act(() => result.current.loadNext());
     act(() => result.current.reload());

@@ -3,12 +3,16 @@ import {
   initialPages,
   PagedLoader,
   type FetchPage,
+  type PageAnswer,
   type PagedState,
   type PagePolicy,
   type PageStep,
+  type ReadPage,
 } from './pagedLoader';
 
-export interface PagedLoaderOptions<T> {
+export interface PagedLoaderOptions<T, A> {
+  /** Fixed for the list's life. */
+  read?: ReadPage<A, T>;
   /** Sees every step that reached the list (a failure to toast, the end to announce). */
   onStep?: (step: PageStep<T>) => void;
 }
@@ -20,13 +24,13 @@ const BUSY = { kind: 'busy' } as const;
  * so an end-reached that fires while a page is out is ignored rather than shared. Answers that
  * come after unmount are dropped. The fetch and the step listener may change between renders.
  */
-export function usePagedLoader<T>(
-  fetchPage: FetchPage<T>,
+export function usePagedLoader<T, A = PageAnswer<T>>(
+  fetchPage: FetchPage<A>,
   policy: PagePolicy,
-  options: PagedLoaderOptions<T> = {},
+  options: PagedLoaderOptions<T, A> = {},
 ) {
   const [state, setState] = useState<PagedState<T>>(initialPages);
-  const [loader] = useState(() => new PagedLoader<T>(fetchPage, policy, setState));
+  const [loader] = useState(() => new PagedLoader<T, A>(fetchPage, policy, setState, options.read));
   const stepRef = useRef(options.onStep);
   useEffect(() => {
     loader.setFetch(fetchPage);

@@ -1,12 +1,7 @@
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import type { ApiResult } from '@/store/services/apiResult';
 import { toText } from '@/utils/fieldReaders';
-import {
-  PagedLoader,
-  readPage,
-  type PagedState,
-  type PageStep,
-} from '@/components/lists/pagedLoader';
+import { PagedLoader, type PagedState, type PageStep } from '@/components/lists/pagedLoader';
 
 export interface GoodsPagesState {
   goods: GoodsRecord[];
@@ -21,7 +16,7 @@ export interface GoodsPagesState {
  */
 export class GoodsPages<Q = unknown> {
   state: GoodsPagesState = { goods: [], count: undefined };
-  private readonly pages: PagedLoader<GoodsRecord>;
+  private readonly pages: PagedLoader<GoodsRecord, GoodsListAnswer>;
   /** False from a refresh or a new query until its first page is in. */
   private settled = false;
 
@@ -31,15 +26,12 @@ export class GoodsPages<Q = unknown> {
     fetch: (page: number, query: Q) => Promise<ApiResult<GoodsListAnswer>>,
     private readonly changed: (state: GoodsPagesState) => void,
   ) {
-    this.pages = new PagedLoader<GoodsRecord>(
-      async (page) =>
-        readPage(await fetch(page, this.query), (d) => ({
-          rows: d.goods_list,
-          total: d.goods_count,
-        })),
+    this.pages = new PagedLoader<GoodsRecord, GoodsListAnswer>(
+      (page) => fetch(page, this.query),
       // The query carries its own page size.
       { pageSize: 0 },
       (s) => this.show(s),
+      (d) => ({ rows: d.goods_list, total: d.goods_count }),
     );
   }
 

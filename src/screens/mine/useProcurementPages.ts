@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import type { ApiResult } from '@/store/services/apiResult';
 import type { ProcurementPage } from '@/store/services/userServices';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import type { PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 export const PROCUREMENT_PAGE_SIZE = 10;
@@ -33,12 +32,9 @@ const POLICY: PagePolicy = { pageSize: PROCUREMENT_PAGE_SIZE, end: ['shortPage']
  * A failure has been told by the request layer; rows and page stay for the next try.
  */
 export function useProcurementPages<T>(fetchPage: PageFetcher<T>) {
-  const fetch = useCallback(
-    async (page: number, pageSize: number) =>
-      readPage(await fetchPage(page, pageSize), (d) => ({ rows: d.rows })),
-    [fetchPage],
-  );
-  const { state, loadNext, retry } = usePagedLoader<T>(fetch, POLICY);
+  const { state, loadNext, retry } = usePagedLoader<T, ProcurementPage<T>>(fetchPage, POLICY, {
+    read: (d) => ({ rows: d.rows }),
+  });
   const view: ProcurementPagesState<T> = {
     rows: state.rows,
     page: state.page,

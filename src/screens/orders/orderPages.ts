@@ -1,6 +1,6 @@
 import type { OrderListPage, OrderRecord } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
-import { PagedLoader, readPage, type PageStep } from '@/components/lists/pagedLoader';
+import { PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
 export interface OrderPagesState {
   rows: OrderRecord[];
@@ -14,18 +14,18 @@ export interface OrderPagesState {
  */
 export class OrderPages {
   state: OrderPagesState = { rows: [], count: 0 };
-  private readonly pages: PagedLoader<OrderRecord>;
+  private readonly pages: PagedLoader<OrderRecord, OrderListPage>;
 
   constructor(
     fetch: (page: number) => Promise<ApiResult<OrderListPage>>,
     private readonly changed: (state: OrderPagesState) => void,
   ) {
-    this.pages = new PagedLoader<OrderRecord>(
-      async (page) =>
-        readPage(await fetch(page), (d) => ({ rows: d.order_list, total: d.order_count })),
+    this.pages = new PagedLoader<OrderRecord, OrderListPage>(
+      fetch,
       // The service sends its own page size.
       { pageSize: 0 },
       (s) => this.set({ rows: s.rows, count: s.total ?? 0 }),
+      (d) => ({ rows: d.order_list, total: d.order_count }),
     );
   }
 

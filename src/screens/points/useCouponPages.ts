@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
-import { fetchUserCoupons, type CouponRecord } from '@/store/services/couponServices';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import {
+  fetchUserCoupons,
+  type CouponRecord,
+  type UserCouponPage,
+} from '@/store/services/couponServices';
+import type { PageAnswer, PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 export type CouponStatus = 1 | 2 | 3;
@@ -19,6 +23,12 @@ export const COUPON_PAGE_SIZE = 10;
 
 const POLICY: PagePolicy = { pageSize: COUPON_PAGE_SIZE };
 
+const readCoupons = (d: UserCouponPage, page: number): PageAnswer<CouponRecord> => ({
+  rows: d.list,
+  // Without a count the first page stands for all of them.
+  total: d.count ?? (page === 1 ? d.list.length : undefined),
+});
+
 /**
  * One status of my coupons, a page at a time. At most one page request is in flight: the list
  * asks on every end-reached, and a second request for the same page would append it twice.
@@ -26,15 +36,10 @@ const POLICY: PagePolicy = { pageSize: COUPON_PAGE_SIZE };
  */
 export function useCouponPages(status: CouponStatus) {
   const fetch = useCallback(
-    async (page: number, pageSize: number) =>
-      readPage(await fetchUserCoupons({ page, pageSize, status, mod: 2 }), (d) => ({
-        rows: d.list,
-        // Without a count the first page stands for all of them.
-        total: d.count ?? (page === 1 ? d.list.length : undefined),
-      })),
+    (page: number, pageSize: number) => fetchUserCoupons({ page, pageSize, status, mod: 2 }),
     [status],
   );
-  const { state, loadNext, retry } = usePagedLoader<CouponRecord>(fetch, POLICY);
+  const { state, loadNext, retry } = usePagedLoader(fetch, POLICY, { read: readCoupons });
   const view: CouponPageState = {
     rows: state.rows,
     count: state.total,

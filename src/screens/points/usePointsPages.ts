@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Tips } from '@/components/Tips';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { Page } from '@/store/services/pointsServices';
-import { readPage, type PagePolicy, type PageStep } from '@/components/lists/pagedLoader';
+import type { PagePolicy, PageStep } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 export const POINTS_PAGE_SIZE = 10;
@@ -21,6 +21,7 @@ const POLICY: PagePolicy = {
   end: ['total', 'emptyPage'],
   askPastEnd: true,
 };
+const readList = <T>(d: Page<T>) => ({ rows: d.list, total: d.count });
 
 /**
  * A points list loaded a page at a time from its end. At most one request runs: the list asks on
@@ -32,15 +33,17 @@ export function usePointsPages<T>(
   onAllLoaded?: () => void,
 ) {
   const fetch = useCallback(
-    async (page: number, pageSize: number) =>
-      readPage(await fetchPage({ page, pageSize }), (d) => ({ rows: d.list, total: d.count })),
+    (page: number, pageSize: number) => fetchPage({ page, pageSize }),
     [fetchPage],
   );
   const onStep = (step: PageStep<T>) => {
     if (step.kind === 'failed') void Tips.show(failureText(step.failure, '加载失败'));
     if (step.kind === 'pastEnd') onAllLoaded?.();
   };
-  const { state, loadNext, reload, retry } = usePagedLoader<T>(fetch, POLICY, { onStep });
+  const { state, loadNext, reload, retry } = usePagedLoader<T, Page<T>>(fetch, POLICY, {
+    onStep,
+    read: readList,
+  });
   const view: PointsPagesState<T> = {
     rows: state.rows,
     count: state.total ?? -1,

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/lists';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import type { PageAnswer, PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { Loading } from '@/components/Loading';
@@ -20,6 +20,10 @@ import { MessageCard } from './MessageCard';
 // The service sends its own page size, and the count tells the list's footer where it ends.
 // A reload is a new list (the screen keys it), so an answer to the old one is dropped with it.
 const POLICY: PagePolicy = { pageSize: 0 };
+const readMessages = (d: { list: MessageRecord[]; count: number }): PageAnswer<MessageRecord> => ({
+  rows: d.list,
+  total: d.count,
+});
 
 export interface MessageListProps {
   genre: MessageGenre;
@@ -31,11 +35,7 @@ export interface MessageListProps {
 
 /** One category's messages, page by page; a message is removed by its id once deleted. */
 export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: MessageListProps) {
-  const fetchPage = useCallback(
-    async (page: number) =>
-      readPage(await fetchMessages(genre, page), (d) => ({ rows: d.list, total: d.count })),
-    [genre],
-  );
+  const fetchPage = useCallback((page: number) => fetchMessages(genre, page), [genre]);
   // No total until the first page is in: the list's blank view would read as "no messages".
   // A later page that fails keeps the rows shown; the next end of the list asks again.
   const {
@@ -43,7 +43,7 @@ export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: M
     loadNext: loadData,
     retry,
     updateRows,
-  } = usePagedLoader<MessageRecord>(fetchPage, POLICY);
+  } = usePagedLoader(fetchPage, POLICY, { read: readMessages });
   const rows = state.rows;
   const count = state.total ?? null;
   const refreshing = state.firstLoad === 'loading';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import type { PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { Loading } from '@/components/Loading';
 import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
@@ -23,15 +23,17 @@ const POLICY: PagePolicy = { pageSize: APPROVED_PAGE_SIZE, end: ['total', 'empty
 export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
   const timers = useScreenTimers();
   const fetchPage = useCallback(
-    async (page: number, pageSize: number) =>
-      readPage(await fetchInvoiceRecords({ page, pageSize, type }), (d) => ({
-        rows: d.rows,
-        total: d.count,
-      })),
+    (page: number, pageSize: number) => fetchInvoiceRecords({ page, pageSize, type }),
     [type],
   );
   // One page at a time, so a page is never appended twice; a failed page is asked for again.
-  const { state, loadNext: loadPage, retry } = usePagedLoader<InvoiceRecord>(fetchPage, POLICY);
+  const {
+    state,
+    loadNext: loadPage,
+    retry,
+  } = usePagedLoader(fetchPage, POLICY, {
+    read: (d) => ({ rows: d.rows, total: d.count }),
+  });
   /** The first page failed: nothing to show but the failure. */
   const failed = state.failure ? failureText(state.failure, '发票申请加载失败') : null;
 

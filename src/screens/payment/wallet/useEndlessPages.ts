@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import type { PagePolicy } from '@/components/lists/pagedLoader';
 
 export interface EndlessPages<T> {
   rows: T[];
@@ -18,6 +17,7 @@ export interface EndlessPages<T> {
 // Ten rows a page and no total: every approach to the end asks for the next page, and an empty
 // page still moves the page on.
 const POLICY: PagePolicy = { pageSize: 10 };
+const asRows = <T>(rows: T[]) => ({ rows });
 
 /**
  * A log the server hands out a page at a time. A failed page leaves the page number, so the next
@@ -28,11 +28,7 @@ export function useEndlessPages<T>(
   fetchPage: (page: number) => Promise<ApiResult<T[]>>,
   failText: string,
 ) {
-  const fetch = useCallback(
-    async (page: number) => readPage(await fetchPage(page), (rows) => ({ rows })),
-    [fetchPage],
-  );
-  const { state, loadNext, retry } = usePagedLoader<T>(fetch, POLICY);
+  const { state, loadNext, retry } = usePagedLoader<T, T[]>(fetchPage, POLICY, { read: asRows });
   const view: EndlessPages<T> = {
     rows: state.rows,
     page: state.page,

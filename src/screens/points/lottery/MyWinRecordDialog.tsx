@@ -1,12 +1,16 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PagedList } from '@/components/lists';
-import { readPage, type PagePolicy } from '@/components/lists/pagedLoader';
+import type { PageAnswer, PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
-import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
+import {
+  fetchPrizeWinners,
+  type PrizeWinnerPage,
+  type PrizeWinnerRow,
+} from '@/store/services/lotteryServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { winnerPrize } from './lotteryRules';
@@ -18,11 +22,11 @@ export interface WinRecordContent extends Record<string, unknown> {
 
 const POLICY: PagePolicy = { pageSize: 10 };
 
-const fetchOwnPrizes = async (page: number, pageSize: number) =>
-  readPage(await fetchPrizeWinners(page, pageSize, true), (d) => ({
-    rows: d.list,
-    total: d.count,
-  }));
+const fetchOwnPrizes = (page: number, pageSize: number) => fetchPrizeWinners(page, pageSize, true);
+const readPrizes = (d: PrizeWinnerPage): PageAnswer<PrizeWinnerRow> => ({
+  rows: d.list,
+  total: d.count,
+});
 
 function gradient(start: string, end: string) {
   return { backgroundImage: `linear-gradient(to right, ${start}, ${end})` } as object;
@@ -37,7 +41,9 @@ export function MyWinRecordDialog({
     state,
     loadNext: loadData,
     retry,
-  } = usePagedLoader<PrizeWinnerRow>(fetchOwnPrizes, POLICY);
+  } = usePagedLoader(fetchOwnPrizes, POLICY, {
+    read: readPrizes,
+  });
   const { rows } = state;
   const count = state.total ?? 0;
   // A failed first page is not "没有数据"; a later one leaves the rows shown.
