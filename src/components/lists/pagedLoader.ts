@@ -50,8 +50,9 @@ export interface PagedState<T> {
   ended: boolean;
 }
 
-export type PageStep<T> =
-  | { kind: 'page'; page: number; answer: PageAnswer<T> }
+export type PageStep<T, A = unknown> =
+  /** `data` is the server's page as it came, for what a screen reads beside the rows. */
+  | { kind: 'page'; page: number; answer: PageAnswer<T>; data: A }
   | { kind: 'failed'; page: number; failure: ApiFailure }
   /** Asked past the end; the answer was dropped. */
   | { kind: 'pastEnd' }
@@ -101,7 +102,7 @@ export class InFlightMark {
   }
 }
 
-const settled = <T>(step: PageStep<T>) => Promise.resolve(step);
+const settled = <T, A>(step: PageStep<T, A>) => Promise.resolve(step);
 
 /**
  * A list loaded a page at a time. A refresh, a reset or `dispose` moves the generation on, so an
@@ -112,7 +113,7 @@ const settled = <T>(step: PageStep<T>) => Promise.resolve(step);
 export class PagedLoader<T, A = PageAnswer<T>> {
   state: PagedState<T> = initialPages();
   private generation = 0;
-  private pending: { first: boolean; step: Promise<PageStep<T>> } | undefined;
+  private pending: { first: boolean; step: Promise<PageStep<T, A>> } | undefined;
   private detached = false;
 
   constructor(
@@ -134,20 +135,20 @@ export class PagedLoader<T, A = PageAnswer<T>> {
   }
 
   /** The next page; the first one while nothing is held. */
-  next(): Promise<PageStep<T>> {
+  next(): Promise<PageStep<T, A>> {
     if (this.pending) return this.pending.first ? settled({ kind: 'busy' }) : this.pending.step;
     if (this.state.ended && !this.policy.askPastEnd) return settled({ kind: 'ended' });
     return this.ask(this.state.page, this.state.ended);
   }
 
   /** Page 1 again, dropping whatever is out; the rows stay until its answer replaces them. */
-  refresh(): Promise<PageStep<T>> {
+  refresh(): Promise<PageStep<T, A>> {
     this.drop();
     return this.ask(1, false);
   }
 
   /** The first page failed: show it loading again and ask once more. */
-  retry(): Promise<PageStep<T>> {
+  retry(): Promise<PageStep<T, A>> {
     this.set({ firstLoad: 'loading', failure: null });
     return this.next();
   }
@@ -184,14 +185,14 @@ export class PagedLoader<T, A = PageAnswer<T>> {
     this.policy.mark?.release(this);
   }
 
-  private ask(page: number, pastEnd: boolean): Promise<PageStep<T>> {
+  private ask(page: number, pastEnd: boolean): Promise<PageStep<T, A>> {
     const mark = this.policy.mark;
     if (mark && !mark.take(this)) return settled({ kind: 'busy' });
     const generation = this.generation;
     const first = page === 1;
     const step = this.fetch(page, this.policy.pageSize).then(
       (result) => this.answer(generation, page, pastEnd, result),
-      (error: unknown): PageStep<T> => {
+      (error: unknown): PageStep<T, A> => {
         if (generation !== this.generation) return { kind: 'dropped' };
         this.pending = undefined;
         mark?.release(this);
@@ -207,7 +208,7 @@ export class PagedLoader<T, A = PageAnswer<T>> {
     page: number,
     pastEnd: boolean,
     result: ApiResult<A>,
-  ): PageStep<T> {
+  ): PageStep<T, A> {
     if (generation !== this.generation) return { kind: 'dropped' };
     this.pending = undefined;
     try {
@@ -217,7 +218,7 @@ export class PagedLoader<T, A = PageAnswer<T>> {
     }
   }
 
-  private take(page: number, pastEnd: boolean, result: ApiResult<A>): PageStep<T> {
+  private take(page: number, pastEnd: boolean, result: ApiResult<A>): PageStep<T, A> {
     if (this.detached) return { kind: 'dropped' };
     if (!result.ok) {
       if (page === 1 && this.state.firstLoad !== 'done') {
@@ -237,7 +238,7 @@ export class PagedLoader<T, A = PageAnswer<T>> {
       failure: null,
       ended: this.ends(answer, rows.length, total),
     });
-    return { kind: 'page', page, answer };
+    return { kind: 'page', page, answer, data: result.data };
   }
 
   private ends(answer: PageAnswer<T>, held: number, total: number | undefined): boolean {

@@ -14,7 +14,7 @@ export interface PagedLoaderOptions<T, A> {
   /** Fixed for the list's life. */
   read?: ReadPage<A, T>;
   /** Sees every step that reached the list (a failure to toast, the end to announce). */
-  onStep?: (step: PageStep<T>) => void;
+  onStep?: (step: PageStep<T, A>) => void;
 }
 
 const BUSY = { kind: 'busy' } as const;
@@ -38,7 +38,7 @@ export function usePagedLoader<T, A = PageAnswer<T>>(
   });
 
   const run = useCallback(
-    async (ask: () => Promise<PageStep<T>>): Promise<PageStep<T>> => {
+    async (ask: () => Promise<PageStep<T, A>>): Promise<PageStep<T, A>> => {
       if (loader.busy) return BUSY;
       const step = await ask();
       if (step.kind !== 'dropped') stepRef.current?.(step);
@@ -47,7 +47,9 @@ export function usePagedLoader<T, A = PageAnswer<T>>(
     [loader],
   );
 
-  const loadNext = useCallback(() => void run(() => loader.next()), [run, loader]);
+  /** The next page; resolves once its step has been handled. */
+  const ask = useCallback(() => run(() => loader.next()), [run, loader]);
+  const loadNext = useCallback(() => void ask(), [ask]);
   /** Page 1 again, unless a request is out. */
   const reload = useCallback(() => void run(() => loader.refresh()), [run, loader]);
   /** Shows the first page loading again and asks it, unless a request is already out. */
@@ -68,5 +70,5 @@ export function usePagedLoader<T, A = PageAnswer<T>>(
     return () => loader.detach();
   }, [loader, loadNext]);
 
-  return { state, loadNext, reload, retry, updateRows };
+  return { state, ask, loadNext, reload, retry, updateRows };
 }
