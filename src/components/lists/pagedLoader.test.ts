@@ -185,4 +185,19 @@ describe('paged loader', () => {
     expect(s.asked).toEqual([1, 1]);
     expect(two.state.rows).toEqual([2]);
   });
+
+  it('a held mark stays taken after the answer until the list frees it', async () => {
+    const mark = new InFlightMark();
+    const one = new PagedLoader<number>(() => Promise.resolve(ok([1])), {
+      pageSize: 3,
+      mark,
+      holdMark: true,
+    });
+    const two = new PagedLoader<number>(() => Promise.resolve(ok([2])), { pageSize: 3, mark });
+    await one.next();
+    expect(await two.next()).toEqual({ kind: 'busy' });
+    one.releaseMark();
+    expect((await two.next()).kind).toBe('page');
+    expect(mark.held).toBe(false);
+  });
 });

@@ -36,6 +36,8 @@ export interface PagePolicy {
   askPastEnd?: boolean;
   /** Shared by several lists that must not ask at the same time. */
   mark?: InFlightMark;
+  /** The mark stays taken after the answer until `releaseMark` (a footer that settles later). */
+  holdMark?: boolean;
 }
 
 export interface PagedState<T> {
@@ -173,6 +175,11 @@ export class PagedLoader<T, A = PageAnswer<T>> {
     this.detached = false;
   }
 
+  /** Frees the shared mark if this list holds it. */
+  releaseMark(): void {
+    this.policy.mark?.release(this);
+  }
+
   /** The list went away: whatever is out is dropped and the shared mark freed. */
   dispose(): void {
     this.detached = true;
@@ -182,7 +189,7 @@ export class PagedLoader<T, A = PageAnswer<T>> {
   private drop(): void {
     this.generation += 1;
     this.pending = undefined;
-    this.policy.mark?.release(this);
+    this.releaseMark();
   }
 
   private ask(page: number, pastEnd: boolean): Promise<PageStep<T, A>> {
@@ -195,7 +202,7 @@ export class PagedLoader<T, A = PageAnswer<T>> {
       (error: unknown): PageStep<T, A> => {
         if (generation !== this.generation) return { kind: 'dropped' };
         this.pending = undefined;
-        mark?.release(this);
+        this.answered();
         throw error;
       },
     );
@@ -214,8 +221,12 @@ export class PagedLoader<T, A = PageAnswer<T>> {
     try {
       return this.take(page, pastEnd, result);
     } finally {
-      this.policy.mark?.release(this);
+      this.answered();
     }
+  }
+
+  private answered(): void {
+    if (!this.policy.holdMark) this.releaseMark();
   }
 
   private take(page: number, pastEnd: boolean, result: ApiResult<A>): PageStep<T, A> {

@@ -23,8 +23,7 @@ export interface FeaturedView {
 }
 
 // One mark for every featured list of every channel page: while one asks (and until its footer
-// has settled), none asks. It holds the request that set it, so a dropped answer cannot clear a
-// newer request's mark.
+// has settled), none asks.
 const mark = new InFlightMark();
 // Lists turned away while another held the mark; they ask again once it frees, or a channel
 // opened during another's load would wait for a scroll that a short page never sends.
@@ -55,7 +54,6 @@ export class FeaturedPager {
   private isEnd = false;
   private isEmpty = false;
   private updateTime = Date.now();
-  private request: object | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   /** The floor's shown flag of the last ask that was turned away. */
@@ -70,7 +68,7 @@ export class FeaturedPager {
     // A total of 0 says nothing: such a list never ends.
     this.pages = new PagedLoader<GoodsRecord, GoodsListAnswer>(
       (page, size) => fetchPage({ ...this.filter }, page, size),
-      { pageSize: PAGE_SIZE, end: ['total'] },
+      { pageSize: PAGE_SIZE, end: ['total'], mark, holdMark: true },
       undefined,
       (d) => ({ rows: d.goods_list, total: d.goods_count }),
     );
@@ -95,30 +93,26 @@ export class FeaturedPager {
   queryData(shown: boolean): void {
     if (!shown || this.disposed || this.isEnd) return;
     if (mark.held) {
-      if (!mark.heldBy(this.request)) {
+      if (!mark.heldBy(this.pages)) {
         this.deferredShown = shown;
         waiting.add(this);
       }
       return;
     }
     waiting.delete(this);
-    const request = {};
-    this.request = request;
-    mark.take(request);
     this.loading = true;
     this.isEmpty = false;
     this.err = false;
     this.emit();
     void this.pages.next().then(
-      (step) => this.answer(request, step),
-      () => this.answer(request, null),
+      (step) => this.answer(step),
+      () => this.answer(null),
     );
   }
 
   /** A new filter: the pairs of `url` replace the old ones; nothing is asked until `queryData`. */
   resetState(url: string): void {
     freeMark();
-    this.request = null;
     this.clearTimers();
     this.filter = paramsToObj(url);
     this.pages.reset();
@@ -150,13 +144,14 @@ export class FeaturedPager {
   /** The list went away: its answer and pending steps are dropped, its mark freed. */
   dispose(): void {
     this.disposed = true;
-    this.pages.dispose();
     waiting.delete(this);
     this.clearTimers();
-    this.release(this.request);
+    // Frees the mark with its waiting lists told, before the pages drop it silently.
+    this.release();
+    this.pages.dispose();
   }
 
-  private answer(request: object, step: PageStep<GoodsRecord> | null): void {
+  private answer(step: PageStep<GoodsRecord> | null): void {
     if (step?.kind === 'dropped' || this.disposed) return;
     if (step?.kind === 'page') {
       this.isEmpty = this.pages.state.rows.length === 0;
@@ -166,7 +161,7 @@ export class FeaturedPager {
         this.isEnd = end;
         this.loading = false;
         this.emit();
-        this.release(request);
+        this.release();
       });
       return;
     }
@@ -174,7 +169,7 @@ export class FeaturedPager {
       this.err = true;
       this.loading = false;
       this.emit();
-      this.release(request);
+      this.release();
     });
   }
 
@@ -192,9 +187,8 @@ export class FeaturedPager {
     this.timers.clear();
   }
 
-  private release(request: object | null): void {
-    if (request !== null && mark.heldBy(request)) freeMark();
-    if (this.request === request) this.request = null;
+  private release(): void {
+    if (mark.heldBy(this.pages)) freeMark();
   }
 
   private emit(): void {

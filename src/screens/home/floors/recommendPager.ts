@@ -22,8 +22,7 @@ export interface RecommendView {
 }
 
 // One mark for every recommendation floor of the app: while one asks (and until its footer has
-// settled), none asks again. It holds the request that set it, so an answer dropped after a
-// restart cannot clear a newer request's mark.
+// settled), none asks again.
 const mark = new InFlightMark();
 
 export const recommendInFlight = (): boolean => mark.held;
@@ -40,7 +39,6 @@ export class RecommendPager {
   private ended = false;
   private ready: boolean;
   private stamp = 0;
-  private request: object | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -53,7 +51,7 @@ export class RecommendPager {
     // Without a count the floor never ends.
     this.pages = new PagedLoader<GoodsRecord, RecommendPage>(
       fetchPage,
-      { pageSize: PAGE_SIZE, end: ['total'] },
+      { pageSize: PAGE_SIZE, end: ['total'], mark, holdMark: true },
       undefined,
       (d) => ({ rows: d.list, total: d.count }),
     );
@@ -74,16 +72,13 @@ export class RecommendPager {
   queryData(hidden: boolean): void {
     if (hidden || this.disposed) return;
     if (mark.held || this.ended) return;
-    const request = {};
-    this.request = request;
-    mark.take(request);
     this.loading = true;
     this.error = false;
     this.ended = false;
     this.emit();
     void this.pages.next().then(
-      (step) => this.answer(request, step),
-      () => this.answer(request, null),
+      (step) => this.answer(step),
+      () => this.answer(null),
     );
   }
 
@@ -109,7 +104,6 @@ export class RecommendPager {
   }
 
   private restart(fromPage: number): void {
-    this.release(this.request);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.pages.reset(fromPage);
@@ -119,7 +113,7 @@ export class RecommendPager {
     this.emit();
   }
 
-  private answer(request: object, step: PageStep<GoodsRecord> | null): void {
+  private answer(step: PageStep<GoodsRecord> | null): void {
     if (step?.kind === 'dropped' || this.disposed) return;
     if (step?.kind === 'page') {
       const end = this.pages.state.ended;
@@ -129,7 +123,7 @@ export class RecommendPager {
         this.ended = end;
         this.loading = false;
         this.emit();
-        this.release(request);
+        this.pages.releaseMark();
       });
       return;
     }
@@ -137,7 +131,7 @@ export class RecommendPager {
       this.error = true;
       this.loading = false;
       this.emit();
-      this.release(request);
+      this.pages.releaseMark();
     });
   }
 
@@ -148,11 +142,6 @@ export class RecommendPager {
       if (!this.disposed) run();
     }, SETTLE_MS);
     this.timers.add(timer);
-  }
-
-  private release(request: object | null): void {
-    if (request !== null) mark.release(request);
-    if (this.request === request) this.request = null;
   }
 
   private emit(): void {
