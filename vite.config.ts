@@ -3,14 +3,25 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { lazyAnimatedLists } from './scripts/lazyAnimatedLists.ts';
 import { preconnectApi } from './scripts/preconnectApi.ts';
-import { startChunkName } from './scripts/startChunks.ts';
+import {
+  compileStartChunksEagerly,
+  preloadStartChunk,
+  startChunkGroups,
+} from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
-  plugins: [react(), settingsGuard(), lazyAnimatedLists(), preconnectApi()],
+  plugins: [
+    react(),
+    settingsGuard(),
+    lazyAnimatedLists(),
+    preconnectApi(),
+    preloadStartChunk('app'),
+    compileStartChunksEagerly(['index', 'early', 'app', 'home']),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -42,10 +53,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What the start runs comes in two files: the app's and the home tab's.
-          groups: [
-            { name: startChunkName(`${src}/main.tsx`, `${src}/screens/home/HomeScreen.tsx`) },
-          ],
+          // What the start runs comes in three files: its first requests, the app's code and the
+          // home tab's.
+          groups: startChunkGroups(`${src}/main.tsx`, [
+            ['early', `${src}/app/launch/earlyStart.ts`],
+            ['app', `${src}/app/bootstrap.tsx`],
+            ['home', `${src}/screens/home/HomeScreen.tsx`],
+          ]),
         },
       },
     },

@@ -246,9 +246,12 @@ describe('account information pages', () => {
     await visible(page, 'feedback-submit').tap();
     await toast(page, '请填写反馈内容');
     await visible(page, 'feedback-content').fill('希望增加按厂家筛选');
+    // Two quick taps on 确定: one feedback.
     await visible(page, 'feedback-submit').tap();
+    await visible(page, 'feedback-submit').tap({ force: true });
     await visible(page, 'feedback-success-dialog').waitFor();
     await saveScreenshot(page, 'feedback-success');
+    expect(await sentFields('users/user_comment')).toHaveLength(1);
     expect((await sentFields('users/user_comment'))[0]).toMatchObject({
       tel: '13857101234',
       content: '希望增加按厂家筛选',

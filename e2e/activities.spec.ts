@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook } from './support/hook';
-import { requestsTo, resetMock, setMockFailure } from './support/mock';
+import { requestsTo, resetMock, setMockFailure, setMockSwitch } from './support/mock';
 import { stackRoutes, visible } from './support/screens';
 import { openLinkSignedIn } from './support/journeys';
 
@@ -61,6 +61,28 @@ describe('activities opened from links', () => {
     expect(await first.locator('[data-testid="seckill-cart-button"]').textContent()).toContain(
       '已添加',
     );
+  });
+
+  it('the running slot ends between two polls: its buttons grey within a second', async () => {
+    // The running slot ends two seconds after the page first asks; the next poll is 5 s later.
+    await setMockSwitch('seckillEndsIn', 2);
+    const page = await open('SeckillGroup?id=33&name=整点秒杀');
+    const selected = visible(page, 'slot-tab-selected');
+    const buttons = visible(page, 'seckill-cart-button');
+    const colours = () =>
+      buttons.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+    const RED = 'rgb(240, 0, 54)';
+    const GREY = 'rgb(204, 204, 204)';
+    await expect.poll(colours).toEqual([RED, RED, GREY, RED]);
+    const polls = (await requestsTo('seckill_group_goods')).length;
+
+    await expect.poll(() => selected.textContent(), { timeout: 4000 }).toContain('已结束');
+    await expect.poll(colours, { timeout: 1000, interval: 50 }).toEqual([GREY, GREY, GREY, GREY]);
+    expect((await requestsTo('seckill_group_goods')).length).toBe(polls);
+    expect(await visible(page, 'seckill-mask-ended').count()).toBe(4);
+    await saveScreenshot(page, 'seckill-slot-ended');
+    await buttons.first().tap();
+    expect(await visible(page, 'add-cart-confirm').count()).toBe(0);
   });
 
   it('a failed slot poll shows its message and polling goes on', async () => {

@@ -282,4 +282,71 @@ describe('checkout', () => {
       })
       .toEqual(['Home']);
   });
+
+  /** The customer's orders awaiting payment, as the stand-in holds them. */
+  async function unpaidOrders(login: Login) {
+    const answer = await signedPost('orders/order_list', {
+      ...asUser(login),
+      page: 1,
+      pageSize: 50,
+      status: 1,
+    });
+    return (answer.data as { order_list: Array<{ order_number: string }> }).order_list;
+  }
+
+  async function submitFromCart(page: Page) {
+    await visible(page, 'cart-submit').tap();
+    await visible(page, 'order-pay-total').waitFor();
+    await visible(page, 'order-submit').tap();
+    await confirmWarning(page);
+  }
+
+  it('a create done without the order in its answer says so and opens the unpaid orders holding it', async () => {
+    const { page, login } = await openCart([[1001, 60]]);
+    const before = (await unpaidOrders(login)).map((order) => order.order_number);
+    await setMockFailure('orders/create_order', 'noData', { times: 1 });
+    await submitFromCart(page);
+
+    await expect.poll(() => text(page, 'toast-text')).toBe('订单已提交，请在待付款订单中支付');
+    const params = await shownParams(page, 'Orders');
+    expect(params).toMatchObject({ index: 1 });
+    const made = (await unpaidOrders(login)).filter((o) => !before.includes(o.order_number));
+    expect(made).toHaveLength(1);
+    const card = page.locator(
+      `[data-testid="orders-page-1"] [data-testid="order-card-${made[0].order_number}"]`,
+    );
+    await card.waitFor();
+    const box = await card.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(812);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    await saveScreenshot(page, 'checkout-created-without-number');
+    expect((await signedPost('goods/cart_list', asUser(login))).data).toEqual([]);
+  });
+
+  it('a create whose answer is lost is read back from the cart, and sending it again makes no second order', async () => {
+    const { page, login, lines } = await openCart([[1001, 60]]);
+    const before = (await unpaidOrders(login)).map((order) => order.order_number);
+    await setMockFailure('orders/create_order', 'dropAfterAct', { times: 1 });
+    await submitFromCart(page);
+
+    // The order was made before the connection died: the customer is led to it.
+    await expect.poll(() => text(page, 'toast-text')).toBe('订单已提交，请在待付款订单中支付');
+    expect(await shownParams(page, 'Orders')).toMatchObject({ index: 1 });
+    const made = (await unpaidOrders(login)).filter((o) => !before.includes(o.order_number));
+    expect(made).toHaveLength(1);
+    await page
+      .locator(`[data-testid="orders-page-1"] [data-testid="order-card-${made[0].order_number}"]`)
+      .waitFor();
+
+    // The same create once more, as a retry would send it: refused, no second order.
+    const again = await signedPost('orders/create_order', {
+      ...asUser(login),
+      cart_id: `${lines[0].cart_id},`,
+    });
+    expect(again).toMatchObject({ code: 0, msg: '订单商品已失效，请返回购物车重新选择' });
+    expect(await unpaidOrders(login)).toHaveLength(before.length + 1);
+    const creates = (await mockRequests()).filter((r) => r.path.includes('orders/create_order'));
+    expect(creates).toHaveLength(2);
+  });
 });

@@ -5,6 +5,7 @@ import { callHook } from './support/hook';
 import {
   mockRequests,
   resetMockWithoutPopups,
+  setMockSwitch,
   signInRecord,
   type LoggedRequest,
 } from './support/mock';
@@ -177,5 +178,75 @@ describe('home floors', () => {
     if (await again.isVisible()) await page.getByText('确认', { exact: true }).tap();
     await added.waitFor();
     expect((await mockRequests()).some((r) => r.path === 'goods/append_cart')).toBe(true);
+  });
+
+  it('a long entry title and long goods labels stay inside their cells', async () => {
+    const LABEL = '满三百减五十再送精美礼品一份限时抢购不容错过';
+    await setMockSwitch('jgNav', [
+      { id: 1, icon: '/img/home/nav_otc.png', title: 'OTC专区', url: '' },
+      { id: 2, icon: '/img/home/nav_rx.png', title: '处方药品专区全部品种一站购齐', url: '' },
+      { id: 3, icon: '/img/home/nav_otc.png', title: '中药', url: '' },
+      { id: 4, icon: '/img/home/nav_rx.png', title: '器械', url: '' },
+      { id: 5, icon: '/img/home/nav_otc.png', title: '保健', url: '' },
+    ]);
+    await setMockSwitch('floorLabel', LABEL);
+    const page = await signedIn(openApp);
+    await visible(page, 'floor-Classfiy-2-ready').waitFor();
+    const entries = await page
+      .locator('[data-testid^="floor-Classfiy-2-entry-"]:visible')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          const title = [...el.querySelectorAll('div')].at(-1)!.getBoundingClientRect();
+          return {
+            left: box.left,
+            right: box.right,
+            width: Math.round(box.width),
+            titleInside: title.left >= box.left - 0.5 && title.right <= box.right + 0.5,
+          };
+        }),
+      );
+    expect(entries).toHaveLength(5);
+    for (const entry of entries) {
+      expect(entry.left).toBeGreaterThanOrEqual(0);
+      expect(entry.right).toBeLessThanOrEqual(375);
+      expect(entry.titleInside).toBe(true);
+      expect(entry.width).toBe(entries[0].width);
+    }
+
+    // Every label stays on its one line inside its tile.
+    const labels = (id: string) =>
+      visible(page, id).evaluate((floor, text) => {
+        const boxes = [...floor.querySelectorAll('div')]
+          .filter((el) => el.textContent === text && el.children.length === 0)
+          .map((el) => {
+            const tile = el.closest('[data-testid*="-goods-"]')!.getBoundingClientRect();
+            const box = el.getBoundingClientRect();
+            return {
+              oneLine: box.height <= 16,
+              inside: box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5,
+            };
+          });
+        return { count: boxes.length, all: boxes.every((b) => b.oneLine && b.inside) };
+      }, LABEL);
+    for (const id of [
+      'floor-FeatureZone-11',
+      'floor-GoodsActGroupDisplay-18',
+      'floor-BrandZoneGoods-19',
+    ]) {
+      const floor = visible(page, id);
+      for (let step = 0; step < 30 && (await floor.count()) === 0; step += 1) {
+        await floorsPage(page).evaluate((el) => {
+          el.scrollTop += 600;
+        });
+        await sleep(200);
+      }
+      await floor.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => labels(id).then((l) => l.count), { timeout: 10_000 })
+        .toBeGreaterThan(0);
+      expect(await labels(id), id).toMatchObject({ all: true });
+      await saveScreenshot(page, `floor-long-labels-${id}`);
+    }
   });
 });

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { asUser, type Login } from './support/cart';
 import { callHook } from './support/hook';
-import { resetMockWithoutPopups, signedPost, signInRecord } from './support/mock';
+import {
+  requestsTo,
+  resetMockWithoutPopups,
+  setMockFailure,
+  signedPost,
+  signInRecord,
+} from './support/mock';
 import { expectToast, shownParams, shownText, visible } from './support/screens';
 
 interface Row {
@@ -105,6 +111,32 @@ describe('order details', () => {
     expect(await shownText(page, 'detail-paid-amount')).toBe(yuan(Number(order.price)));
     await visible(page, 'detail-button-付款').tap();
     expect(await shownParams(page, 'Payment')).toEqual({ order_number: order.order_number });
+  });
+
+  it('cancels an unpaid order with one request however often 取消订单 is tapped while it runs', async () => {
+    const { page, login } = await signedIn();
+    const order = (await standInOrders(login)).find(
+      (o) => o.order_status === 1 && o.order_type === 1,
+    )!;
+    await setMockFailure('orders/close_order', 'delay', { ms: 3000, times: 1 });
+    await callHook(page, 'nav', 'navigate', 'OrdersDetail', {
+      id: order.id,
+      order_number: order.order_number,
+    });
+    await visible(page, 'detail-status').getByText('待付款').waitFor();
+    const cancel = visible(page, 'detail-button-取消订单');
+    await cancel.tap();
+    await expect.poll(async () => (await requestsTo('orders/close_order')).length).toBe(1);
+    for (let tap = 0; tap < 2; tap += 1) {
+      // A customer's rhythm, slower than the button's own 450 ms debounce.
+      await page.waitForTimeout(500);
+      await cancel.tap({ force: true });
+    }
+    await expectToast(page, '订单取消成功!');
+    await shownParams(page, 'Orders');
+    expect(await requestsTo('orders/close_order')).toHaveLength(1);
+    const after = (await standInOrders(login)).find((o) => o.id === order.id)!;
+    expect(after.order_status).toBe(5);
   });
 
   it('offers the final payment of a pre-sale only inside its window', async () => {

@@ -289,9 +289,11 @@ export function createMockApp(options: MockServerOptions = {}) {
         'Content-Type': 'application/json; charset=utf-8',
         'Content-Length': 4096,
       });
-      // Cut only once the first bytes are out: a browser sends a request again by itself when
-      // its connection dies before any answer, which would carry the action out twice.
-      res.write('{"code":', () => res.socket?.destroy());
+      // Cut only once the head and first bytes are out: a connection that dies before the
+      // browser has read anything of the answer is one it quietly sends the request on again.
+      res.write('{"code":', () => {
+        setTimeout(() => res.socket?.destroy(), 50);
+      });
       return;
     }
     const raw = rawBodyOf(answer);

@@ -1,7 +1,9 @@
 // The cart model's recompute after a quantity change, with 500 lines from the stand-in's goods
 // generator: the `cart/increment` a stepper tap dispatches, through the real store, timed from
-// dispatch until the new totals are in the state. Run: npx tsx scripts/bench-cart.ts
-// (also the second section of `npm run bench`). It reports; it never fails the build.
+// dispatch until the new totals are in the state. The model only, in Node on this machine: no
+// page, no drawing and no phone — the cart section of `npm run bench` times what a phone shows.
+// Run: npx tsx scripts/bench-cart.ts (also run at the end of `npm run bench`). It reports; it
+// never fails the build.
 //
 // The model is bundled with the app's own Vite config first, because its request layer imports
 // screens' modules that only resolve through the app's aliases. No request leaves the process:
@@ -17,9 +19,6 @@ import { SeededRandom } from '../mock/catalogue/random';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LINES = 500;
 const RUNS = Number(process.env.BENCH_RUNS) || 300;
-const FRAME_MS = 16;
-// bench.mjs measures screens with the CPU slowed 4x, as on a mid-range phone.
-const PHONE_SLOWDOWN = 4;
 
 interface Store {
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -113,14 +112,12 @@ async function main() {
 
   const mid = median(times);
   const p95 = percentile(times, 0.95);
-  const phone = mid * PHONE_SLOWDOWN;
   console.log(
     [
       '',
-      `Cart model, ${lines.length} lines, cart/increment until the new totals are stored (${RUNS} runs):`,
-      `median ${mid.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, total now ${store.getState().cart.totalMoney}`,
-      `frame budget ${FRAME_MS} ms: median ${mid < FRAME_MS ? 'within' : 'OVER'} it here; ` +
-        `${phone.toFixed(2)} ms at ${PHONE_SLOWDOWN}x slower (a mid-range phone) — ${phone < FRAME_MS ? 'within' : 'OVER'}`,
+      `Cart model only, in Node (no page, no drawing, CPU not slowed), ${lines.length} lines:`,
+      `cart/increment until the new totals are stored (${RUNS} runs): median ${mid.toFixed(3)} ms, ` +
+        `p95 ${p95.toFixed(3)} ms, total now ${store.getState().cart.totalMoney}`,
     ].join('\n'),
   );
   const outDir = join(root, 'bench-results');

@@ -4,8 +4,9 @@
 // Headless Chromium at 375x812 with the CPU slowed 4x, every load in a fresh browser context
 // (cold cache). Each section is a file of bench/sections/ (a new one needs no change here): it
 // names the builds it needs and returns rows of figures over its runs, which are printed as
-// min / median / max beside the bare page's median and the target. App and bare runs are
-// interleaved, so a slow moment of a busy machine falls on both alike.
+// min / median / max beside the bare page's median and the target, met or not. App and bare
+// runs are interleaved, so a slow moment of a busy machine falls on both alike; a comparison
+// with the bare page is a row of its own, the ratio of each app run to the bare run beside it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -69,7 +70,9 @@ function makeBuilds(wanted, env) {
 
 const fmt = (value, unit) => {
   if (!Number.isFinite(value)) return '–';
-  if (unit === 'KB') return `${(value / 1024).toFixed(1)}`;
+  if (unit === 'KiB') return `${(value / 1024).toFixed(1)}`;
+  // A ratio of the app's figure to the bare page's.
+  if (unit === 'x') return value.toFixed(2);
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)}`;
   if (unit === 'fps') return value.toFixed(0);
   // A layout-shift score lies between 0 and 1.
@@ -87,7 +90,7 @@ function printRows(title, rows) {
     const figures = `${fmt(app.min, row.unit)} / ${fmt(app.median, row.unit)} / ${fmt(app.max, row.unit)} ${row.unit === 'shift' ? '' : row.unit}`;
     let target = '';
     if (row.target) {
-      const met = row.target.ok(app.median, bare);
+      const met = Number.isFinite(app.median) && row.target.ok(app.median);
       target = `${row.target.text} — ${met ? 'met' : 'NOT met'}`;
     }
     console.log(

@@ -247,6 +247,10 @@ export function frameAfter(page, check, arg, timeout = 30_000) {
   );
 }
 
+/** Each app run's figure over the bare run made beside it (runs that lack either are left out). */
+export const pairwiseRatios = (app, bare) =>
+  app.map((value, i) => value / bare[i]).filter((ratio) => Number.isFinite(ratio) && ratio > 0);
+
 /** min / median / max of the runs. */
 export const spread = (values) => {
   const kept = values.filter((v) => typeof v === 'number' && Number.isFinite(v));

@@ -73,14 +73,63 @@ step() {
   fi
 }
 
-step typecheck npx tsc --noEmit -p tsconfig.json
-step lint npx eslint . --max-warnings=0
-step format npx prettier --check .
+# Checks that read the sources and nothing else run side by side; each one's output is printed
+# as a block once it ends, in the order started.
+declare -A check_pids=()
+check_names=()
+start_check() {
+  local name=$1
+  shift
+  check_names+=("$name")
+  { echo "==> $name: $*"; "$@"; } >"$RESULTS/$name.log" 2>&1 &
+  check_pids[$name]=$!
+}
+finish_checks() {
+  local name
+  for name in "${check_names[@]}"; do
+    local status=0
+    wait "${check_pids[$name]}" || status=$?
+    echo
+    cat "$RESULTS/$name.log"
+    rm -f "$RESULTS/$name.log"
+    [ "$status" = 0 ] || failed_checks+=("$name")
+  done
+  check_names=()
+}
+
+# The browser tests' build is made while the checks and the unit tests run, and handed to them.
+e2e_build=""
+e2e_build_pid=""
+if [ "$chromium_ok" = 1 ]; then
+  e2e_build="dist/e2e/prebuilt-$$"
+  npx tsx scripts/e2e-build.mjs "$e2e_build" >"$RESULTS/e2e-build.log" 2>&1 &
+  e2e_build_pid=$!
+fi
+remove_e2e_build() {
+  [ -n "$e2e_build_pid" ] && kill "$e2e_build_pid" 2>/dev/null
+  [ -n "$e2e_build" ] && rm -rf "$e2e_build"
+}
+trap remove_e2e_build EXIT
+
+start_check typecheck npx tsc --noEmit -p tsconfig.json
+start_check lint npx eslint . --max-warnings=0
+start_check format npx prettier --check .
+finish_checks
 step unit npx vitest run --passWithNoTests --reporter=default --reporter=json \
   --outputFile.json="$RESULTS/unit.json"
 if [ "$chromium_ok" = 1 ]; then
-  step browser node scripts/e2e.mjs --reporter=default --reporter=json \
-    --outputFile.json="$RESULTS/e2e.json"
+  echo
+  echo "==> browser build: vite build --mode e2e (started with the checks)"
+  if wait "$e2e_build_pid"; then
+    e2e_build_pid=""
+    step browser env OVRANT_E2E_BUILD="$e2e_build" node scripts/e2e.mjs --reporter=default \
+      --reporter=json --outputFile.json="$RESULTS/e2e.json"
+  else
+    e2e_build_pid=""
+    cat "$RESULTS/e2e-build.log"
+    failed_checks+=("browser")
+  fi
+  rm -f "$RESULTS/e2e-build.log"
 else
   failed_checks+=("browser (no Chromium)")
 fi

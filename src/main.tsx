@@ -1,19 +1,11 @@
 // First: inside a frame it stops the start before any other module runs.
 import './app/frameGuard';
-import { AppRegistry, LogBox } from 'react-native';
-import { appName } from './app/appName';
-import { askStartupAdvertEarly } from './app/launch/launchSequence';
-import { bootstrap } from './app/bootstrap';
-import { prefetchTab } from './app/navigation/MainTabs';
-import { askHomeFloorsEarly } from './store/homeFloorsEarly';
-import { consoleKept, silenceConsole } from './app/silenceConsole';
+import { askStartEarly } from './app/launch/earlyStart';
 
-prefetchTab('Home');
-bootstrap();
-askStartupAdvertEarly();
-askHomeFloorsEarly();
+askStartEarly();
 
-if (!consoleKept) silenceConsole();
-LogBox.ignoreAllLogs(true);
-
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// The app's code is fetched beside this file (preloaded from the page) and evaluated in a task
+// of its own once the first requests are on their way.
+void import('./app/bootstrap').then(({ startApp }) => {
+  startApp(document.getElementById('root'));
+});

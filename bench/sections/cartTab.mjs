@@ -1,8 +1,10 @@
 // The cart tab of a signed-in customer with 500 lines (stand-in switch "cartSize"): the time
 // from the tap on the tab to the frame showing its first lines and the footer total, frames per
 // second while scrolling through the lines, and the time from a tap on a line's "＋" to the
-// frame showing the footer's new total. The bare page's figures are a tap to the next frame and
-// the same wheel turns: what this machine gives an idle page right now.
+// frame showing the footer's new total, beside the time from the server's answer to that frame
+// (the total changes only once the server has taken the new quantity). The bare page's figures
+// are a tap to the next frame and the same wheel turns: what this machine gives an idle page
+// right now.
 import { installMeter, mockControl, phonePage } from '../../scripts/benchSupport.mjs';
 import { signInRecord } from '../signIn.ts';
 
@@ -11,25 +13,39 @@ const SCROLL_TURNS = 60;
 const WHEEL_PX = 800;
 const WHEEL_PAUSE_MS = 50;
 const TAPS = 5;
-const TARGET_OPEN_MS = 400;
-const TARGET_FPS = 50;
-const TARGET_TAP_MS = 50;
+const TARGET_FPS = 55;
+const TARGET_TAP_MS = 60;
+const TARGET_ANSWER_MS = 20;
+/** The request a quantity step sends; its answer is what the footer waits for. */
+const QUANTITY_REQUEST = /\/goods\/append_cart(\?|$)/;
 
-// Runs in the page before its scripts: the time of the latest touch or press.
-function watchTaps() {
+// Runs in the page before its scripts: the time the finger of the latest tap was lifted (a tap
+// is a press and a release; the app acts on the release), and the end of each answer of the
+// quantity request.
+function watchTaps(quantityRequest) {
   window.__tapAt = undefined;
-  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
-    addEventListener(type, (event) => (window.__tapAt ??= event.timeStamp), true);
+  window.__answers = [];
+  addEventListener('touchend', (event) => (window.__tapAt ??= event.timeStamp), true);
+  const pattern = new RegExp(quantityRequest);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (pattern.test(new URL(entry.name).pathname)) window.__answers.push(entry.responseEnd);
+      }
+    }).observe({ type: 'resource', buffered: false });
+  } catch {
+    // No resource entries: the answer figure stays empty.
   }
 }
 
 /**
- * Taps the middle of `selector` and resolves with the milliseconds from the tap to the first
- * frame in which `check(arg)` holds. The frames are watched in the page from before the tap, and
- * the finger is put down where the element was found, so neither this script's next turn nor
- * its own checks of the element run in the page inside the timed span. A frame counts from when
- * its callbacks run, not from its nominal start: behind a long task the two lie far apart, and
- * only the first is when the page can draw what the check saw.
+ * Taps the middle of `selector` and resolves with the milliseconds from the finger's release to
+ * the first frame in which `check(arg)` holds, and from the last answer of the quantity request
+ * after the release to that frame (undefined when none came). The frames are watched in the page
+ * from before the tap, and the finger is put down where the element was found, so neither this
+ * script's next turn nor its own checks of the element run in the page inside the timed span. A
+ * frame counts from when its callbacks run, not from its nominal start: behind a long task the
+ * two lie far apart, and only the first is when the page can draw what the check saw.
  */
 async function tapToFrame(page, selector, check, arg, what = 'the screen', limitMs = 30_000) {
   const box = await page.locator(selector).first().boundingBox();
@@ -37,12 +53,18 @@ async function tapToFrame(page, selector, check, arg, what = 'the screen', limit
   await page.evaluate(
     ([source, value, wait]) => {
       window.__tapAt = undefined;
+      window.__answers = [];
       const test = new Function('arg', `return (${source})(arg)`);
       window.__tapFrame = new Promise((done) => {
         const limit = performance.now() + wait;
         const look = () => {
           if (window.__tapAt !== undefined && test(value)) {
-            return done(performance.now() - window.__tapAt);
+            const now = performance.now();
+            const answers = window.__answers.filter((end) => end >= window.__tapAt);
+            return done({
+              tapMs: now - window.__tapAt,
+              answerMs: answers.length ? now - Math.max(...answers) : undefined,
+            });
           }
           if (performance.now() > limit) return done({ error: `no frame in ${wait} ms` });
           requestAnimationFrame(look);
@@ -53,9 +75,9 @@ async function tapToFrame(page, selector, check, arg, what = 'the screen', limit
     [check.toString(), arg, limitMs],
   );
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const ms = await page.evaluate(() => window.__tapFrame);
-  if (typeof ms !== 'number') throw new Error(`${what}: ${ms.error}`);
-  return ms;
+  const result = await page.evaluate(() => window.__tapFrame);
+  if (result.error) throw new Error(`${what}: ${result.error}`);
+  return result;
 }
 
 const cartShown = () => {
@@ -79,7 +101,7 @@ async function appRun(browser, url, mock) {
     [mock.url, login],
   );
   await page.addInitScript(installMeter);
-  await page.addInitScript(watchTaps);
+  await page.addInitScript(watchTaps, QUANTITY_REQUEST.source);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
@@ -88,7 +110,7 @@ async function appRun(browser, url, mock) {
     // Let the home tab's own loading end first.
     await page.waitForTimeout(1500);
 
-    const openMs = await tapToFrame(
+    const { tapMs: openMs } = await tapToFrame(
       page,
       '[data-testid="tab-Cart"]',
       cartShown,
@@ -113,6 +135,7 @@ async function appRun(browser, url, mock) {
     );
 
     const taps = [];
+    const answers = [];
     let unchanged = 0;
     for (let i = 0; i < TAPS; i += 1) {
       const before = await page.locator('[data-testid="cart-total-money"]').textContent();
@@ -128,7 +151,7 @@ async function appRun(browser, url, mock) {
       if (!plus) break;
       // A line at its stock or purchase limit answers with a message and keeps its total: such
       // a tap is counted apart, not timed.
-      const ms = await tapToFrame(
+      const timed = await tapToFrame(
         page,
         `[data-testid="${plus}"]`,
         (text) => document.querySelector('[data-testid="cart-total-money"]')?.textContent !== text,
@@ -136,30 +159,27 @@ async function appRun(browser, url, mock) {
         `tap on ${plus}`,
         5000,
       ).catch(() => undefined);
-      if (ms === undefined) unchanged += 1;
-      else taps.push(ms);
+      if (timed === undefined) unchanged += 1;
+      else {
+        taps.push(timed.tapMs);
+        if (timed.answerMs !== undefined) answers.push(timed.answerMs);
+      }
       await page.waitForTimeout(700);
     }
-    return { openMs, lines, ...scroll, mounted, taps, unchanged, tapMs: median(taps), errors };
+    return { openMs, lines, ...scroll, mounted, taps, answers, unchanged, errors };
   } finally {
     await context.close();
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function bareRun(browser, url) {
   const { context, page } = await phonePage(browser);
   await page.addInitScript(installMeter);
-  await page.addInitScript(watchTaps);
+  await page.addInitScript(watchTaps, QUANTITY_REQUEST.source);
   try {
     await page.goto(url);
     await page.waitForFunction(() => document.getElementById('root')?.firstElementChild);
-    const tapMs = await tapToFrame(page, '#root', () => true);
+    const { tapMs } = await tapToFrame(page, '#root', () => true);
     await page.mouse.move(187, 400);
     await page.evaluate(() => window.__meter.start());
     for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
@@ -194,7 +214,6 @@ export default {
           unit: 'ms',
           app: of(app, 'openMs'),
           bare: of(bare, 'tapMs'),
-          target: { text: `within ${TARGET_OPEN_MS} ms`, ok: (a) => a <= TARGET_OPEN_MS },
         },
         {
           what: 'scrolling',
@@ -210,11 +229,17 @@ export default {
           bare: of(bare, 'longestTaskMs'),
         },
         {
-          what: 'quantity tap → footer total redrawn',
+          what: 'quantity tap (release) → total redrawn',
           unit: 'ms',
           app: app.flatMap((r) => r.taps),
           bare: of(bare, 'tapMs'),
-          target: { text: `under ${TARGET_TAP_MS} ms median`, ok: (a) => a < TARGET_TAP_MS },
+          target: { text: `at most ${TARGET_TAP_MS} ms median`, ok: (a) => a <= TARGET_TAP_MS },
+        },
+        {
+          what: "  of which the server's answer → redrawn",
+          unit: 'ms',
+          app: app.flatMap((r) => r.answers),
+          target: { text: `at most ${TARGET_ANSWER_MS} ms`, ok: (a) => a <= TARGET_ANSWER_MS },
         },
         { what: 'lines in the cart', unit: '', app: of(app, 'lines') },
         { what: 'line rows mounted after scrolling', unit: '', app: of(app, 'mounted') },

@@ -1,4 +1,4 @@
-// The five largest chunks of the production build and what is in them, so the first load and
+// The five largest chunks of the production build and what is in them, so the entry's static imports and
 // the screens' chunks can be kept from growing as screens arrive. Sizes are gzip (level 9) of
 // the built files; a chunk's contents are shared out by each module's part of the chunk before
 // minifying, so they are estimates.
@@ -21,7 +21,7 @@ function owner(id) {
   return file ? `src/${file[1]}` : id.replace(/^\0/, '');
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export default {
   order: 90,
@@ -30,13 +30,20 @@ export default {
   async run({ dirs, chunksFile }) {
     const notes = JSON.parse(readFileSync(chunksFile, 'utf8'));
     const byFile = new Map(notes.map((note) => [note.file, note]));
-    const firstLoad = new Set();
+    const entryStatic = new Set();
     const walk = (file) => {
-      if (firstLoad.has(file)) return;
-      firstLoad.add(file);
+      if (entryStatic.has(file)) return;
+      entryStatic.add(file);
       for (const next of byFile.get(file)?.imports ?? []) walk(next);
     };
     for (const note of notes) if (note.isEntry) walk(note.file);
+    // The page also preloads chunks the entry imports only dynamically (to run them in a task
+    // of their own): they are fetched with it all the same.
+    const page = readFileSync(join(dirs.app, 'index.html'), 'utf8');
+    const preloaded = new Set(
+      [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
+    );
+    const withEntry = new Set([...entryStatic, ...preloaded].filter((file) => byFile.has(file)));
 
     const chunks = notes.map((note) => {
       const gzip = gzipSync(readFileSync(join(dirs.app, note.file)), { level: 9 }).length;
@@ -48,19 +55,28 @@ export default {
       return {
         file: note.file,
         gzip,
-        firstLoad: firstLoad.has(note.file),
+        entryStatic: entryStatic.has(note.file),
+        withEntry: withEntry.has(note.file),
         parts: [...parts]
           .sort((a, b) => b[1] - a[1])
           .map(([name, size]) => ({ name, gzip: Math.round((gzip * size) / total) })),
       };
     });
     chunks.sort((a, b) => b.gzip - a.gzip);
-    const firstLoadGzip = chunks.filter((c) => c.firstLoad).reduce((sum, c) => sum + c.gzip, 0);
+    const entryGzip = chunks.filter((c) => c.entryStatic).reduce((sum, c) => sum + c.gzip, 0);
+    const withEntryGzip = chunks.filter((c) => c.withEntry).reduce((sum, c) => sum + c.gzip, 0);
     const lines = [
-      `first load (the entry and what it imports): ${kb(firstLoadGzip)} in ${firstLoad.size} chunk(s); ${chunks.length} chunks in all`,
+      // Not the JS before the home tab (that row is the home tab's): the home's own chunk and
+      // whatever the start fetches on demand come on top of these.
+      `the entry and its static imports: ${kb(entryGzip)} in ${entryStatic.size} chunk(s); with the chunks the page preloads beside it: ${kb(withEntryGzip)} in ${withEntry.size}; ${chunks.length} chunks in all`,
     ];
     for (const chunk of chunks.slice(0, SHOWN)) {
-      lines.push(`${chunk.file}  ${kb(chunk.gzip)}${chunk.firstLoad ? '  (first load)' : ''}`);
+      const note = chunk.entryStatic
+        ? '  (static import of the entry)'
+        : chunk.withEntry
+          ? '  (preloaded beside the entry)'
+          : '';
+      lines.push(`${chunk.file}  ${kb(chunk.gzip)}${note}`);
       const parts = chunk.parts.slice(0, PARTS).map((p) => `${p.name} ${kb(p.gzip)}`);
       lines.push(`    ${parts.join(', ')}${chunk.parts.length > PARTS ? ', …' : ''}`);
     }

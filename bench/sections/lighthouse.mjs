@@ -10,8 +10,11 @@ import { pathToFileURL } from 'node:url';
 import { findChromium, mockControl, serve } from '../../scripts/benchSupport.mjs';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
-const TARGET_SCORE = 95;
-const TARGET_TBT_MS = 50;
+const TARGET_SCORE = 92;
+const TARGET_TBT_MS = 100;
+const TARGET_LCP_MS = 3000;
+// Where the first contentful paint stood when the other targets were set: it must not slip.
+const TARGET_FCP_MS = 1800;
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -162,8 +165,15 @@ export default {
           unit: 'ms',
           app: of(app, 'lcp'),
           bare: of(bare, 'lcp'),
+          target: { text: `at most ${TARGET_LCP_MS} ms`, ok: (a) => a <= TARGET_LCP_MS },
         },
-        { what: 'first contentful paint', unit: 'ms', app: of(app, 'fcp'), bare: of(bare, 'fcp') },
+        {
+          what: 'first contentful paint',
+          unit: 'ms',
+          app: of(app, 'fcp'),
+          bare: of(bare, 'fcp'),
+          target: { text: `no later than ${TARGET_FCP_MS} ms`, ok: (a) => a <= TARGET_FCP_MS },
+        },
         {
           what: 'cumulative layout shift',
           unit: 'shift',

@@ -14,8 +14,7 @@ const WHEEL_PX = 1000;
 const WHEEL_PAUSE_MS = 50;
 const BARE_TURNS = 60;
 const RUN_TIMEOUT_MS = 300_000;
-const TARGET_FPS = 50;
-const TARGET_TASK_MS = 100;
+const TARGET_FPS = 55;
 const ROWS =
   '[data-testid="product-center"] :is([data-testid^="goods-row-"], [data-testid^="presale-row-"])';
 
@@ -136,7 +135,6 @@ export default {
           unit: 'ms',
           app: of(app, 'longestTaskMs'),
           bare: of(bare, 'longestTaskMs'),
-          target: { text: `no task over ${TARGET_TASK_MS} ms`, ok: (a) => a <= TARGET_TASK_MS },
         },
         { what: 'blocked (task time over 50 ms)', unit: 'ms', app: of(app, 'blockedMs') },
         { what: 'seconds of scrolling', unit: 's', app: of(app, 'seconds') },

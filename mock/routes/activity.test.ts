@@ -46,6 +46,17 @@ describe('stand-in lottery and venue', () => {
     expect(out.code).toBe(0);
   });
 
+  it('answers a draw sent again under its key with the first draw', async () => {
+    const ctx = context();
+    const draw = (key: string) =>
+      route('users/activity_draw').handler({ id: '7', draw_group_id: '3', request_key: key }, ctx);
+    const first = await draw('k1');
+    expect(await draw('k1')).toEqual(first);
+    expect(((await draw('k2')).data as { id: number }).id).not.toBe(
+      (first.data as { id: number }).id,
+    );
+  });
+
   it('filters a group by chip and term and pages it', async () => {
     const ctx = context();
     const list = async (fields: Record<string, string>) =>

@@ -10,6 +10,7 @@ import { centsText } from '../orderPricing';
 import { loadFixture, type MockState } from '../state';
 import { zoneGoodsExtras } from './activityZones';
 import { activityGoods, listedGoods } from './catalogueQuery';
+import { onceByKey } from './points';
 import { couponLists } from './coupons';
 
 const HTML = 'text/html; charset=utf-8';
@@ -69,11 +70,26 @@ function slotWindows(nowSeconds: number): Array<[number, number]> {
   ];
 }
 
+/**
+ * Switch "seckillEndsIn": seconds. The running slot then ends that long after the first ask
+ * that saw the switch, and keeps that end on every later ask.
+ */
+function shortSlotEnd(ctx: RouteContext, now: number): number | null {
+  const seconds = ctx.switches.get('seckillEndsIn');
+  if (typeof seconds !== 'number') return null;
+  const held = ctx.state.area('seckillShortSlot', () => ({ end: 0, seconds: 0 }));
+  if (held.seconds !== seconds) Object.assign(held, { end: now + seconds, seconds });
+  return held.end;
+}
+
 function seckillSlots(ctx: RouteContext, groupId: number): Row[] {
   const goods = activityGoods(ctx.switches);
   const now = Math.floor(Date.now() / 1000);
   const banner = fixture().slotBanner;
-  return slotWindows(now).map(([start, end], slot) => {
+  const windows = slotWindows(now);
+  const shortEnd = shortSlotEnd(ctx, now);
+  if (shortEnd !== null) windows[1] = [windows[1][0], shortEnd];
+  return windows.map(([start, end], slot) => {
     const picked = goods.slice(slot * 4 + (groupId % 7), slot * 4 + (groupId % 7) + 4);
     const goods_list = picked.map((entry, index) => ({
       ...structuredClone(entry),
@@ -362,7 +378,7 @@ export default defineArea([
     },
   },
   {
-    // Switch "seckillSlots": "empty" answers without slots.
+    // Switch "seckillSlots": "empty" answers without slots; "seckillEndsIn", above.
     path: 'activity_configuration/seckill_group_goods',
     handler(fields, ctx) {
       if (ctx.switches.get('seckillSlots') === 'empty') return ok([]);
@@ -380,7 +396,11 @@ export default defineArea([
   {
     // Switch "lotteryDraw": a text refuses every draw with that text.
     path: 'users/activity_draw',
-    handler: (fields, ctx) => lotteryDraw(fields, ctx),
+    // A draw sent again under its `request_key` gets its first answer, not a second draw.
+    handler: (fields, ctx) =>
+      ctx.user
+        ? onceByKey(ctx.state, ctx.user, fields.request_key, () => lotteryDraw(fields, ctx))
+        : lotteryDraw(fields, ctx),
   },
   {
     path: 'activity_configuration/activity_theme_group',

@@ -16,6 +16,17 @@ async function list(fields: Record<string, unknown>, ctx = context()) {
 }
 
 describe('stand-in goods list', () => {
+  it('gives prices to signed-in customers only, as the home floors do', async () => {
+    const shown = (await list({ is_recom: 1 })).goods_list;
+    const hidden = (await list({ is_recom: 1 }, context(false))).goods_list;
+    expect(hidden.map((g) => g.id)).toEqual(shown.map((g) => g.id));
+    expect(shown.some((g) => g.price !== '登录可见' && Number(g.price) > 0)).toBe(true);
+    expect(shown.some((g) => g.activity_price)).toBe(true);
+    for (const g of hidden as Array<MockGoods & { promotion_price?: string }>) {
+      expect([g.price, g.activity_price, g.promotion_price]).toEqual(['登录可见', '', '']);
+    }
+  });
+
   it('pages the whole catalogue: thousands of goods, twenty a page, the last page short', async () => {
     const first = await list({});
     expect(first.goods_count).toBeGreaterThan(2000);

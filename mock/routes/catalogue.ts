@@ -3,6 +3,7 @@ import { MAKERS } from '../catalogue/names';
 import { fail, ok, type Fields } from '../protocol';
 import { defineArea, type RouteContext } from '../registry';
 import { loadFixture, type MockUser } from '../state';
+import { priceHidden } from './guestPrices';
 import { DOSAGE_FORMS, listedGoods, matchGoods, pageOf, sortGoods } from './catalogueQuery';
 
 interface HistoryEntry {
@@ -78,10 +79,11 @@ export default defineArea([
     handler(fields, ctx) {
       const matched = sortGoods(matchGoods(goodsOf(ctx), fields), fields);
       const favourites = favouritesOf(ctx);
-      const goods_list = pageOf(matched, fields).map((g) => ({
-        ...g,
-        is_collect: favourites.has(g.id) ? 1 : 0,
-      }));
+      const goods_list = pageOf(matched, fields).map((g) => {
+        const entry = { ...g, is_collect: favourites.has(g.id) ? 1 : 0 };
+        // Signed out, the list says 登录可见 as the home floors do.
+        return ctx.user ? entry : priceHidden(entry);
+      });
       return ok({ goods_count: matched.length, goods_list });
     },
   },

@@ -4,9 +4,12 @@ import { fail, ok, type Fields } from '../protocol';
 import { loadFixture, type MockUser } from '../state';
 import { lotteryWinners } from './activity';
 import { claimedChannelCoupons } from './coupons';
+import { priceHidden } from './guestPrices';
 
 // The home page's floor data, channel pages, hot words and notice feeds.
 // Switch "topSearch": a list of hot words (records, or plain titles) in place of the fixture's.
+// Switch "jgNav": the icon entries in place of the fixture's.
+// Switch "floorLabel": the top_describe text of every goods that a goods floor lists.
 
 type Entry = Record<string, unknown>;
 
@@ -77,13 +80,6 @@ function floorTexts(goods: MockGoods, index: number): Entry {
     describe: index % 4 === 0 ? '医保' : '',
   };
 }
-
-const priceHidden = (entry: Entry): Entry => ({
-  ...entry,
-  price: '登录可见',
-  activity_price: '',
-  promotion_price: '',
-});
 
 /** Goods that a floor can show: buyable, not packages or pre-sales. */
 function floorPool(): MockGoods[] {
@@ -184,7 +180,14 @@ export default defineArea([
     handler: () => ok({ list: home().suspendImg }),
   },
   floor('app_home/banner', (data) => data.banners),
-  floor('app_home/jg_nav', (data) => ({ list: data.jgNav })),
+  {
+    path: 'app_home/jg_nav',
+    handler(fields, { switches }) {
+      if (!idOf(fields, 'config_id')) return fail(MISSING_ID);
+      const wanted = switches.get('jgNav');
+      return ok({ list: Array.isArray(wanted) ? wanted : home().jgNav });
+    },
+  },
   {
     path: 'app_home/activity_floor',
     handler(fields, { user }) {
@@ -206,10 +209,14 @@ export default defineArea([
   floor('app_home/recommend_floor', (data) => ({ list: data.recommendFloor })),
   {
     path: 'app_home/recommend_goods',
-    handler(fields, { user }) {
+    handler(fields, { user, switches }) {
       const id = idOf(fields, 'config_id');
       if (!id) return fail(MISSING_ID);
-      return ok({ list: goodsForFloor(Number(id), user), is_change: 0 });
+      const label = switches.get('floorLabel');
+      const list = goodsForFloor(Number(id), user).map((goods) =>
+        typeof label === 'string' ? { ...goods, top_describe: label } : goods,
+      );
+      return ok({ list, is_change: 0 });
     },
   },
   {

@@ -1,4 +1,7 @@
-import { AppRegistry, InteractionManager } from 'react-native';
+// First: every sheet the app's modules create from here on compiles when first drawn.
+import './lazyStyles';
+import { AppRegistry, InteractionManager, LogBox } from 'react-native';
+import { prefetchTab } from '@/app/navigation/MainTabs';
 import { routerMiddleware } from '@/app/navigation/routerMiddleware';
 import { routerReducer } from '@/app/navigation/routerReducer';
 import { installSharedStyles } from '@/components/theme';
@@ -9,6 +12,7 @@ import { batchLayoutReads } from './batchLayoutReads';
 import { installComponentGlobals } from './componentGlobals';
 import { patchTextDrawing } from './patchTextDrawing';
 import { installRequestHooks } from './requestHooks';
+import { consoleKept, silenceConsole } from './silenceConsole';
 
 const INTERACTION_DEADLINE_MS = 16;
 
@@ -30,5 +34,15 @@ export function bootstrap(): StoreApp {
   const app = createStore(appStoreOptions({ routerReducer, routerMiddleware }));
   const Root = app.start(<AppRoot />);
   AppRegistry.registerComponent(appName.name, () => Root);
+  return app;
+}
+
+/** Creates the app and starts it in `rootTag`, the home tab's code already on its way. */
+export function startApp(rootTag: HTMLElement | null): StoreApp {
+  prefetchTab('Home');
+  const app = bootstrap();
+  if (!consoleKept) silenceConsole();
+  LogBox.ignoreAllLogs(true);
+  AppRegistry.runApplication(appName.name, { rootTag });
   return app;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEverySecond } from '@/components/useEverySecond';
 import { calcTime, type CountdownParts, type CountdownStatus } from '@/utils/countdownClock';
 import { toNumber } from '@/utils/fieldReaders';
 import { px2dp } from '@/utils/device';
@@ -21,8 +22,6 @@ const LABELS: Record<CountdownStatus, string> = {
   3: '距结束还剩:',
 };
 
-export const TICK_MS = 1000;
-
 /** The bar counting down to the start, then to the end, of a timed period. */
 export function ActivityCountdown({
   startTime,
@@ -34,36 +33,19 @@ export function ActivityCountdown({
     start: toNumber(startTime, 0) * 1000,
     end: toNumber(endTime, 0) * 1000,
   }));
-  const onEnd = useRef(endFn);
-  useEffect(() => {
-    onEnd.current = endFn;
-  }, [endFn]);
   const [status, setStatus] = useState<CountdownStatus>(1);
   const [parts, setParts] = useState<CountdownParts | undefined>(undefined);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let ended = false;
-    const step = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      // Every step reads the clock afresh, so a late tick causes no drift.
-      const next = calcTime(Date.now(), times.start, times.end);
-      setStatus(next.status);
-      if (next.status === 2) {
-        if (!ended) {
-          ended = true;
-          onEnd.current?.();
-        }
-        return;
-      }
-      setParts(next.parts);
-      timer = setTimeout(step, TICK_MS);
-    };
-    step();
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-    };
+  // Every step reads the clock afresh, so a late tick causes no drift.
+  useEverySecond(() => {
+    const next = calcTime(Date.now(), times.start, times.end);
+    setStatus(next.status);
+    if (next.status === 2) {
+      endFn?.();
+      return false;
+    }
+    setParts(next.parts);
+    return true;
   }, [times]);
 
   return (

@@ -1,10 +1,11 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
-import { struckPrice, type GoodsLike } from './priceRules';
+import { struckPrice } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface AfterPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   priceText?: StyleProp<TextStyle>;
   color?: StyleProp<TextStyle>;
 }

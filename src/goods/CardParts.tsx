@@ -10,18 +10,17 @@ import {
 } from 'react-native';
 import { ListPicture, PicturesHeld } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toNumber, toText } from '@/utils/fieldReaders';
-import { shownGoodsName } from '@/utils/goodsRecord';
+import { shownGoodsName, type GoodsRecord } from '@/utils/goodsRecord';
 import { px2dp } from '@/utils/device';
 import { AfterPrice } from './AfterPrice';
 import { BusinessBadge } from './BusinessBadge';
 import { unavailableReason, validityLine } from './cardRules';
 import { LadderPrice } from './LadderPrice';
 import { LeftTopIcon } from './LeftTopIcon';
-import { LimitNum, type GoodsLike } from './priceRules';
+import { LimitNum } from './priceRules';
 import { PrePrice } from './PrePrice';
 
-export type GoodsCallback = (goods: GoodsLike) => void;
+export type GoodsCallback = (goods: GoodsRecord) => void;
 
 /** Handlers of the cards; each gets the card's goods. */
 export interface CardCallbacks {
@@ -70,16 +69,13 @@ export function CardPicture({
   kind,
   children,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   kind: 'row' | 'big';
   children?: ReactNode;
 }) {
   // The picture is the box's background, so the layers lie in the picture itself.
   return (
-    <ListPicture
-      uri={toText(data.image)}
-      style={kind === 'row' ? styles.rowPicture : styles.bigPicture}
-    >
+    <ListPicture uri={data.image} style={kind === 'row' ? styles.rowPicture : styles.bigPicture}>
       <LeftTopIcon data={data} />
       {children}
     </ListPicture>
@@ -92,7 +88,7 @@ export function CardTitle({
   fromCart,
   enterpriseStyle,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   fromCart: boolean;
   enterpriseStyle: StyleProp<TextStyle>;
 }) {
@@ -105,7 +101,7 @@ export function CardTitle({
         </Text>
       </View>
       <Text numberOfLines={1} style={enterpriseStyle}>
-        {toText(data.enterprise)}
+        {data.enterprise}
       </Text>
     </>
   );
@@ -124,7 +120,7 @@ function lineText(fontSize: number): TextStyle {
 }
 
 /** "效期：2026-03-01" (red when a year or less is left) and "限购：5". */
-export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+export function ValidityLimitLine({ data, fontSize }: { data: GoodsRecord; fontSize: number }) {
   const validity = validityLine(data);
   const limit = LimitNum(data);
   if (!validity && limit <= 0) return null;
@@ -148,7 +144,7 @@ export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSiz
   );
 }
 
-export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+export function StandardLine({ data, fontSize }: { data: GoodsRecord; fontSize: number }) {
   const unit = typeof data.unit === 'string' ? data.unit : '';
   return (
     <Text numberOfLines={1} style={[styles.grey, lineText(fontSize)]}>
@@ -158,7 +154,7 @@ export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: nu
   );
 }
 
-export function PriceLine({ data }: { data: GoodsLike }) {
+export function PriceLine({ data }: { data: GoodsRecord }) {
   return (
     <View style={styles.priceLine}>
       <PrePrice data={data} />
@@ -200,7 +196,7 @@ function CornerButton({
 }
 
 /** The add-to-cart button of the pre-sale cards: pre-sale goods have no want-to-buy. */
-export function AddButton({ data, openModal }: { data: GoodsLike; openModal: GoodsCallback }) {
+export function AddButton({ data, openModal }: { data: GoodsRecord; openModal: GoodsCallback }) {
   return (
     <CornerButton
       testID="goods-add-cart"
@@ -219,7 +215,7 @@ export function CartButton({
   wantBuyPicture,
   style,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   openModal?: GoodsCallback;
   helpBuy?: GoodsCallback;
   wantBuyPicture: string;
@@ -242,11 +238,11 @@ export function CollectButton({
   collect,
   style,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   collect?: GoodsCallback;
   style?: StyleProp<ViewStyle>;
 }) {
-  const on = toNumber(data.is_collect) !== 0;
+  const on = data.is_collect !== 0;
   const held = useContext(PicturesHeld);
   if (held) return null;
   return (

@@ -3,10 +3,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCart } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { cashDiscountLabel, type CashDiscountType } from './cashDiscountRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface CashDiscountProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   type?: CashDiscountType;
   style?: StyleProp<ViewStyle>;
 }

@@ -2,10 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import labelPicture from '@/assets/goods/assets_product_label2x.svg';
 import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
-import { discountBadge, type GoodsLike } from './priceRules';
+import { discountBadge } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface DiscountPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   isSeckill?: boolean;
 }
 

@@ -9,13 +9,13 @@ import { px2dp } from '@/utils/device';
 import { ActivityBorderOverlay } from './ActivityBorderOverlay';
 import { discountEstimate, isBorder, orderSaving } from './decorateRules';
 import { DiscountPrice } from './DiscountPrice';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type DecoratePlace =
   'goodsList' | 'goodsListBig' | 'goodsDetail' | 'cartList' | 'orderDetail';
 
 export interface GoodsDecorateProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   type?: DecoratePlace | string;
   /** Laid over the outer box in the detail, cart and order places. */
   style?: StyleProp<ViewStyle>;
@@ -30,7 +30,7 @@ interface StoreProps {
 }
 
 interface Worked {
-  data: GoodsLike;
+  data: GoodsRecord;
   type: unknown;
   disStr: string;
 }

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { unavailableReason } from './cardRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface InvaildMaskProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   /** The layer's box: the goods picture's size. */
   wrapStyle?: StyleProp<ViewStyle>;
   /** The disc's size. */

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { px2dp } from '@/utils/device';
-import { ladderChipText, type GoodsLike } from './priceRules';
+import { ladderChipText } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface LadderPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   style?: StyleProp<TextStyle>;
 }
 

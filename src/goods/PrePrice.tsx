@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Price } from '@/components/Price';
-import { currentPrice, isNumericPrice, priceText, type GoodsLike } from './priceRules';
+import { currentPrice, isNumericPrice, priceText } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface PrePriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   /** Laid over the price's style. */
   priceText?: StyleProp<TextStyle>;
   /** Laid over the style of the yuan sign. */

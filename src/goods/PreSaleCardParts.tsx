@@ -3,8 +3,8 @@ import { Price } from '@/components/Price';
 import { moneyText } from '@/utils/money';
 import type { PreSaleInfo } from '@/utils/presale';
 import { validityLine } from './cardRules';
-import type { GoodsLike } from './priceRules';
 import { PreSaleTag } from './PreSaleTag';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type AblePreSale = Extract<PreSaleInfo, { able: true }>;
 
@@ -14,7 +14,7 @@ export function PreSaleValidityLine({
   info,
   fontSize,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   info: AblePreSale;
   fontSize: number;
 }) {

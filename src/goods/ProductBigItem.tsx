@@ -2,7 +2,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import integralBuy from '@/assets/goods/assets_integral_buy2x.svg';
 import { Touch } from '@/components/touchables';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
 import {
@@ -19,12 +18,12 @@ import {
 } from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
 import { InvaildMask } from './InvaildMask';
-import type { GoodsLike } from './priceRules';
 import { Stock } from './Stock';
 import { Tags } from './Tags';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ProductBigItemProps extends CardCallbacks {
-  data: GoodsLike;
+  data: GoodsRecord;
   isSeckill?: boolean;
   actStockMask?: boolean;
   fromCart?: boolean;
@@ -32,9 +31,9 @@ export interface ProductBigItemProps extends CardCallbacks {
   maskIcon?: boolean;
 }
 
-function soldOut(data: GoodsLike): boolean {
-  if (data.stock_num !== undefined && toNumber(data.stock_num, NaN) === 0) return true;
-  return toNumber(data.is_activity_stock) === 1 && toNumber(data.activity_stock) === 0;
+function soldOut(data: GoodsRecord): boolean {
+  if (data.stock_num === 0) return true;
+  return data.is_activity_stock === 1 && data.activity_stock === 0;
 }
 
 /** The big card of two-column grids: picture on top, facts under it. */
@@ -50,7 +49,7 @@ export function ProductBigItem({
   maskIcon = false,
 }: ProductBigItemProps) {
   return (
-    <View testID={`goods-card-${toText(data.id)}`} style={cardFrames.big}>
+    <View testID={`goods-card-${data.id}`} style={cardFrames.big}>
       <Touch style={styles.body} onPress={jumpTo ? () => jumpTo(data) : undefined}>
         <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { moneyText } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
@@ -37,7 +36,7 @@ export function ProductBigItemPreSale({
 }: ProductBigItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-card-${toText(data.id)}`} style={[cardFrames.big, style]}>
+    <View testID={`presale-card-${data.id}`} style={[cardFrames.big, style]}>
       <Touch style={styles.body} onPress={() => jumpTo(data)}>
         <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
 import { ActivityCountdown } from './ActivityCountdown';
@@ -17,10 +16,10 @@ import {
 } from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
 import { DepositRow, PreSalePriceRow, PreSaleValidityLine } from './PreSaleCardParts';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface PreSaleCardProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   openModal: GoodsCallback;
   jumpTo: GoodsCallback;
   collect?: GoodsCallback;
@@ -50,7 +49,7 @@ export function ProductListItemPreSale({
 }: ProductListItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-row-${toText(data.id)}`} style={[cardFrames.row, itemStyle]}>
+    <View testID={`presale-row-${data.id}`} style={[cardFrames.row, itemStyle]}>
       <Touch style={cardFrames.rowBody} onPress={() => jumpTo(data)}>
         <CardPicture data={data} kind="row">
           <GoodsDecorate data={data} type="goodsList" isSeckill={isSeckill} />

@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px2dp } from '@/utils/device';
-import { stockLine, type GoodsLike } from './priceRules';
+import { stockLine } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface StockProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   wrapStyle?: StyleProp<ViewStyle>;
   /** Laid over label and value. */
   fontStyle?: StyleProp<TextStyle>;

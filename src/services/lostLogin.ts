@@ -19,16 +19,26 @@ export function isLostLoginCode(code: unknown): boolean {
 export type LostLoginHandler = (lost: LostLogin) => void;
 
 let handler: LostLoginHandler | undefined;
+// A lost login answered to the start's first requests, before the app installed its handler.
+let held: LostLogin | undefined;
 
 /** The request layer knows nothing above it: the app installs what a -1 answer sets off. */
 export function installLostLoginHandler(next: LostLoginHandler | undefined): void {
   handler = next;
+  if (!next || !held) return;
+  const waiting = held;
+  held = undefined;
+  announceLostLogin(waiting);
 }
 
-/** Tells the installed handler; its failure never reaches the request's caller. */
+/** Tells the installed handler, or the next one installed; its failure never reaches the caller. */
 export function announceLostLogin(lost: LostLogin): void {
+  if (!handler) {
+    held = lost;
+    return;
+  }
   try {
-    handler?.(lost);
+    handler(lost);
   } catch {
     // ignore: the answer still reaches the caller
   }

@@ -3,13 +3,25 @@ export type Notifier = (text: string) => unknown;
 
 let notifier: Notifier | undefined;
 
+// The start's first requests leave before the app has installed its toast: what they had to say
+// is shown once it has.
+const HELD_MOST = 5;
+let held: string[] = [];
+
 export function installNotifier(next: Notifier | undefined): void {
   notifier = next;
+  if (!next) return;
+  const waiting = held;
+  held = [];
+  for (const text of waiting) notify(text);
 }
 
-/** Shows `text` when a notifier is installed; a toast that cannot show never throws here. */
+/** Shows `text` through the installed notifier, or once one is installed; never throws here. */
 export function notify(text: string): void {
-  if (!notifier) return;
+  if (!notifier) {
+    if (held.length < HELD_MOST) held.push(text);
+    return;
+  }
   try {
     void Promise.resolve(notifier(text)).catch(() => {});
   } catch {

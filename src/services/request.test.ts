@@ -176,6 +176,21 @@ describe('failures', () => {
       'Err Msg: 网络异常，请检查当前网络环境试',
       NETWORK,
     ],
+    [
+      'a connection that dies inside the body',
+      async () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"code":'));
+              controller.error(new TypeError('network error'));
+            },
+          }),
+          { status: 200 },
+        ),
+      'Err Msg: 网络异常，请检查当前网络环境试',
+      NETWORK,
+    ],
   ])(
     '%s resolves with the layer’s envelope after its toast',
     async (_label, reply, toast, envelope) => {

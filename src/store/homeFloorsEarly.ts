@@ -1,17 +1,51 @@
+import { preloadPicture } from '@/platform/picturePreload';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import type { RawRecord } from '@/utils/fieldReaders';
+import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import type { ApiResult } from './services/apiResult';
-import { fetchIndexFloor } from './services/homeServices';
+import { fetchHomeBanner, fetchIndexFloor } from './services/homeServices';
 
 type FloorAnswer = Promise<ApiResult<RawRecord>>;
+type BannerAnswer = Promise<ApiResult<unknown>>;
+
+/** The floor name of the top carousel, whose first picture is the largest thing the home draws. */
+const BANNER_FLOOR = 'banner';
+const HIDDEN = 2;
 
 let early: FloorAnswer | null = null;
+let earlyBanner: { configId: number; answer: BannerAnswer } | null = null;
 let stopWatching: (() => void) | null = null;
+// Moves on with every sign-in or sign-out: an answer that lands after one is not kept.
+let customer = 0;
 
 function drop(): void {
   early = null;
+  earlyBanner = null;
+  customer += 1;
   stopWatching?.();
   stopWatching = null;
+}
+
+/**
+ * The top floor sits at the page's top, so the floors page asks for it as soon as it is drawn:
+ * when it is the carousel, its request goes as soon as the configuration has answered instead,
+ * and its first picture is fetched as soon as its address is known.
+ */
+function askTopBannerEarly(config: ApiResult<RawRecord>, askedFor: number): void {
+  if (!config.ok || customer !== askedFor) return;
+  const top = toList(config.data.list).find(isRecord);
+  const configId = toNumber(top?.id, 0);
+  if (!top || toText(top.name) !== BANNER_FLOOR || configId < 1) return;
+  if (toNumber(top.status, 0) === HIDDEN) return;
+  const answer = fetchHomeBanner(configId);
+  earlyBanner = { configId, answer };
+  answer.then(
+    (result) => {
+      if (!result.ok) return;
+      const first = toList(result.data).find(isRecord);
+      preloadPicture(toText(first?.image).trim());
+    },
+    () => undefined,
+  );
 }
 
 /**
@@ -20,8 +54,11 @@ function drop(): void {
  */
 export function askHomeFloorsEarly(): void {
   if (early) return;
-  early = fetchIndexFloor();
-  early.catch(() => undefined);
+  stopWatching?.();
+  const asked = fetchIndexFloor();
+  const askedFor = customer;
+  early = asked;
+  asked.then((config) => askTopBannerEarly(config, askedFor)).catch(() => undefined);
   // An answer kept over a sign-in or sign-out speaks of the customer before it.
   const subscriptions = [
     eventBus.addListener(BusEvents.LOGIN, drop),
@@ -35,6 +72,14 @@ export function askHomeFloorsEarly(): void {
 /** The early request's answer, once; null when none was sent or it was taken or dropped. */
 export function takeEarlyHomeFloors(): FloorAnswer | null {
   const answer = early;
-  drop();
+  early = null;
+  return answer;
+}
+
+/** The early answer of the carousel floor `configId`, once; null when there is none for it. */
+export function takeEarlyBanner(configId: unknown): BannerAnswer | null {
+  if (!earlyBanner || earlyBanner.configId !== toNumber(configId, -1)) return null;
+  const { answer } = earlyBanner;
+  earlyBanner = null;
   return answer;
 }

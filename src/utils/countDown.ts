@@ -1,4 +1,6 @@
 import { toNumber } from './fieldReaders';
+import { secondLess, splitDuration } from './splitDuration';
+import { countdownTarget, windowState, type WindowPhase } from './windowState';
 
 /** 1 before the start, 2 running, null once ended. */
 export type CountDownState = 1 | 2 | null;
@@ -15,6 +17,8 @@ export interface CountdownResult {
 // fixed filler so that nothing that still renders them shows a negative time.
 const ENDED_FILLER_SECONDS = 100000;
 
+const STATES: Record<WindowPhase, CountDownState> = { before: 1, running: 2, ended: null };
+
 /** Days, hours, minutes and seconds to the next edge of [start, end] (Unix seconds). */
 export function countDown(
   start: number | string | null | undefined,
@@ -23,29 +27,18 @@ export function countDown(
   const now = Date.now() / 1000;
   const from = toNumber(start, NaN);
   const to = toNumber(end, NaN);
+  // Missing or garbled times: show no countdown rather than NaN parts.
+  const phase =
+    Number.isFinite(from) && Number.isFinite(to)
+      ? windowState(now, from, to, { startFirst: true })
+      : 'ended';
+  const remaining =
+    phase === 'ended' ? ENDED_FILLER_SECONDS : countdownTarget(phase, from, to) - now;
+  return { state: STATES[phase], ...splitDuration(remaining) };
+}
 
-  let remaining: number;
-  let state: CountDownState;
-  if (!Number.isFinite(from) || !Number.isFinite(to)) {
-    // Missing or garbled times: show no countdown rather than NaN parts.
-    remaining = ENDED_FILLER_SECONDS;
-    state = null;
-  } else if (now < from) {
-    remaining = from - now;
-    state = 1;
-  } else if (now > to) {
-    remaining = ENDED_FILLER_SECONDS;
-    state = null;
-  } else {
-    remaining = to - now;
-    state = 2;
-  }
-
-  return {
-    state,
-    d: Math.trunc(remaining / 86400),
-    h: Math.trunc(remaining / 3600) % 24,
-    m: Math.trunc(remaining / 60) % 60,
-    s: Math.trunc(remaining) % 60,
-  };
+/** A countdown one second on, parts borrowing from the larger ones; null once all are 0. */
+export function countdownLess(current: CountdownResult): CountdownResult | null {
+  const next = secondLess(current);
+  return next && { ...current, ...next };
 }

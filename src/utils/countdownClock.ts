@@ -1,39 +1,43 @@
+import { splitDuration, type DurationParts, type SplitOptions } from './splitDuration';
+import { countdownTarget, windowState, type WindowPhase } from './windowState';
+
 /** The state codes of the countdown bars: 0 not computed yet, 1 before the start, 2 ended, 3 running. */
 export type CountdownStatus = 0 | 1 | 2 | 3;
 
-export interface CountdownParts {
-  /** Whole days, at least two digits. */
-  d: string;
-  h: string;
-  m: string;
-  s: string;
-}
+export const COUNTDOWN_STATUS: Record<WindowPhase, 1 | 2 | 3> = {
+  before: 1,
+  ended: 2,
+  running: 3,
+};
+
+/** Whole days (at least two digits), hours, minutes and seconds. */
+export type CountdownParts = DurationParts<string>;
 
 export interface CountdownStep {
-  status: CountdownStatus;
+  status: 1 | 2 | 3;
   /** Absent once ended: the bar keeps the parts of its last running step. */
   parts?: CountdownParts;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Remaining milliseconds split by truncation into days, hours (0-23), minutes and seconds. */
 export function loopTimer(remainingMs: number): CountdownParts {
-  const total = Math.max(0, Math.trunc(remainingMs / 1000));
-  return {
-    d: pad(Math.trunc(total / 86400)),
-    h: pad(Math.trunc(total / 3600) % 24),
-    m: pad(Math.trunc(total / 60) % 60),
-    s: pad(total % 60),
-  };
+  return splitDuration(remainingMs / 1000, { pad: true });
 }
 
 /**
- * One step of the engine at `now` (all in ms). Exactly at the end still counts as running with
- * nothing left; only past it the period has ended.
+ * One step of a countdown to the start, then to the end, at `now`; `perSecond` is how many of
+ * the times' units make a second (1000 for milliseconds, 1 for seconds). Exactly at the end
+ * still counts as running with nothing left; only past it the period has ended.
  */
-export function calcTime(now: number, startMs: number, endMs: number): CountdownStep {
-  if (now > endMs) return { status: 2 };
-  if (now < startMs) return { status: 1, parts: loopTimer(startMs - now) };
-  return { status: 3, parts: loopTimer(endMs - now) };
+export function calcTime(
+  now: number,
+  start: number,
+  end: number,
+  split: SplitOptions = {},
+  perSecond = 1000,
+): CountdownStep {
+  const phase = windowState(now, start, end);
+  if (phase === 'ended') return { status: 2 };
+  const left = (countdownTarget(phase, start, end) - now) / perSecond;
+  return { status: COUNTDOWN_STATUS[phase], parts: splitDuration(left, { ...split, pad: true }) };
 }

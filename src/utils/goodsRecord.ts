@@ -6,6 +6,7 @@ import {
   toText,
   type RawRecord,
 } from '@/utils/fieldReaders';
+import { purchaseStep } from '@/utils/purchaseStep';
 
 /**
  * A price as the server sent it: a number, a numeric text such as "12.50"
@@ -196,7 +197,7 @@ export function readActivityBorder(raw: unknown): ActivityBorder {
   if (!isRecord(raw)) return {};
   const border: ActivityBorder = {};
   for (const field of BORDER_FIELDS) {
-    if (typeof raw[field] === 'string') border[field] = raw[field];
+    if (typeof raw[field] === 'string') border[field] = toText(raw[field]);
   }
   return border;
 }
@@ -308,13 +309,6 @@ function readPresellList(value: unknown): PresellTerms[] {
   return records(list).map(readPresellTerms);
 }
 
-function readStep(raw: RawRecord): number {
-  const own = toNumber(raw.min_buy);
-  if (own > 0) return own;
-  const wrapped = isRecord(raw.goods) ? toNumber(raw.goods.min_buy) : 0;
-  return wrapped > 0 ? wrapped : 1;
-}
-
 function optionalNumber(value: unknown): number | undefined {
   const n = toNumber(value, NaN);
   return Number.isFinite(n) ? n : undefined;
@@ -342,7 +336,7 @@ export function readGoodsRecord(raw: unknown): GoodsRecord {
     standard: toText(r.standard),
     unit: toText(r.unit),
     unit_num: toPositive(r.unit_num, 1),
-    min_buy: readStep(r),
+    min_buy: purchaseStep(r),
     business: toText(r.business),
     validity_time: toNumber(r.validity_time),
     type_id: typeof r.type_id === 'string' ? r.type_id : toNumber(r.type_id),
@@ -410,7 +404,7 @@ export function readGoodsRecord(raw: unknown): GoodsRecord {
     if (n === undefined) delete record[field];
     else record[field] = n;
   }
-  if (typeof r.fromType === 'string') record.fromType = r.fromType;
+  if (typeof r.fromType === 'string') record.fromType = toText(r.fromType);
   else delete record.fromType;
 
   return record;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEverySecond } from '@/components/useEverySecond';
 import { deviceH, deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import type { JumpTo } from './jumpTo';
 import type { StartupAdvert } from './launchSequence';
 
 export const ADVERT_COUNT_FROM = 5;
-export const ADVERT_TICK_MS = 1000;
 const HOME = 'Home';
 
 export interface StartupAdvertPageProps {
@@ -18,7 +18,6 @@ export function StartupAdvertPage({ data, jumpTo }: StartupAdvertPageProps) {
   const image = typeof data.image === 'string' ? data.image : '';
   const link = typeof data.image_link === 'string' && data.image_link ? data.image_link : '';
   const [count, setCount] = useState(ADVERT_COUNT_FROM);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(false);
   const jump = useRef(jumpTo);
   useEffect(() => {
@@ -28,30 +27,20 @@ export function StartupAdvertPage({ data, jumpTo }: StartupAdvertPageProps) {
   const leave = (target: string = HOME) => {
     if (left.current) return;
     left.current = true;
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
     jump.current(target || HOME);
   };
-  const leaveRef = useRef(leave);
-  useEffect(() => {
-    leaveRef.current = leave;
-  });
-
-  useEffect(() => {
-    let remaining = ADVERT_COUNT_FROM;
-    timer.current = setInterval(() => {
-      // The count shows 0 for a whole tick before the page leaves.
-      if (remaining < 1) {
-        leaveRef.current(HOME);
-        return;
-      }
-      remaining -= 1;
-      setCount(remaining);
-    }, ADVERT_TICK_MS);
-    return () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    };
+  const remaining = useRef(ADVERT_COUNT_FROM);
+  useEverySecond((first) => {
+    if (left.current) return false;
+    if (first) return true;
+    // The count shows 0 for a whole tick before the page leaves.
+    if (remaining.current < 1) {
+      leave(HOME);
+      return false;
+    }
+    remaining.current -= 1;
+    setCount(remaining.current);
+    return true;
   }, []);
 
   return (

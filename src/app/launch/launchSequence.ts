@@ -2,13 +2,14 @@ import { appGlobals, setLoginFlag } from '@/store/appGlobals';
 import { privacyConsent } from '@/platform/consent';
 import { SplashScreen } from '@/platform/splash';
 import { Storage } from '@/services/storage';
-import type { ApiResult } from '@/store/services/apiResult';
 import { fetchStartupAdvert, type StartupAdvert } from '@/store/services/appServices';
 import { fetchUserInfo } from '@/store/services/userServices';
 import { sleep } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
+import { takeEarlyAdvert } from './earlyAdvert';
 
 export type { StartupAdvert } from '@/store/services/appServices';
+export { askStartupAdvertEarly } from './earlyAdvert';
 
 export type LaunchDecision =
   { kind: 'guide' } | { kind: 'home' } | { kind: 'advert'; advert: StartupAdvert };
@@ -19,22 +20,9 @@ export const AFTER_ADVERT_WAIT_MS = 10;
 export const REGION_ADVERT_MARK = '新疆欢迎';
 const REGION_CODE = '65';
 
-let earlyAnswer: Promise<ApiResult<StartupAdvert | null>> | null = null;
-
-/**
- * Sends the advert request before the app's first render, so its answer is read while the
- * page is still light; the launch sequence's `getRemoteAdv` then takes it instead of asking.
- */
-export function askStartupAdvertEarly(): void {
-  if (earlyAnswer) return;
-  earlyAnswer = fetchStartupAdvert();
-  earlyAnswer.catch(() => undefined);
-}
-
 /** The start-up advert, or false when none came within the limit. A late answer is ignored. */
 export function getRemoteAdv(): Promise<StartupAdvert | false> {
-  const answer = earlyAnswer ?? fetchStartupAdvert();
-  earlyAnswer = null;
+  const answer = takeEarlyAdvert() ?? fetchStartupAdvert();
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: StartupAdvert | false) => {

@@ -12,14 +12,29 @@ interface FooterColors {
   /** Text of the other footers. */
   text: string;
   spinner: string;
+  /** The 重试 button: its text and its fill. */
+  retryText: string;
+  retryFill: string;
 }
 
 const BLUE = '#2f88f6';
+const RED = '#F23030';
 
 export function footerColors(theme: FooterTheme): FooterColors {
-  if (theme === 'white') return { endText: '#fff', rule: '#fff', text: '#fff', spinner: '#ff0000' };
-  if (theme === 'blue') return { endText: BLUE, rule: BLUE, text: BLUE, spinner: BLUE };
-  return { endText: '#ccc', rule: '#e2e2e2', text: '#666', spinner: '#999' };
+  // On a dark page 重试 takes the white pill and red text of the other error views; blue text
+  // would vanish on the blue activity pages.
+  if (theme === 'white')
+    return {
+      endText: '#fff',
+      rule: '#fff',
+      text: '#fff',
+      spinner: '#ff0000',
+      retryText: RED,
+      retryFill: '#fff',
+    };
+  const plain = { retryText: BLUE, retryFill: 'transparent' };
+  if (theme === 'blue') return { endText: BLUE, rule: BLUE, text: BLUE, spinner: BLUE, ...plain };
+  return { endText: '#ccc', rule: '#e2e2e2', text: '#666', spinner: '#999', ...plain };
 }
 
 export interface FooterProps {
@@ -78,8 +93,12 @@ function RefreshError({ footerTheme, retryRefresh, onRetry }: RefreshErrorProps)
         {retryRefresh ? '出错了，请下拉刷新' : '页面出错了，返回重试'}
       </Text>
       {onRetry ? (
-        <Touch testID="list-footer-retry" style={styles.retry} onPress={onRetry}>
-          <Text style={styles.retryText}>重试</Text>
+        <Touch
+          testID="list-footer-retry"
+          style={[styles.retry, { backgroundColor: colors.retryFill }]}
+          onPress={onRetry}
+        >
+          <Text style={[styles.retryText, { color: colors.retryText }]}>重试</Text>
         </Touch>
       ) : null}
     </View>
@@ -102,6 +121,11 @@ const styles = StyleSheet.create({
   text: { fontSize: px2dp(13) },
   endText: { marginHorizontal: px2dp(10) },
   besideSpinner: { marginLeft: px2dp(8) },
-  retry: { marginLeft: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(4) },
-  retryText: { fontSize: px2dp(13), color: '#2f88f6' },
+  retry: {
+    marginLeft: px2dp(10),
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(4),
+    borderRadius: px2dp(15),
+  },
+  retryText: { fontSize: px2dp(13) },
 });

@@ -17,11 +17,10 @@ import { Touch } from '@/components/touchables';
 import { isIOS } from '@/platform/os';
 import { formatDate } from '@/utils/dates';
 import { isIphoneX, px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
-import type { GoodsLike } from '../priceRules';
 import { Stock } from '../Stock';
 import { SINGLE_LIMIT_WARNING, shownName } from './addCartRules';
 import type { CloseCartCb, useAddCart } from './useAddCart';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface CartModalFrameProps {
   visible: boolean;
@@ -191,7 +190,7 @@ export function CartModalLayout({
   );
 }
 
-export function ModalGoodsName({ data }: { data: GoodsLike }) {
+export function ModalGoodsName({ data }: { data: GoodsRecord }) {
   return (
     <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
       {shownName(data)}
@@ -200,21 +199,21 @@ export function ModalGoodsName({ data }: { data: GoodsLike }) {
 }
 
 /** 厂家, 规格, 单位/件装量, 库存/中包装 and 效期; a missing value leaves its label alone. */
-export function DetailLines({ data }: { data: GoodsLike }) {
-  const validity = formatDate(Number(data.validity_time) || 0);
+export function DetailLines({ data }: { data: GoodsRecord }) {
+  const validity = formatDate(data.validity_time);
   return (
     <View testID="add-cart-details">
-      <Text style={styles.detail}>厂家：{toText(data.enterprise)}</Text>
-      <Text style={styles.detail}>规格：{toText(data.standard)}</Text>
+      <Text style={styles.detail}>厂家：{data.enterprise}</Text>
+      <Text style={styles.detail}>规格：{data.standard}</Text>
       <View style={styles.halves}>
-        <Text style={[styles.detail, styles.half]}>单位：{toText(data.unit)}</Text>
-        <Text style={[styles.detail, styles.half]}>件装量：{toText(data.unit_num)}</Text>
+        <Text style={[styles.detail, styles.half]}>单位：{data.unit}</Text>
+        <Text style={[styles.detail, styles.half]}>件装量：{data.unit_num}</Text>
       </View>
       <View style={styles.halves}>
         <View style={styles.half}>
           <Stock data={data} wrapStyle={styles.stock} fontStyle={styles.detailFont} />
         </View>
-        <Text style={[styles.detail, styles.half]}>中包装：{toText(data.min_buy)}</Text>
+        <Text style={[styles.detail, styles.half]}>中包装：{data.min_buy}</Text>
       </View>
       <Text style={styles.detail}>效期：{validity}</Text>
     </View>

@@ -5,10 +5,10 @@ import { showAlert } from '@/platform/alert';
 import { Storage } from '@/services/storage';
 import { userKey } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { AfterPrice } from '../AfterPrice';
 import { PrePrice } from '../PrePrice';
-import { hasPrice, priceText, type GoodsLike } from '../priceRules';
+import { hasPrice, priceText } from '../priceRules';
 import {
   ACTIVITY_LIMIT_MESSAGE,
   ACTIVITY_LIMIT_TITLE,
@@ -20,6 +20,7 @@ import {
 import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import type { AddCartModalProps } from './AddCartModal';
 import { useAddCart } from './useAddCart';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 function askActivityLimit(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -40,18 +41,18 @@ interface TierLine {
   range: string;
 }
 
-function ladderTiers(data: GoodsLike): TierLine[] {
-  const unit = toText(data.unit);
-  const tiers = toList(data.ladder_price).filter(isRecord);
+function ladderTiers(data: GoodsRecord): TierLine[] {
+  const unit = data.unit;
+  const tiers = data.ladder_price;
   return tiers.map((tier, index) => {
-    const from = toNumber(tier.goods_num);
+    const from = tier.goods_num;
     const next = tiers[index + 1];
-    const range = next ? `${from}-${toNumber(next.goods_num) - 1}${unit}` : `≥${from}${unit}`;
+    const range = next ? `${from}-${next.goods_num - 1}${unit}` : `≥${from}${unit}`;
     return { price: priceText(tier.price), range };
   });
 }
 
-function LadderBlock({ data }: { data: GoodsLike }) {
+function LadderBlock({ data }: { data: GoodsRecord }) {
   const tiers = ladderTiers(data);
   const activity = hasPrice(data.activity_price);
   return (
@@ -73,29 +74,27 @@ function LadderBlock({ data }: { data: GoodsLike }) {
   );
 }
 
-function PackageLines({ data }: { data: GoodsLike }) {
+function PackageLines({ data }: { data: GoodsRecord }) {
   return (
     <View testID="add-cart-package">
       <Text style={styles.packageTitle}>套餐明细（名称/规格/数量）</Text>
-      {toList(data.goods_list)
-        .filter(isRecord)
-        .map((line, index) => (
-          <View key={toText(line.id) || String(index)} style={styles.packageLine}>
-            <Text numberOfLines={1} style={styles.packageName}>
-              {toText(line.name)}
-              {toText(line.standard)}
-            </Text>
-            <Text style={styles.packageNum}>
-              {'\u00a0\u00a0\u00a0'}×{toText(line.goods_num)}
-            </Text>
-          </View>
-        ))}
+      {data.goods_list.map((line) => (
+        <View key={String(line.id)} style={styles.packageLine}>
+          <Text numberOfLines={1} style={styles.packageName}>
+            {line.name}
+            {line.standard}
+          </Text>
+          <Text style={styles.packageNum}>
+            {'\u00a0\u00a0\u00a0'}×{line.goods_num}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
 
-function OfferRows({ data }: { data: GoodsLike }) {
-  const content = toText(data.content);
+function OfferRows({ data }: { data: GoodsRecord }) {
+  const content = data.content;
   const traded: unknown = data.traded;
   const offer = isRecord(traded) && toText(traded.name) ? traded : undefined;
   return (
@@ -104,8 +103,8 @@ function OfferRows({ data }: { data: GoodsLike }) {
         <View testID="add-cart-gift" style={styles.offer}>
           <Text style={styles.sign}>买赠</Text>
           <Text numberOfLines={1} style={styles.offerText}>
-            购买本商品{toText(data.goods_num)}
-            {toText(data.unit)}赠送{content}
+            购买本商品{data.goods_num}
+            {data.unit}赠送{content}
           </Text>
         </View>
       ) : null}
@@ -149,7 +148,7 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
     checkGoodsLimit: async (quantity) =>
       activityLimitAllows(data, quantity, customer.current) || askActivityLimit(),
   });
-  const ladder = toList(data.ladder_price).length > 0;
+  const ladder = data.ladder_price.length > 0;
 
   return (
     <CartModalLayout

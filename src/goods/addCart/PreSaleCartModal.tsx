@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { PreSale, type PreSaleInfo } from '@/utils/presale';
 import { ActivityCountdown } from '../ActivityCountdown';
 import { PreSaleMoneyBlock } from '../PreSaleMoneyBlock';
@@ -61,7 +60,7 @@ export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCar
           <PreSaleMoneyBlock data={presale} textStyle={styles.money} />
         </>
       }
-      limit={<LimitLines info={presale} unit={toText(data.unit)} />}
+      limit={<LimitLines info={presale} unit={data.unit} />}
     >
       <DetailLines data={data} />
     </CartModalLayout>

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ComfirmDialog } from '@/components/ComfirmDialog';
 import { Tips } from '@/components/Tips';
+import { useActionGuard } from '@/components/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { appendGoods, isGoodsInCart } from '@/store/cartAppend';
 import { useAppStore } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
-import type { GoodsLike } from '../priceRules';
+import { purchaseStep } from '@/utils/purchaseStep';
 import {
   APPEND_FAILED,
   OVER_STOCK_ALERT,
   OVER_STOCK_BUTTON,
   OVER_STOCK_TOAST,
   REPEAT_CONFIRM,
-  cartStep,
   confirmStop,
   fieldText,
   incrementQuantity,
@@ -20,11 +20,12 @@ import {
   roundUpToStep,
   typedQuantity,
 } from './addCartRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** How long the single-purchase bubble stays after the last warning. */
 export const WARN_MS = 1500;
 
-export type CloseCartCb = (goods?: GoodsLike) => void;
+export type CloseCartCb = (goods?: GoodsRecord) => void;
 
 export interface AddCartOptions {
   /** The activity-limit question of the normal pop-up; the pre-sale pop-up has none. */
@@ -36,14 +37,14 @@ export interface AddCartOptions {
  * and its request), further presses of 确定 are dropped, so a quick second tap cannot add the
  * goods twice before the cart map knows it.
  */
-export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: AddCartOptions) {
-  const step = cartStep(data);
+export function useAddCart(data: GoodsRecord, closeCartCb: CloseCartCb, options: AddCartOptions) {
+  const step = purchaseStep(data);
   const store = useAppStore();
   const shoppingNum = useRef(step);
   const [text, setText] = useState(() => fieldText(step));
   const [showWarn, setShowWarn] = useState(false);
-  const [adding, setAdding] = useState(false);
-  const busy = useRef(false);
+  // One add at a time: 确定 is held from the tap until the add has been answered.
+  const guard = useActionGuard();
   const warnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -92,62 +93,53 @@ export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: A
 
   const reduceGood = () => setQuantity(reduceQuantity(data, shoppingNum.current));
 
-  const release = () => {
-    busy.current = false;
-    if (mounted.current) setAdding(false);
-  };
-
   const addCarSure = async (quantity: number) => {
     try {
       const result = await appendGoods(store, data, quantity);
       if (!result.ok) {
-        release();
         closeCartCb();
         void Tips.show(failureText(result, APPEND_FAILED));
         return;
       }
-      release();
       // The caller unmounts the pop-up; wait until the toast is up so it is not lost with it.
       await Tips.show(result.msg).catch(() => false);
       closeCartCb(result.data);
     } catch (error) {
-      release();
       closeCartCb();
       void Tips.show(error instanceof Error && error.message ? error.message : APPEND_FAILED);
     }
   };
 
-  const addCar = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAdding(true);
-    try {
-      const inCart = isGoodsInCart(store.getState(), data.id);
-      const quantity = roundUpToStep(shoppingNum.current, step);
-      setQuantity(quantity);
+  const addSteps = async () => {
+    const inCart = isGoodsInCart(store.getState(), data.id);
+    const quantity = roundUpToStep(shoppingNum.current, step);
+    setQuantity(quantity);
 
-      if (options.checkGoodsLimit && !(await options.checkGoodsLimit(quantity))) return release();
-      const stop = confirmStop(data, quantity);
-      if (stop === 'singleLimit') {
-        warn();
-        return release();
-      }
-      if (stop === 'overStock') {
-        showAlert('', OVER_STOCK_ALERT, [{ text: OVER_STOCK_BUTTON }]);
-        return release();
-      }
-      if (inCart && !(await ComfirmDialog(REPEAT_CONFIRM))) return release();
-      await addCarSure(quantity);
-    } catch {
-      release();
+    if (options.checkGoodsLimit && !(await options.checkGoodsLimit(quantity))) return;
+    const stop = confirmStop(data, quantity);
+    if (stop === 'singleLimit') {
+      warn();
+      return;
     }
+    if (stop === 'overStock') {
+      showAlert('', OVER_STOCK_ALERT, [{ text: OVER_STOCK_BUTTON }]);
+      return;
+    }
+    if (inCart && !(await ComfirmDialog(REPEAT_CONFIRM))) return;
+    await addCarSure(quantity);
   };
+
+  const addCar = () =>
+    guard.run(addSteps).then(
+      () => undefined,
+      () => undefined,
+    );
 
   return {
     step,
     text,
     showWarn,
-    adding,
+    adding: guard.busy,
     getInputValue,
     incrementGood,
     reduceGood,

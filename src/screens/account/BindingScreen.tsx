@@ -1,298 +1,111 @@
-import { Component, createElement, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import type { Dispatch, UnknownAction } from 'redux';
-import { setLoginFlag } from '@/store/appGlobals';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
-import { OverlayManager, type OverlayHandle } from '@/components/overlay';
-import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
-import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
-import { wechat } from '@/platform/wechat';
-import { Storage } from '@/services/storage';
-import { unbindWechat } from '@/store/services/userServices';
-import { connect } from '@/store/connect';
-import type { LoginRecord } from '@/store/models/login';
-import { selectLogin, type StoreView } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
-import { isRecord } from '@/utils/fieldReaders';
 import { BlueButton, LinkRow, gradient } from './AccountFormParts';
 import { CredentialFields } from './CredentialFields';
-import { matchAccounts, rememberedAccounts, type RememberedAccount } from './rememberedAccounts';
-import { dispatchForData } from './signInActions';
-import { UnbindDialog, type UnbindDialogContent } from './UnbindDialog';
-import {
-  authorizeWechat,
-  failureText,
-  readWxData,
-  WECHAT_NOT_INSTALLED,
-  type WxData,
-} from './wechatAuth';
-import { bindWechat, patchStoredBinding } from './wechatBinding';
+import { useBindingFlow } from './useBindingFlow';
 
 interface BindingParams {
   wxData?: unknown;
 }
-
-interface BindingProps extends ScreenProps<BindingParams> {
-  login?: LoginRecord | [] | false;
-  dispatch: Dispatch<UnknownAction>;
-}
-
-interface BindingState {
-  wxInstalled: boolean;
-  ready: boolean;
-  /** Undefined: no binding state known, the sign-in-and-bind form shows. */
-  is_wc_bind: unknown;
-  username: string;
-  password: string;
-  safePassword: boolean;
-  shownAccounts: RememberedAccount[];
-  showHistory: boolean;
-}
-
-const EMPTY_FIELDS_MSG = '请输入用户名和密码!';
 
 // Looked up at call time, so a test's spy on the navigation service sees every call.
 const replace: typeof NavigationService.replace = (...args) => NavigationService.replace(...args);
 
 const isNone = (value: unknown) => value === undefined || value === null;
 
-/** Binds WeChat to the signed-in account, or signs in with a password and binds the WeChat user. */
-export class BindingScreen extends Component<BindingProps, BindingState> {
-  private readonly wxData: Partial<WxData>;
-  private userId: unknown;
-  /** Set by a password sign-in on this screen: only that sign-in is undone by a failed binding. */
-  private signedInHere = false;
-  private mounted = false;
-  private dialog: OverlayHandle<UnbindDialogContent> | null = null;
-
-  constructor(props: BindingProps) {
-    super(props);
-    this.wxData = readWxData(props.navigation?.state?.params?.wxData);
-    this.userId = isRecord(props.login) ? props.login.user_id : undefined;
-    this.state = {
-      wxInstalled: true,
-      ready: false,
-      is_wc_bind: undefined,
-      username: '',
-      password: '',
-      safePassword: true,
-      shownAccounts: [],
-      showHistory: false,
-    };
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    void wechat.isWXAppInstalled().then(
-      (installed) => this.update({ wxInstalled: Boolean(installed) }),
-      () => this.update({ wxInstalled: false }),
-    );
-    void Storage.get('login')
-      .catch(() => null)
-      .then((stored) => {
-        const record = isRecord(stored) ? stored : {};
-        this.update({ is_wc_bind: record.is_wc_bind ?? undefined, ready: true });
-      });
-    this.dialog = OverlayManager.inject<UnbindDialogContent>(createElement(UnbindDialog), {
-      level: 1,
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    void this.dialog?.destroy();
-    this.dialog = null;
-    Loading.hide();
-  }
-
-  private update(patch: Partial<BindingState>): void {
-    if (this.mounted) this.setState(patch as BindingState);
-  }
-
-  private Login = async (): Promise<void> => {
-    setLoginFlag(false);
-    const { username, password } = this.state;
-    if (!username || !password) {
-      Tips.show(EMPTY_FIELDS_MSG);
-      return;
-    }
-    Loading.show();
-    let login: Record<string, unknown>;
-    try {
-      login = await dispatchForData(this.props.dispatch, 'login/login', { username, password });
-    } catch (error) {
-      Loading.hide();
-      Tips.show(failureText(error, ''));
-      return;
-    }
-    setLoginFlag(true);
-    this.userId = login.user_id;
-    this.signedInHere = true;
-    Loading.hide();
-    if (this.wxData.unionid) await this.userAuthBind(this.wxData);
-    else await this._WxLogin();
-  };
-
-  private _WxLogin = async (): Promise<void> => {
-    if (!this.state.wxInstalled) {
-      Tips.show(WECHAT_NOT_INSTALLED);
-      return;
-    }
-    Loading.show();
-    let wxData: WxData;
-    try {
-      wxData = await authorizeWechat();
-    } catch (error) {
-      Loading.hide();
-      Tips.show(failureText(error));
-      return;
-    }
-    await this.userAuthBind(wxData);
-  };
-
-  private async userAuthBind(wxData: Partial<WxData>): Promise<void> {
-    let outcome;
-    try {
-      outcome = await bindWechat(wxData, this.userId, this.signedInHere);
-    } finally {
-      Loading.hide();
-    }
-    if (outcome.signedOut) this.signedInHere = false;
-    if (outcome.message) Tips.show(outcome.message);
-    if (outcome.bound) this.update({ is_wc_bind: true });
-  }
-
-  private _unBind = (): void => {
-    void this.dialog?.show({
-      callback: () => {
-        void this.dialog?.hide();
-        void this.unbind();
-      },
-    });
-  };
-
-  private async unbind(): Promise<void> {
-    const result = await unbindWechat();
-    const message = result.msg;
-    if (result.ok) {
-      await patchStoredBinding(this.userId, false).catch(() => {});
-      this.update({ is_wc_bind: false });
-    }
-    if (message) Tips.show(message);
-  }
-
-  private onUserName = (text: string): void => {
-    this.setState({ username: text });
-    void rememberedAccounts.list().then((accounts) => {
-      if (!this.mounted || this.state.username !== text) return;
-      this.update({
-        shownAccounts: matchAccounts(accounts, text),
-        showHistory: accounts !== null && text !== '',
-      });
-    });
-  };
-
-  private chooseAccount = async (username: string): Promise<void> => {
-    const password = await rememberedAccounts.passwordOf(username);
-    this.update({ username, password, showHistory: false });
-  };
-
-  private removeAccount = (username: string): void => {
-    this.setState((state) => ({
-      shownAccounts: state.shownAccounts.filter((entry) => entry.username !== username),
-    }));
-    void rememberedAccounts.remove(username).catch(() => {});
-  };
-
-  private renderRow(): ReactNode {
-    const bound = Boolean(this.state.is_wc_bind);
-    return (
-      <View testID="binding-row" style={styles.row}>
-        <ImageCache source={{ uri: AccountPictures.productWechat }} style={styles.rowIcon} />
-        <Text style={styles.rowText}>微信</Text>
-        <Touch
-          testID={bound ? 'binding-unbind' : 'binding-bind'}
-          onPress={bound ? this._unBind : this._WxLogin}
-          style={[styles.rowButton, bound ? styles.unbindButton : gradient('#6CAFFE', '#508AE3')]}
-        >
-          <Text style={bound ? styles.unbindText : styles.bindText}>
-            {bound ? '解  绑' : '绑  定'}
-          </Text>
-        </Touch>
-      </View>
-    );
-  }
-
-  private renderForm(): ReactNode {
-    const s = this.state;
-    const { nick_name, head_img } = this.wxData;
-    return (
-      <TouchableWithoutFeedback
-        accessible={false}
-        onPress={() => {
-          Keyboard.dismiss();
-          if (s.showHistory) this.setState({ showHistory: false });
-        }}
+function BindingRow({
+  bound,
+  onBind,
+  onUnbind,
+}: {
+  bound: boolean;
+  onBind: () => void;
+  onUnbind: () => void;
+}) {
+  return (
+    <View testID="binding-row" style={styles.row}>
+      <ImageCache source={{ uri: AccountPictures.productWechat }} style={styles.rowIcon} />
+      <Text style={styles.rowText}>微信</Text>
+      <Touch
+        testID={bound ? 'binding-unbind' : 'binding-bind'}
+        onPress={bound ? onUnbind : onBind}
+        style={[styles.rowButton, bound ? styles.unbindButton : gradient('#6CAFFE', '#508AE3')]}
       >
-        <View style={styles.form}>
-          {nick_name ? (
-            <View testID="binding-wechat-user" style={styles.userRow}>
-              <ImageCache
-                source={{ uri: head_img || AccountPictures.mineHead }}
-                style={styles.avatar}
-              />
-              <View style={styles.userText}>
-                <Text style={styles.greeting}>尊敬的微信用户</Text>
-                <Text numberOfLines={1} style={styles.nick}>
-                  {nick_name}
-                </Text>
-              </View>
-            </View>
-          ) : null}
-          <Text numberOfLines={2} style={styles.notice}>
-            您的微信未绑定账号，请进行账号绑定
-          </Text>
-          <Text style={styles.title}>绑定微信</Text>
-          <CredentialFields
-            testIDPrefix="binding"
-            entries={s}
-            onUserName={this.onUserName}
-            onChooseAccount={(name) => void this.chooseAccount(name)}
-            onRemoveAccount={this.removeAccount}
-            onChange={(patch) => this.update(patch)}
-          />
-          <BlueButton testID="binding-submit" title="立即绑定" onPress={this.Login} />
-          <LinkRow onRegister={() => replace('Reg')} onForgot={() => replace('Forgotpwd')} />
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
+        <Text style={bound ? styles.unbindText : styles.bindText}>
+          {bound ? '解  绑' : '绑  定'}
+        </Text>
+      </Touch>
+    </View>
+  );
+}
 
-  override render(): ReactNode {
-    const { ready, is_wc_bind } = this.state;
-    return (
-      <View testID="binding-screen" style={styles.screen}>
-        <PageHeader totalData={{ centerText: '微信绑定' }} startColor="#fff" endColor="#fff" />
-        {ready ? (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            {isNone(is_wc_bind) ? this.renderForm() : this.renderRow()}
-          </ScrollView>
+function BindingForm({ flow }: { flow: ReturnType<typeof useBindingFlow> }) {
+  const { credentials } = flow;
+  const { nick_name, head_img } = flow.wxData;
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={credentials.dismiss}>
+      <View style={styles.form}>
+        {nick_name ? (
+          <View testID="binding-wechat-user" style={styles.userRow}>
+            <ImageCache
+              source={{ uri: head_img || AccountPictures.mineHead }}
+              style={styles.avatar}
+            />
+            <View style={styles.userText}>
+              <Text style={styles.greeting}>尊敬的微信用户</Text>
+              <Text numberOfLines={1} style={styles.nick}>
+                {nick_name}
+              </Text>
+            </View>
+          </View>
         ) : null}
+        <Text numberOfLines={2} style={styles.notice}>
+          您的微信未绑定账号，请进行账号绑定
+        </Text>
+        <Text style={styles.title}>绑定微信</Text>
+        <CredentialFields
+          testIDPrefix="binding"
+          entries={credentials.state}
+          onUserName={credentials.onUserName}
+          onChooseAccount={(name) => void credentials.chooseAccount(name)}
+          onRemoveAccount={credentials.removeAccount}
+          onChange={credentials.patch}
+        />
+        <BlueButton testID="binding-submit" title="立即绑定" onPress={flow.signInAndBind} />
+        <LinkRow onRegister={() => replace('Reg')} onForgot={() => replace('Forgotpwd')} />
       </View>
-    );
-  }
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** Binds WeChat to the signed-in account, or signs in with a password and binds the WeChat user. */
+export function BindingScreen({ navigation }: ScreenProps<BindingParams>) {
+  const flow = useBindingFlow(navigation?.state?.params?.wxData);
+  const { ready, is_wc_bind } = flow.view;
+  return (
+    <View testID="binding-screen" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '微信绑定' }} startColor="#fff" endColor="#fff" />
+      {ready ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {isNone(is_wc_bind) ? (
+            <BindingForm flow={flow} />
+          ) : (
+            <BindingRow
+              bound={Boolean(is_wc_bind)}
+              onBind={() => void flow.bindNow()}
+              onUnbind={flow.askUnbind}
+            />
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -334,4 +147,4 @@ const styles = StyleSheet.create({
   unbindText: { fontSize: px2dp(14), color: '#666' },
 });
 
-export default connect((state: StoreView) => ({ login: selectLogin(state) }))(BindingScreen);
+export default BindingScreen;

@@ -1,4 +1,3 @@
-import { Component, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
@@ -8,113 +7,78 @@ import { AccountPictures } from '@/config/accountPictures';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Clipboard } from '@/platform/clipboard';
 import type { UserInfo } from '@/store/models/uinfo';
-import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { isNotEmpty } from '@/utils/values';
 import { inviterText, reviewBadge } from './inviteRules';
+import { useInvitees } from './useInvitees';
 
-interface InviteMgtState {
-  list: InviteeRecord[];
-}
+const copy = async (code: string) => {
+  void Tips.show(await copyCode(code, Clipboard));
+};
 
 /** The customer's own invite code, who invited them, and whom they invited. */
-export default class InviteMgtScreen extends Component<
-  ScreenProps<{ user_info?: UserInfo }>,
-  InviteMgtState
-> {
-  override state: InviteMgtState = { list: [] };
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    void this.load();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private async load(): Promise<void> {
-    const result = await fetchInvitees();
-    if (!this.mounted) return;
-    if (result.ok) {
-      this.setState({ list: result.data });
-    } else {
-      this.setState({ list: [] });
-      if (result.msg) void Tips.show(result.msg);
-    }
-  }
-
-  private info(): UserInfo {
-    const info = this.props.navigation.getParam('user_info');
-    return isRecord(info) ? info : {};
-  }
-
-  private copy = async (code: string) => {
-    void Tips.show(await copyCode(code, Clipboard));
-  };
-
-  override render(): ReactNode {
-    const info = this.info();
-    const code = toText(info.invite_code);
-    const invitedBy = inviterText(info.invited_by);
-    return (
-      <View testID="invite-screen" style={styles.screen}>
-        <PageHeader totalData={{ centerText: '邀请管理' }} />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.codeCard}>
-            <View style={styles.codeRow}>
-              <Text style={styles.codeLabel}>我的邀请码：</Text>
-              <Text testID="invite-code" style={styles.code} selectable>
-                {code}
-              </Text>
-              <Pressable
-                testID="invite-copy"
-                accessibilityRole="button"
-                accessibilityLabel="复制"
-                style={styles.copyArea}
-                onPress={() => void this.copy(code)}
-              >
-                <Image source={{ uri: RegisterPictures.copyIcon }} style={styles.copyIcon} />
-              </Pressable>
-            </View>
-            <View style={styles.hintRow}>
-              <Image source={{ uri: RegisterPictures.warning }} style={styles.warning} />
-              <Text style={styles.hint}>
-                复制您的邀请码给好友，好友在Ovrant医药网注册时填写您的邀请码，通过审核，您将获得神秘礼包。
-              </Text>
-            </View>
+export default function InviteMgtScreen({ navigation }: ScreenProps<{ user_info?: UserInfo }>) {
+  const list = useInvitees();
+  const given = navigation.getParam('user_info');
+  const info: UserInfo = isRecord(given) ? given : {};
+  const code = toText(info.invite_code);
+  const invitedBy = inviterText(info.invited_by);
+  return (
+    <View testID="invite-screen" style={styles.screen}>
+      <PageHeader totalData={{ centerText: '邀请管理' }} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.codeCard}>
+          <View style={styles.codeRow}>
+            <Text style={styles.codeLabel}>我的邀请码：</Text>
+            <Text testID="invite-code" style={styles.code} selectable>
+              {code}
+            </Text>
+            <Pressable
+              testID="invite-copy"
+              accessibilityRole="button"
+              accessibilityLabel="复制"
+              style={styles.copyArea}
+              onPress={() => void copy(code)}
+            >
+              <Image source={{ uri: RegisterPictures.copyIcon }} style={styles.copyIcon} />
+            </Pressable>
           </View>
-          <View style={styles.inviter}>
-            <Text style={styles.sectionText}>
-              邀请人：<Text testID="invite-inviter">{invitedBy}</Text>
+          <View style={styles.hintRow}>
+            <Image source={{ uri: RegisterPictures.warning }} style={styles.warning} />
+            <Text style={styles.hint}>
+              复制您的邀请码给好友，好友在Ovrant医药网注册时填写您的邀请码，通过审核，您将获得神秘礼包。
             </Text>
           </View>
-          <Text style={styles.sectionTitle}>受邀人：</Text>
-          {this.state.list.map((item, index) => {
-            const badge = reviewBadge(item.authen_status);
-            const picture = isNotEmpty(item.user_img) ? item.user_img : AccountPictures.mineHead;
-            return (
-              <View key={`${item.id}-${index}`} testID={`invitee-${item.id}`} style={styles.row}>
-                <Image source={{ uri: picture }} style={styles.avatar} />
-                <Text style={styles.enterprise} numberOfLines={1}>
-                  {item.enterprise}
-                </Text>
-                {badge ? (
-                  <View style={[styles.badge, badge.approved ? styles.badgeOn : styles.badgeOff]}>
-                    <Text style={[styles.badgeText, badge.approved ? styles.badgeTextOn : null]}>
-                      {badge.text}
-                    </Text>
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-    );
-  }
+        </View>
+        <View style={styles.inviter}>
+          <Text style={styles.sectionText}>
+            邀请人：<Text testID="invite-inviter">{invitedBy}</Text>
+          </Text>
+        </View>
+        <Text style={styles.sectionTitle}>受邀人：</Text>
+        {list.map((item, index) => {
+          const badge = reviewBadge(item.authen_status);
+          const picture = isNotEmpty(item.user_img) ? item.user_img : AccountPictures.mineHead;
+          return (
+            <View key={`${item.id}-${index}`} testID={`invitee-${item.id}`} style={styles.row}>
+              <Image source={{ uri: picture }} style={styles.avatar} />
+              <Text style={styles.enterprise} numberOfLines={1}>
+                {item.enterprise}
+              </Text>
+              {badge ? (
+                <View style={[styles.badge, badge.approved ? styles.badgeOn : styles.badgeOff]}>
+                  <Text style={[styles.badgeText, badge.approved ? styles.badgeTextOn : null]}>
+                    {badge.text}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ function openScreen(params: SignInParams = {}) {
   };
   return render(
     <Provider store={store}>
-      <SignInScreen navigation={navigation} dispatch={store.dispatch} />
+      <SignInScreen navigation={navigation} />
     </Provider>,
   );
 }
@@ -170,6 +170,19 @@ describe('password sign-in', () => {
     // The failed account is remembered with its user name only.
     expect(await Storage.get('loginData')).toEqual({ username: 'demo' });
     expect(await Storage.get('historyCount')).toBe(JSON.stringify([{ username: 'demo' }]));
+  });
+
+  it('a customer who leaves while the sign-in is under way is taken nowhere', async () => {
+    let answer: (value: Awaited<ReturnType<typeof services.login>>) => void = () => {};
+    services.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    services.fetchUserInfo.mockResolvedValue(ok({ username: 'demo', status: 1 }));
+    const { unmount } = openScreen({ jumpRoute: 'Orders' });
+    await signIn('demo', 'Demo1357');
+    unmount();
+    answer(ok({ ...record }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+    expect(NavigationService.returnBack).not.toHaveBeenCalled();
   });
 
   it('a password of spaces only sends nothing', async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
-import type { GoodsLike } from '@/goods/priceRules';
 import { readZoneGoodsPage, readZoneTabs } from '@/store/activityZoneRecords';
 import { fetchZoneGoods, fetchZoneTabs } from '@/store/services/activityServices';
 import { ok, refused } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, settle } from '@/testSupport/screenHarness';
 import CustomActivScreen from './CustomActivScreen';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchZoneTabs: vi.fn(),
@@ -21,8 +21,8 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     data,
     closeCartCb,
   }: {
-    data: GoodsLike;
-    closeCartCb: (g?: GoodsLike) => void;
+    data: GoodsRecord;
+    closeCartCb: (g?: GoodsRecord) => void;
   }) => (
     <>
       <button
@@ -68,10 +68,12 @@ describe('the custom activity zone', () => {
     expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
   });
 
-  it('shows only the tab bar for an index beyond the tabs', async () => {
-    await open({ index: 5 });
-    expect(screen.queryByTestId('zone-tab-selected')).toBeNull();
-    expect(screen.queryByTestId('zone-goods-list')).toBeNull();
+  it('falls back to the first tab for an index beyond the tabs, under the shared header', async () => {
+    await open({ index: 9 });
+    expect(screen.getByTestId('page-header-title').textContent).toBe('活动专区');
+    expect(screen.getByTestId('zone-tab-selected').textContent).toContain('爆款');
+    expect(fetchZoneGoods).toHaveBeenCalledWith('811', 1);
+    expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
   });
 
   it('opens a tab that is a link and lists nothing', async () => {
@@ -86,6 +88,18 @@ describe('the custom activity zone', () => {
     await open({});
     expect(screen.getByTestId('zone-load-error')).toHaveTextContent('活动未开始');
     fireEvent.click(screen.getByTestId('zone-load-error-retry'));
+    await settle();
+    await settle();
+    expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);
+  });
+
+  it('a failed goods page offers 重试 that reads on the blue page, and loads again', async () => {
+    vi.mocked(fetchZoneGoods).mockResolvedValueOnce(refused('服务异常'));
+    await open({});
+    const retry = screen.getByTestId('list-footer-retry');
+    expect(retry).toHaveStyle({ backgroundColor: 'rgba(255,255,255,1.00)' });
+    expect(screen.getByText('重试')).toHaveStyle({ color: 'rgba(242,48,48,1.00)' });
+    fireEvent.click(retry);
     await settle();
     await settle();
     expect(screen.getAllByTestId('zone-goods-card')).toHaveLength(3);

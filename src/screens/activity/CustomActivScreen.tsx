@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
-import { TitleBar } from '@/components/TitleBar';
+import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { ActivityZonePictures } from '@/config/activityZonePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { ZoneTab } from '@/store/activityZoneRecords';
 import { fetchZoneTabs } from '@/store/services/activityServices';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
-import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
 import { CartSyncBus } from './goods/CartSyncBus';
 import { returnTo } from './returnTo';
 import { ZoneGoodsList } from './zone/ZoneGoodsList';
 import { ZoneTabBar } from './zone/ZoneTabBar';
 import { ZONE_THEME } from './zone/zoneTheme';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** The custom activity zone: server-arranged tabs of activity groups, or links. */
 export default function CustomActivScreen({ navigation }: ScreenProps<Record<string, unknown>>) {
@@ -32,7 +30,7 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   const [tabNav, setTabNav] = useState<ZoneTab[]>([]);
   const [activeIndex, setActiveIndex] = useState(start.index);
   const [failed, setFailed] = useState('');
-  const [drugData, setDrugData] = useState<GoodsLike | null>(null);
+  const [drugData, setDrugData] = useState<GoodsRecord | null>(null);
 
   const applyTabs = useCallback(
     (result: ApiResult<ZoneTab[]>) => {
@@ -44,6 +42,9 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
       }
       setFailed('');
       setTabNav(result.data);
+      // A link to a tab the zone no longer has opens its first tab rather than an empty page.
+      const count = result.data.length;
+      setActiveIndex((index) => (index < count ? index : 0));
     },
     [timers],
   );
@@ -54,10 +55,10 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   }, [load]);
   useEffect(() => () => bus.clear(), [bus]);
 
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setDrugData(goods);
   }, []);
-  const closeCart = (added?: GoodsLike) => {
+  const closeCart = (added?: GoodsRecord) => {
     setDrugData(null);
     if (added) bus.trigger(added.id, added);
   };
@@ -65,18 +66,7 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
   const navData = tabNav[activeIndex];
   return (
     <View testID="custom-activ-screen" style={styles.screen}>
-      <TitleBar
-        title={
-          <Image
-            testID="zone-title"
-            source={{ uri: ActivityZonePictures.zoneTitle }}
-            style={styles.title}
-            resizeMode="contain"
-          />
-        }
-        noborder
-        leftClick={NavigationService.returnBack}
-      />
+      <PageHeader totalData={{ centerText: '活动专区' }} leftClick={NavigationService.returnBack} />
       {failed ? (
         <LoadErrorView testID="zone-load-error" text={failed} onRetry={() => void load()} />
       ) : (
@@ -104,5 +94,4 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZONE_THEME.main },
-  title: { width: px2dp(120), height: px2dp(30) },
 });

@@ -4,30 +4,29 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { galleryGoods } from '@/goods/fixtures/goodsFixtures';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductBigItem } from '@/goods/ProductBigItem';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
-type GalleryItem = { kind: string; title: string; goods: GoodsLike };
+type GalleryItem = { kind: string; title: string; goods: GoodsRecord };
 
 /** Developer gallery: every kind of goods as a row and as a big card. */
 export function GoodsGallery() {
   const [items, setItems] = useState<GalleryItem[]>(() => [...galleryGoods]);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
-  const toggleCollect = (goods: GoodsLike) =>
+  const toggleCollect = (goods: GoodsRecord) =>
     setItems((list) =>
       list.map((item) =>
         item.goods.id === goods.id
-          ? { ...item, goods: { ...item.goods, is_collect: toNumber(goods.is_collect) ? 0 : 1 } }
+          ? { ...item, goods: { ...item.goods, is_collect: goods.is_collect ? 0 : 1 } }
           : item,
       ),
     );
   const handlers = {
-    jumpTo: (goods: GoodsLike) => void Tips.show(`商品详情：${toText(goods.name)}`),
-    openModal: (goods: GoodsLike) => setAdding(goods),
-    helpBuy: (goods: GoodsLike) => void Tips.show(`求购：${toText(goods.name)}`),
+    jumpTo: (goods: GoodsRecord) => void Tips.show(`商品详情：${goods.name}`),
+    openModal: (goods: GoodsRecord) => setAdding(goods),
+    helpBuy: (goods: GoodsRecord) => void Tips.show(`求购：${goods.name}`),
     collect: toggleCollect,
   };
 

@@ -81,7 +81,7 @@ describe('the lottery wheel', () => {
     fireEvent.click(pointer());
     await wait(0);
     expect(drawLottery).toHaveBeenCalledTimes(1);
-    expect(drawLottery).toHaveBeenCalledWith(7, 3);
+    expect(drawLottery).toHaveBeenCalledWith(7, 3, expect.any(String));
 
     await wait(3900);
     fireEvent.click(pointer());
@@ -185,6 +185,7 @@ describe('the lottery wheel', () => {
       {
         ok: false as const,
         code: 9999,
+        kind: 'network' as const,
         msg: '网络异常',
         answer: { code: 9999, msg: '', data: [] },
       },
@@ -199,6 +200,9 @@ describe('the lottery wheel', () => {
     fireEvent.click(pointer());
     await wait(0);
     expect(drawLottery).toHaveBeenCalledTimes(2);
+    // Only a draw whose outcome is unknown is asked again under the same key.
+    const [first, second] = vi.mocked(drawLottery).mock.calls.map((call) => call[2]);
+    expect(first === second).toBe(answer.ok === false && answer.code === 9999);
   });
 
   it('leaving the screen takes the open rules dialog away', async () => {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -13,6 +13,7 @@ import { toNumber, toText } from '@/utils/fieldReaders';
 import { DeviceGridCard, DeviceRowCard } from './devices/DeviceCards';
 import { NO_THEME_BG, themeOf, type DeviceTheme } from './devices/deviceThemes';
 import {
+  sectionShown,
   useDeviceSections,
   type DeviceSection,
   type SectionName,
@@ -20,9 +21,10 @@ import {
 import { CartSyncBus } from './goods/CartSyncBus';
 import { CountdownTimer } from './seckill/CountdownTimer';
 import type { SeckillGoods } from '@/store/activityRecords';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 type Row =
-  | { kind: 'menu1' | 'foot1' | 'menu2' | 'foot2'; key: string }
+  | { kind: 'menu1' | 'foot1' | 'menu2' | 'foot2' | 'error'; key: string }
   | { kind: 'row' | 'pair'; key: string; goods: SeckillGoods[] };
 
 function SectionFoot({
@@ -61,37 +63,49 @@ export default function MedicalDevicesScreen({ navigation }: ScreenProps<Record<
   const store = useAppStore();
   const [bus] = useState(() => new CartSyncBus());
   const { sections, loadData } = useDeviceSections(start.groups, timers);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
   useEffect(() => () => bus.clear(), [bus]);
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setAdding(goods);
   }, []);
   const more = (name: SectionName) => () => void loadData(name);
-  const hideCart = (added?: GoodsLike) => {
+  const hideCart = (added?: GoodsRecord) => {
     setAdding(null);
     if (added) bus.trigger(added.id, added);
   };
 
   const { theme } = start;
   const group1 = sections.group1;
+  const group2 = sections.group2;
+  // A section left without goods is not drawn; a failed one says so once, with 重试.
+  const failed = (['group1', 'group2'] as const).filter(
+    (name) => sections[name].error && sections[name].goods_list.length === 0,
+  );
   const rows = useMemo(() => {
-    const list: Row[] = [{ kind: 'menu1', key: 'menu1' }];
-    group1.goods_list.forEach((goods, index) => {
-      list.push({ kind: 'row', key: `row-${goods.id}-${index}`, goods: [goods] });
-    });
-    list.push({ kind: 'foot1', key: 'foot1' }, { kind: 'menu2', key: 'menu2' });
-    const grid = sections.group2.goods_list;
-    for (let index = 0; index < grid.length; index += 2) {
-      list.push({
-        kind: 'pair',
-        key: `pair-${grid[index].id}-${index}`,
-        goods: grid.slice(index, index + 2),
+    const list: Row[] = [];
+    if (sectionShown(group1)) {
+      list.push({ kind: 'menu1', key: 'menu1' });
+      group1.goods_list.forEach((goods, index) => {
+        list.push({ kind: 'row', key: `row-${goods.id}-${index}`, goods: [goods] });
       });
+      list.push({ kind: 'foot1', key: 'foot1' });
     }
-    list.push({ kind: 'foot2', key: 'foot2' });
+    if (sectionShown(group2)) {
+      list.push({ kind: 'menu2', key: 'menu2' });
+      const grid = group2.goods_list;
+      for (let index = 0; index < grid.length; index += 2) {
+        list.push({
+          kind: 'pair',
+          key: `pair-${grid[index].id}-${index}`,
+          goods: grid.slice(index, index + 2),
+        });
+      }
+      list.push({ kind: 'foot2', key: 'foot2' });
+    }
+    if (failed.length > 0) list.push({ kind: 'error', key: 'error' });
     return list;
-  }, [group1.goods_list, sections.group2.goods_list]);
+  }, [group1, group2, failed.length]);
 
   const renderRow = ({ item }: { item: Row }) => {
     if (!theme) return null;
@@ -133,6 +147,15 @@ export default function MedicalDevicesScreen({ navigation }: ScreenProps<Record<
             <Text style={[styles.menuText, styles.centred]}>{theme.title2}</Text>
           </View>
         );
+      case 'error':
+        return (
+          <LoadErrorView
+            testID="devices-load-error"
+            style={styles.error}
+            text={sections[failed[0]]?.error ?? ''}
+            onRetry={() => failed.forEach((name) => void loadData(name))}
+          />
+        );
       case 'pair':
         return (
           <View style={styles.pair}>
@@ -149,7 +172,7 @@ export default function MedicalDevicesScreen({ navigation }: ScreenProps<Record<
       default:
         return (
           <SectionFoot
-            section={sections.group2}
+            section={group2}
             theme={theme}
             onMore={more('group2')}
             testID="devices-more-2"
@@ -201,6 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(2),
   },
   pair: { flexDirection: 'row' },
+  error: { marginTop: px2dp(20), marginHorizontal: px2dp(12), borderRadius: px2dp(8) },
   tips: { textAlign: 'center', fontSize: px2dp(13), paddingVertical: px2dp(12) },
   more: {
     width: px2dp750(265),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Storage } from '@/services/storage';
 import { readSeckillSlots, type ActivityConfig } from '@/store/activityRecords';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -10,6 +9,7 @@ import SeckillGroupScreen from './SeckillGroupScreen';
 import { SECKILL_POLL_MS } from './seckill/useSeckillGroup';
 import { ok, refused } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/store/services/seckillServices', () => ({
   fetchSeckillGroup: vi.fn(),
@@ -25,8 +25,8 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     data,
     closeCartCb,
   }: {
-    data: GoodsLike;
-    closeCartCb: (g?: GoodsLike) => void;
+    data: GoodsRecord;
+    closeCartCb: (g?: GoodsRecord) => void;
   }) => (
     <button
       data-testid="fake-add"
@@ -211,4 +211,32 @@ describe('the flash-sale group', () => {
       });
     else expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its end greys the button and masks the card', [-60, 2], '加入购物车', '加入购物车', true],
+    ['its start opens the button', [2, 60], '未开始', '加入购物车', false],
+  ])(
+    'a slot boundary between two polls redraws the cards at once: %s',
+    async (_case, [from, to], before, after, endsMasked) => {
+      const start = NOW / 1000 + from;
+      const end = NOW / 1000 + to;
+      const data = readSeckillSlots([
+        { start_time: start, end_time: end, goods_list: [goods(7, start, end)] },
+      ]);
+      vi.mocked(fetchSeckillSlots).mockResolvedValue(ok(data));
+      await renderGroup();
+      const button = () => screen.getByTestId('seckill-cart-button');
+      expect(button().textContent).toBe(before);
+      expect(screen.queryByTestId('seckill-mask-ended')).toBeNull();
+
+      await wait(2100);
+      expect(fetchSeckillSlots).toHaveBeenCalledTimes(1);
+      expect(button().textContent).toBe(after);
+      expect(screen.queryByTestId('seckill-mask-ended') !== null).toBe(endsMasked);
+      fireEvent.click(button());
+      expect(screen.queryByTestId('fake-add') !== null).toBe(!endsMasked);
+      if (endsMasked) expect(selectedTab().textContent).not.toContain('距结束');
+      else expect(selectedTab().textContent).toContain('距结束');
+    },
+  );
 });

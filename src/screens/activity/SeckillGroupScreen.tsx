@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { PageHeader } from '@/components/PageHeader';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { sizeOr } from '@/store/activityRecords';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -19,6 +18,7 @@ import { returnTo } from './returnTo';
 import { SeckillGoodsCard } from './seckill/SeckillGoodsCard';
 import { SlotTabBar } from './seckill/SlotTabBar';
 import { useSeckillGroup } from './seckill/useSeckillGroup';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 const DEFAULT_ID = 33;
 
@@ -43,7 +43,7 @@ export default function SeckillGroupScreen({ navigation }: ScreenProps<SeckillGr
     };
   });
   const { state, selectTab, markAdded } = useSeckillGroup(fixed.id, fixed.back);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
   const rows = Math.ceil(state.goods_list.length / 2);
   const goodsArea = useMemo(

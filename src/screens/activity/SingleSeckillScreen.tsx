@@ -7,7 +7,6 @@ import { PageHeader } from '@/components/PageHeader';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -17,6 +16,7 @@ import { SeckillOngoingCard } from './singleSeckill/SeckillOngoingCard';
 import { SeckillPreviewCard } from './singleSeckill/SeckillPreviewCard';
 import { SeckillTabBar } from './singleSeckill/SeckillTabBar';
 import { useSeckillPoll, type Banner } from './singleSeckill/useSeckillPoll';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 const TAB_NAMES = ['正在秒杀', '正在预告'] as const;
 const ROW = SECKILL_CARD_HEIGHT + SECKILL_CARD_GAP;
@@ -65,9 +65,9 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
   }));
   const timers = useScreenTimers();
   const { state, retry } = useSeckillPoll(start.back, timers);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
-  const openCart = useCallback((goods: GoodsLike) => setAdding(goods), []);
+  const openCart = useCallback((goods: GoodsRecord) => setAdding(goods), []);
   const ongoing = useCallback(
     ({ item }: { item: SeckillGoods }) => <SeckillOngoingCard data={item} openCart={openCart} />,
     [openCart],

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { MyText } from '@/components/MyText';
+import { useEverySecond } from '@/components/useEverySecond';
 import { CartPictures } from '@/config/cartPictures';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { formatDate } from '@/utils/dates';
@@ -19,7 +20,6 @@ import {
 import { CartRowFrame } from './CartRowFrame';
 import { NoticeLine } from './CartTradeInStrip';
 import { sameRowLine, useCartRow, type CartRowProps } from './useCartRow';
-import { onEverySecond } from '@/components/everySecond';
 
 export interface CartListItemPreSaleProps extends CartRowProps {
   /** Called once the pre-sale has ended. */
@@ -36,25 +36,17 @@ function useCountdown(terms: PreSaleInfo, endFn: (() => void) | undefined): Coun
   const [countdown, setCountdown] = useState<Countdown>({ status: 1 });
   const startMs = terms.able ? terms.start_time * 1000 : 0;
   const endMs = terms.able ? terms.end_time * 1000 : 0;
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const tick = () => {
-      const { status, leftMs } = countdownTick(startMs, endMs, Date.now());
-      if (leftMs === undefined) {
-        stop?.();
-        stop = undefined;
-        setCountdown((c) => ({ ...c, status }));
-        endFn?.();
-        return false;
-      }
-      setCountdown({ status, figures: countdownFigures(leftMs) });
-      return true;
-    };
-    // The rows' countdowns share one clock, so they redraw in one pass a second.
-    if (tick()) stop = onEverySecond(tick);
-    return () => stop?.();
-    // The terms are read once per row; endFn is looked up at the end only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The rows' countdowns share one clock, so they redraw in one pass a second. The terms are
+  // read once per row; endFn is looked up at the end only.
+  useEverySecond(() => {
+    const { status, leftMs } = countdownTick(startMs, endMs, Date.now());
+    if (leftMs === undefined) {
+      setCountdown((c) => ({ ...c, status }));
+      endFn?.();
+      return false;
+    }
+    setCountdown({ status, figures: countdownFigures(leftMs) });
+    return true;
   }, [startMs, endMs]);
   return countdown;
 }

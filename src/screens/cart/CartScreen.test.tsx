@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler, createElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { appGlobals } from '@/store/appGlobals';
@@ -17,6 +18,8 @@ import {
   fetchOrderSettings,
   getCart,
 } from '@/store/services/cartServices';
+import { Tips } from '@/components/Tips';
+import { refused } from '@/testSupport/apiResults';
 import CartScreen from './CartScreen';
 
 vi.mock('@/store/services/cartServices', () => {
@@ -29,6 +32,17 @@ vi.mock('@/store/services/cartServices', () => {
     fetchCartRecommend: vi.fn(),
     appendCart: vi.fn(),
     removeCart: vi.fn(),
+  };
+});
+// Counts the line rows drawn, by cart id: a quantity step must redraw its own row only.
+const rowDraws: string[] = [];
+vi.mock('./CartRowFrame', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./CartRowFrame')>();
+  return {
+    CartRowFrame: (props: Parameters<typeof actual.CartRowFrame>[0]) => {
+      rowDraws.push(String(props.row.row.copy.cart_id));
+      return createElement(actual.CartRowFrame, props);
+    },
   };
 });
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
@@ -134,6 +148,7 @@ const ok = <T,>(data: T): ApiResult<T> => ({
 });
 
 let store: Store;
+let commits = 0;
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 /** Taps pass the 450 ms guard of the tapped control. */
 const tap = async (id: string) => {
@@ -156,7 +171,9 @@ async function renderCart(lines: unknown[] = LINES, settings = { initial_amount:
   store = app.start();
   render(
     <Provider store={store}>
-      <CartScreen navigation={{} as never} />
+      <Profiler id="cart" onRender={() => (commits += 1)}>
+        <CartScreen navigation={{} as never} />
+      </Profiler>
     </Provider>,
   );
   await settle();
@@ -326,6 +343,37 @@ describe('CartScreen', () => {
     expect(sent()).toEqual([8, 9, 8, 12]);
     expect(total()).toBe('￥1541.80');
     expect(field).toHaveValue('12');
+  });
+
+  it('a refused step or typed quantity tells the server’s words and keeps the quantity', async () => {
+    vi.mocked(appendCart).mockResolvedValue(refused('库存不足'));
+    await renderCart();
+    await tap('cart-plus-3');
+    expect(Tips.show).toHaveBeenLastCalledWith('库存不足');
+
+    const field = screen.getByTestId('cart-quantity-3');
+    fireEvent.change(field, { target: { value: '12' } });
+    await settle();
+    fireEvent.blur(field);
+    await settle();
+    expect(vi.mocked(Tips.show).mock.calls.map(([text]) => text)).toEqual(['库存不足', '库存不足']);
+    expect(field).toHaveValue('7');
+    expect(total()).toBe('￥1492.30');
+  });
+
+  it('a quantity step redraws its own row only, in the commits of the press and of the answer', async () => {
+    vi.mocked(appendCart).mockImplementation(async (request) =>
+      ok({ goods_num: request.goods_num }),
+    );
+    // Without the pre-sale line, whose countdown redraws it every second.
+    await renderCart(LINES.slice(0, 3));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    rowDraws.length = 0;
+    commits = 0;
+    await tap('cart-plus-3');
+    // 1452.30 without the pre-sale deposit, plus one step of 9.90.
+    expect(total()).toBe('￥1462.20');
+    expect({ rowDraws, commits }).toEqual({ rowDraws: ['3'], commits: 2 });
   });
 
   it('an empty cart shows its prompt', async () => {

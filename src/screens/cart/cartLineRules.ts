@@ -1,6 +1,9 @@
 import type { CartLine, CartTradeIn } from '@/store/cartLine';
+import { COUNTDOWN_STATUS } from '@/utils/countdownClock';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { FormatPrice, isNumeric, moneyText, toAmount } from '@/utils/money';
+import { splitDuration } from '@/utils/splitDuration';
+import { countdownTarget, windowState } from '@/utils/windowState';
 
 const hasAmount = (value: unknown) => toAmount(value) !== 0;
 
@@ -110,18 +113,10 @@ export interface CountdownFigures {
   second: string;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Figures of `ms` milliseconds left; the day figure keeps its last two digits. */
 export function countdownFigures(ms: number): CountdownFigures {
-  const t = Math.max(0, Math.floor(ms / 1000));
-  const days = Math.floor(t / 86_400);
-  return {
-    day: `0${days}`.slice(-2),
-    hour: two(Math.floor(t / 3600) % 24),
-    minute: two(Math.floor(t / 60) % 60),
-    second: two(t % 60),
-  };
+  const { d, h, m, s } = splitDuration(ms / 1000, { pad: true, dayDigits: 2 });
+  return { day: d, hour: h, minute: m, second: s };
 }
 
 /** One tick: the state and the time it counts towards, or ended. */
@@ -130,9 +125,12 @@ export function countdownTick(
   endMs: number,
   nowMs: number,
 ): { status: CountdownStatus; leftMs?: number } {
-  if (nowMs > endMs) return { status: 2 };
-  if (nowMs < startMs) return { status: 1, leftMs: startMs - nowMs };
-  return { status: 3, leftMs: endMs - nowMs };
+  const phase = windowState(nowMs, startMs, endMs);
+  if (phase === 'ended') return { status: 2 };
+  return {
+    status: COUNTDOWN_STATUS[phase],
+    leftMs: countdownTarget(phase, startMs, endMs) - nowMs,
+  };
 }
 
 /** The pre-sale limit note, with the full-width comma of pre-sale texts. */

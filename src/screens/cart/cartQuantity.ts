@@ -1,4 +1,4 @@
-import { toNumber } from '@/utils/fieldReaders';
+import { purchaseStep } from '@/utils/purchaseStep';
 
 /** The fields the quantity rules read of a cart line. */
 export interface QuantityLine {
@@ -14,15 +14,9 @@ export const MAX_ONCE_TEXT = '已达到单次最大购买量';
 
 export type QuantityStep = { ok: true; num: number } | { ok: false; text: string };
 
-/** The quantity step: `min_buy`, or 1 when it is absent, empty or zero. */
-export function stepOf(line: Pick<QuantityLine, 'min_buy'>): number {
-  const step = toNumber(line.min_buy, 0);
-  return step > 0 ? step : 1;
-}
-
 /** One step down, refused at or below one step, held under the single-purchase limit. */
 export function reduceQuantity(line: QuantityLine, limitOf: LimitOf): QuantityStep {
-  const step = stepOf(line);
+  const step = purchaseStep(line);
   if (line.goods_num <= step) return { ok: false, text: `最小购买${step}` };
   let num = line.goods_num - step;
   const limit = limitOf(line, num);
@@ -31,7 +25,7 @@ export function reduceQuantity(line: QuantityLine, limitOf: LimitOf): QuantitySt
 }
 
 export function incrementQuantity(line: QuantityLine): number {
-  return line.goods_num + stepOf(line);
+  return line.goods_num + purchaseStep(line);
 }
 
 const WHOLE = /^[1-9]\d*$/;
@@ -45,7 +39,7 @@ export function typedQuantity(
   text: string,
   limitOf: LimitOf,
 ): { num: number; overLimit: boolean } {
-  const step = stepOf(line);
+  const step = purchaseStep(line);
   const typed = WHOLE.test(text) ? Number(text) : line.goods_num;
   const limit = limitOf(line, typed);
   if (limit !== 0) {

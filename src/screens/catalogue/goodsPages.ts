@@ -1,5 +1,5 @@
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
-import type { ApiResult } from '@/store/services/apiResult';
+import { ApiFailureError, type ApiResult } from '@/store/services/apiResult';
 import { toText } from '@/utils/fieldReaders';
 import { PagedLoader, type PagedState, type PageStep } from '@/components/lists/pagedLoader';
 
@@ -82,5 +82,5 @@ export class GoodsPages<Q = unknown> {
 }
 
 function failed(step: PageStep<GoodsRecord>): void {
-  if (step.kind === 'failed') throw step.failure.msg;
+  if (step.kind === 'failed') throw new ApiFailureError(step.failure);
 }

@@ -1,3 +1,4 @@
+import { takeEarlyBanner } from '@/store/homeFloorsEarly';
 import { homeService, type HomeDataCallback } from '@/store/services/homeServices';
 import type { FloorKey } from './floorModules';
 
@@ -7,8 +8,21 @@ export type FloorLoad = (configId: number, done: HomeDataCallback) => void;
 const activityFloor: FloorLoad = (id, done) => homeService.queryActivityFloor(id, done);
 const floorGoods: FloorLoad = (id, done) => void homeService.queryActivityGoods(id, done);
 
+/** The carousel's request may have left with the start's first ones: its answer is taken then. */
+const bannerFloor: FloorLoad = (id, done) => {
+  const early = takeEarlyBanner(id);
+  if (!early) return homeService.queryHomeBanner(id, done);
+  // As for a floor's own request: only a successful answer reaches the floor, and nothing
+  // thrown on the way leaves the floor.
+  early
+    .then((result) => {
+      if (result.ok) done(result.data);
+    })
+    .catch(() => undefined);
+};
+
 const LOADERS: Partial<Record<FloorKey, FloorLoad>> = {
-  Banner: (id, done) => homeService.queryHomeBanner(id, done),
+  Banner: bannerFloor,
   ActiveImg: activityFloor,
   AdvsFloor: activityFloor,
   BannerFloorList: activityFloor,

@@ -15,7 +15,7 @@ vi.mock('@/store/services/userServices', async (original) => ({
 const answer = (ok: boolean, msg = ''): ApiResult<undefined> =>
   ok
     ? { ok: true, data: undefined, msg, answer: { code: 1, msg, data: [] } }
-    : { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
+    : { ok: false, code: 0, kind: 'refused', msg, answer: { code: 0, msg, data: [] } };
 
 const GIFT = readRebates([
   { type: 1, name: '新人Ovrant神券', coupon_type: 1, coupon_value: 50, couponpz_num: 2 },

@@ -12,6 +12,7 @@ const page = (count: number, from = 1): ApiResult<ProcurementPage<Row>> => {
 const failed: ApiResult<ProcurementPage<Row>> = {
   ok: false,
   code: 500,
+  kind: 'network',
   msg: '服务异常，请稍后再试',
   answer: { code: 500, msg: '', data: [] },
 };

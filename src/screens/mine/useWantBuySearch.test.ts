@@ -64,6 +64,7 @@ describe('the want-to-buy search', () => {
       .mockResolvedValueOnce({
         ok: false,
         code: 0,
+        kind: 'refused',
         msg: '查询失败',
         answer: { code: 0, msg: '', data: [] },
       });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
-import { Loading } from '@/components/Loading';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
@@ -8,22 +7,15 @@ import { PaySettings } from '@/config/paySettings';
 import { ServerSettings } from '@/config/serverSettings';
 import { alipay, alipayMiniAppLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
-import { unionPayBridge } from '@/platform/unionPay';
-import { wechat } from '@/platform/wechat';
-import { BusEvents, eventBus } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
-import { failureText } from '@/store/services/apiResult';
 import {
   agentPayLink,
   createAgentPayCode,
   creditPay,
   queryOrderPrice,
   readOrderPriceInfo,
-  unionPayOrder,
   type OrderPriceInfo,
 } from '@/store/services/paymentServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
-import { createElement } from 'react';
 import { AgentPayShareSheet, type AgentPayContent } from './AgentPayShareSheet';
 import {
   balanceUseType,
@@ -37,7 +29,9 @@ import {
   type PayMethodId,
 } from './payMethods';
 import { splitOrder, type PaymentOrderCard } from './paymentOrders';
-import { usePayOutcome } from './usePayOutcome';
+import { quiet, storedLogin } from './payRunner';
+import { useOrderPriceLoad } from './useOrderPriceLoad';
+import { usePayRunner } from './usePayRunner';
 
 export interface PaymentParams {
   order_number: string;
@@ -49,21 +43,29 @@ export function readPaymentParams(params: unknown): PaymentParams {
   return { order_number: toText(p.order_number), back: Boolean(p.back) };
 }
 
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
-
 // The order list's "全部" tab: an order being confirmed is there whatever the outcome.
 const ALL_ORDERS = { name: 'Orders', params: { index: 0 } };
-
-async function storedLogin(): Promise<Record<string, unknown>> {
-  const login = await Storage.get('login').catch(() => null);
-  return isRecord(login) ? login : {};
-}
 
 /** "订单已支付", "订单已关闭" or "" for a payable order. */
 export function payStatusText(status: number): string {
   if (status === 1) return '订单已支付';
   if (status === 2) return '订单已关闭';
   return '';
+}
+
+const blockingAlert = (text: string) =>
+  showAlert('', text, [{ text: '确认', onPress: () => NavigationService.returnBack() }]);
+
+function payFacts(info: OrderPriceInfo, hasPreSell: boolean): PayFacts {
+  return {
+    shouldPay: info.price,
+    balanceMoney: info.balance,
+    give_balance: hasPreSell ? 0 : info.give_balance,
+    credit_balance: info.credit_balance,
+    credit_pay_price: info.credit_pay_price,
+    is_spec: info.is_spec,
+    discount: info.pay_discount,
+  };
 }
 
 export interface PaymentView {
@@ -86,10 +88,6 @@ export interface PaymentView {
  */
 export function usePayment(params: PaymentParams) {
   const timers = useScreenTimers();
-  const [loading, setLoading] = useState(true);
-  // The failure text of the load; the screen offers a retry in place of empty amounts.
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const [info, setInfo] = useState<OrderPriceInfo>(() => readOrderPriceInfo({}));
   const [group, setGroup] = useState<PaymentOrderCard[]>([]);
   const [isTerminal, setTerminal] = useState(false);
@@ -101,78 +99,37 @@ export function usePayment(params: PaymentParams) {
   const sheet = useRef<OverlayHandle<AgentPayContent> | null>(null);
 
   const hasPreSell = group.some((card) => card.isPresell);
-  const facts: PayFacts = {
-    shouldPay: info.price,
-    balanceMoney: info.balance,
-    give_balance: hasPreSell ? 0 : info.give_balance,
-    credit_balance: info.credit_balance,
-    credit_pay_price: info.credit_pay_price,
-    is_spec: info.is_spec,
-    discount: info.pay_discount,
-  };
+  const facts = payFacts(info, hasPreSell);
 
-  const {
-    paying,
-    lockRef,
-    outsideRef,
-    payTypeRef,
-    dialogOpen,
-    setDialogOpen,
-    setLock,
-    paySuccess,
-    payUnknown,
-    payError,
-    settleByServer,
-    failUnlessPaid,
-    payType3CallBack,
-    routePay,
-  } = usePayOutcome(params.order_number, params.back, 'Mine', timers, ALL_ORDERS);
+  const runner = usePayRunner(
+    {
+      orderNumber: params.order_number,
+      back: params.back,
+      landing: 'Mine',
+      ordersRoute: ALL_ORDERS,
+    },
+    timers,
+  );
 
-  const blockingAlert = (text: string) =>
-    showAlert('', text, [{ text: '确认', onPress: () => NavigationService.returnBack() }]);
+  const apply = useCallback((data: OrderPriceInfo) => {
+    const split = splitOrder(data.list, data.address.enterprise);
+    setInfo(data);
+    setGroup(split.group);
+    setChoice(initialChoice(payFacts(data, split.hasPreSell)));
+    const status = payStatusText(data.pay_status);
+    if (status) blockingAlert(status);
+  }, []);
+  const { loading, loadError, retry } = useOrderPriceLoad(params.order_number, apply);
 
-  // The load.
   useEffect(() => {
-    quiet(Loading.hide());
     let live = true;
-    void (async () => {
-      const [result, login] = await Promise.all([
-        queryOrderPrice(params.order_number),
-        storedLogin(),
-      ]);
-      if (!live) return;
-      setTerminal(Number(login.user_type) === 1);
-      if (!result.ok) {
-        if (result.msg) quiet(Tips.show(result.msg));
-        setLoadError(failureText(result, '订单信息加载失败'));
-        setLoading(false);
-        return;
-      }
-      setLoadError(null);
-      const data = result.data;
-      const split = splitOrder(data.list, data.address.enterprise);
-      const usableGift = split.hasPreSell ? 0 : data.give_balance;
-      setInfo(data);
-      setGroup(split.group);
-      setChoice(
-        initialChoice({
-          shouldPay: data.price,
-          balanceMoney: data.balance,
-          give_balance: usableGift,
-          credit_balance: data.credit_balance,
-          credit_pay_price: data.credit_pay_price,
-          is_spec: data.is_spec,
-          discount: data.pay_discount,
-        }),
-      );
-      setLoading(false);
-      const status = payStatusText(data.pay_status);
-      if (status) blockingAlert(status);
-    })();
+    void storedLogin().then((login) => {
+      if (live) setTerminal(Number(login.user_type) === 1);
+    });
     return () => {
       live = false;
     };
-  }, [params.order_number, attempt]);
+  }, []);
 
   // The share sheet, ready from the start and gone with the screen.
   useEffect(() => {
@@ -186,42 +143,19 @@ export function usePayment(params: PaymentParams) {
     };
   }, []);
 
-  // After WeChat or Alipay the order's own state says what happened.
-  const checkHasPay = useCallback(async () => {
-    outsideRef.current = false;
-    const result = await queryOrderPrice(params.order_number);
-    if (timers.closed) return;
-    if (!result.ok) {
-      payUnknown('订单异常，刷新重试');
-      return;
-    }
-    if (result.data.pay_status === 1) paySuccess();
-    else if (result.data.pay_status === 2) payUnknown('订单已关闭');
-    else payError('支付失败');
-  }, [outsideRef, params.order_number, payError, paySuccess, payUnknown, timers]);
-
-  useEffect(() => {
-    const subscription = eventBus.addListener(BusEvents.BACK_UPDATE_TASK, () => {
-      if (lockRef.current && outsideRef.current) void checkHasPay();
-    });
-    return () => subscription.remove();
-  }, [checkHasPay, lockRef, outsideRef]);
-
   const paymentWay = (id: PayMethodId, which?: 0 | 1) => {
     const next = selectMethod(choice, facts, id, which);
     if (next.toast) quiet(Tips.show(next.toast.text, next.toast.ms));
     setChoice(next.choice);
   };
 
-  const createAgnetPay = async (userId: string) => {
+  const createAgnetPay = async (userId: string, login: Record<string, unknown>) => {
     const code = await createAgentPayCode(userId, params.order_number);
-    setLock(false);
     if (timers.closed) return;
     if (!code) {
       quiet(Tips.show('链接生成失败'));
       return;
     }
-    const login = await storedLogin();
     quiet(
       sheet.current?.show({
         link: agentPayLink(code),
@@ -231,99 +165,42 @@ export function usePayment(params: PaymentParams) {
     );
   };
 
-  const launchOutside = async (payId: 1 | 2, type: number, login: Record<string, unknown>) => {
-    const query = miniProgramQuery(params.order_number, type, info.address.fields, login);
-    outsideRef.current = true;
-    try {
-      if (payId === 1) {
-        await wechat.launchMiniProgram({
-          userName: PaySettings.payMiniProgramId,
-          miniProgramType: 0,
-          path: `${MINI_PROGRAM_PAGE}?${query}`,
-        });
-      } else {
-        await alipay.openAppLink(
-          alipayMiniAppLink(PaySettings.alipayMiniAppId, MINI_PROGRAM_PAGE, query),
-        );
-      }
-    } catch (error) {
-      // WeChat or Alipay is missing: nothing left the app, so nothing comes back to settle.
-      const fallback = payId === 1 ? '未安装微信' : '未安装支付宝';
-      payError(error instanceof Error && error.message ? error.message : fallback);
-    }
-  };
-
-  const surePay = async () => {
-    if (lockRef.current) return;
-    setLock(true);
-    const login = await storedLogin();
-    const userId = toText(login.user_id);
-    if (!userId) {
-      setLock(false);
-      quiet(Tips.show('请登陆'));
-      NavigationService.returnBack();
-      return;
-    }
-    if (PaySettings.trialUserId && userId === PaySettings.trialUserId) {
-      setLock(false);
-      showAlert('提 示', '试用账号不能付款，请联系客服人员', [{ text: '确定' }]);
-      return;
-    }
-    const check = await queryOrderPrice(params.order_number);
-    if (timers.closed) return;
-    const status = check.ok ? payStatusText(check.data.pay_status) : '';
-    if (status) {
-      setLock(false);
-      blockingAlert(status);
-      return;
-    }
-    const current = choice;
-    if (current.payId === 9) {
-      if (info.is_spec) {
-        setLock(false);
-        quiet(Tips.show('该订单含有特药，无法使用代付功能'));
+  const surePay = () =>
+    runner.run(async (login, userId) => {
+      const check = await queryOrderPrice(params.order_number);
+      if (timers.closed) return;
+      const status = check.ok ? payStatusText(check.data.pay_status) : '';
+      if (status) {
+        blockingAlert(status);
         return;
       }
-      await createAgnetPay(userId);
-      return;
-    }
-    const type = balanceUseType(current.ticks);
-    payTypeRef.current = type;
-    switch (current.payId) {
-      case 6: {
-        const order = await unionPayOrder(params.order_number, type);
-        if (!order.ok) {
-          payError(failureText(order, '出错了，请重试！'));
-          return;
-        }
-        if (!order.data) {
-          payError(failureText(order, 'TN错误，请重试！'));
-          return;
-        }
-        const answer = await unionPayBridge.CloudPay(order.data);
-        if (timers.closed) return;
-        if (answer.pay_result === 'success') await settleByServer();
-        else payError(answer.msg || '支付失败');
+      const current = choice;
+      if (current.payId === 9) {
+        if (info.is_spec) quiet(Tips.show('该订单含有特药，无法使用代付功能'));
+        else await createAgnetPay(userId, login);
         return;
       }
-      case 0: {
-        const result = await creditPay(params.order_number);
-        if (timers.closed) return;
-        if (result.ok) paySuccess();
-        else await failUnlessPaid(failureText(result, '支付失败'));
-        return;
+      const type = balanceUseType(current.ticks);
+      const query = () => miniProgramQuery(params.order_number, type, info.address.fields, login);
+      switch (current.payId) {
+        case 6:
+          return runner.unionPay(type);
+        case 0:
+          return runner.endAction(await creditPay(params.order_number));
+        case 1:
+          return runner.miniProgram(query());
+        case 2:
+          return runner.leaveApp(
+            () =>
+              alipay.openAppLink(
+                alipayMiniAppLink(PaySettings.alipayMiniAppId, MINI_PROGRAM_PAGE, query()),
+              ),
+            '未安装支付宝',
+          );
+        case 3:
+          return runner.askPassword(type);
       }
-      case 1:
-      case 2:
-        await launchOutside(current.payId, type, login);
-        return;
-      case 3:
-        setDialogOpen(true);
-        return;
-      default:
-        setLock(false);
-    }
-  };
+    });
 
   return {
     view: {
@@ -335,17 +212,14 @@ export function usePayment(params: PaymentParams) {
       isTerminal,
       choice,
       facts,
-      paying,
-      dialogOpen,
+      paying: runner.paying,
+      dialogOpen: runner.dialogOpen,
     } satisfies PaymentView,
     credit: creditEntry(info, hasPreSell),
     paymentWay,
     surePay,
-    payType3CallBack,
-    routePay,
-    retry: () => {
-      setLoading(true);
-      setAttempt((n) => n + 1);
-    },
+    payType3CallBack: runner.payType3CallBack,
+    routePay: runner.routePay,
+    retry,
   };
 }

@@ -2,7 +2,7 @@ import { setLoginFlag } from '@/store/appGlobals';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
-import { failureText, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
+import { failureText, refusal, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
 import * as userServices from '@/store/services/userServices';
 import type { LoginRecord } from '@/store/services/userServices';
@@ -56,10 +56,6 @@ export type OauthLoginCallback = (failed: boolean, result: string | LoginResult)
 
 function asFunction<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
-}
-
-function refusal(msg: string): ApiFailure {
-  return { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
 }
 
 /**

@@ -70,18 +70,12 @@ export function fetchUserData(): Promise<ApiResult<UserDataRecord>> {
 
 /** Saves the business scope: the selected ids joined by ",". */
 export function saveShopOperate(ids: Array<string | number>): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: 'users/save_user_data', data: { shop_operate: ids.join(',') } }),
-    ignoreData,
-  );
+  return callAction(post({ url: 'users/save_user_data', data: { shop_operate: ids.join(',') } }));
 }
 
 /** Sends the certificates for review: [name, address or data URL] pairs as JSON text. */
 export function saveCertificates(pairs: Array<[string, string]>): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/users/save_user_data', data: { datas: JSON.stringify(pairs) } }),
-    ignoreData,
-  );
+  return callAction(post({ url: '/users/save_user_data', data: { datas: JSON.stringify(pairs) } }));
 }
 
 /** A refusal (see `isRefusal`): the value is not acceptable. */
@@ -115,7 +109,7 @@ export interface RegistrationRecord {
 }
 
 export function register(record: RegistrationRecord): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: 'users/register', data: { ...record } }), ignoreData);
+  return callAction(post({ url: 'users/register', data: { ...record } }));
 }
 
 /** The registered default address; every field "" when the server sent none. */

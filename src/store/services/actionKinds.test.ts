@@ -17,6 +17,14 @@ import {
   recordSearch,
 } from './goodsServices';
 import { submitInvoiceApplication } from './invoiceServices';
+import { balancePay, creditPay, unionPayOrder } from './paymentServices';
+import { createIntegralOrder, integralConvert, signInToday } from './pointsServices';
+import {
+  cashDeposit,
+  createMemberOrder,
+  memberBalancePay,
+  rechargeUnionPay,
+} from './walletServices';
 import { deleteMessage, readAllMessages, readMessage } from './messageServices';
 import {
   closeOrder,
@@ -94,6 +102,22 @@ const ACTIONS: Record<string, Array<[string, Call]>> = {
     ['orders/order_again', () => orderAgain(1)],
     ['orders/close_order', () => closeOrder(1)],
     ['orders/order_complete', () => completeOrder(1)],
+  ],
+  paymentServices: [
+    ['orders/credit_pay', () => creditPay('N1')],
+    ['orders/balance_pay', () => balancePay('N1', 1, '123456')],
+    ['orders/pay', () => unionPayOrder('N1', 1)],
+  ],
+  pointsServices: [
+    ['users/integral_signin', () => signInToday()],
+    ['users/integral_convert', () => integralConvert({} as never, 'k1')],
+    ['users/create_integral_order', () => createIntegralOrder({ goods_id: 1, goods_num: 1 })],
+  ],
+  walletServices: [
+    ['orders/pay', () => rechargeUnionPay('10.00')],
+    ['users/cash_deposit', () => cashDeposit({} as never)],
+    ['orders/create_order', () => createMemberOrder('1', '1')],
+    ['orders/balance_pay', () => memberBalancePay('M1')],
   ],
   receiptServices: [['users/commit_hm_order_receipt', () => commitReceipt('1', 'img')]],
   scanServices: [

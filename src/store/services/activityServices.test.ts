@@ -80,8 +80,11 @@ describe('lottery and venue services', () => {
     expect(sent()).toMatchObject({ data: { id: '7', get_type: 0 }, tryLogin: true, ...lottery });
 
     vi.mocked(post).mockResolvedValue({ code: 1, msg: '', data: { id: 804 } });
-    expect(await drawLottery(7, 3)).toMatchObject({ ok: true, data: '804' });
-    expect(sent()).toEqual({ url: '/users/activity_draw', data: { id: 7, draw_group_id: 3 } });
+    expect(await drawLottery(7, 3, 'k1')).toMatchObject({ ok: true, data: '804' });
+    expect(sent()).toEqual({
+      url: '/users/activity_draw',
+      data: { id: 7, draw_group_id: 3, request_key: 'k1' },
+    });
 
     vi.mocked(post).mockResolvedValue({
       code: 1,

@@ -29,7 +29,7 @@ import {
   type ZoneGoodsPage,
   type ZoneTab,
 } from '@/store/activityZoneRecords';
-import { callAction, callApi, ignoreData, type ActionResult, type ApiResult } from './apiResult';
+import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -98,9 +98,16 @@ export function fetchLotteryConfig(
  * One draw. Code 1 is a draw made: `data` is the won prize's id, or null or undefined when the
  * answer names none the app can read.
  */
-export function drawLottery(id: number, drawGroupId: number): Promise<ActionResult<string | null>> {
+export function drawLottery(
+  id: number,
+  drawGroupId: number,
+  requestKey: string,
+): Promise<ActionResult<string | null>> {
   return callAction(
-    post({ url: '/users/activity_draw', data: { id, draw_group_id: drawGroupId } }),
+    post({
+      url: '/users/activity_draw',
+      data: { id, draw_group_id: drawGroupId, request_key: requestKey },
+    }),
     readDrawnPrize,
   );
 }
@@ -176,7 +183,6 @@ export function collectActivityGoods(
 ): Promise<ActionResult<undefined>> {
   return callAction(
     post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
-    ignoreData,
   );
 }
 

@@ -1,11 +1,5 @@
 import { post } from '@/services/request';
-import {
-  callApi,
-  callAction,
-  type ActionResult,
-  ignoreData,
-  type ApiResult,
-} from '@/store/services/apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** A delivery address of the points mall; region ids and names from the province down. */
@@ -76,9 +70,9 @@ export interface StoredAddress {
 export function storeUserAddress(address: StoredAddress): Promise<ActionResult<undefined>> {
   const { id, ...fields } = address;
   const data: Record<string, unknown> = id > 0 ? { ...fields, id } : { ...fields };
-  return callAction(post({ url: 'vsp/store_user_address', data }), ignoreData);
+  return callAction(post({ url: 'vsp/store_user_address', data }));
 }
 
 export function deleteUserAddress(id: number): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: 'vsp/del_user_address', data: { id } }), ignoreData);
+  return callAction(post({ url: 'vsp/del_user_address', data: { id } }));
 }

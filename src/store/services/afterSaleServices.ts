@@ -1,6 +1,6 @@
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 /** One entry of a server option list (service, reason, refund way, request type). */
 export type AfterSaleOption = { id: number; name: string };
@@ -246,11 +246,11 @@ export function fetchAfterSaleOptions(orderNumber: string): Promise<ApiResult<Af
 
 /**
  * The server's own "no": it answered, with a code other than 1. A lost login, a broken or
- * data-less answer, an HTTP error or no answer at all (the layer's codes, 100 and up) say
- * nothing about the order; read as "no request" they would offer a form the server refuses.
+ * data-less answer, an HTTP error or no answer at all say nothing about the order; read as
+ * "no request" they would offer a form the server refuses.
  */
 export function saysNoRequest(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.code !== -1 && result.code < 100;
+  return !result.ok && result.kind === 'refused';
 }
 
 /** A query of the order's request: null when the server says there is none. */
@@ -296,7 +296,7 @@ export function fetchRefundAmount(
 }
 
 export function submitAfterSale(request: AfterSaleRequest): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/orders/user_refund', data: { ...request } }), ignoreData);
+  return callAction(post({ url: '/orders/user_refund', data: { ...request } }));
 }
 
 export function fetchOrderFeedback(orderId: string): Promise<ApiResult<StoredFeedback>> {
@@ -307,5 +307,5 @@ export function fetchOrderFeedback(orderId: string): Promise<ApiResult<StoredFee
 }
 
 export function sendOrderFeedback(feedback: OrderFeedback): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/order_feedback', data: { ...feedback } }), ignoreData);
+  return callAction(post({ url: '/users/order_feedback', data: { ...feedback } }));
 }

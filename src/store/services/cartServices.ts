@@ -3,7 +3,7 @@ import { post } from '@/services/request';
 import { isRecord, toList, toNumber, type RawRecord } from '@/utils/fieldReaders';
 import { readCartLine, type CartLine } from '../cartLine';
 import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 
@@ -79,5 +79,5 @@ export function appendCart(
 
 /** Deletes cart lines: one cart_id, or ids each followed by ",". */
 export function removeCart(cartId: string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }), ignoreData);
+  return callAction(post({ url: '/goods/remove_cart', data: { cart_id: cartId } }));
 }

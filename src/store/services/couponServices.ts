@@ -1,11 +1,5 @@
 import { post } from '@/services/request';
-import {
-  callApi,
-  callAction,
-  type ActionResult,
-  ignoreData,
-  type ApiResult,
-} from '@/store/services/apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** One coupon as the server's coupon lists give it; times are Unix seconds, money yuan. */
@@ -94,7 +88,7 @@ export function fetchCouponList(): Promise<ApiResult<CouponLists>> {
 
 /** Claims one coupon for the signed-in customer. */
 export function claimCoupon(couponId: number | string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }), ignoreData);
+  return callAction(post({ url: '/goods/get_coupon', data: { coupon_id: couponId } }));
 }
 
 /** Claims every coupon of a channel's coupon floor in one request. */
@@ -103,7 +97,6 @@ export function claimAllCoupons(
 ): Promise<ActionResult<undefined>> {
   return callAction(
     post({ url: '/users/get_all_coupon', data: { coupon_ids: couponIds.join(','), mod: 2 } }),
-    ignoreData,
   );
 }
 

@@ -8,7 +8,7 @@ import {
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 const records = (data: unknown): RawRecord[] => toList(data).filter(isRecord);
@@ -166,20 +166,17 @@ export function recordSearch(
     fields.goods_id === undefined
       ? { search: fields.search }
       : { goods_id: fields.goods_id, search: fields.search, type: fields.type };
-  return callAction(post({ url: '/goods/search_record', data, tips: false }), ignoreData).catch(
+  return callAction(post({ url: '/goods/search_record', data, tips: false })).catch(
     () => undefined,
   );
 }
 
 export function collectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }), ignoreData);
+  return callAction(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }));
 }
 
 export function cancelCollectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/users/goods_collect_cancel', data: { goods_id: goodsId } }),
-    ignoreData,
-  );
+  return callAction(post({ url: '/users/goods_collect_cancel', data: { goods_id: goodsId } }));
 }
 
 export function fetchSearchHistory(): Promise<ApiResult<SearchHistoryEntry[]>> {
@@ -217,11 +214,11 @@ export function deleteSearchLog(data: {
   id: unknown;
   key?: string;
 }): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/index/del_search_log', data }), ignoreData);
+  return callAction(post({ url: '/index/del_search_log', data }));
 }
 
 export function clearSearchLog(): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/index/clear_search_log', data: {} }), ignoreData);
+  return callAction(post({ url: '/index/clear_search_log', data: {} }));
 }
 
 /** The detail record; product detail reads it with its group and customer in mind. */

@@ -1,7 +1,7 @@
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
-import { callApi, type ApiResult } from './apiResult';
+import { ApiFailureError, callApi, type ApiResult } from './apiResult';
 
 /** Receives the answer's `data` of a successful floor request. */
 export type HomeDataCallback<T = unknown> = (data: T) => void;
@@ -129,6 +129,11 @@ function querySuspendImg<T = unknown>(callback: HomeDataCallback<T>): void {
   void load('/app_home/suspend_img', {}, callback);
 }
 
+/** The banner floor's pictures, for a caller that holds the answer itself. */
+export function fetchHomeBanner(configId: number): Promise<ApiResult<unknown>> {
+  return fetchFloorData('/app_home/banner', { config_id: configId });
+}
+
 function queryHomeBanner<T = unknown>(configId: unknown, callback: HomeDataCallback<T>): void {
   void load('/app_home/banner', { config_id: configId }, callback);
 }
@@ -196,7 +201,7 @@ function querySpecialAreaFloor<T = unknown>(navId: unknown, callback: HomeDataCa
 async function querySingleModuleData(configId: unknown, stub: FloorStub = {}): Promise<FloorStub> {
   if (!configId) return Promise.reject();
   const result = await fetchFloorData<unknown>('/app_home/nav_cut_list', { config_id: configId });
-  if (!result.ok) throw result.msg;
+  if (!result.ok) throw new ApiFailureError(result);
   const base = isRecord(stub) ? stub : {};
   return isRecord(result.data) ? { ...base, ...result.data } : { ...base };
 }

@@ -14,7 +14,7 @@ import {
   type InvoiceOrderLine,
   type InvoiceRecordPage,
 } from '../invoiceRecords';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 /** The customer's issued electronic invoices, all of them. */
 export function fetchElectronicInvoices(): Promise<ApiResult<ElectronicInvoice[]>> {
@@ -77,8 +77,5 @@ export function fetchInvoiceFile(fpdm: string, fphm: string): Promise<ApiResult<
 export function submitInvoiceApplication(
   application: InvoiceApplication,
 ): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: 'invoice/invoice_audit_save', data: { ...application } }),
-    ignoreData,
-  );
+  return callAction(post({ url: 'invoice/invoice_audit_save', data: { ...application } }));
 }

@@ -1,11 +1,5 @@
 import { post } from '@/services/request';
-import {
-  callApi,
-  callAction,
-  type ActionResult,
-  ignoreData,
-  type ApiResult,
-} from '@/store/services/apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** 0 system notices, 9 want-to-buy answers, 10 feedback answers. */
@@ -74,13 +68,13 @@ export function fetchMessageCounts(): Promise<ApiResult<[number, number, number]
 }
 
 export function readMessage(id: string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/index/message_read', data: { message_id: id } }), ignoreData);
+  return callAction(post({ url: '/index/message_read', data: { message_id: id } }));
 }
 
 export function readAllMessages(genre: MessageGenre): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/index/message_read_all', data: { genre } }), ignoreData);
+  return callAction(post({ url: '/index/message_read_all', data: { genre } }));
 }
 
 export function deleteMessage(id: string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/index/message_del', data: { id: String(id) } }), ignoreData);
+  return callAction(post({ url: '/index/message_del', data: { id: String(id) } }));
 }

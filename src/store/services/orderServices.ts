@@ -22,7 +22,7 @@ import {
   type Waybill,
 } from '../orderListRecords';
 import { readOrderDetail, type OrderDetail } from '../orderDetailRecords';
-import { callApi, callAction, type ActionResult, ignoreData, type ApiResult } from './apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
 
 const BUILD = '/orders/build_order';
 
@@ -82,19 +82,16 @@ export function searchOrders(search: string): Promise<ApiResult<OrderRecord[]>> 
 
 /** The server puts the order's goods back into the cart. */
 export function orderAgain(orderId: number | string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/orders/order_again', data: { order_id: orderId } }), ignoreData);
+  return callAction(post({ url: '/orders/order_again', data: { order_id: orderId } }));
 }
 
 export function closeOrder(orderId: number | string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/orders/close_order', data: { order_id: orderId } }), ignoreData);
+  return callAction(post({ url: '/orders/close_order', data: { order_id: orderId } }));
 }
 
 /** Confirms the receipt of the goods. */
 export function completeOrder(orderId: number | string): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/orders/order_complete', data: { order_id: orderId } }),
-    ignoreData,
-  );
+  return callAction(post({ url: '/orders/order_complete', data: { order_id: orderId } }));
 }
 
 export function fetchOrderTrack(orderNumber: string): Promise<ApiResult<OrderTraceEntry[]>> {

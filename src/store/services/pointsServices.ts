@@ -294,10 +294,10 @@ export interface PointsOrderCreate {
 
 export function createIntegralOrder(
   request: PointsOrderCreate,
-): Promise<ApiResult<{ order_number: string }>> {
-  return callApi(post({ url: 'users/create_integral_order', data: { ...request } }), (data) => {
+): Promise<ActionResult<{ order_number: string }>> {
+  return callAction(post({ url: 'users/create_integral_order', data: { ...request } }), (data) => {
     const number = toText(isRecord(data) ? data.order_number : undefined);
-    // Without a number there is nothing to pay: a failure, not a success.
+    // Made but not named: the caller finds the order among the points orders.
     if (!number) throw new Error('no order number');
     return { order_number: number };
   });

@@ -1,5 +1,5 @@
-import { get, post, type ApiResponse } from '@/services/request';
-import { callApi, type ApiResult } from '@/store/services/apiResult';
+import { get, post } from '@/services/request';
+import { callApi, refusal, type ApiResult } from '@/store/services/apiResult';
 import { showTip } from '@/store/services/showTip';
 import { isRecord, type RawRecord } from '@/utils/fieldReaders';
 
@@ -31,12 +31,10 @@ const ACTIVITY_REQUESTS: Record<string, { url: string; data: Record<string, unkn
   SigninLottery: { url: '/users/signin_record', data: {} },
 };
 
-const UNKNOWN_GROUP: ApiResponse = { code: 0, msg: '', data: [] };
-
 /** An activity group's items, each marked with its group; a failure for an unknown group. */
 export function activity(group: string): Promise<ApiResult<unknown>> {
   const request = ACTIVITY_REQUESTS[group];
-  if (!request) return Promise.resolve({ ok: false, code: 0, msg: '', answer: UNKNOWN_GROUP });
+  if (!request) return Promise.resolve(refusal(''));
   const mark = (item: unknown) => (isRecord(item) ? { ...item, group } : item);
   return callApi(post({ url: request.url, data: request.data }), (data) =>
     Array.isArray(data) ? data.map(mark) : mark(data ?? {}),

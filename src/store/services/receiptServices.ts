@@ -1,11 +1,5 @@
 import { post } from '@/services/request';
-import {
-  callApi,
-  callAction,
-  type ActionResult,
-  ignoreData,
-  type ApiResult,
-} from '@/store/services/apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 
 /** An outbound order of ephedrine drugs whose receipt the customer returns. */
@@ -49,5 +43,5 @@ export function fetchReceiptOrders(): Promise<ApiResult<ReceiptOrder[]>> {
 
 /** `img`: a picked picture's data URL, or the address of the one already on the server. */
 export function commitReceipt(id: string, img: string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: 'users/commit_hm_order_receipt', data: { id, img } }), ignoreData);
+  return callAction(post({ url: 'users/commit_hm_order_receipt', data: { id, img } }));
 }

@@ -1,12 +1,6 @@
 import { ServerSettings } from '@/config/serverSettings';
 import { adminPost, post } from '@/services/request';
-import {
-  callApi,
-  callAction,
-  type ActionResult,
-  ignoreData,
-  type ApiResult,
-} from '@/store/services/apiResult';
+import { callApi, callAction, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
@@ -166,7 +160,7 @@ export function oauth_bind(payload: Payload): Promise<ApiResult<LoginRecord | nu
 }
 
 export function unbindWechat(): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: 'users/oauth_unbind', data: { type: '1' } }), ignoreData);
+  return callAction(post({ url: 'users/oauth_unbind', data: { type: '1' } }));
 }
 
 /** The signed-in customer's user record; null when the server sent none. */
@@ -226,10 +220,7 @@ export function relateAccount(
 }
 
 export function removeRelation(relationId: unknown): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/users/del_user_relation', data: { relation_id: relationId } }),
-    ignoreData,
-  );
+  return callAction(post({ url: '/users/del_user_relation', data: { relation_id: relationId } }));
 }
 
 /** Signs in as a related account; `data` is its whole login record. */
@@ -310,7 +301,7 @@ export function fetchRebates(): Promise<ApiResult<RebateEntry[]>> {
 
 /** Credits the new-user gift's coupons and balance. */
 export function activateRebate(): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/activate_rebate' }), ignoreData);
+  return callAction(post({ url: '/users/activate_rebate' }));
 }
 
 /**
@@ -373,7 +364,6 @@ export function createPayPassword(password: string, passwordTwo: string) {
       url: 'users/creation_pay_password',
       data: { password, password_two: passwordTwo },
     }),
-    ignoreData,
   );
 }
 
@@ -384,7 +374,6 @@ export function changePayPassword(password: string, newPassword: string, passwor
       url: 'users/pay_password',
       data: { password, new_password: newPassword, password_two: passwordTwo },
     }),
-    ignoreData,
   );
 }
 
@@ -395,7 +384,6 @@ export function setExemptPay(isExempt: 1 | 2, payPrice: number, password: string
       url: 'users/exempt_pay',
       data: { is_exempt: isExempt, pay_price: String(payPrice), password },
     }),
-    ignoreData,
   );
 }
 
@@ -403,13 +391,12 @@ export function setExemptPay(isExempt: 1 | 2, payPrice: number, password: string
 export function modifyPassword(password: string, newPassword: string) {
   return callAction(
     post({ url: 'users/modify_password', data: { password, new_password: newPassword } }),
-    ignoreData,
   );
 }
 
 /** Asks the server to send a new login password to the phone bound to `username`. */
 export function resetPassword(username: string) {
-  return callAction(post({ url: 'users/reset_password', data: { username } }), ignoreData);
+  return callAction(post({ url: 'users/reset_password', data: { username } }));
 }
 
 /** A new avatar as a JPEG data address; the answer names the stored picture. */
@@ -429,7 +416,7 @@ export function updateContact(
   value: string,
 ): Promise<ActionResult<undefined>> {
   const data = kind === 'email' ? { user_email: value } : { user_qq: value };
-  return callAction(post({ url: 'users/update_user_info', data }), ignoreData);
+  return callAction(post({ url: 'users/update_user_info', data }));
 }
 
 /** Ends the back-office sign-in; the answer is not looked at. */
@@ -462,7 +449,7 @@ export interface CommentRecord {
 }
 
 export function sendComment(comment: CommentRecord): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: 'users/user_comment', data: { ...comment } }), ignoreData);
+  return callAction(post({ url: 'users/user_comment', data: { ...comment } }));
 }
 
 /** A goods of the procurement lists: the goods record, and on purchase records `buy_total`. */
@@ -591,7 +578,7 @@ export interface WantBuyRequest {
 }
 
 export function publishWantBuy(request: WantBuyRequest): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/want_buy', data: { ...request } }), ignoreData);
+  return callAction(post({ url: '/users/want_buy', data: { ...request } }));
 }
 
 /** A day group of the browsing history: its header text and the goods viewed then. */

@@ -7,19 +7,19 @@ import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { priceText } from '@/goods/priceRules';
 import { Stock } from '@/goods/Stock';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
 import type { CartSyncBus } from '../goods/CartSyncBus';
 import { pricesDiffer } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
 import { deviceAvailability, deviceButtonLook, type DeviceCardKind } from './deviceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface DeviceCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -30,10 +30,10 @@ function CartButton({
 }: {
   data: SeckillGoods;
   blocked: boolean;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
 }) {
   const look = deviceButtonLook(data, blocked);
-  const count = toNumber(data.goods_num);
+  const count = data.goods_num;
   const pill = (
     <View
       testID="device-cart-button"
@@ -66,11 +66,11 @@ function useSyncedRecord(start: SeckillGoods, bus: CartSyncBus): SeckillGoods {
 }
 
 function Lines({ data, kind }: { data: SeckillGoods; kind: DeviceCardKind }) {
-  const limit = toNumber(data.activity_max_num);
+  const limit = data.activity_max_num;
   return (
     <>
       <View style={styles.priceRow}>
-        {toNumber(data.is_seckill) === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
+        {data.is_seckill === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
         <Price amount={priceText(data.activity_price)} style={styles.price} />
         {pricesDiffer(data.price, data.activity_price) ? (
           <Price amount={priceText(data.price)} style={styles.struck} />

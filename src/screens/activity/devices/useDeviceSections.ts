@@ -16,6 +16,8 @@ export interface DeviceSection {
   end_time: number;
   loading: boolean;
   ended: boolean;
+  /** The message of the last failed load; empty after a good one. */
+  error: string;
 }
 
 export type SectionName = 'group1' | 'group2';
@@ -27,7 +29,12 @@ const fresh = (): DeviceSection => ({
   end_time: 0,
   loading: true,
   ended: false,
+  error: '',
 });
+
+/** A section is drawn while its first load runs and once it has goods; empty, it is left out. */
+export const sectionShown = (section: DeviceSection): boolean =>
+  section.goods_list.length > 0 || (section.loading && !section.error);
 
 /**
  * The two sections of the page, each loaded on its own. A section asks for its whole group at
@@ -49,14 +56,23 @@ export function useDeviceSections(
       busy.current[name] = false;
       if (timers.closed) return;
       if (!result.ok) {
-        setSections((s) => ({ ...s, [name]: { ...s[name], loading: false } }));
-        void Tips.show(failureText(result, '加载失败，请重试'));
+        const error = failureText(result, '加载失败，请重试');
+        setSections((s) => ({ ...s, [name]: { ...s[name], loading: false, error } }));
+        void Tips.show(error);
         return;
       }
       const { goods_list, goods_count, start_time, end_time } = result.data;
       setSections((s) => ({
         ...s,
-        [name]: { goods_list, goods_count, start_time, end_time, loading: false, ended: true },
+        [name]: {
+          goods_list,
+          goods_count,
+          start_time,
+          end_time,
+          loading: false,
+          ended: true,
+          error: '',
+        },
       }));
     },
     [timers],
@@ -75,7 +91,7 @@ export function useDeviceSections(
   const loadData = useCallback(
     (name: SectionName) => {
       if (!groups || busy.current[name]) return Promise.resolve();
-      setSections((s) => ({ ...s, [name]: { ...s[name], loading: true } }));
+      setSections((s) => ({ ...s, [name]: { ...s[name], loading: true, error: '' } }));
       return request(name);
     },
     [groups, request],

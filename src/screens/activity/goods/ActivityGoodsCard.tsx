@@ -6,12 +6,10 @@ import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Tags } from '@/goods/Tags';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { digitToFixed } from '@/utils/money';
 import { SignedPrice } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
@@ -26,10 +24,11 @@ import {
   strikesPrice,
 } from './activityCardRules';
 import type { CartSyncBus } from './CartSyncBus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActivityGoodsCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
   isFirms?: boolean;
   isValidity?: boolean;
@@ -50,14 +49,14 @@ export function ActivityGoodsCard({
 }: ActivityGoodsCardProps) {
   const [goods] = useState(data);
   const [cart, setCart] = useState(() => ({
-    isset_cart: toNumber(data.isset_cart),
-    goods_num: toNumber(data.goods_num),
+    isset_cart: data.isset_cart,
+    goods_num: data.goods_num,
   }));
 
   useEffect(() => {
     const key = goods.id;
     bus.listen(key, (added) => {
-      setCart({ isset_cart: toNumber(added.isset_cart), goods_num: toNumber(added.goods_num) });
+      setCart({ isset_cart: added.isset_cart, goods_num: added.goods_num });
     });
     return () => bus.remove(key);
   }, [bus, goods.id]);
@@ -66,7 +65,7 @@ export function ActivityGoodsCard({
   const soldOut = activitySoldOut(goods);
   const masked = ended || soldOut;
   const record: SeckillGoods = { ...goods, ...cart };
-  const limit = toNumber(goods.activity_max_num);
+  const limit = goods.activity_max_num;
   const notes = offerNotes(goods);
   const validity = formatDate(goods.validity_time);
   const period = activityPeriod(goods);
@@ -115,9 +114,9 @@ export function ActivityGoodsCard({
           ) : null}
         </View>
         <MyText style={styles.name}>{goods.name}</MyText>
-        <MyText style={styles.fact}>{`厂家：${toText(goods.enterprise)}`}</MyText>
+        <MyText style={styles.fact}>{`厂家：${goods.enterprise}`}</MyText>
         <View style={styles.spread}>
-          <MyText style={[styles.fact, styles.shrink]}>{`规格：${toText(goods.standard)}`}</MyText>
+          <MyText style={[styles.fact, styles.shrink]}>{`规格：${goods.standard}`}</MyText>
           <Text style={styles.fact}>{limit > 0 ? `限购：${limit}` : '不限购'}</Text>
         </View>
         {notes.map((note) => (

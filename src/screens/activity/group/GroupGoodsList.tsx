@@ -10,7 +10,6 @@ import {
 import { NavigationService } from '@/app/NavigationService';
 import { TwoColumnList } from '@/components/lists';
 import { ListPictures } from '@/config/listPictures';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductBigItemPreSale } from '@/goods/ProductBigItemPreSale';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { useAppSelector } from '@/store/hooks';
@@ -24,13 +23,14 @@ import { activGroupCartBus } from '../goods/CartSyncBus';
 import { ActivitySubTabs } from './GroupParts';
 import { COLLAPSE_SCROLL, tabCardFlags } from './groupRules';
 import { useGroupGoods } from './useGroupGoods';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** What the page hands its tab list and its search results. */
 export interface GroupListProps {
   tabNav: readonly ActivityTab[];
   navIndex: number;
   navData: ActivityTab;
-  showCart: (goods?: GoodsLike) => void;
+  showCart: (goods?: GoodsRecord) => void;
   search: string;
   allTabsIndex: readonly number[];
   hadSearchedTab: readonly number[];
@@ -45,7 +45,7 @@ interface GroupGoodsListProps extends GroupListProps {
   renderEmpty: (empty: boolean) => ReactElement | null;
 }
 
-const openDetail = (goods: GoodsLike) =>
+const openDetail = (goods: GoodsRecord) =>
   void NavigationService.navigate('ProductDetail', { id: goods.id, group_id: goods.group_id });
 
 /** A tab's goods in two columns with its sub-tabs; the search results are the same list. */

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
 import type { PageAnswer, PagePolicy, PageStep } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import type { ScreenTimers } from '@/components/useScreenTimers';
+import { useEverySecond } from '@/components/useEverySecond';
 import type { ActivityGoodsPage } from '@/store/activityRecords';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import {
@@ -17,7 +18,6 @@ import { toNumber } from '@/utils/fieldReaders';
 import { tickCountdown } from './seckillCountdown';
 
 export const SECKILL_TITLE = '秒杀专区';
-const TICK_MS = 1000;
 
 export interface GoodsPageState {
   title: string;
@@ -61,18 +61,19 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
     countdown: null,
   });
 
-  const startTicking = useCallback(
-    (first: CountdownResult) => {
-      let current = first;
-      const tick = () => {
-        const { next, stopped } = tickCountdown(current);
-        current = next;
-        setBeside((s) => ({ ...s, countdown: next }));
-        if (!stopped) timers.later(tick, TICK_MS);
-      };
-      timers.later(tick, TICK_MS);
+  // The first page's countdown, ticked down from there; ticks come faster than renders.
+  const [tickFrom, setTickFrom] = useState<CountdownResult | null>(null);
+  const ticking = useRef<CountdownResult | null>(null);
+  useEverySecond(
+    (first) => {
+      if (first || !ticking.current) return true;
+      const { next, stopped } = tickCountdown(ticking.current);
+      ticking.current = next;
+      setBeside((s) => ({ ...s, countdown: next }));
+      return !stopped;
     },
-    [timers],
+    [tickFrom],
+    !tickFrom,
   );
 
   const fetchPage = useCallback(
@@ -94,7 +95,10 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
     } else if (step.page === 1) {
       const countdown = countDown(data.start_time, data.end_time);
       setBeside((s) => ({ ...s, title: title(s), countdown }));
-      if (countdown.state) startTicking(countdown);
+      if (countdown.state) {
+        ticking.current = countdown;
+        setTickFrom(countdown);
+      }
     } else {
       setBeside((s) => ({ ...s, title: title(s) }));
     }

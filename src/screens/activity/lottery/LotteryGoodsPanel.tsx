@@ -10,7 +10,6 @@ import { userAuth } from '@/services/customerLogin';
 import type { ImageBlock, LotteryGoodsBlock } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp, px2dp750 } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { pricesDiffer, SignedPrice } from '../activityPrice';
 import { inDrawWindow } from './lotteryRules';
@@ -34,8 +33,8 @@ function openLink(block: ImageBlock) {
 }
 
 export function lotteryStockText(goods: GoodsRecord): string {
-  const activity = toNumber(goods.is_activity_stock) === 1;
-  const value = toNumber(activity ? goods.activity_stock : goods.stock_num);
+  const activity = goods.is_activity_stock === 1;
+  const value = activity ? goods.activity_stock : (goods.stock_num ?? 0);
   return `${activity ? '活动库存' : '库存'}:${value >= 1000 ? '充裕' : value}`;
 }
 
@@ -49,7 +48,7 @@ function LotteryGoodsCard({
   showPrice: boolean;
 }) {
   const validity = formatDate(goods.validity_time);
-  const limit = toNumber(goods.activity_max_num);
+  const limit = goods.activity_max_num;
   const shown = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
   return (
     <Touch
@@ -84,10 +83,10 @@ function LotteryGoodsCard({
       </View>
       <MyText style={styles.name}>{goods.name}</MyText>
       <MyText style={styles.fact}>{goods.enterprise}</MyText>
-      <MyText style={styles.fact}>{`规格：${toText(goods.standard)}`}</MyText>
+      <MyText style={styles.fact}>{`规格：${goods.standard}`}</MyText>
       <View style={styles.spread}>
         <Text style={styles.fact}>{validity ? `效期：${validity}` : ''}</Text>
-        <Text style={styles.fact}>{`单位:${toText(goods.unit)}`}</Text>
+        <Text style={styles.fact}>{`单位:${goods.unit}`}</Text>
       </View>
       <View style={styles.spread}>
         <Text style={styles.fact}>{lotteryStockText(goods)}</Text>

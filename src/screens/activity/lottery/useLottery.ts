@@ -8,7 +8,7 @@ import { ActivitySettings } from '@/config/activitySettings';
 import { showAlert } from '@/platform/alert';
 import type { LotteryConfig } from '@/store/activityRecords';
 import { drawLottery, fetchLotteryConfig, type ReturnTo } from '@/store/services/activityServices';
-import { loadFailureText, outcomeUnknown } from '@/store/services/apiResult';
+import { loadFailureText, newRequestKey, outcomeUnknown } from '@/store/services/apiResult';
 import {
   LotteryMessagePopup,
   LotteryRulesDialog,
@@ -39,6 +39,7 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
   const [rotation] = useState(() => new Animated.Value(0));
   const configRef = useRef<LotteryConfig | null>(null);
   const locked = useRef(false);
+  const pendingKey = useRef<string | null>(null);
   const overlays = useRef<Overlays | null>(null);
   const [request] = useState(() => ({ id, getType, back }));
   const [loadError, setLoadError] = useState<string | null>(null);
@@ -122,8 +123,11 @@ export function useLottery({ id, getType, back }: LotteryParams, timers: ScreenT
     const current = configRef.current;
     if (!current || locked.current) return;
     locked.current = true;
-    const result = await drawLottery(current.id, current.draw_group_id);
+    // A draw whose answer was lost is asked again under its key, so it is not drawn twice.
+    const key = (pendingKey.current ??= newRequestKey());
+    const result = await drawLottery(current.id, current.draw_group_id, key);
     if (timers.closed) return;
+    if (!outcomeUnknown(result)) pendingKey.current = null;
     if (!result.ok) {
       if (outcomeUnknown(result)) {
         locked.current = false;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,8 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useEverySecond } from '@/components/useEverySecond';
+import { calcTime, type CountdownParts, type CountdownStatus } from '@/utils/countdownClock';
 import { px2dp } from '@/utils/device';
-import { readCountdown, type CountdownReading } from './countdownParts';
 
 export interface CountdownTimerProps {
   /** Milliseconds; read once, when the timer is created. */
@@ -34,7 +35,6 @@ export interface CountdownTimerProps {
   endStyle?: StyleProp<TextStyle>;
 }
 
-export const COUNTDOWN_TICK_MS = 1000;
 const DAY_MS = 86_400_000;
 
 /** A countdown to a start, then to an end, that ticks by itself and stops once ended. */
@@ -47,35 +47,28 @@ export function CountdownTimer(props: CountdownTimerProps) {
     cutStart: props.cutStart ?? -Infinity,
     withDays: (props.type ?? 'HH-MM-SS').includes('DD'),
   }));
-  const onEnd = useRef(props.endFn);
-  useEffect(() => {
-    onEnd.current = props.endFn;
-  }, [props.endFn]);
-  const [reading, setReading] = useState<CountdownReading>({ status: 0 });
+  const [reading, setReading] = useState<{ status: CountdownStatus; parts?: CountdownParts }>({
+    status: 0,
+  });
   const [now, setNow] = useState(0);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      const at = Date.now();
-      const next = readCountdown(at, fixed.start, fixed.end, fixed.withDays);
-      setReading(next);
-      setNow(at);
-      if (next.status === 2) {
-        onEnd.current?.();
-        return;
-      }
-      timer = setTimeout(tick, COUNTDOWN_TICK_MS);
-    };
-    tick();
-    return () => {
-      if (timer !== undefined) clearTimeout(timer);
-    };
+  useEverySecond(() => {
+    const at = Date.now();
+    // Only the last two digits of the days fit the box; without days the hours hold them.
+    const next = calcTime(
+      at,
+      fixed.start,
+      fixed.end,
+      fixed.withDays ? { dayDigits: 2 } : { foldDays: true },
+    );
+    setReading(next);
+    setNow(at);
+    if (next.status !== 2) return true;
+    props.endFn?.();
+    return false;
   }, [fixed]);
 
-  const { status, texts } = reading;
+  const { status, parts } = reading;
   const { separator, numStyle, wllStartStyle, willEndStyle } = props;
   if (status === 0) return null;
   if (status === 2) {
@@ -98,23 +91,22 @@ export function CountdownTimer(props: CountdownTimerProps) {
   const withDays = fixed.withDays && (!props.daysWhenAny || left >= DAY_MS);
   // Before the start the closing unit takes the running style, as the designs draw it.
   const lastUnitStyle = willEndStyle;
-  const parts = texts as NonNullable<typeof texts>;
   return (
     <View testID="countdown" style={[styles.row, props.wrapStyle]}>
       <Text style={[styles.text, labelStyle]}>{label}</Text>
       {withDays ? (
         <>
-          <Text style={[styles.text, numStyle]}>{parts.days}</Text>
+          <Text style={[styles.text, numStyle]}>{parts?.d}</Text>
           <Text style={[styles.text, wllStartStyle]}>{separator ?? '天'}</Text>
         </>
       ) : null}
-      <Text style={[styles.text, numStyle]}>{parts.hours}</Text>
+      <Text style={[styles.text, numStyle]}>{parts?.h}</Text>
       <Text style={[styles.text, labelStyle]}>{separator ?? '时'}</Text>
-      <Text style={[styles.text, numStyle]}>{parts.minutes}</Text>
+      <Text style={[styles.text, numStyle]}>{parts?.m}</Text>
       <Text style={[styles.text, separator === undefined ? labelStyle : lastUnitStyle]}>
         {separator ?? '分'}
       </Text>
-      <Text style={[styles.text, numStyle]}>{parts.seconds}</Text>
+      <Text style={[styles.text, numStyle]}>{parts?.s}</Text>
       {separator === undefined ? <Text style={[styles.text, lastUnitStyle]}>秒</Text> : null}
     </View>
   );

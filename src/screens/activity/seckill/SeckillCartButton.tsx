@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
-import type { GoodsLike } from '@/goods/priceRules';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const SECKILL_RED = 'rgba(240, 0, 54, 1)';
 export const SECKILL_GREY = 'rgba(204, 204, 204, 1)';
 
 export interface SeckillCartButtonProps {
-  data: GoodsLike;
-  onPress: (goods: GoodsLike) => void;
+  data: GoodsRecord;
+  onPress: (goods: GoodsRecord) => void;
   isEnd: boolean;
   stockEmpty: boolean;
   isHospital: boolean;
@@ -22,8 +21,8 @@ export function cartButtonLook(
   { data, isEnd, stockEmpty, isHospital }: Omit<SeckillCartButtonProps, 'onPress'>,
   nowMs: number = Date.now(),
 ): Look {
-  const inCart = toNumber(data.isset_cart) === 1;
-  if (nowMs < toNumber(data.start_time) * 1000) {
+  const inCart = data.isset_cart === 1;
+  if (nowMs < data.start_time * 1000) {
     return { text: '未开始', red: true, tappable: false, check: false };
   }
   if (stockEmpty || isEnd) {

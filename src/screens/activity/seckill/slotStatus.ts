@@ -1,4 +1,5 @@
 import { toNumber } from '@/utils/fieldReaders';
+import { windowState, type WindowPhase } from '@/utils/windowState';
 
 /** 1 upcoming, 2 running, 3 ended. */
 export type SlotStatusCode = 1 | 2 | 3;
@@ -11,6 +12,8 @@ export interface SlotStatus {
 }
 
 const TEXTS: Record<SlotStatusCode, string> = { 1: '即将开始', 2: '进行中', 3: '已结束' };
+
+const CODES: Record<WindowPhase, SlotStatusCode> = { before: 1, running: 2, ended: 3 };
 
 /** Packaged mask pictures, named as the app's picture sources name them. */
 export const endImg = 'assets_common_activity_end';
@@ -32,11 +35,8 @@ export function calTime(
   const now = Math.ceil(nowMs / 1000);
   const start = toNumber(window.start_time);
   const end = toNumber(window.end_time);
-  let status: SlotStatusCode;
-  if (start === 0 && end === 0) status = 3;
-  else if (now < start) status = 1;
-  else if (now > end) status = 3;
-  else status = 2;
+  const status =
+    start === 0 && end === 0 ? 3 : CODES[windowState(now, start, end, { startFirst: true })];
   return { status, day: status === 3 ? '' : startDay(start), txt: TEXTS[status] };
 }
 
@@ -70,4 +70,24 @@ export function defaultSlot(statuses: readonly SlotStatus[]): number {
 export function selectedSlot(current: number, statuses: readonly SlotStatus[]): number {
   if (current >= 0 && current < statuses.length) return current;
   return defaultSlot(statuses);
+}
+
+/**
+ * The first moment after `nowMs` at which a slot or goods window changes its look: the tab's
+ * countdown turns a second before the start, the cards at the start, both just after the end.
+ * Null when every window lies in the past.
+ */
+export function nextBoundary(
+  windows: ReadonlyArray<{ start_time?: unknown; end_time?: unknown }>,
+  nowMs: number,
+): number | null {
+  let next: number | null = null;
+  for (const window of windows) {
+    const start = toNumber(window.start_time) * 1000;
+    const end = toNumber(window.end_time) * 1000;
+    for (const moment of [start - 999, start, end + 1]) {
+      if (moment > nowMs && (next === null || moment < next)) next = moment;
+    }
+  }
+  return next;
 }

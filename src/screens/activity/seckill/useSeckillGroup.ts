@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Storage } from '@/services/storage';
 import type { ImageBlock, SeckillGoods, SeckillSlot } from '@/store/activityRecords';
 import type { ReturnTo } from '@/store/services/activityServices';
@@ -8,10 +7,13 @@ import { failureText } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
-import { calTime, selectedSlot } from './slotStatus';
+import { calTime, nextBoundary, selectedSlot } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
 export const SECKILL_POLL_MS = 5000;
+// Past this a timer fires at once; a boundary that far away is met by a later answer anyway.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 const LOOK_KEYS = ['dbjs', 'top_adv', 'zzys', 'wxys', 'hd_adv'] as const;
 export type SeckillLook = Record<(typeof LOOK_KEYS)[number], ImageBlock>;
@@ -121,6 +123,24 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
     };
   }, [id, jumpRoute, jumpParams]);
 
+  // A slot that starts or ends between two answers redraws its tabs and cards at that moment,
+  // so a card never offers the cart after the end its tab already shows.
+  const { tabs, goods_list: shownGoods } = state;
+  useEffect(() => {
+    const now = Date.now();
+    const next = nextBoundary([...tabs, ...shownGoods], now);
+    if (next === null) return undefined;
+    const timer = setTimeout(
+      () =>
+        setState((current) => ({
+          ...current,
+          tabs: current.tabs.map((tab) => ({ ...tab, status: calTime(tab) })),
+        })),
+      Math.min(next - now + 20, LONGEST_TIMER_MS),
+    );
+    return () => clearTimeout(timer);
+  }, [tabs, shownGoods]);
+
   const selectTab = useCallback((index: number) => {
     setState((current) => {
       const slot = current.tabs[index];
@@ -130,7 +150,7 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
   }, []);
 
   /** After a successful add: the shown line is marked at once; the next answer brings the server's mark. */
-  const markAdded = useCallback((goods: GoodsLike) => {
+  const markAdded = useCallback((goods: GoodsRecord) => {
     const added = toNumber(goods.isset_cart);
     const goodsId = toNumber(goods.id);
     if (!added || !goodsId) return;

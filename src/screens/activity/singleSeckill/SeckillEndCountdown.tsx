@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useEverySecond } from '@/components/useEverySecond';
 import { px2dp } from '@/utils/device';
 import { endParts } from './singleSeckillRules';
 
@@ -10,37 +10,24 @@ export interface SeckillEndCountdownProps {
   endcall: () => void;
 }
 
-const TICK_MS = 1000;
-
 /**
  * "距结束" and the time left, read off the clock at every tick: a browser that slows its timers
  * must not stretch the sale.
  */
 export function SeckillEndCountdown({ end, endcall }: SeckillEndCountdownProps) {
-  const timers = useScreenTimers();
   const [parts, setParts] = useState<[string, string, string, string]>(['00', '00', '00', '00']);
-  const onEnd = useRef(endcall);
-  useEffect(() => {
-    onEnd.current = endcall;
-  }, [endcall]);
 
-  useEffect(() => {
-    const left = () => end * 1000 - Date.now();
-    if (left() < 1000) {
-      onEnd.current();
-      return;
-    }
-    const tick = () => {
-      const now = left();
-      setParts(endParts(now));
-      if (now < 1000) {
-        onEnd.current();
-        return;
-      }
-      timers.later(tick, TICK_MS);
-    };
-    timers.later(tick, TICK_MS);
-  }, [end, timers]);
+  // The parts first change at the first tick; with less than a second left the end is at once.
+  useEverySecond(
+    (first) => {
+      const left = end * 1000 - Date.now();
+      if (!first) setParts(endParts(left));
+      if (left >= 1000) return true;
+      endcall();
+      return false;
+    },
+    [end],
+  );
 
   const units = ['天', '时', '分', '秒'];
   return (

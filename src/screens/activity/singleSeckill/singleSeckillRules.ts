@@ -1,5 +1,6 @@
 import type { SeckillGoods } from '@/store/activityRecords';
 import { toNumber } from '@/utils/fieldReaders';
+import { splitDuration } from '@/utils/splitDuration';
 
 export interface SeckillSplit {
   seckilled: SeckillGoods[];
@@ -36,17 +37,10 @@ export function ongoingState(
   };
 }
 
-const two = (n: number) => `0${n}`.slice(-2);
-
 /** Days, hours, minutes and seconds of what is left, each as its last two digits. */
 export function endParts(leftMs: number): [string, string, string, string] {
-  const left = Math.max(0, leftMs);
-  return [
-    two(Math.floor(left / 86_400_000)),
-    two(Math.floor(left / 3_600_000) % 24),
-    two(Math.floor(left / 60_000) % 60),
-    two(Math.floor(left / 1000) % 60),
-  ];
+  const { d, h, m, s } = splitDuration(leftMs / 1000, { pad: true, dayDigits: 2 });
+  return [d, h, m, s];
 }
 
 /** "3月05日 09:00 开始", in the device's time. */

@@ -6,10 +6,10 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { priceText } from '@/goods/priceRules';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { digitToFixed } from '@/utils/money';
 import type { CartSyncBus } from '../goods/CartSyncBus';
@@ -20,7 +20,7 @@ export interface ZoneGoodsCardProps {
   data: GoodsRecord;
   itemTheme: ZoneItemTheme;
   marginLeft?: number;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -38,13 +38,13 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   bus,
 }: ZoneGoodsCardProps) {
   const [cart, setCart] = useState(() => ({
-    isset_cart: toNumber(data.isset_cart),
-    goods_num: toNumber(data.goods_num),
+    isset_cart: data.isset_cart,
+    goods_num: data.goods_num,
   }));
 
   useEffect(() => {
     bus.listen(data.id, (added) => {
-      setCart({ isset_cart: toNumber(added.isset_cart), goods_num: toNumber(added.goods_num) });
+      setCart({ isset_cart: added.isset_cart, goods_num: added.goods_num });
     });
   }, [bus, data.id]);
 
@@ -52,7 +52,7 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   const notes = zoneNotes(data);
   const validity = formatDate(data.validity_time);
   const badge = toText((data as { activity_name?: unknown }).activity_name).slice(0, 2);
-  const record: GoodsLike = { ...data, ...cart };
+  const record: GoodsRecord = { ...data, ...cart };
 
   return (
     <View

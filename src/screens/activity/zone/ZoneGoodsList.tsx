@@ -4,7 +4,6 @@ import { NavigationService } from '@/app/NavigationService';
 import { TwoColumnList } from '@/components/lists';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { ZoneSubTab, ZoneTab } from '@/store/activityZoneRecords';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
@@ -22,7 +21,7 @@ export interface ZoneGoodsListProps {
   navIndex: number;
   navData: ZoneTab;
   itemTheme: ZoneItemTheme;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 

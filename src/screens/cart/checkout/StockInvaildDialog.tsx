@@ -10,6 +10,7 @@ import { Tags } from '@/goods/Tags';
 import type { CartGroup } from '@/store/cartGroups';
 import { cartKey, type CartLine } from '@/store/cartLine';
 import { isOutOfStock, type StockCheckLine } from '@/store/orderRecords';
+import { failureMessage } from '@/store/services/apiResult';
 import { formatDate } from '@/utils/dates';
 import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -42,7 +43,7 @@ export interface StockDialogContent extends Record<string, unknown> {
 
 const tip = (text: string, duration?: number, onClose?: () => void) =>
   void Promise.resolve(Tips.show(text, duration, onClose)).catch(() => {});
-const refusal = (error: unknown) => (typeof error === 'string' && error ? error : '修改失败');
+const refusal = (error: unknown) => failureMessage(error) || '修改失败';
 
 /** "提示列表": the lines the stock does not cover, to uncheck or lower before going on. */
 export function StockInvaildDialog({ content }: Partial<OverlayInjectedProps<StockDialogContent>>) {

@@ -2,12 +2,15 @@ import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/platform/alert';
 import { Storage } from '@/services/storage';
+import { getCart } from '@/store/services/cartServices';
 import { createOrder } from '@/store/services/orderServices';
+import { failed } from '@/testSupport/apiResults';
 import { submitGuard, submitOrder } from './orderSubmit';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/store/services/orderServices', () => ({ createOrder: vi.fn() }));
+vi.mock('@/store/services/cartServices', () => ({ getCart: vi.fn() }));
 vi.mock('@/app/NavigationService', () => ({ NavigationService: { replace: vi.fn() } }));
 
 const created = {
@@ -29,6 +32,7 @@ describe('submitting an order', () => {
     vi.mocked(createOrder).mockReset().mockResolvedValue(created);
     vi.mocked(NavigationService.replace).mockClear();
     vi.mocked(Tips.show).mockClear();
+    vi.mocked(getCart).mockReset();
     dispatch.mockClear();
   });
   afterEach(() => vi.useRealTimers());
@@ -87,10 +91,34 @@ describe('submitting an order', () => {
     expect(NavigationService.replace).toHaveBeenCalledWith('Orders', { index: 1 });
   });
 
+  it.each([
+    ['the connection failed', 9999, '网络异常，请检查当前网络环境'],
+    ['the answer was cut off', 200, '服务异常，请稍后再试'],
+  ])('when %s, the cart says whether the order was made', async (_case, code, msg) => {
+    const lost = failed(code, msg);
+    vi.mocked(createOrder).mockResolvedValue(lost);
+    const cartWith = (ids: number[]) =>
+      ({ ok: true, data: ids.map((id) => ({ cart_id: id })), msg: '', answer: {} }) as never;
+
+    vi.mocked(getCart).mockResolvedValueOnce(cartWith([1, 7]));
+    let { run } = await start({ user_class: 1, user_type: 1 });
+    expect(await run).toBe(false);
+    expect(Tips.show).toHaveBeenLastCalledWith(msg);
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+
+    vi.mocked(getCart).mockResolvedValueOnce(cartWith([7]));
+    ({ run } = await start({ user_class: 1, user_type: 1 }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await run).toBe(true);
+    expect(Tips.show).toHaveBeenLastCalledWith('订单已提交，请在待付款订单中支付');
+    expect(NavigationService.replace).toHaveBeenCalledWith('Orders', { index: 1 });
+  });
+
   it('shows the refusal and stays', async () => {
     vi.mocked(createOrder).mockResolvedValue({
       ok: false,
       code: 0,
+      kind: 'refused',
       msg: '库存不足',
       answer: { code: 0, msg: '库存不足', data: [] },
     });
@@ -98,6 +126,8 @@ describe('submitting an order', () => {
     expect(await run).toBe(false);
     expect(Tips.show).toHaveBeenCalledWith('库存不足');
     expect(NavigationService.replace).not.toHaveBeenCalled();
+    // The server answered: nothing to read back.
+    expect(getCart).not.toHaveBeenCalled();
   });
 });
 

@@ -3,8 +3,9 @@ import { Loading } from '@/components/Loading';
 import { createActionGuard } from '@/components/useActionGuard';
 import { Tips } from '@/components/Tips';
 import { showAlert } from '@/platform/alert';
-import type { OrderCreateRequest } from '@/store/orderRecords';
+import type { OrderCreateRequest, OrderCreated } from '@/store/orderRecords';
 import { failureText } from '@/store/services/apiResult';
+import { getCart } from '@/store/services/cartServices';
 import { createOrder } from '@/store/services/orderServices';
 import { delay } from '@/utils/dates';
 import { userAuth } from '@/services/customerLogin';
@@ -15,6 +16,8 @@ const TERMINAL_TEXT =
 
 /** Said when the server made the order but did not name it: it waits among the unpaid ones. */
 export const ORDER_MADE_TEXT = '订单已提交，请在待付款订单中支付';
+/** The request layer's code for a request that got no answer. */
+const NETWORK_FAILURE_CODE = 9999;
 /** The tab of 我的订单 that lists the orders awaiting payment. */
 const UNPAID_TAB = 1;
 
@@ -50,7 +53,8 @@ export interface SubmitDeps {
 /**
  * Creates the order and hands its number to the payment screen; false when nothing was created
  * (the customer cancelled, or the server refused with the toast shown). A create the server
- * carried out without naming the order leads to the unpaid orders, where the new one is listed.
+ * carried out without naming the order, or whose answer was lost after it took the cart lines,
+ * leads to the unpaid orders, where the new one is listed.
  */
 export async function submitOrder(
   request: OrderCreateRequest,
@@ -63,7 +67,10 @@ export async function submitOrder(
   if (!(await orderWaringTips())) return false;
   quiet(Loading.show());
   const result = await createOrder(request);
-  if (!result.ok) {
+  let made: OrderCreated | undefined;
+  if (result.ok) {
+    made = result.data;
+  } else if (!(answerLost(result.code) && (await linesTaken(request)))) {
     quiet(Tips.show(failureText(result, '提交失败')));
     return false;
   }
@@ -71,13 +78,29 @@ export async function submitOrder(
   dispatch({ type: 'cart/initalCarts' });
   quiet(Loading.hide());
   await delay(100);
-  if (result.data) {
-    NavigationService.replace('Payment', { order_number: result.data.order_number });
+  if (made) {
+    NavigationService.replace('Payment', { order_number: made.order_number });
   } else {
     quiet(Tips.show(ORDER_MADE_TEXT));
     NavigationService.replace('Orders', { index: UNPAID_TAB });
   }
   return true;
+}
+
+/** No answer of the server's own came: the connection failed, or the answer was cut off. */
+function answerLost(code: number): boolean {
+  return code === NETWORK_FAILURE_CODE || (code >= 200 && code < 600);
+}
+
+/**
+ * Whether the create took the cart lines it was sent: the server removes them from the cart when
+ * it makes the order, so a create whose answer was lost is read back from the cart.
+ */
+async function linesTaken(request: OrderCreateRequest): Promise<boolean> {
+  const sent = (request.cart_id ?? '').split(',').filter(Boolean);
+  if (sent.length === 0) return false;
+  const cart = await getCart();
+  return cart.ok && !cart.data.some((line) => sent.includes(String(line.cart_id)));
 }
 
 /**

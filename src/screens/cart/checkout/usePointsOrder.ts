@@ -10,7 +10,7 @@ import {
 } from '@/store/services/pointsServices';
 import { delay } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
-import { submitGuard } from './orderSubmit';
+import { ORDER_MADE_TEXT, submitGuard } from './orderSubmit';
 
 const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
@@ -22,6 +22,9 @@ export function readPointsOrderParams(params: unknown): { goods_id: number; good
   const p = isRecord(params) ? params : {};
   return { goods_id: toNumber(p.goods_id, 0), goods_num: toNumber(p.goods_num, 1) || 1 };
 }
+
+/** The points screen's tab of the points orders. */
+const POINTS_ORDERS_TAB = 2;
 
 /** Builds the points order once; creates it and hands its number to the points payment. */
 export function usePointsOrder(params: unknown, goBack: () => void) {
@@ -60,7 +63,14 @@ export function usePointsOrder(params: unknown, goBack: () => void) {
         quiet(Tips.show(failureText(result, '提交失败')));
         return false;
       }
-      NavigationService.replace('PaymentIntergral', { order_number: result.data.order_number });
+      const made: { order_number: string } | undefined = result.data;
+      if (made) {
+        NavigationService.replace('PaymentIntergral', { order_number: made.order_number });
+      } else {
+        // Made, but not named: the points orders list it for payment.
+        quiet(Tips.show(ORDER_MADE_TEXT));
+        NavigationService.replace('IntergralOrder', { index: POINTS_ORDERS_TAB });
+      }
       return true;
     });
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { GoodsRecord } from '@/utils/goodsRecord';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { fetchWeekRank } from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
@@ -26,9 +25,9 @@ export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps)
   }, []);
 
   // Replaced, so going back skips every ranked goods opened on the way.
-  const jumpTo = (goods: GoodsLike) =>
+  const jumpTo = (goods: GoodsRecord) =>
     NavigationService.replace('ProductDetail', { id: goods.id, group_id: goods.group_id });
-  const helpBuy = (goods: GoodsLike) => NavigationService.navigate('AddBuy', { data: goods });
+  const helpBuy = (goods: GoodsRecord) => NavigationService.navigate('AddBuy', { data: goods });
   const chosen = goodsIndex === null ? undefined : weekRank[goodsIndex];
 
   return (

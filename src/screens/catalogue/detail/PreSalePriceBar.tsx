@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { useEverySecond } from '@/components/useEverySecond';
 import { DetailSettings } from '@/config/detailSettings';
+import { calcTime, type CountdownStep } from '@/utils/countdownClock';
 import { formatYuan } from '@/utils/money';
 import type { PreSaleInfo } from '@/utils/presale';
 import { px2dp } from '@/utils/device';
-import { calcTime, type PreSaleClock } from './goodsTabRules';
 
 type AblePreSale = Extract<PreSaleInfo, { able: true }>;
 
@@ -13,18 +14,14 @@ const LABELS = { 1: '距离活动开始还有', 2: '活动已结束', 3: '距离
 
 /** The pre-sale's time, recomputed from the clock every second until its end. */
 export function usePreSaleClock(start: number, end: number) {
-  const [clock, setClock] = useState<PreSaleClock>(() => calcTime(start, end, Date.now()));
-  const [shown, setShown] = useState(clock.time);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const run = () => {
-      const next = calcTime(start, end, Date.now());
-      setClock(next);
-      if (next.time) setShown(next.time);
-      if (next.status !== 2) timer = setTimeout(run, 1000);
-    };
-    run();
-    return () => clearTimeout(timer);
+  const read = () => calcTime(Date.now(), start * 1000, end * 1000);
+  const [clock, setClock] = useState<CountdownStep>(read);
+  const [shown, setShown] = useState(clock.parts);
+  useEverySecond(() => {
+    const next = read();
+    setClock(next);
+    if (next.parts) setShown(next.parts);
+    return next.status !== 2;
   }, [start, end]);
   return { status: clock.status, time: shown };
 }

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
+import { useEverySecond } from '@/components/useEverySecond';
 import type { CountdownResult } from '@/utils/countDown';
 import { px2dp } from '@/utils/device';
+import { secondLess, type DurationParts } from '@/utils/splitDuration';
 import type { GoodsDetail } from './detailRules';
 import { horizontalGradient } from './gradient';
-import { tickBackward, type Clock } from './goodsTabRules';
 
 export interface PriceBlockProps {
   data: GoodsDetail;
@@ -14,26 +15,28 @@ export interface PriceBlockProps {
   countdown: CountdownResult | null;
 }
 
+type Clock = DurationParts<number>;
+
 /** The activity countdown, counted down one second at a time from what it started with. */
 export function useBackwardClock(countdown: CountdownResult | null): Clock | null {
   const running = countdown?.state === 1 || countdown?.state === 2;
   const [clock, setClock] = useState<Clock | null>(() =>
     countdown ? { d: countdown.d, h: countdown.h, m: countdown.m, s: countdown.s } : null,
   );
-  useEffect(() => {
-    if (!running) return undefined;
-    const timer = setInterval(() => {
-      setClock((current) => {
-        const next = current ? tickBackward(current) : null;
-        if (!next) {
-          clearInterval(timer);
-          return current;
-        }
-        return next;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+  // Ticks come faster than renders, so the count runs on from what the last tick left.
+  const current = useRef(clock);
+  useEverySecond(
+    (first) => {
+      if (first) return true;
+      const next = current.current && secondLess(current.current);
+      if (!next) return false;
+      current.current = next;
+      setClock(next);
+      return true;
+    },
+    [running],
+    !running,
+  );
   return clock;
 }
 

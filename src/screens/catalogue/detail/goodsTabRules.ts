@@ -1,16 +1,8 @@
 import type { GiveupOffer, LadderTier, TradedOffer } from '@/utils/goodsRecord';
 import { countDown, type CountdownResult } from '@/utils/countDown';
-import { loopTimer } from '@/utils/countdownClock';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsDetail } from './detailRules';
-
-export interface Clock {
-  d: number;
-  h: number;
-  m: number;
-  s: number;
-}
 
 /** The price block's countdown: the gift offer's period when there is one, else the goods'. */
 export function activityCountdown(
@@ -21,33 +13,6 @@ export function activityCountdown(
   const start = toNumber(period.start_time);
   if (!start) return null;
   return countDown(start, period.end_time);
-}
-
-/** One second less, borrowing; null once every part is 0 (the zeros then stay). */
-export function tickBackward({ d, h, m, s }: Clock): Clock | null {
-  if (d === 0 && h === 0 && m === 0 && s === 0) return null;
-  if (s > 0) return { d, h, m, s: s - 1 };
-  if (m > 0) return { d, h, m: m - 1, s: 59 };
-  if (h > 0) return { d, h: h - 1, m: 59, s: 59 };
-  return { d: d - 1, h: 23, m: 59, s: 59 };
-}
-
-/** 1 before the start, 2 ended, 3 running: the pre-sale bar's status. */
-export type PreSaleStatus = 1 | 2 | 3;
-
-export interface PreSaleClock {
-  status: PreSaleStatus;
-  /** Two digits at least each; absent once ended (the last shown time stays). */
-  time?: { d: string; h: string; m: string; s: string };
-}
-
-/** The pre-sale bar's time, computed from the clock each time so it never drifts. */
-export function calcTime(startTime: unknown, endTime: unknown, now: number): PreSaleClock {
-  const start = toNumber(startTime) * 1000;
-  const end = toNumber(endTime) * 1000;
-  if (now > end) return { status: 2 };
-  if (now < start) return { status: 1, time: loopTimer(start - now) };
-  return { status: 3, time: loopTimer(end - now) };
 }
 
 /** "1-9盒", "10-49盒", "≥50盒". */

@@ -11,6 +11,7 @@ import { Carousel } from '@/components/Carousel';
 import { ImageCache } from '@/components/ImageCache';
 import { Price } from '@/components/Price';
 import { DebouncedTouchable, Touch } from '@/components/touchables';
+import { hasPrice } from '@/goods/priceRules';
 import { Tags } from '@/goods/Tags';
 import { isLogin } from '@/services/customerLogin';
 import { deviceW, px2dp } from '@/utils/device';
@@ -207,8 +208,12 @@ export function MainActivityFloor({
 }
 
 /** The price a goods cell shows, and the list price struck when it differs. */
-export function cellPrices(goods: Partial<GoodsRecord>): { shown: string; struck: string | null } {
-  const activity = toText(goods.activity_price);
+export function cellPrices(goods: Pick<GoodsRecord, 'price' | 'activity_price'>): {
+  shown: string;
+  struck: string | null;
+} {
+  // The reader sends an absent activity price as 0, which is no price to show.
+  const activity = hasPrice(goods.activity_price) ? toText(goods.activity_price) : '';
   const shown = FormatPrice(activity !== '' ? activity : toText(goods.price));
   if (activity === '') return { shown, struck: null };
   const gap = minus(toText(goods.price), activity);
@@ -268,7 +273,7 @@ function GoodsCell({
   );
   const standard = (
     <Text style={styles.standard} numberOfLines={1}>
-      {toText(goods.standard)}
+      {goods.standard}
     </Text>
   );
   const picture = (

@@ -11,7 +11,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { failureText } from '@/store/services/apiResult';
 import {
@@ -24,6 +23,7 @@ import { toNumber, toText } from '@/utils/fieldReaders';
 import { ChannelBanner, ChannelFloorTitle } from './ChannelFloors';
 import { picturesOf, shownStatus } from './channelRules';
 import { FeaturedPager, type FeaturedView } from './featuredPager';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface FeaturedGoodsListHandle {
   queryData(): void;
@@ -37,12 +37,12 @@ export interface FeaturedGoodsListProps {
   icon?: unknown;
   adv_list?: unknown;
   url: string;
-  setShopCartState: (goods: GoodsLike) => void;
+  setShopCartState: (goods: GoodsRecord) => void;
 }
 
-const openDetail = (goods: GoodsLike) =>
+const openDetail = (goods: GoodsRecord) =>
   void NavigationService.navigate('ProductDetail', { id: goods.id, group_id: goods.group_id });
-const openWantBuy = (goods: GoodsLike) =>
+const openWantBuy = (goods: GoodsRecord) =>
   void NavigationService.navigate('AddBuy', { data: goods });
 
 /** The footer's line by the first state that holds. */
@@ -95,7 +95,7 @@ export const FeaturedGoodsList = memo(
         return () => pager.dispose();
       }, [pager]);
 
-      const collect = async (goods: GoodsLike) => {
+      const collect = async (goods: GoodsRecord) => {
         const adding = goods.is_collect === 0;
         const result = adding ? await collectGoods(goods.id) : await cancelCollectGoods(goods.id);
         if (!result.ok) {

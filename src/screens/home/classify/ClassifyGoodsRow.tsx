@@ -10,34 +10,32 @@ import { AfterPrice } from '@/goods/AfterPrice';
 import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PrePrice } from '@/goods/PrePrice';
 import { Tags } from '@/goods/Tags';
-import type { GoodsLike } from '@/goods/priceRules';
 import { failureText } from '@/store/services/apiResult';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import type { ClassifyView } from './classifyPager';
 
 export interface ClassifyGoodsRowProps {
   item: GoodsRecord;
-  addCart: (goods: GoodsLike) => void;
+  addCart: (goods: GoodsRecord) => void;
 }
 
 /** The limit text of a row: the activity's limit per customer, else none. */
-export function limitText(goods: Partial<GoodsRecord>): string {
-  const max = toNumber(goods.activity_max_num, 0);
-  return max > 0 ? `限购：${max}${toText(goods.unit)}` : '不限购';
+export function limitText(goods: Pick<GoodsRecord, 'activity_max_num' | 'unit'>): string {
+  const max = goods.activity_max_num;
+  return max > 0 ? `限购：${max}${goods.unit}` : '不限购';
 }
 
 function ClassifyGoodsRowView({ item, addCart }: ClassifyGoodsRowProps) {
   const [seen, setSeen] = useState(item);
-  const [collected, setCollected] = useState(() => toNumber(item.is_collect, 0) !== 0);
+  const [collected, setCollected] = useState(() => item.is_collect !== 0);
   const [busy, setBusy] = useState(false);
   // A new record (a favourite changed on the detail) brings its own flag.
   if (seen !== item) {
     setSeen(item);
-    setCollected(toNumber(item.is_collect, 0) !== 0);
+    setCollected(item.is_collect !== 0);
   }
 
   const toggle = async () => {
@@ -72,14 +70,14 @@ function ClassifyGoodsRowView({ item, addCart }: ClassifyGoodsRowProps) {
           {item.name}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {toText(item.enterprise)}
+          {item.enterprise}
         </Text>
         <View style={styles.line}>
           <Text style={[styles.grey, styles.flex]} numberOfLines={1}>
-            规格:{toText(item.standard)}
+            规格:{item.standard}
           </Text>
           <Text style={[styles.grey, styles.unit]} numberOfLines={1}>
-            单位：{toText(item.unit)}
+            单位：{item.unit}
           </Text>
         </View>
         <View style={styles.line}>

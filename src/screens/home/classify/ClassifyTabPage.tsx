@@ -14,7 +14,6 @@ import { PullToRefresh } from '@/components/lists/PullToRefresh';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus, navFilterEvent, scrollNavEvent } from '@/services/eventBus';
 import { fetchGoodsAgent, type DosageForm } from '@/store/services/goodsServices';
@@ -82,7 +81,7 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
   const slider = useRef<SliderMenuHandle>(null);
   const sliderShown = useRef(false);
   const [atTop, setAtTop] = useState(true);
-  const [currentGood, setCurrentGood] = useState<GoodsLike | null>(null);
+  const [currentGood, setCurrentGood] = useState<GoodsRecord | null>(null);
   const [anameList, setAnameList] = useState<DosageForm[]>([]);
 
   const { state, queryFloorData, refresh } = useChannelFloors(tab.id, 'medicine', {

@@ -6,7 +6,6 @@ import { ClassifyPictures } from '@/config/classifyPictures';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const FIND_ROW_HEIGHT = px2dp(100);
@@ -30,10 +29,10 @@ function FindGoodsItemView({ goods, openCartModal, jumpToDetail }: FindGoodsItem
           {goods.name}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {toText(goods.enterprise)}
+          {goods.enterprise}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          规格：{toText(goods.standard)}
+          规格：{goods.standard}
         </Text>
         <View style={styles.prices}>
           <PrePrice data={goods} priceText={styles.price} />

@@ -118,7 +118,7 @@ export class FindListLoader {
         refreshing: false,
         failed: failureText(result, LOAD_FAILED),
       });
-      if (result.code === -1) this.io.lostLogin();
+      if (result.kind === 'lostLogin') this.io.lostLogin();
       return;
     }
     const step = await this.pages.refresh();

@@ -281,9 +281,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(10),
   },
-  entry: { alignItems: 'center' },
+  // Every entry gets an equal share of the row; a long title is cut there, not widening it.
+  entry: { flex: 1, minWidth: 0, alignItems: 'center' },
   entryIcon: { width: px2dp(43), height: px2dp(43) },
   entryTitle: {
+    alignSelf: 'stretch',
     height: px2dp(24),
     lineHeight: px2dp(24),
     fontSize: px2dp(11),

@@ -233,7 +233,9 @@ export function BrandZoneGoods(props: FloorProps) {
                 </Text>
                 {goods.top_describe ? (
                   <View style={styles.label}>
-                    <Text style={styles.labelText}>{goods.top_describe}</Text>
+                    <Text numberOfLines={1} style={styles.labelText}>
+                      {goods.top_describe}
+                    </Text>
                   </View>
                 ) : null}
                 <View style={styles.priceLine}>
@@ -422,6 +424,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: {
+    maxWidth: '100%',
     borderWidth: px2dp(1),
     borderColor: 'rgba(230, 0, 0, 1)',
     backgroundColor: '#fff',

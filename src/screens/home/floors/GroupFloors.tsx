@@ -183,6 +183,7 @@ const styles = StyleSheet.create({
   icon: { left: 0, top: 0, width: px2dp(20), height: px2dp(20) },
   lines: { marginTop: px2dp(5), alignSelf: 'stretch', alignItems: 'center' },
   red: {
+    maxWidth: '100%',
     fontWeight: 'bold',
     fontSize: px2dp(10),
     textAlign: 'center',
@@ -191,7 +192,11 @@ const styles = StyleSheet.create({
     lineHeight: px2dp(14),
   },
   name: { fontWeight: 'bold', fontSize: px2dp(10), textAlign: 'center', color: '#111' },
+  // A long label is cut on its line inside the tile, also beside the prices of the strip.
   label: {
+    maxWidth: '100%',
+    flexShrink: 1,
+    minWidth: 0,
     borderWidth: px2dp(1),
     borderColor: 'rgba(230, 0, 0, 1)',
     borderRadius: px2dp(3),

@@ -1,53 +1,28 @@
-import type { CountdownStatus } from '@/utils/countdownClock';
+import { calcTime, type CountdownParts, type CountdownStatus } from '@/utils/countdownClock';
 import { toNumber } from '@/utils/fieldReaders';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-export interface ActivityTick {
+export interface SeckillTick extends CountdownParts {
   status: CountdownStatus;
-  /** Total hours (days included), at least two digits. */
-  h: string;
-  m: string;
-  s: string;
 }
+
+export type ActivityTick = Omit<SeckillTick, 'd'>;
+
+const ENDED: CountdownParts = { d: '00', h: '00', m: '00', s: '00' };
 
 /**
- * The activity card's countdown at `now` (seconds, with fraction): to the start, then to the
- * end; a missing start counts as already started.
+ * The flash-sale floor's countdown at `now` (seconds, with fraction): to the start, then to the
+ * end, in days, then hours 0-23, minutes and seconds; a missing start counts as already started.
  */
-export function activityTick(now: number, start: unknown, end: unknown): ActivityTick {
-  const from = toNumber(start, 0);
-  const to = toNumber(end, 0);
-  if (now > to) return { status: 2, h: '00', m: '00', s: '00' };
-  const status: CountdownStatus = from > now ? 1 : 3;
-  const t = status === 1 ? from - now : to - now;
-  const days = Math.floor(t / 86400);
-  const hours = days * 24 + Math.floor((t / 3600) % 24);
-  return { status, h: two(hours), m: two(Math.floor((t / 60) % 60)), s: two(Math.floor(t % 60)) };
-}
-
-export interface SeckillTick {
-  status: CountdownStatus;
-  d: string;
-  h: string;
-  m: string;
-  s: string;
-}
-
-/** The flash-sale floor's countdown: days, then hours 0-23, minutes and seconds. */
 export function seckillTick(now: number, start: unknown, end: unknown): SeckillTick {
-  const from = toNumber(start, 0);
-  const to = toNumber(end, 0);
-  if (now > to) return { status: 2, d: '00', h: '00', m: '00', s: '00' };
-  const status: CountdownStatus = from > now ? 1 : 3;
-  const t = status === 1 ? from - now : to - now;
-  return {
-    status,
-    d: two(Math.floor(t / 86400)),
-    h: two(Math.floor((t / 3600) % 24)),
-    m: two(Math.floor((t / 60) % 60)),
-    s: two(Math.floor(t % 60)),
-  };
+  const { status, parts = ENDED } = calcTime(now, toNumber(start, 0), toNumber(end, 0), {}, 1);
+  return { status, ...parts };
+}
+
+/** The activity card's countdown: as the flash-sale floor's, with the days in the hours. */
+export function activityTick(now: number, start: unknown, end: unknown): ActivityTick {
+  const step = calcTime(now, toNumber(start, 0), toNumber(end, 0), { foldDays: true }, 1);
+  const { h, m, s } = step.parts ?? ENDED;
+  return { status: step.status, h, m, s };
 }
 
 export interface SalePeriod {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { onEverySecond } from '@/components/everySecond';
+import { useState } from 'react';
+import { useEverySecond } from '@/components/useEverySecond';
 import { useHomeShown } from '../homeShown';
 
 /**
@@ -16,29 +16,16 @@ export function useTicker<T>(
 ): T | null {
   const [value, setValue] = useState<T | null>(null);
   const shown = useHomeShown();
-  const latest = useRef({ compute, done, onEnd });
-  useEffect(() => {
-    latest.current = { compute, done, onEnd };
-  });
-  useEffect(() => {
-    if (!shown) return undefined;
-    let stop: (() => void) | undefined;
-    let ended = false;
-    const step = () => {
-      if (ended) return;
-      const next = latest.current.compute(Date.now() / 1000);
+  useEverySecond(
+    () => {
+      const next = compute(Date.now() / 1000);
       setValue(next);
-      if (latest.current.done(next)) {
-        ended = true;
-        stop?.();
-        latest.current.onEnd?.();
-      }
-    };
-    step();
-    if (!ended) stop = onEverySecond(step);
-    return () => stop?.();
-    // The times are the dependencies; compute and done are read fresh each step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, shown]);
+      if (!done(next)) return true;
+      onEnd?.();
+      return false;
+    },
+    deps,
+    !shown,
+  );
   return value;
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useEverySecond } from '@/components/useEverySecond';
 import type { OrderDetail } from '@/store/orderDetailRecords';
 import { toAmount } from '@/utils/money';
 import { px2dp } from '@/utils/device';
@@ -24,7 +24,6 @@ interface CountdownProps {
  * phone that slept or a page left in the background shows the true time when it comes back.
  */
 export function PayDeadlineCountdown({ data }: CountdownProps) {
-  const timers = useScreenTimers();
   const [order] = useState(data);
   const [text, setText] = useState(() =>
     statusOf(order) === 9
@@ -32,21 +31,15 @@ export function PayDeadlineCountdown({ data }: CountdownProps) {
       : payDeadlineLine(payDeadline(order) - Date.now()),
   );
 
-  useEffect(() => {
-    if (statusOf(order) === 9) return;
-    const deadline = payDeadline(order);
-    let stopped = false;
-    const tick = () => {
-      if (stopped) return;
-      const line = payDeadlineLine(deadline - Date.now());
+  useEverySecond(
+    () => {
+      const line = payDeadlineLine(payDeadline(order) - Date.now());
       setText(line);
-      if (line) timers.later(tick, 1000);
-    };
-    if (deadline > Date.now()) tick();
-    return () => {
-      stopped = true;
-    };
-  }, [order, timers]);
+      return line !== '';
+    },
+    [order],
+    statusOf(order) === 9,
+  );
 
   if (!text) return null;
   return (
@@ -58,7 +51,6 @@ export function PayDeadlineCountdown({ data }: CountdownProps) {
 
 /** Whether the final-payment window is ahead, how long it stays open, or that it closed. */
 export function FinalPaymentWindow({ data }: CountdownProps) {
-  const timers = useScreenTimers();
   const [span] = useState(() => ({
     start: toAmount(data.presell_start_time) * 1000,
     end: toAmount(data.presell_end_time) * 1000,
@@ -67,19 +59,11 @@ export function FinalPaymentWindow({ data }: CountdownProps) {
     finalWindowStep(span.start, span.end, Date.now()),
   );
 
-  useEffect(() => {
-    let stopped = false;
-    const tick = () => {
-      if (stopped) return;
-      const next = finalWindowStep(span.start, span.end, Date.now());
-      setStep(next);
-      if (next.state === 1 || next.state === 3) timers.later(tick, 1000);
-    };
-    tick();
-    return () => {
-      stopped = true;
-    };
-  }, [span, timers]);
+  useEverySecond(() => {
+    const next = finalWindowStep(span.start, span.end, Date.now());
+    setStep(next);
+    return next.state === 1 || next.state === 3;
+  }, [span]);
 
   if (step.state === 0) return null;
   return (

@@ -1,28 +1,13 @@
 import type { OrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { toAmount } from '@/utils/money';
+import { splitDuration } from '@/utils/splitDuration';
+import { windowState } from '@/utils/windowState';
 
 const DAY_MS = 86_400_000;
 
-export interface DurationParts {
-  d: string;
-  h: string;
-  m: string;
-  s: string;
-}
-
-const two = (n: number) => String(n).padStart(2, '0').slice(-2);
-
 /** Whole days (their last two digits), hours, minutes and seconds of a duration in seconds. */
-export function durationParts(seconds: number): DurationParts {
-  const whole = Math.max(0, Math.trunc(seconds));
-  return {
-    d: two(Math.trunc(whole / 86_400)),
-    h: two(Math.trunc(whole / 3600) % 24),
-    m: two(Math.trunc(whole / 60) % 60),
-    s: two(whole % 60),
-  };
-}
+const durationParts = (seconds: number) => splitDuration(seconds, { pad: true, dayDigits: 2 });
 
 /** The moment the 24 hours to pay an order end, in ms. */
 export const payDeadline = (detail: OrderDetail): number =>
@@ -66,8 +51,9 @@ export interface WindowStep {
 /** The final-payment window at `nowMs`; exactly at the end it is still open, with nothing left. */
 export function finalWindowStep(startMs: number, endMs: number, nowMs: number): WindowStep {
   if (!startMs) return { state: 0, text: '' };
-  if (nowMs > endMs) return { state: 2, text: '尾款支付时间已结束' };
-  if (nowMs < startMs) {
+  const phase = windowState(nowMs, startMs, endMs);
+  if (phase === 'ended') return { state: 2, text: '尾款支付时间已结束' };
+  if (phase === 'before') {
     return { state: 1, text: `${formatDate(startMs / 1000, 'YYYY-MM-DD HH:mm:ss')} 可支付尾款` };
   }
   const p = durationParts((endMs - nowMs) / 1000);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
@@ -17,6 +17,7 @@ import {
   type MemberPlan,
   wxAppPayRequest,
 } from '@/store/services/walletServices';
+import { createPayLock, paidByAction, quiet } from '../payRunner';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from '../serverPaid';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
@@ -24,8 +25,6 @@ export type MemberPayId = 1 | 2 | 3;
 
 /** Coupons shown while the list is collapsed. */
 export const COUPONS_SHOWN = 4;
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
@@ -42,7 +41,7 @@ export function useMemberPurchase(timers: ScreenTimers) {
   const [checkedID, setCheckedID] = useState<MemberPayId>(1);
   const [isShow, setShow] = useState(false);
   // One payment at a time: a second tap while an SDK or the server answers does nothing.
-  const paying = useRef(false);
+  const [lock] = useState(() => createPayLock());
 
   useEffect(() => {
     let live = true;
@@ -144,28 +143,18 @@ export function useMemberPurchase(timers: ScreenTimers) {
   const payBalance = async () => {
     const result = await memberBalancePay(orderNumber);
     if (timers.closed) return;
-    if (result.ok) {
-      toMine('支付成功');
-      return;
-    }
-    // The answer may be lost after the server had paid: its state of the order says which.
-    const paid = await orderPaidOnServer(orderNumber);
+    const paid = await paidByAction(result, orderNumber);
     if (timers.closed) return;
     if (paid) toMine('支付成功');
     else quiet(Tips.show(failureText(result, '支付失败')));
   };
 
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
+  const pay = () =>
+    lock.run(async () => {
       if (checkedID === 1) await payWechat();
       else if (checkedID === 2) await payAlipay();
       else await payBalance();
-    } finally {
-      paying.current = false;
-    }
-  };
+    });
 
   return {
     list,

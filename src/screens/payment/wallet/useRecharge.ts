@@ -3,16 +3,18 @@ import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
-import { PaySettings } from '@/config/paySettings';
 import { alipay, alipayScanLink } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
-import { unionPayBridge } from '@/platform/unionPay';
-import { wechat } from '@/platform/wechat';
-import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
 import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
-import { isRecord } from '@/utils/fieldReaders';
 import { digitToFixed, toCents } from '@/utils/money';
+import {
+  createPayLock,
+  launchPayMiniProgram,
+  payWithUnionPay,
+  quiet,
+  storedLogin,
+} from '../payRunner';
 import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
 
@@ -51,8 +53,6 @@ export function rechargeQuery(price: string, login: Record<string, unknown>): st
   ].join('&');
 }
 
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
-
 export function useRecharge(timers: ScreenTimers) {
   const [checkedType, setCheckedType] = useState<RechargeChannel>(1);
   const [moneyID, setMoneyID] = useState<number>(1);
@@ -61,7 +61,7 @@ export function useRecharge(timers: ScreenTimers) {
   // Only the latest result wait may end in the prompt.
   const waitId = useRef(0);
   // One recharge request at a time: a second tap while one runs would open a second payment.
-  const busy = useRef(false);
+  const [lock] = useState(() => createPayLock());
 
   useEffect(() => () => quiet(Loading.hide()), []);
 
@@ -92,15 +92,7 @@ export function useRecharge(timers: ScreenTimers) {
       { text: '查看余额', onPress: () => NavigationService.replace('Blance') },
     ]);
 
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await recharge();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const confirm = () => lock.run(recharge);
 
   const recharge = async () => {
     let price = digitToFixed(money, 2);
@@ -115,16 +107,9 @@ export function useRecharge(timers: ScreenTimers) {
     }
     quiet(Loading.show());
     if (checkedType === 1) {
-      const stored = await Storage.get('login').catch(() => null);
-      const login = isRecord(stored) ? stored : {};
+      const login = await storedLogin();
       // The mini program takes the payment; whether it opened is not awaited.
-      quiet(
-        wechat.launchMiniProgram({
-          userName: PaySettings.payMiniProgramId,
-          miniProgramType: 0,
-          path: `${RECHARGE_PAGE}?${rechargeQuery(price, login)}`,
-        }),
-      );
+      quiet(launchPayMiniProgram(`${RECHARGE_PAGE}?${rechargeQuery(price, login)}`));
       void payResDialog();
       return;
     }
@@ -142,23 +127,16 @@ export function useRecharge(timers: ScreenTimers) {
       return;
     }
     const before = await walletCents();
-    const result = await rechargeUnionPay(price);
-    if (timers.closed) return;
-    quiet(Loading.hide());
-    if (!result.ok) {
-      failure(failureText(result, '出错了，请重试！'));
-      return;
-    }
-    if (!result.data) {
-      failure(failureText(result, 'TN错误，请重试！'));
-      return;
-    }
-    const answer = await unionPayBridge.CloudPay(result.data);
-    if (timers.closed) return;
-    if (answer.pay_result !== 'success') {
-      failure(answer.msg);
-      return;
-    }
+    const answer = await payWithUnionPay(
+      async () => {
+        const order = await rechargeUnionPay(price);
+        quiet(Loading.hide());
+        return order;
+      },
+      () => timers.closed,
+    );
+    if (answer.kind === 'failed') failure(answer.text);
+    if (answer.kind !== 'module-paid') return;
     const after = await walletCents();
     if (timers.closed) return;
     if (before !== null && after !== null && after - before >= toCents(price)) success();
