@@ -6,7 +6,7 @@ import { formEncode, isSentInForm } from './formEncode';
 import { announceLostLogin, isLostLoginCode } from './lostLogin';
 import { notify } from './notifier';
 import { addSign } from './sign';
-import { Storage } from './storage';
+import { readStoredLogin } from './customerLogin';
 
 export { addSign, wxPaySign } from './sign';
 export { LOGIN_CHANGED_CODE } from './failureCodes';
@@ -89,16 +89,6 @@ function errorText(error: unknown): string {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function readStoredLogin(): Promise<Record<string, unknown>> {
-  try {
-    const login = await Storage.get<Record<string, unknown>>('login', {});
-    return isRecord(login) ? login : {};
-  } catch {
-    // An unreadable record counts as signed out; the server then answers as it would to a guest.
-    return {};
-  }
 }
 
 /**

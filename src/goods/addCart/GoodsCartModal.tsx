@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { showAlert } from '@/platform/alert';
-import { Storage } from '@/services/storage';
 import { userKey } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
@@ -20,6 +19,7 @@ import {
 import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import type { AddCartModalProps } from './AddCartModal';
 import { useAddCart } from './useAddCart';
+import { readStoredLogin } from '@/services/customerLogin';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 function askActivityLimit(): Promise<boolean> {
@@ -130,15 +130,13 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
   useEffect(() => {
     // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
     let live = true;
-    Storage.get('login')
-      .then((record) => {
-        if (!live) return;
-        customer.current = {
-          isHospital: isRecord(record) && toNumber(record.user_type) === 2,
-          userKey: userKey(record),
-        };
-      })
-      .catch(() => undefined);
+    void readStoredLogin().then((record) => {
+      if (!live) return;
+      customer.current = {
+        isHospital: toNumber(record.user_type) === 2,
+        userKey: userKey(record),
+      };
+    });
     return () => {
       live = false;
     };

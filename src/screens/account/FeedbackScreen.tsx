@@ -17,7 +17,7 @@ import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { isIOS } from '@/platform/os';
 import { failureText } from '@/store/services/apiResult';
-import { fetchCommentTypes, sendComment } from '@/store/services/userServices';
+import { fetchCommentTypes, sendComment } from '@/store/services/feedbackServices';
 import { px2dp } from '@/utils/device';
 import {
   DIALOG_DELAY_MS,

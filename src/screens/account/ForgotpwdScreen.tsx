@@ -17,7 +17,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountScreenPictures } from '@/config/accountSettings';
 import { failureText } from '@/store/services/apiResult';
-import { resetPassword } from '@/store/services/userServices';
+import { resetPassword } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
 import { BLUE_GRADIENT, GradientButton, useScreenLoading } from './SettingsParts';

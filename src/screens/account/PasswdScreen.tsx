@@ -17,7 +17,7 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { useAppStore } from '@/store/hooks';
 import { cacheHistory } from '@/store/loginClearing';
 import { selectLoginRecord } from '@/store/selectors';
-import { modifyPassword } from '@/store/services/userServices';
+import { modifyPassword } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { stripSpaces } from './AccountFormParts';

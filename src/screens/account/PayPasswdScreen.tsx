@@ -14,7 +14,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { showAlert } from '@/platform/alert';
-import * as userServices from '@/store/services/userServices';
+import * as payPasswordServices from '@/store/services/payPasswordServices';
 import {
   createPayPasswdFlows,
   initialPayPasswdView,
@@ -45,7 +45,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
   const flows = useMemo(
     () =>
       createPayPasswdFlows({
-        services: userServices,
+        services: payPasswordServices,
         loading,
         toast: (text) => void Tips.show(text),
         alert: (title, message) => showAlert(title, message, [{ text: '确定' }]),

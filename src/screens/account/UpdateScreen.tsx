@@ -9,7 +9,7 @@ import { AccountScreenPictures } from '@/config/accountSettings';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
-import { updateContact } from '@/store/services/userServices';
+import { updateContact } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { contactProblem, contactValue, type ContactKind } from './profileRules';

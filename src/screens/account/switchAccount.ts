@@ -5,7 +5,7 @@ import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { LOGIN_EVENT_DELAY_MS } from '@/store/models/login';
 import { refusal, type ApiResult } from '@/store/services/apiResult';
-import { relationLogin, type LoginRecord } from '@/store/services/userServices';
+import { relationLogin, type LoginRecord } from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 

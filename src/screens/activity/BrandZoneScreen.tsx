@@ -6,10 +6,10 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
-import { useScreenTimers } from '@/components/useScreenTimers';
-import type { BrandEntry, BrandGoods, BrandTemplate } from '@/store/activityZoneRecords';
+import { useLoad } from '@/components/useLoad';
+import type { BrandEntry, BrandGoods } from '@/store/activityZoneRecords';
 import { fetchBrandTemplate } from '@/store/services/activityServices';
-import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { BrandBanner } from './brand/BrandBanner';
@@ -29,9 +29,6 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
     id: toText(params?.id) || '0',
     back: returnTo('BrandZone', params),
   }));
-  const timers = useScreenTimers();
-  const [template, setTemplate] = useState<BrandTemplate | null>(null);
-  const [failed, setFailed] = useState('');
   const list = useRef<FlatList<BrandEntry>>(null);
   const picker = useRef<OverlayHandle<BrandPickerContent> | null>(null);
 
@@ -47,29 +44,15 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
     };
   }, []);
 
-  const applyTemplate = useCallback(
-    (result: ApiResult<BrandTemplate>) => {
-      if (timers.closed) return;
-      if (!result.ok) {
-        const text = failureText(result, '品牌专区加载失败');
-        void Tips.show(text);
-        setFailed(text);
-        return;
-      }
-      setFailed('');
-      setTemplate(result.data);
+  const query = useLoad(
+    useCallback(() => fetchBrandTemplate(start.id, start.back), [start]),
+    {
+      failText: '品牌专区加载失败',
+      onFail: (failure) => void Tips.show(failureText(failure, '品牌专区加载失败')),
     },
-    [timers],
   );
-
-  const queryData = useCallback(
-    () => fetchBrandTemplate(start.id, start.back).then(applyTemplate),
-    [start, applyTemplate],
-  );
-
-  useEffect(() => {
-    void queryData();
-  }, [queryData]);
+  const template = query.data ?? null;
+  const failed = query.error ?? '';
 
   const scrollTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
@@ -95,7 +78,7 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
       <PageHeader totalData={{ centerText: template ? template.title : start.title }} />
       <BrandBanner banners={template?.banner ?? []} onBanner={(url) => jumpTo('banner', url)} />
       {failed ? (
-        <LoadErrorView testID="brand-load-error" text={failed} onRetry={() => void queryData()} />
+        <LoadErrorView testID="brand-load-error" text={failed} onRetry={query.retry} />
       ) : null}
       {template ? (
         <>

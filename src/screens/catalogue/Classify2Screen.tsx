@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
+import { useLoad } from '@/components/useLoad';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { isIOS } from '@/platform/os';
 import { fetchGoodsType } from '@/store/services/goodsServices';
@@ -71,47 +72,22 @@ function Section({
 
 /** A category screen: names on the left, every section's entries on the right. */
 export default function Classify2Screen() {
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
   const [sections, setSections] = useState<ClassifySection[]>([]);
   const [active, setActive] = useState(0);
-
-  const load = useCallback(() => {
-    let live = true;
-    fetchGoodsType().then(
-      (result) => {
-        if (!live) return;
-        if (result.ok) {
-          setSections(buildSections(result.data));
-          setError(false);
-        } else {
-          setError(true);
-        }
-        setLoading(false);
-      },
-      () => {
-        if (!live) return;
-        setError(true);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => load(), [load]);
-
-  const retry = () => {
-    setLoading(true);
-    setError(false);
-    load();
-  };
+  const types = useLoad(fetchGoodsType, {
+    failText: '',
+    onDone: (data) => setSections(buildSections(data)),
+  });
 
   return (
     <View testID="classify2-screen" style={styles.screen}>
       <Classify2Header />
-      <LoadState loading={loading} err={error} reload={retry} wrapStyle={styles.state}>
+      <LoadState
+        loading={types.loading}
+        err={types.error !== null}
+        reload={types.retry}
+        wrapStyle={styles.state}
+      >
         <View style={styles.row}>
           <ScrollView style={styles.left}>
             {sections.map((section, i) => (

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
+import { useLoad } from '@/components/useLoad';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { productCenterActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -80,26 +81,19 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
   // Typed bounds wait here, so typing does not redraw; they join the values when the drawer
   // applies or closes.
   const typed = useRef<Partial<DrawerState>>({});
-  const [dosageForms, setDosageForms] = useState<DosageForm[]>([]);
+  const dosageForms: DosageForm[] = useLoad(fetchGoodsAgent, { failText: '' }).data ?? [];
   const [collapsed, setCollapsed] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
   // A new key empties the price inputs (重置).
   const [inputsKey, setInputsKey] = useState(0);
   const askedForMakers = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    fetchGoodsAgent().then(
-      (result) => {
-        if (live && result.ok) setDosageForms(result.data);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       dispatch(productCenterActions.savePreparation({ preparation: clearedPreparation() }));
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // The manufacturers are asked for once, the first time the drawer opens.
   useEffect(() => {

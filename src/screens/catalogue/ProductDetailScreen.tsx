@@ -25,7 +25,6 @@ import {
   recordSearch,
 } from '@/store/services/goodsServices';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
 import { isLogin } from '@/services/customerLogin';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -49,6 +48,7 @@ import { GoodsExplainTab } from './detail/GoodsExplainTab';
 import { GoodsRankTab } from './detail/GoodsRankTab';
 import { GoodsTab } from './detail/GoodsTab';
 import { RightMenuDialog, type RightMenuContent } from './detail/RightMenuDialog';
+import { readStoredLogin } from '@/services/customerLogin';
 
 export interface ProductDetailParams {
   id: number | string;
@@ -102,7 +102,7 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   );
 
   const loadGoods = useCallback(async () => {
-    const userKey = userKeyOf(await Storage.get('login').catch(() => null));
+    const userKey = userKeyOf(await readStoredLogin());
     await fetchGoodsInfo(goodsId, groupId).then((result) => {
       if (!result.ok) {
         // A detail shown before stays; only a page with nothing to show says it failed.

@@ -16,7 +16,7 @@ import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
-import { publishWantBuy, type WantBuyRequest } from '@/store/services/userServices';
+import { publishWantBuy, type WantBuyRequest } from '@/store/services/procurementServices';
 import { px2dp } from '@/utils/device';
 import {
   askerOf,

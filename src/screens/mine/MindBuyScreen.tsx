@@ -8,19 +8,14 @@ import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { useStackScreenFocused } from '@/components/useTabFocus';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { HeaderCart } from '@/goods/HeaderCart';
-import { Storage } from '@/services/storage';
-import type { LoginRecord, ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { GoodsTabPage, WantBuyTabPage, type GoodsHandlers } from './ProcurementTabPage';
 import { initialTab, jumpToDetail, PROCUREMENT_TABS } from './procurementRules';
+import { readStoredLogin } from '@/services/customerLogin';
 
 async function judgeLogin(): Promise<void> {
-  let login: LoginRecord | null | undefined;
-  try {
-    login = await Storage.get<LoginRecord>('login');
-  } catch {
-    login = undefined;
-  }
-  if (!login?.user_id) NavigationService.push('SignIn', { back: true, nav: 'Home' });
+  const login = await readStoredLogin();
+  if (!login.user_id) NavigationService.push('SignIn', { back: true, nav: 'Home' });
 }
 
 /** 智能采购: footprints, favourites, purchase records and the customer's want-to-buy requests. */

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CountBadge } from '@/components/CountBadge';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { orderShortcuts } from './mineMenus';

@@ -4,7 +4,7 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { fetchUserTime, type UserInfo } from '@/store/services/userServices';
+import { fetchUserTime, type UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';

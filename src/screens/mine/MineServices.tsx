@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, DebouncedTouchable } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { walletFigures, type WalletFigures } from './mineRules';

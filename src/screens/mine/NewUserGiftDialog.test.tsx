@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import { createMemoryLinking, type LinkingService } from '@/platform/linking';
 import type { ApiResult } from '@/store/services/apiResult';
-import { activateRebate, readRebates } from '@/store/services/userServices';
+import { activateRebate, readRebates } from '@/store/services/inviteServices';
 import { callTel } from './mineActions';
 import { NewUserGiftDialog } from './NewUserGiftDialog';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/store/services/userServices', async (original) => ({
-  ...(await original<typeof import('@/store/services/userServices')>()),
+vi.mock('@/store/services/inviteServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/inviteServices')>()),
   activateRebate: vi.fn(),
 }));
 

@@ -4,7 +4,7 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { activateRebate, type RebateEntry } from '@/store/services/userServices';
+import { activateRebate, type RebateEntry } from '@/store/services/inviteServices';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { centsText, toCents } from '@/utils/money';
 import { giftLists, giftUnit, type GiftCoupon } from './mineRules';

@@ -7,7 +7,7 @@ import { DebouncedTouchable, Touch } from '@/components/touchables';
 import { ServicePictures } from '@/config/servicePictures';
 import { Stock } from '@/goods/Stock';
 import { Tags } from '@/goods/Tags';
-import type { ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { validityColor } from './procurementRules';

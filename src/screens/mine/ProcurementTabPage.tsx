@@ -19,7 +19,7 @@ import {
   type ProcuredGoods,
   type ProcurementListKind,
   type WantBuyRecord,
-} from '@/store/services/userServices';
+} from '@/store/services/procurementServices';
 import { formatDate } from '@/utils/dates';
 import { deviceH, px2dp } from '@/utils/device';
 import { FootprintRow, GoodsItem, RefreshOrEmpty } from './ProcurementRows';

@@ -1,5 +1,5 @@
 import { NavigationService } from '@/app/NavigationService';
-import type { ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { diffYears } from '@/utils/diffYears';
 
 export const PROCUREMENT_TABS = ['我的足迹', '我的收藏', '购买记录', '我的求购'] as const;

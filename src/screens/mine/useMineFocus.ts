@@ -9,7 +9,7 @@ import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserInfoCallback } from '@/store/models/uinfo';
 import { failureText } from '@/store/services/apiResult';
-import { fetchRebates } from '@/store/services/userServices';
+import { fetchRebates } from '@/store/services/inviteServices';
 import { NewUserGiftDialog, type GiftDialogContent } from './NewUserGiftDialog';
 
 /**

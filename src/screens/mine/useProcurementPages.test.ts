@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ApiResult } from '@/store/services/apiResult';
-import type { ProcurementPage } from '@/store/services/userServices';
+import type { ProcurementPage } from '@/store/services/procurementServices';
 import { useProcurementPages, type PageFetcher } from './useProcurementPages';
 
 type Row = { id: number };

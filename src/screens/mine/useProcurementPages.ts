@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/store/services/apiResult';
-import type { ProcurementPage } from '@/store/services/userServices';
+import type { ProcurementPage } from '@/store/services/procurementServices';
 import type { PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchNameSuggestions } from '@/store/services/goodsServices';
-import { searchWantBuy } from '@/store/services/userServices';
+import { searchWantBuy } from '@/store/services/procurementServices';
 import { useWantBuySearch } from './useWantBuySearch';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/store/services/goodsServices', () => ({ fetchNameSuggestions: vi.fn() }));
-vi.mock('@/store/services/userServices', () => ({ searchWantBuy: vi.fn() }));
+vi.mock('@/store/services/procurementServices', () => ({ searchWantBuy: vi.fn() }));
 
 const ok = <T>(data: T): ApiResult<T> => ({
   ok: true,

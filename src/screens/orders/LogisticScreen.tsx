@@ -6,6 +6,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
 import { OrderPictures } from '@/config/orderPictures';
 import type { CourierEvent, Waybill } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -44,44 +45,37 @@ export default function LogisticScreen({
   const intergral = navigation.state.params?.type === 'intergral';
   const [waybills, setWaybills] = useState<Waybill[]>([]);
   const [position, setPosition] = useState(0);
-  const [load, setLoad] = useState<Load>('loading');
   const picker = useRef<OverlayHandle<WaybillPickerContent> | null>(null);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     const handle = OverlayManager.inject<WaybillPickerContent>(createElement(WaybillPicker), {
       level: 1,
     });
     picker.current = handle;
     return () => {
-      alive.current = false;
       picker.current = null;
       void handle.hide().catch(() => {});
       void handle.destroy().catch(() => {});
     };
   }, []);
 
-  const query = useCallback(() => {
-    const request = intergral ? integralWaybills(orderNumber) : fetchOrderCourier(orderNumber);
-    void request.then((result) => {
-      if (!alive.current) return;
-      // A failed query is said as such, with a retry: "no logistics" would be untrue.
-      if (!result.ok) {
-        setLoad('failed');
-        return;
-      }
-      if (result.data.length > 0) {
-        setWaybills(result.data);
+  const query = useLoad(
+    useCallback(
+      () => (intergral ? integralWaybills(orderNumber) : fetchOrderCourier(orderNumber)),
+      [intergral, orderNumber],
+    ),
+    {
+      failText: '',
+      onDone: (data) => {
+        if (data.length === 0) return;
+        setWaybills(data);
         setPosition(0);
-      }
-      setLoad('done');
-    });
-  }, [intergral, orderNumber]);
-
-  useEffect(() => {
-    query();
-  }, [query]);
+      },
+    },
+  );
+  // A failed query is said as such, with a retry: "no logistics" would be untrue. A retry
+  // shows nothing until its answer.
+  const load: Load = query.loading ? 'loading' : query.error !== null ? 'failed' : 'done';
 
   const showDialog = () => {
     void picker.current
@@ -102,16 +96,7 @@ export default function LogisticScreen({
 
   let body;
   if (load === 'failed' && !shown) {
-    body = (
-      <LoadErrorView
-        testID="logistic-error"
-        text="物流信息查询失败"
-        onRetry={() => {
-          setLoad('loading');
-          query();
-        }}
-      />
-    );
+    body = <LoadErrorView testID="logistic-error" text="物流信息查询失败" onRetry={query.retry} />;
   } else if (!shown) {
     body =
       load === 'done' ? (

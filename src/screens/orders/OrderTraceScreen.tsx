@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
-import type { OrderTraceEntry } from '@/store/orderListRecords';
+import { useLoad } from '@/components/useLoad';
 import { failureText } from '@/store/services/apiResult';
 import { fetchOrderTrack } from '@/store/services/orderServices';
 import { px2dp } from '@/utils/device';
@@ -16,28 +16,16 @@ const ROW_HEIGHT = px2dp(66);
 /** 订单跟踪: the steps the shop recorded for one order, as the server lists them. */
 export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_number?: unknown }>) {
   const orderNumber = toText(navigation.state.params?.order_number);
-  const [entries, setEntries] = useState<OrderTraceEntry[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  // Only the latest query of a mounted screen may change it (the number can change under it).
-  const run = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++run.current;
-    void fetchOrderTrack(orderNumber).then((result) => {
-      if (mine !== run.current) return;
-      setFailed(!result.ok);
-      if (result.ok) setEntries(result.data);
-      else void Promise.resolve(Tips.show(failureText(result, '查询失败'))).catch(() => {});
-    });
-  }, [orderNumber]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      run.current += 1;
-    };
-  }, [load]);
+  const trace = useLoad(
+    useCallback(() => fetchOrderTrack(orderNumber), [orderNumber]),
+    {
+      failText: '',
+      onFail: (failure) =>
+        void Promise.resolve(Tips.show(failureText(failure, '查询失败'))).catch(() => {}),
+    },
+  );
+  const entries = trace.data ?? [];
+  const failed = trace.error !== null;
 
   return (
     <View testID="order-trace" style={styles.screen}>
@@ -48,7 +36,7 @@ export default function OrderTraceScreen({ navigation }: ScreenProps<{ order_num
         </Text>
         {failed && entries.length === 0 ? (
           // No steps after a failed query is not "no steps": offer to ask again.
-          <LoadErrorView testID="order-trace-error" text="订单跟踪查询失败" onRetry={load} />
+          <LoadErrorView testID="order-trace-error" text="订单跟踪查询失败" onRetry={trace.retry} />
         ) : null}
         {entries.map((entry, index) => {
           const first = index === 0;

@@ -7,14 +7,13 @@ import { alipay, ALIPAY_START_LINK } from '@/platform/alipay';
 import { Clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';
+import { quiet } from '@/utils/quiet';
 
 export interface AgentPayContent extends Record<string, unknown> {
   link?: string;
   username?: string;
   host?: string;
 }
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 /** The pay-for-me sheet: copies the link at once, then shares it to WeChat or opens Alipay. */
 export function AgentPayShareSheet({

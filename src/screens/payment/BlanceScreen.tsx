@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
 import { WalletPictures } from '@/config/walletPictures';
 import { isIOS } from '@/platform/os';
 import {
@@ -23,22 +23,9 @@ const topInset = () => (isIOS() ? (isIphoneX() ? 44 : 20) : STATUSBAR_HEIGHT());
 
 /** 余额: the balance, its recharge and gift parts, withdrawal and recharge, and the balance log. */
 export default function BlanceScreen() {
-  const [figures, setFigures] = useState<WalletFigures>(EMPTY);
-  const [figuresFailed, setFiguresFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const wallet = useLoad(fetchWalletFigures, { failText: '' });
+  const figures = wallet.data ?? EMPTY;
   const log = useEndlessPages<BalanceLog>(fetchBalanceLog, '收支明细加载失败');
-
-  useEffect(() => {
-    let live = true;
-    void fetchWalletFigures().then((result) => {
-      if (!live) return;
-      setFiguresFailed(!result.ok);
-      if (result.ok) setFigures(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
 
   const recharge = rechargePart(figures.price, figures.give_price);
 
@@ -58,8 +45,8 @@ export default function BlanceScreen() {
           <Text style={styles.title}>可用余额</Text>
           <View style={styles.back} />
         </View>
-        {figuresFailed ? (
-          <Touch testID="blance-total-retry" onPress={() => setAttempt((n) => n + 1)}>
+        {wallet.error !== null ? (
+          <Touch testID="blance-total-retry" onPress={wallet.retry}>
             <Text style={styles.retry}>余额加载失败，点击重试</Text>
           </Touch>
         ) : (

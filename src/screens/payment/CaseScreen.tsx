@@ -12,6 +12,7 @@ import { cashDeposit } from '@/store/services/walletServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { withdrawalCheck, type WithdrawalForm } from './wallet/walletRules';
+import { quiet } from '@/utils/quiet';
 
 const FIELDS: ReadonlyArray<{ key: keyof WithdrawalForm; placeholder: string }> = [
   { key: 'price', placeholder: '请输入金额' },
@@ -19,8 +20,6 @@ const FIELDS: ReadonlyArray<{ key: keyof WithdrawalForm; placeholder: string }> 
   { key: 'account_name', placeholder: '请输入正确的银行卡开户信息' },
   { key: 'account_number', placeholder: '请输入正确的银行卡号' },
 ];
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 /** 余额提现: the amount and the bank account of a withdrawal from the recharge balance. */
 export default function CaseScreen({ navigation }: ScreenProps) {

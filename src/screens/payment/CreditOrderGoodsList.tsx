@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { useLoad } from '@/components/useLoad';
 import { PaymentPictures } from '@/config/paymentPictures';
-import { fetchCreditOrderDetail, type CreditOrderLine } from '@/store/services/paymentServices';
+import { fetchCreditOrderDetail } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
 import { centsText, toCents } from '@/utils/money';
 
@@ -11,26 +12,16 @@ export interface CreditOrderGoodsListProps {
   orderDetail: (show?: boolean) => void;
 }
 
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; lines: CreditOrderLine[] };
-
 /** "商品清单": the goods of the order being paid, each with its subtotal, and the total. */
 export function CreditOrderGoodsList({ orderNumber, orderDetail }: CreditOrderGoodsListProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    void fetchCreditOrderDetail(orderNumber).then((result) => {
-      if (live) setLoad(result.ok ? { state: 'ready', lines: result.data } : { state: 'failed' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderNumber]);
-
-  const lines = load.state === 'ready' ? load.lines : [];
+  const goods = useLoad(
+    useCallback(() => fetchCreditOrderDetail(orderNumber), [orderNumber]),
+    { failText: '' },
+  );
+  const ready = !goods.loading && goods.error === null;
+  const lines = ready ? (goods.data ?? []) : [];
   const total = centsText(lines.reduce((sum, line) => sum + toCents(line.amount), 0));
-  const empty =
-    load.state === 'loading' ? '加载中...' : load.state === 'failed' ? '出错了！！' : '还没数据';
+  const empty = goods.loading ? '加载中...' : goods.error !== null ? '出错了！！' : '还没数据';
   const shut = () => orderDetail(false);
   return (
     <View testID="goods-list-sheet" style={styles.mask}>
@@ -72,7 +63,7 @@ export function CreditOrderGoodsList({ orderNumber, orderDetail }: CreditOrderGo
             </View>
           )}
         />
-        {load.state === 'ready' ? (
+        {ready ? (
           <>
             <View style={styles.totalRow}>
               <Text style={styles.name}>合计：</Text>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
@@ -6,6 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { DebouncedOpacity } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
 import { WalletPictures } from '@/config/walletPictures';
 import { fetchWalletFigures } from '@/store/services/walletServices';
 import { px2dp } from '@/utils/device';
@@ -17,17 +17,8 @@ const TABS = ['变更记录', '即将过期', '过期红包'] as const;
 
 /** 我的红包: the red-packet balance, its rules and its log in three tabs. */
 export default function RedPacketScreen() {
-  const [balance, setBalance] = useState('0.00');
-
-  useEffect(() => {
-    let live = true;
-    void fetchWalletFigures().then((result) => {
-      if (live && result.ok) setBalance(redBalance(result.data.red_price));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const figures = useLoad(fetchWalletFigures, { failText: '' }).data;
+  const balance = figures ? redBalance(figures.red_price) : '0.00';
 
   return (
     <View testID="red-packet-screen" style={styles.screen}>

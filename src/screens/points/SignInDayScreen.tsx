@@ -12,7 +12,7 @@ import { isLogin } from '@/services/customerLogin';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { signInToday } from '@/store/services/pointsServices';
-import { signin_record } from '@/store/services/userServices';
+import { signin_record } from '@/store/services/pointsServices';
 import { loadFailureText, outcomeUnknown } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { buildCalendar, type SigninCalendar } from './pointsRules';

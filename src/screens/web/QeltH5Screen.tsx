@@ -3,12 +3,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { AppInfo } from '@/platform/appInfo';
-import { Storage } from '@/services/storage';
 import { STATUSBAR_HEIGHT } from '@/utils/device';
 import { H5BridgeView } from './H5BridgeView';
 import { checkPageAddress, withCacheBuster } from '@/utils/pageAddress';
 import type { DeviceInfo } from './pageBridge';
 import { WebLoadMask } from './WebLoadMask';
+import { readStoredLogin } from '@/services/customerLogin';
 
 interface QeltH5Params {
   url?: unknown;
@@ -36,13 +36,8 @@ function readDeviceInfo(): DeviceInfo {
 }
 
 async function readAdminToken(): Promise<string> {
-  try {
-    const login = await Storage.get<Record<string, unknown>>('login');
-    const token = login?.admin_token;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
+  const token = (await readStoredLogin()).admin_token;
+  return typeof token === 'string' ? token : '';
 }
 
 /** The web container: a maker's page with the app's bridge, under an optional header. */

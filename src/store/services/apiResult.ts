@@ -1,6 +1,6 @@
 import { layerFailureOf, NO_ANSWER_CODE } from '@/services/failureCodes';
 import { isLostLoginCode } from '@/services/lostLogin';
-import type { ApiResponse } from '@/services/request';
+import type { ApiResponse, RequestOptions } from '@/services/request';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 
 export type { ApiResponse };
@@ -15,6 +15,9 @@ export type { ApiResponse };
  * - `loginChanged`: the answer was sent under a login that is no longer the stored one.
  */
 export type FailureKind = 'refused' | 'network' | 'unreadable' | 'lostLogin' | 'loginChanged';
+
+/** Where a lost login during a request leads: through sign-in to `jumpRoute`, or nowhere. */
+export type LostLoginFlow = Pick<RequestOptions, 'tryLogin' | 'jumpRoute' | 'jumpParams'>;
 
 /**
  * What every service function hands back: the success test applied once and the server's

@@ -95,11 +95,13 @@ export function readRecommendPage(data: unknown): RecommendPage {
 }
 
 /** One page of the goods recommended to the customer. */
-export function fetchRecommendPage(
+export function fetchRecommendPage<T = RecommendPage>(
   page: number,
   pageSize: number,
-): Promise<ApiResult<RecommendPage>> {
-  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), readRecommendPage);
+  // The cart, which shows one page and no count, passes a reader of the list alone.
+  read: (data: unknown) => T = readRecommendPage as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), read);
 }
 
 /** One floor request; the floor kinds read their own `data`. */

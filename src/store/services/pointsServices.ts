@@ -3,6 +3,8 @@ import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { fetchUserInfo } from './profileServices';
+import { isNumOrText, type NumOrText } from './typedFields';
 
 /** Reward codes: 1 goods sent to a delivery address, 2 coupon, 3 goods through a points order. */
 export type PointsRewardType = number;
@@ -217,7 +219,7 @@ export function fetchRewardGroups(): Promise<ApiResult<PointsRewardGroup[]>> {
 }
 
 export function fetchPointsFigures(): Promise<ApiResult<PointsFigures>> {
-  return callApi(post({ url: '/users/user_info', data: {} }), readPointsFigures);
+  return fetchUserInfo({}, readPointsFigures);
 }
 
 /** One goods line of a points order; money in yuan, `validity_time` in Unix seconds. */
@@ -322,4 +324,19 @@ export function fetchIntegralOrderDetail(id: unknown): Promise<ApiResult<Integra
     post({ url: '/users/integral_order_detail', data: { id } }),
     readIntegralOrderDetail,
   );
+}
+
+/** The `days` of a signin_record answer; entries that are no day are left out. */
+export function readSignedDays(data: unknown): NumOrText[] {
+  if (!isRecord(data)) return [];
+  return toList(data.days).filter((day): day is NumOrText => isNumOrText(day));
+}
+
+/** The days of this month the user signed in on. */
+export function signin_record<T = NumOrText[]>(
+  payload: Record<string, unknown> = {},
+  // The sign-in lottery popup reads the same answer as its own items.
+  read: (data: unknown) => T = readSignedDays as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/users/signin_record', data: payload }), read);
 }

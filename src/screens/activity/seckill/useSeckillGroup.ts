@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import { Storage } from '@/services/storage';
 import type { ImageBlock, SeckillGoods, SeckillSlot } from '@/store/activityRecords';
 import type { ReturnTo } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
-import { isRecord, toNumber } from '@/utils/fieldReaders';
+import { toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
 import { calTime, nextBoundary, selectedSlot } from './slotStatus';
 import type { GoodsRecord } from '@/utils/goodsRecord';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
 export const SECKILL_POLL_MS = 5000;
@@ -62,13 +62,8 @@ export function applySlots(
 }
 
 async function storedHospital(): Promise<boolean> {
-  try {
-    const login: unknown = await Storage.get('login');
-    // A record without a customer type counts as type 1.
-    return isRecord(login) && toNumber(login.user_type, 1) === 2;
-  } catch {
-    return false;
-  }
+  // A record without a customer type counts as type 1.
+  return toNumber((await readStoredLogin()).user_type, 1) === 2;
 }
 
 /**

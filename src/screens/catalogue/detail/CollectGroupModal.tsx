@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
 import { fetchCollectGroups, type CollectGroup } from '@/store/services/goodsServices';
 
 /** "加入分组": the customer's favourite groups; choosing one does nothing yet. */
 export function CollectGroupModal({ close }: { close?: () => void }) {
-  const [list, setList] = useState<CollectGroup[]>([]);
-  useEffect(() => {
-    let live = true;
-    void fetchCollectGroups().then((result) => {
-      if (live && result.ok) setList(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const list: CollectGroup[] = useLoad(fetchCollectGroups, { failText: '' }).data ?? [];
   return (
     <View style={styles.layer}>
       <View testID="detail-group-picker" style={styles.box}>

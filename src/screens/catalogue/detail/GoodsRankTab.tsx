@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { useLoad } from '@/components/useLoad';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
@@ -10,19 +11,10 @@ import type { TabScrollProps } from './GoodsTab';
 
 /** The third tab: the week's ranking as goods rows. */
 export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps) {
-  const [weekRank, setWeekRank] = useState<GoodsRecord[]>([]);
+  const rank = useLoad(fetchWeekRank, { failText: '' });
+  // A refused or malformed answer is an empty ranking.
+  const weekRank: GoodsRecord[] = rank.data ?? [];
   const [goodsIndex, setGoodsIndex] = useState<number | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    fetchWeekRank()
-      // A refused or malformed answer is an empty ranking.
-      .then((result) => live && setWeekRank(result.ok ? result.data : []))
-      .catch(() => live && setWeekRank([]));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Replaced, so going back skips every ranked goods opened on the way.
   const jumpTo = (goods: GoodsRecord) =>

@@ -16,7 +16,7 @@ import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/
 import { isLogin } from '@/services/customerLogin';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchChannelGoods } from '@/store/services/goodsServices';
-import { fetchGoodsHistory } from '@/store/services/userServices';
+import { fetchGoodsHistory } from '@/store/services/goodsServices';
 import { NavigationService } from '@/app/NavigationService';
 import { deviceH, px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';

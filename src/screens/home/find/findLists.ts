@@ -1,6 +1,6 @@
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
-import type { HistoryGroup } from '@/store/services/userServices';
+import type { HistoryGroup } from '@/store/services/goodsServices';
 import { PagedLoader } from '@/components/lists/pagedLoader';
 
 export type FindListKind = 'history' | 'optimal' | 'new';

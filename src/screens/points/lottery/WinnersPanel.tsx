@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { useLoad } from '@/components/useLoad';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
 import { LotteryPictures, serviceTelephone } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
@@ -40,29 +41,15 @@ function WinnerGroup({ rows }: { rows: PrizeWinnerRow[] }) {
 /** The recent winners as a ticker of eight-row pages, and the rules, under two tab heads. */
 export function WinnersPanel() {
   const [tab, setTab] = useState<0 | 1>(0);
-  const [groups, setGroups] = useState<PrizeWinnerRow[][]>([]);
-  const [failed, setFailed] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFailed(null);
-    void fetchPrizeWinners(1, 100).then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setGroups(chunk(result.data.list, GROUP) as PrizeWinnerRow[][]);
-      // An empty ticker would read as nobody having won.
-      else setFailed(loadFailureText(result, '获奖名单加载失败'));
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // The list sets state only once its answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const winners = useLoad(
+    useCallback(() => fetchPrizeWinners(1, 100), []),
+    // An empty ticker would read as nobody having won.
+    { failText: (failure) => loadFailureText(failure, '获奖名单加载失败') },
+  );
+  const list = winners.data?.list;
+  const groups = useMemo(() => (list ? (chunk(list, GROUP) as PrizeWinnerRow[][]) : []), [list]);
+  // A retry takes the failure away until its answer.
+  const failed = winners.loading ? null : winners.error;
 
   const head = (index: 0 | 1, title: string) => {
     const selected = tab === index;
@@ -97,7 +84,7 @@ export function WinnersPanel() {
       {tab === 0 ? (
         <View testID="lottery-winners" style={styles.winners}>
           {failed !== null ? (
-            <LoadErrorView testID="lottery-winners-error" text={failed} onRetry={load} />
+            <LoadErrorView testID="lottery-winners-error" text={failed} onRetry={winners.retry} />
           ) : null}
           <VerticalMarquee
             data={groups}
