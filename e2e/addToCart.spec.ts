@@ -95,7 +95,7 @@ describe('adding goods to the cart', () => {
     await openPopup(page, 'normal');
     const added = await watchForText(page, '加入购物车成功');
     await confirmButton(page).tap();
-    await page.waitForTimeout(250);
+    await expect.poll(async () => (await appends()).length).toBe(1);
     // The button is blocked while the request is out; press it anyway.
     await confirmButton(page).tap({ force: true });
     await added();

@@ -11,7 +11,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 async function shownPoints(page: Page): Promise<number> {
   const text = await visible(page, 'intergral-mall-points').innerText();
@@ -73,10 +73,9 @@ describe('points', () => {
     await visible(page, 'signin-success-go').tap();
     expect(await visible(page, 'signin-button').innerText()).toBe('已签到');
 
-    // A second tap (past the button's 450 ms tap guard) says so and sends nothing.
-    await page.waitForTimeout(500);
-    await visible(page, 'signin-button').tap();
-    await page.getByText('亲,今天已经签到了哦!').waitFor();
+    // A second tap (once past the button's 450 ms tap guard) says so and sends nothing.
+    const told = page.getByText('亲,今天已经签到了哦!');
+    await tapUntil(visible(page, 'signin-button'), async () => (await told.count()) > 0);
     const signins = (await mockRequests()).filter((r) => r.path === 'users/integral_signin');
     expect(signins).toHaveLength(1);
 
@@ -102,9 +101,11 @@ describe('points', () => {
     // With the text cleared the button cancels and the mall comes back (once the button's tap
     // guard has let the last tap go).
     await expect.poll(() => visible(page, 'intergral-mall-search-button').innerText()).toBe('取消');
-    await page.waitForTimeout(500);
-    await visible(page, 'intergral-mall-search-button').tap();
-    await visible(page, 'reward-coupon-801').waitFor();
+    const mall = visible(page, 'reward-coupon-801');
+    await tapUntil(
+      visible(page, 'intergral-mall-search-button'),
+      async () => (await mall.count()) > 0,
+    );
   });
 
   it('exchanges a coupon and goods sent to a new address, and the log shows both', async () => {
