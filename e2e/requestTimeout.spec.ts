@@ -67,8 +67,10 @@ describe('a request that takes too long', () => {
     await settled;
     await afterPaint(page);
     expect(await stored(page, 'login')).toBeNull();
-    const state = await callHook<{ login: { login: unknown } }>(page, 'store', 'getState');
-    expect(state.login.login).not.toMatchObject({ username: 'demo' });
     expect((await stackRoutes(page)).map((route) => route.routeName)).not.toContain('SignIn');
+    // The mine tab still offers to sign in.
+    await page.locator('[data-testid="tab-Mine"]').tap();
+    await visible(page, 'mine-sign-in').waitFor();
+    expect(await visible(page, 'mine-username').count()).toBe(0);
   });
 });
