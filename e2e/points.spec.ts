@@ -22,6 +22,9 @@ async function convertRequests() {
   return (await mockRequests()).filter((request) => request.path === 'users/integral_convert');
 }
 
+const askedFor = async (path: string) =>
+  (await mockRequests()).filter((request) => request.path === path);
+
 describe('points', () => {
   const { openApp } = useBrowser();
 
@@ -203,6 +206,7 @@ describe('points', () => {
 
   it('says failed points with 重试 instead of 0, and recovers', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    await expect.poll(async () => (await askedFor('users/user_info')).length).toBeGreaterThan(0);
     await setMockFailure('users/user_info', 'httpError', { status: 500, times: 1 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     const error = visible(page, 'intergral-mall-points-error');
@@ -216,6 +220,8 @@ describe('points', () => {
 
   it('hands no 0 to the lottery when the points failed: the lottery reads its own', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    // The launch asks for the customer too: the failures are for the mall's and lottery's asks.
+    await expect.poll(async () => (await askedFor('users/user_info')).length).toBeGreaterThan(0);
     // The mall's figures and then the lottery's own read fail.
     await setMockFailure('users/user_info', 'httpError', { status: 500, times: 2 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
