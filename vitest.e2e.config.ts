@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
@@ -16,10 +17,11 @@ export default defineConfig({
     setupFiles: ['e2e/support/fileSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // Files share nothing but the build, so they run side by side; each worker drives a Chromium.
+    // Files share nothing but the build, so they run side by side; each worker drives a Chromium,
+    // which keeps about two cores busy while a journey runs.
     pool: 'forks',
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
     // A journey that fails once in a slow moment is retried once, and the retry is reported.
     retry: process.env.CI ? 1 : 0,
   },

@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMockWithoutPopups, setMockFailure, signedPost } from './support/mock';
 import { signInRecord } from './support/mock';
-import { storedValue as stored, visible } from './support/screens';
+import { afterPaint, storedValue as stored, visible } from './support/screens';
 
 interface Shown {
   cart: { count: number; cartsHashMap: Record<string, unknown> };
@@ -30,6 +30,11 @@ describe('an account switch while answers of the old account are held', () => {
     // The old account's profile and an add to its cart go out and are held.
     await setMockFailure('users/user_info', 'delay', { ms: HELD_MS, times: 1 });
     await setMockFailure('goods/append_cart', 'delay', { ms: HELD_MS, times: 1 });
+    const held: Request[] = [];
+    const holding = (request: Request) => {
+      if (/users\/user_info|goods\/append_cart/.test(request.url())) held.push(request);
+    };
+    page.on('request', holding);
     await callHook(page, 'store', 'dispatch', {
       type: 'uinfo/user_info',
       payload: { user_id: old.user_id },
@@ -42,6 +47,7 @@ describe('an account switch while answers of the old account are held', () => {
     await expect
       .poll(async () => (await mockRequests()).filter((r) => r.failure === 'delay').length)
       .toBe(2);
+    page.off('request', holding);
 
     // The switch to the related shop, while both are still out.
     await callHook(page, 'nav', 'navigate', 'ChangeUser');
@@ -51,7 +57,8 @@ describe('an account switch while answers of the old account are held', () => {
     expect(next).toMatchObject({ user_id: 10087 });
 
     // Let the held answers arrive.
-    await page.waitForTimeout(HELD_MS + 1000);
+    await Promise.all(held.map(async (request) => (await request.response())?.finished()));
+    await afterPaint(page);
     await saveScreenshot(page, 'account-switch-held-answers');
     expect(JSON.stringify(await stored(page, 'uinfo'))).toContain('杭州康泰医药连锁有限公司');
     expect(JSON.stringify((await shown(page)).uinfo.uinfo)).toContain('杭州康泰医药连锁有限公司');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook } from './support/hook';
 import { requestsTo, resetMock, setMockFailure, setMockSwitch } from './support/mock';
-import { stackRoutes, visible } from './support/screens';
+import { stackRoutes, tapUntil, visible } from './support/screens';
 import { openLinkSignedIn } from './support/journeys';
 
 describe('activities opened from links', () => {
@@ -122,10 +122,11 @@ describe('activities opened from links', () => {
     const page = await open('newTemplate?home_id=3');
     await visible(page, 'floor-coupon-entry').first().tap();
     await visible(page, 'quantity-prompt').waitFor();
-    await visible(page, 'quantity-plus').tap();
-    await page.waitForTimeout(250);
-    await visible(page, 'quantity-plus').tap();
-    await expect.poll(() => visible(page, 'quantity-value').textContent()).toBe('3');
+    const plus = visible(page, 'quantity-plus');
+    const shows = (value: string) => async () =>
+      (await visible(page, 'quantity-value').textContent()) === value;
+    await tapUntil(plus, shows('2'));
+    await tapUntil(plus, shows('3'));
     await saveScreenshot(page, 'coupon-quantity-prompt');
     await visible(page, 'quantity-confirm').tap();
 

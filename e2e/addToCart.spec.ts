@@ -4,7 +4,7 @@ import { byTestId, saveScreenshot, useBrowser, watchForText } from './support/br
 import { callHook, waitForHook } from './support/hook';
 import { asUser, fillCart } from './support/cart';
 import { mockRequests, resetMock, setMockFailure, signedPost, signInRecord } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 interface CartState {
   count: number;
@@ -95,7 +95,7 @@ describe('adding goods to the cart', () => {
     await openPopup(page, 'normal');
     const added = await watchForText(page, '加入购物车成功');
     await confirmButton(page).tap();
-    await page.waitForTimeout(250);
+    await expect.poll(async () => (await appends()).length).toBe(1);
     // The button is blocked while the request is out; press it anyway.
     await confirmButton(page).tap({ force: true });
     await added();
@@ -141,9 +141,11 @@ describe('adding goods to the cart', () => {
     await page.getByText('已超限购，超出数量按原价购买').waitFor({ state: 'detached' });
     expect(await appends()).toHaveLength(0);
 
-    // Going on anyway: the server holds to the limit.
-    await confirmButton(page).tap();
-    await visible(page, 'alert-button-1').tap();
+    // Going on anyway: the server holds to the limit. The button may still be within its tap
+    // guard of the first press.
+    const goOn = visible(page, 'alert-button-1');
+    await tapUntil(confirmButton(page), async () => (await goOn.count()) > 0);
+    await goOn.tap();
     await visible(page, 'toast-text').filter({ hasText: '该套餐每人限购3套，您已购0套' }).waitFor();
     await confirmButton(page).waitFor({ state: 'detached' });
     const cartLines = async () =>

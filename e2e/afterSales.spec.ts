@@ -12,7 +12,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 // A 4 × 4 grey PNG; the picker hands it on as a JPEG.
 const PNG =
@@ -34,14 +34,14 @@ async function ordersById(login: Login): Promise<Map<number, Row>> {
 
 const text = (page: Page, id: string) => visible(page, id).first().innerText();
 
-/** Taps on one element closer than 450 ms apart count once, as on the phone. */
+/** Taps on one element closer than 450 ms apart count once, as on the phone: the picture
+ * button must be spaced, as a retap would open the picker without a picture to give. */
 const pause = (page: Page) => page.waitForTimeout(500);
 
 /** Chooses an entry of the service or reason sheet and closes it. */
 async function choose(page: Page, row: 'service' | 'refund_reason', id: number) {
-  await pause(page);
-  await visible(page, `after-sale-${row}`).tap();
-  await visible(page, 'option-sheet').waitFor();
+  const sheet = visible(page, 'option-sheet');
+  await tapUntil(visible(page, `after-sale-${row}`), async () => (await sheet.count()) > 0);
   await visible(page, `option-${id}`).tap();
   await visible(page, 'option-sheet-confirm').tap();
   await visible(page, 'option-sheet').waitFor({ state: 'detached' });

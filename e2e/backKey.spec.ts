@@ -34,6 +34,7 @@ describe('back key', () => {
     await visible(page, 'home-screen').waitFor();
     await pressBack(page);
     await page.getByText('再次返回退出Ovrant').waitFor();
+    // The point of the journey: the 2 s window of the first press must run out.
     await page.waitForTimeout(2300);
     await pressBack(page);
     await page.getByText('再次返回退出Ovrant').waitFor();

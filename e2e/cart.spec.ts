@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { mockRequests, resetMockWithoutPopups, signedPost } from './support/mock';
-import { visible } from './support/screens';
+import { storedValue, visible } from './support/screens';
 import { asUser, openCart as openShopCart } from './support/cart';
 
 const total = (page: Page) => visible(page, 'cart-total-money').innerText();
@@ -37,7 +37,13 @@ describe('the cart tab', () => {
     // Unchecking survives a reload.
     await visible(page, `cart-check-${herb.cart_id}`).tap();
     await expect.poll(() => total(page)).toBe('￥170.00');
-    await page.waitForTimeout(600); // the checks are written 300 ms after the last tap
+    // The checks are written a moment after the last tap; the reload must come after that.
+    await expect
+      .poll(async () => {
+        const checks = (await storedValue(page, 'CheckedStatus')) as Record<string, boolean> | null;
+        return checks?.[String(herb.cart_id)];
+      })
+      .toBe(false);
     await page.reload();
     await byTestId(page, 'tab-Cart').tap();
     await visible(page, `cart-unchecked-${herb.cart_id}`).waitFor();

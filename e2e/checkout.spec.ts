@@ -9,7 +9,7 @@ import {
   setMockSwitch,
   signedPost,
 } from './support/mock';
-import { shownParams, stackRoutes, visible } from './support/screens';
+import { shownParams, stackRoutes, tapUntil, visible } from './support/screens';
 import { asUser, type Login, openCart as openShopCart } from './support/cart';
 
 interface Build {
@@ -225,8 +225,11 @@ describe('checkout', () => {
     await expect.poll(() => text(page, 'toast-text')).toBe('商品库存有变动，请返回购物车重新结算');
     expect(await visible(page, 'order-remark').inputValue()).toBe('下午送');
     await setMockSwitch('orderCreate', 'accept');
-    await page.waitForTimeout(1300);
-    await visible(page, 'order-submit').tap();
+    // The button takes a tap again once the refusal has been told.
+    const warning = visible(page, 'alert-dialog');
+    await tapUntil(visible(page, 'order-submit'), async () => (await warning.count()) > 0, {
+      timeout: 15_000,
+    });
     await confirmWarning(page);
     await shownParams(page, 'Payment');
     const creates = (await mockRequests()).filter((r) => r.path.includes('orders/create_order'));

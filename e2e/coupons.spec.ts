@@ -121,17 +121,18 @@ describe('coupons', () => {
       .toBeGreaterThanOrEqual(10);
 
     const list = page.locator('[data-testid="my-coupon-page-1"] > div').first();
-    for (let i = 0; i < 8; i += 1) {
-      await list.evaluate((node) => {
-        const scroller = node.querySelector('div') ?? node;
-        for (const el of [node, scroller, ...Array.from(node.querySelectorAll('div'))]) {
-          if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
-        }
-      });
-      await page.waitForTimeout(300);
-      if ((await cardIds(page, 'my-coupon-page-1')).length === 23) break;
-    }
-    await expect.poll(async () => (await cardIds(page, 'my-coupon-page-1')).length).toBe(23);
+    // Scrolled to the end again after each page has come, until the last one is in.
+    await expect
+      .poll(async () => {
+        await list.evaluate((node) => {
+          const scroller = node.querySelector('div') ?? node;
+          for (const el of [node, scroller, ...Array.from(node.querySelectorAll('div'))]) {
+            if (el.scrollHeight > el.clientHeight + 10) el.scrollTop = el.scrollHeight;
+          }
+        });
+        return (await cardIds(page, 'my-coupon-page-1')).length;
+      })
+      .toBe(23);
     await visible(page, 'paged-list-end').waitFor();
 
     const pages = (await mockRequests())

@@ -10,15 +10,12 @@ import {
   signInRecord,
   signedPost,
 } from './support/mock';
-import { stackRoutes, visible } from './support/screens';
+import { stackRoutes, tapUntil, visible } from './support/screens';
 
 const opened = (page: Page) =>
   page.evaluate(() => (window.__ovrant?.linking as { opened: string[] } | undefined)?.opened ?? []);
 
 const topRoute = async (page: Page) => (await stackRoutes(page)).at(-1)?.routeName;
-
-// Taps on the same guarded control closer than its guard are dropped, as a customer's would be.
-const pause = (page: Page) => page.waitForTimeout(500);
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page, testId: string) {
@@ -115,11 +112,11 @@ describe('invoices', () => {
     await expect
       .poll(() => visible(page, 'invoice-goods-count').innerText())
       .toBe(`商品数：${1 + lines.length}`);
-    await pause(page);
-    await visible(page, `invoice-line-${lines[0]}`).tap();
-    await expect
-      .poll(() => visible(page, 'invoice-goods-count').innerText())
-      .toBe(`商品数：${lines.length}`);
+    await tapUntil(
+      visible(page, `invoice-line-${lines[0]}`),
+      async () =>
+        (await visible(page, 'invoice-goods-count').innerText()) === `商品数：${lines.length}`,
+    );
     const kept = lines.slice(1);
     const keptAmount = (
       await signedPost('invoice/unfold_details', {

@@ -77,7 +77,10 @@ describe('a login lost in the background', () => {
     const lost = (await mockRequests()).filter((request) => request.failure === 'loginExpired');
     expect(lost.length).toBeGreaterThan(1);
 
-    await page.waitForTimeout(2500);
+    // Once the message has gone, none of the later answers brought it back.
+    await visible(page, 'toast-text')
+      .filter({ hasText: LOST_LOGIN_MSG })
+      .waitFor({ state: 'detached', timeout: 8000 });
     expect(await toasts()).toBe(1);
   });
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests, resetMock, setMockSwitch, signInRecord } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 /** Keeps every toast text the page draws from now on; a toast may come and go between looks. */
 async function recordToasts(page: Page) {
@@ -47,11 +47,10 @@ describe('the message centre', () => {
     await visible(page, 'message-501-unread').waitFor({ state: 'detached' });
     await expect.poll(() => visible(page, 'message-count-0').innerText()).toBe('1');
     // Closing and opening again sends nothing more.
-    await page.waitForTimeout(500);
-    await visible(page, 'message-501-toggle').tap();
-    await page.waitForTimeout(500);
-    await visible(page, 'message-501-toggle').tap();
-    await page.waitForTimeout(500);
+    const toggle = visible(page, 'message-501-toggle');
+    const says = (text: string) => async () => (await toggle.innerText()).startsWith(text);
+    await tapUntil(toggle, says('查看详情'));
+    await tapUntil(toggle, says('收起详情'));
     const reads = (await mockRequests()).filter((r) => r.path === 'index/message_read');
     expect(reads.map((r) => r.fields.message_id)).toEqual(['501']);
 
@@ -85,12 +84,13 @@ describe('the message centre', () => {
     await visible(page, 'message-521').waitFor();
     await setMockSwitch('messageReadAll', 'noCode');
     const before = (await mockRequests()).length;
+    await recordToasts(page);
     await page.getByText('全部已读').tap();
     await expect
       .poll(async () => (await mockRequests()).slice(before).map((r) => r.path))
       .toContain('index/message_read_all');
-    await page.waitForTimeout(1500);
-    expect(await page.getByText('操作成功').count()).toBe(0);
+    await expect.poll(() => toastsSeen(page)).toContain('操作失败');
+    expect(await toastsSeen(page)).not.toContain('操作成功');
     expect(await visible(page, 'message-count-2').innerText()).toBe('1');
     const lists = (await mockRequests()).filter((r) => r.path === 'index/message');
     expect(lists.map((r) => r.fields.genre)).toEqual(['10']);

@@ -9,7 +9,7 @@ import {
   setMockSwitch,
   signInRecord,
 } from './support/mock';
-import { stackRoutes, visible, type StackRoute } from './support/screens';
+import { afterPaint, stackRoutes, tapUntil, visible, type StackRoute } from './support/screens';
 
 const figure = (page: Page, id: string) => visible(page, `mine-wallet-${id}-figure`).innerText();
 
@@ -21,6 +21,12 @@ async function topRoute(page: Page): Promise<StackRoute | undefined> {
 async function opened(page: Page, route: string): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await topRoute(page))?.routeName).toBe(route);
   return ((await topRoute(page))?.params ?? {}) as Record<string, unknown>;
+}
+
+/** Taps `id` until `route` is on top (a tap right after the last screen closed is dropped). */
+async function openBy(page: Page, id: string, route: string) {
+  await tapUntil(visible(page, id), async () => (await topRoute(page))?.routeName === route);
+  return opened(page, route);
 }
 
 async function back(page: Page) {
@@ -59,22 +65,16 @@ describe('the mine tab', () => {
     expect(params).toMatchObject({ jumpRoute: 'MindBuy', jumpParams: { index: 1 }, back: true });
     await back(page);
 
-    await page.waitForTimeout(500);
-    await visible(page, 'mine-scan').tap();
-    expect(await opened(page, 'SignIn')).toMatchObject({
+    expect(await openBy(page, 'mine-scan', 'SignIn')).toMatchObject({
       jumpRoute: 'Scanner',
       jumpParams: { back: true },
     });
     await back(page);
 
     // Routes without login open directly.
-    await page.waitForTimeout(500);
-    await visible(page, 'mine-tile-帮助中心').tap();
-    await opened(page, 'HelpCenter');
+    await openBy(page, 'mine-tile-帮助中心', 'HelpCenter');
     await back(page);
-    await page.waitForTimeout(500);
-    await visible(page, 'mine-qualification-more').tap();
-    await opened(page, 'Identification');
+    await openBy(page, 'mine-qualification-more', 'Identification');
 
     const asked = (await mockRequests()).map((r) => r.path);
     expect(asked).not.toContain('users/is_rebate');
@@ -166,9 +166,7 @@ describe('the mine tab', () => {
       ['mine-tile-切换账号', 'ChangeUser', {}],
     ];
     for (const [id, route, params] of cases) {
-      await page.waitForTimeout(500);
-      await visible(page, id).tap();
-      expect(await opened(page, route), id).toEqual(params);
+      expect(await openBy(page, id, route), id).toEqual(params);
       await back(page);
     }
   });
@@ -201,9 +199,12 @@ describe('the mine tab', () => {
     await visible(page, 'gift-dialog').waitFor({ state: 'detached' });
     await expect.poll(() => figure(page, 'gift')).toBe((Number(giftBefore) + 100).toFixed(2));
 
+    // Once the focus has asked again, the answer brings no gift.
     await byTestId(page, 'tab-Home').tap();
+    const asked = page.waitForResponse((response) => response.url().includes('users/is_rebate'));
     await byTestId(page, 'tab-Mine').tap();
-    await page.waitForTimeout(800);
+    await (await asked).finished();
+    await afterPaint(page);
     expect(await visible(page, 'gift-dialog').count()).toBe(0);
   });
 

@@ -11,7 +11,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 async function shownPoints(page: Page): Promise<number> {
   const text = await visible(page, 'intergral-mall-points').innerText();
@@ -21,6 +21,9 @@ async function shownPoints(page: Page): Promise<number> {
 async function convertRequests() {
   return (await mockRequests()).filter((request) => request.path === 'users/integral_convert');
 }
+
+const askedFor = async (path: string) =>
+  (await mockRequests()).filter((request) => request.path === path);
 
 describe('points', () => {
   const { openApp } = useBrowser();
@@ -73,10 +76,9 @@ describe('points', () => {
     await visible(page, 'signin-success-go').tap();
     expect(await visible(page, 'signin-button').innerText()).toBe('已签到');
 
-    // A second tap (past the button's 450 ms tap guard) says so and sends nothing.
-    await page.waitForTimeout(500);
-    await visible(page, 'signin-button').tap();
-    await page.getByText('亲,今天已经签到了哦!').waitFor();
+    // A second tap (once past the button's 450 ms tap guard) says so and sends nothing.
+    const told = page.getByText('亲,今天已经签到了哦!');
+    await tapUntil(visible(page, 'signin-button'), async () => (await told.count()) > 0);
     const signins = (await mockRequests()).filter((r) => r.path === 'users/integral_signin');
     expect(signins).toHaveLength(1);
 
@@ -102,9 +104,11 @@ describe('points', () => {
     // With the text cleared the button cancels and the mall comes back (once the button's tap
     // guard has let the last tap go).
     await expect.poll(() => visible(page, 'intergral-mall-search-button').innerText()).toBe('取消');
-    await page.waitForTimeout(500);
-    await visible(page, 'intergral-mall-search-button').tap();
-    await visible(page, 'reward-coupon-801').waitFor();
+    const mall = visible(page, 'reward-coupon-801');
+    await tapUntil(
+      visible(page, 'intergral-mall-search-button'),
+      async () => (await mall.count()) > 0,
+    );
   });
 
   it('exchanges a coupon and goods sent to a new address, and the log shows both', async () => {
@@ -202,30 +206,29 @@ describe('points', () => {
 
   it('says failed points with 重试 instead of 0, and recovers', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
-    // Failing every ask until the error shows: a one-time failure could be taken by a start-up
-    // call that comes late on a busy machine.
-    await setMockFailure('users/user_info', 'httpError', { status: 500 });
+    await expect.poll(async () => (await askedFor('users/user_info')).length).toBeGreaterThan(0);
+    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 1 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     const error = visible(page, 'intergral-mall-points-error');
     await error.waitFor();
     expect(await error.innerText()).toContain('服务异常，请稍后再试');
     expect(await visible(page, 'intergral-mall-points').count()).toBe(0);
     await saveScreenshot(page, 'mall-points-error');
-    await clearMockFailure('users/user_info');
     await visible(page, 'intergral-mall-points-error-retry').tap();
     await expect.poll(() => shownPoints(page)).toBe(1260);
   });
 
   it('hands no 0 to the lottery when the points failed: the lottery reads its own', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
+    // The launch asks for the customer too: the failures are for the mall's and lottery's asks.
+    await expect.poll(async () => (await askedFor('users/user_info')).length).toBeGreaterThan(0);
     // The mall's figures and then the lottery's own read fail.
-    await setMockFailure('users/user_info', 'httpError', { status: 500 });
+    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 2 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     await visible(page, 'intergral-mall-points-error').waitFor();
     await visible(page, 'intergral-mall-menu-IntergralDraw').tap();
     await visible(page, 'lottery-error').waitFor();
     expect(await visible(page, 'lottery-balance').innerText()).toBe('--');
-    await clearMockFailure('users/user_info');
     await visible(page, 'lottery-error-retry').tap();
     await expect.poll(() => visible(page, 'lottery-balance').innerText()).toBe('1260');
     expect(await visible(page, 'lottery-error').count()).toBe(0);

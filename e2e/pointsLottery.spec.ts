@@ -12,7 +12,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 const balance = (page: Page) => visible(page, 'lottery-balance').innerText();
 
@@ -68,6 +68,7 @@ describe('the points lottery', () => {
     await visible(page, 'lottery-start').tap();
     // A second tap during the spin changes nothing.
     const busy = await watchForText(page, '抽奖中');
+    // Spaced past the button's tap guard, so that it is the spin that refuses the tap.
     await page.waitForTimeout(500);
     await visible(page, 'lottery-start').tap();
     await busy();
@@ -105,8 +106,10 @@ describe('the points lottery', () => {
 
     // The miss a real draw gives costs 200, which leaves too little for another.
     await setMockSwitch('lotteryDraw', 'miss');
-    await page.waitForTimeout(500);
-    await visible(page, 'lottery-start').tap();
+    await tapUntil(
+      visible(page, 'lottery-start'),
+      async () => (await requestsTo('users/integral_prize')).length === 2,
+    );
     await visible(page, 'lottery-result-miss').waitFor({ timeout: 8000 });
     await expect.poll(() => balance(page)).toBe('120');
     const short = await watchForText(page, '积分不足');

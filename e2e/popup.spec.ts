@@ -25,8 +25,16 @@ describe('home popup', () => {
     );
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ id: 501 });
 
+    // The day's popup is asked for again and passed over: the queue empties without showing it.
+    const asked = page.waitForResponse((response) => response.url().includes('home/home_popup'));
     await callHook(page, 'store', 'emit', 'login');
-    await page.waitForTimeout(2500);
+    await asked;
+    await expect
+      .poll(async () => {
+        const state = await callHook<{ popup?: { queue?: unknown[] } }>(page, 'store', 'getState');
+        return state.popup?.queue?.length ?? 0;
+      })
+      .toBe(0);
     expect(await popup.count()).toBe(0);
   });
 });

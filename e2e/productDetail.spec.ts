@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { callHook, waitForHook } from './support/hook';
 import { mockRequests, resetMock, signInRecord, standInUrl } from './support/mock';
-import { visible } from './support/screens';
+import { tapUntil, visible } from './support/screens';
 
 interface RouteInfo {
   routeName: string;
@@ -123,9 +123,9 @@ describe('product detail', () => {
     await visible(page, 'detail-menu-layer').tap({ position: { x: 20, y: 600 } });
     await visible(page, 'detail-menu-Message').waitFor({ state: 'detached' });
     // A tap within the more button's 450 ms guard would be ignored.
-    await page.waitForTimeout(500);
-    await visible(page, 'detail-more').tap();
-    await visible(page, 'detail-menu-MindBuy?index=1').tap();
+    const favourites = visible(page, 'detail-menu-MindBuy?index=1');
+    await tapUntil(visible(page, 'detail-more'), async () => (await favourites.count()) > 0);
+    await favourites.tap();
     await expect
       .poll(async () => topRoute(page))
       .toMatchObject({

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { mockRequests, resetMock, setMockFailure } from './support/mock';
-import { stackRoutes, storedValue as stored, visible } from './support/screens';
-import type { Page } from 'playwright-core';
+import { afterPaint, stackRoutes, storedValue as stored, visible } from './support/screens';
+import type { Page, Request } from 'playwright-core';
 
 /** The page's request time-out, shortened for the test (the build's is 15 s). */
 const TIMEOUT_MS = 2500;
@@ -48,6 +48,13 @@ describe('a request that takes too long', () => {
     const page = await openApp();
     await openSignIn(page);
     await setMockFailure('users/login', 'delay', { ms: 1500, times: 1 });
+    const settled = new Promise<void>((resolve) => {
+      const ended = (request: Request) => {
+        if (request.url().includes('users/login')) resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
     await visible(page, 'sign-in-submit').tap();
     await expect
       .poll(async () => (await mockRequests()).some((r) => r.path === 'users/login'))
@@ -55,11 +62,15 @@ describe('a request that takes too long', () => {
     await callHook(page, 'backHandler', 'press');
     await visible(page, 'sign-in-screen').waitFor({ state: 'detached' });
 
-    // Well after the held answer would have come: nothing signed in behind the customer's back.
-    await page.waitForTimeout(2500);
+    // Once the held answer has come (or the ask was dropped): nothing signed in behind the
+    // customer's back.
+    await settled;
+    await afterPaint(page);
     expect(await stored(page, 'login')).toBeNull();
-    const state = await callHook<{ login: { login: unknown } }>(page, 'store', 'getState');
-    expect(state.login.login).not.toMatchObject({ username: 'demo' });
     expect((await stackRoutes(page)).map((route) => route.routeName)).not.toContain('SignIn');
+    // The mine tab still offers to sign in.
+    await page.locator('[data-testid="tab-Mine"]').tap();
+    await visible(page, 'mine-sign-in').waitFor();
+    expect(await visible(page, 'mine-username').count()).toBe(0);
   });
 });

@@ -26,6 +26,27 @@ describe('the code scanner', () => {
     return page;
   }
 
+  /** Resolves once the loading mask has been shown and then taken away. */
+  async function watchMaskCycle(page: Page): Promise<() => Promise<void>> {
+    await page.evaluate(() => {
+      const flags = window as unknown as { __maskShown?: boolean; __maskGone?: boolean };
+      flags.__maskShown = false;
+      flags.__maskGone = false;
+      const observer = new MutationObserver(() => {
+        const shown = document.querySelector('[data-testid="loading-view"]') !== null;
+        if (shown) flags.__maskShown = true;
+        else if (flags.__maskShown) {
+          flags.__maskGone = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    return async () => {
+      await page.waitForFunction(() => (window as { __maskGone?: boolean }).__maskGone === true);
+    };
+  }
+
   const read = (page: Page, text: string, format = 'QR_CODE') =>
     callHook(page, 'scanner', 'read', text, format);
 
@@ -53,17 +74,24 @@ describe('the code scanner', () => {
   it('declines a login without reading the same code again, and tells an unknown code', async () => {
     const page = await openScanner();
     await read(page, 'qr_77aa01');
+    await visible(page, 'scan-confirm-ok').waitFor();
+    // The scanner takes codes again once the loading mask of the answer has come and gone.
+    const answered = await watchMaskCycle(page);
     await visible(page, 'scan-confirm-close').tap();
-    await expect.poll(async () => (await asked('users/confirm_login')).length).toBe(1);
-    expect((await asked('users/confirm_login'))[0]).toMatchObject({ is_confirm: '2' });
-    await page.waitForTimeout(800);
+    await answered();
+    expect(await asked('users/confirm_login')).toEqual([
+      expect.objectContaining({ is_confirm: '2' }),
+    ]);
     await read(page, 'qr_77aa01');
-    await page.waitForTimeout(800);
-    expect(await asked('users/change_qr_code_status')).toHaveLength(1);
-    expect(await visible(page, 'scanner-screen').count()).toBe(1);
 
+    // The next code is answered, so the declined one before it was passed over, not queued.
     await read(page, 'qr_expired_01');
     await visible(page, 'scan-result').waitFor();
+    expect((await asked('users/change_qr_code_status')).map((f) => f.uniq_id)).toEqual([
+      'qr_77aa01',
+      'qr_expired_01',
+    ]);
+    expect(await visible(page, 'scanner-screen').count()).toBe(1);
     expect(await visible(page, 'scan-result-msg').innerText()).toBe('二维码已失效，请刷新后重试');
     await visible(page, 'scan-result-button').tap();
     await visible(page, 'scan-result').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
+import { afterPaint } from './support/screens';
 
 const TABS = [
   ['Home', '首页'],
@@ -63,7 +64,7 @@ describe('start-up', () => {
     await page.mouse.down();
     await page.mouse.move(210, 600, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await afterPaint(page);
     expect(await page.locator('[data-testid="find-screen"]:visible').count()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, saveScreenshot, useBrowser } from './support/browser';
 import { callHook } from './support/hook';
 import { resetMock, setMockSwitch } from './support/mock';
+import { afterPaint } from './support/screens';
 
 // The e2e build runs as the production app (.env.e2e), so it asks the stand-in for a new version
 // 1500 ms after start-up.
@@ -23,8 +24,9 @@ describe('update offers', () => {
 
     // A tap on the mask outside the card, then the back key.
     await page.mouse.click(10, 10);
-    await callHook(page, 'backHandler', 'press');
-    await page.waitForTimeout(300);
+    // The dialog takes the key for itself.
+    expect(await callHook(page, 'backHandler', 'press')).toBe(true);
+    await afterPaint(page);
     expect(await dialog.isVisible()).toBe(true);
 
     await byTestId(page, 'update-confirm').tap();

@@ -11,7 +11,7 @@ import {
   signedPost,
   signInRecord,
 } from './support/mock';
-import { shownText, toastBecomes, visible } from './support/screens';
+import { shownText, tapUntil, toastBecomes, visible } from './support/screens';
 
 async function balance(login: Login): Promise<string> {
   const info = (await signedPost('users/user_info', asUser(login))).data as Record<string, string>;
@@ -138,10 +138,12 @@ describe('wallet', () => {
     await toastBecomes(page, '提现金额超出可提现金额!');
     expect(await requestsTo('users/cash_deposit')).toHaveLength(0);
 
-    await page.waitForTimeout(300);
     await visible(page, 'case-price').fill('200');
     await saveScreenshot(page, 'wallet-withdraw');
-    await visible(page, 'case-confirm').tap();
+    await tapUntil(
+      visible(page, 'case-confirm'),
+      async () => (await requestsTo('users/cash_deposit')).length > 0,
+    );
     await toastBecomes(page, '提现申请已提交，我们将尽快为您处理');
     await visible(page, 'blance-screen').waitFor();
     const [sent] = await requestsTo('users/cash_deposit');

@@ -1,9 +1,43 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { callHook } from './hook';
 
 /** The shown element with `data-testid` `id` (hidden cards of the stack stay in the page). */
 export const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/**
+ * Taps `target` until `done` holds. The app's touchables drop a press that comes less than
+ * 450 ms after the last one they took, so a tap is repeated only once that guard has let go,
+ * and only when the last one changed nothing.
+ */
+export async function tapUntil(
+  target: Locator,
+  done: () => Promise<boolean>,
+  { guardMs = 500, timeout = 10_000 } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await target.tap();
+    const retapAt = Date.now() + guardMs;
+    while (Date.now() < retapAt) {
+      if (await done()) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  throw new Error(`tapUntil: nothing came of tapping for ${timeout} ms`);
+}
+
+/**
+ * Resolves once the page has drawn two more frames: what the last tap or key press changed is
+ * then on the screen, so a check that nothing changed looks at the drawn result.
+ */
+export const afterPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 
 /** The text of the shown element with `data-testid` `id`. */
 export const shownText = (page: Page, id: string) => visible(page, id).innerText();

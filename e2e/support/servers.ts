@@ -45,7 +45,10 @@ export function viteBuild(mode: string, outDir: string, env: Record<string, stri
     ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
     {
       cwd: repoRoot,
-      env: { ...withoutViteSettings(), ...env },
+      // The journeys are written against the build made inside Vitest, whose NODE_ENV is
+      // "test"; a build made ahead of the run (scripts/e2e-build.mjs) must be the same one,
+      // not the production build Vite makes when NODE_ENV is unset.
+      env: { ...withoutViteSettings(), NODE_ENV: 'test', ...env },
       encoding: 'utf8',
     },
   );
