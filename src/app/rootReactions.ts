@@ -4,7 +4,7 @@ import { Tips } from '@/components/Tips';
 import { ShellSettings } from '@/config/shellSettings';
 import { WechatConfig } from '@/config/wechatConfig';
 import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { NOTIFICATION_OPENED, pushService, type PushService } from '@/platform/push';
 import { shell, type ShellServices } from '@/platform/shell';
 import { SplashScreen, type SplashService } from '@/platform/splash';

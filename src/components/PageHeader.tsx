@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { BackArrow } from './BackArrow';
 import { statusBarInset } from './headerInset';

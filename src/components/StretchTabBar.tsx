@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { DebouncedOpacity, Touch } from './touchables';
 import { scalePoints, underlineBase } from './stretchTabBar';
 

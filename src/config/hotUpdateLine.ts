@@ -1,4 +1,4 @@
-import { appOS, type AppOS } from '@/platform/os';
+import { appOS, type AppOS } from '@/config/os';
 import { readSetting } from './env';
 import { ServerSettings } from './serverSettings';
 

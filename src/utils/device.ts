@@ -1,5 +1,5 @@
 import { Dimensions, StatusBar } from 'react-native';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 
 interface Size {
   width: number;

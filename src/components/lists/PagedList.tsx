@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { ListBlank } from './ListBlank';
 

@@ -1,7 +1,7 @@
 import { cloneElement, Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { BackHandler } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { deviceH, deviceW } from '@/utils/device';
 import { OverlayManager } from './OverlayManager';
 import type { OverlayConfig, OverlayEntry, OverlayHostApi, OverlayLevel } from './types';

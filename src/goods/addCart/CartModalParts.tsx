@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import productAdd from '@/assets/goods/addCart/assets_product_add.svg';
 import { Touch } from '@/components/touchables';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { formatDate } from '@/utils/dates';
 import { isIphoneX, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';

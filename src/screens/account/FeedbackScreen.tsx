@@ -15,7 +15,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { failureText } from '@/store/services/apiResult';
 import { fetchCommentTypes, sendComment } from '@/store/services/userServices';
 import { px2dp } from '@/utils/device';

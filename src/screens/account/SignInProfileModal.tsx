@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { BackHandler } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 

@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { isLogin } from '@/services/customerLogin';
 import { Storage } from '@/services/storage';
 import { setLoginFlag } from '@/store/appGlobals';

@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
 import { CataloguePictures } from '@/config/cataloguePictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { fetchGoodsType } from '@/store/services/goodsServices';
 import { STATUSBAR_HEIGHT, isIphoneX, px2dp } from '@/utils/device';
 import { buildSections, removeEntry, sectionKind, type ClassifySection } from './classifySections';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { DebouncedOpacity } from '@/components/touchables';
 import { ServicePictures } from '@/config/servicePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import type { ProcuredGoods, WantBuyGoodsGroup } from '@/store/services/userServices';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { jumpToDetail } from './procurementRules';

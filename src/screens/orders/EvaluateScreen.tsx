@@ -16,7 +16,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { fetchOrderFeedback, sendOrderFeedback } from '@/store/services/afterSaleServices';
 import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';

@@ -5,7 +5,7 @@ import { ImageBgCache } from '@/components/ImageBgCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { WalletPictures } from '@/config/walletPictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import {
   fetchBalanceLog,
   fetchWalletFigures,

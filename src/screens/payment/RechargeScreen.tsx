@@ -13,7 +13,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { PaymentPictures } from '@/config/paymentPictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { payRowStyles as payRow } from './wallet/payRowStyles';
 import {

@@ -5,7 +5,7 @@ import { BackArrow } from '@/components/BackArrow';
 import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import type { ActivityTab } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { GroupGoodsList, type GroupListProps } from './GroupGoodsList';

@@ -5,7 +5,7 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { QrCodeView } from '@/components/QrCodeView';
 import { DetailSettings } from '@/config/detailSettings';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { photoAlbum } from '@/platform/photoAlbum';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';

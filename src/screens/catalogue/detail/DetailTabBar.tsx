@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
 export function headerInset(): number {

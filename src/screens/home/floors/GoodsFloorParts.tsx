@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { HomePictures } from '@/config/homePictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';

@@ -5,7 +5,7 @@ import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { toText, type RawRecord } from '@/utils/fieldReaders';
 import { FormatPrice } from '@/utils/money';
