@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Theme } from '@/components/theme';
 
-export type BaseInputProps = TextInputProps;
+type BaseInputProps = TextInputProps;
 
 /** The app's text input: no font scaling, an underline; its `style` goes over the defaults. */
 const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(
@@ -23,5 +23,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export { BaseInput };
 export default BaseInput;

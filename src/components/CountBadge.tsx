@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type BadgeStatus = 'Success' | 'Error' | 'Default' | 'Processing' | 'Warning';
+type BadgeStatus = 'Success' | 'Error' | 'Default' | 'Processing' | 'Warning';
 export type BadgeSize = 'tiny' | 'small' | 'default' | 'large';
 
-export const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; text: string }>> = {
+const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; text: string }>> = {
   Success: { background: '#52c41a', text: '#FFF' },
   Error: { background: '#f5222d', text: '#FFF' },
   Default: { background: '#d9d9d9', text: '#d9d9d9' },
@@ -12,7 +12,7 @@ export const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; te
   Warning: { background: '#faad14', text: '#FFF' },
 };
 
-export const BADGE_SIZES: Readonly<Record<BadgeSize, number>> = {
+const BADGE_SIZES: Readonly<Record<BadgeSize, number>> = {
   tiny: 6,
   small: 12,
   default: 20,

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   baseLine: { backgroundColor: '#eee' },
   inputLine: { backgroundColor: Theme.normalInputBorderColor },
 });
-
-export default LabeledInput;

@@ -3,7 +3,7 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { px2dp } from '@/utils/device';
 
 /** The spinner drawn over the whole screen while something loads. */
-export function LoadingView() {
+function LoadingView() {
   return (
     <View testID="loading-view" style={styles.mask}>
       <View style={styles.box}>

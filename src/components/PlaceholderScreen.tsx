@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 
-export interface PlaceholderScreenProps extends ScreenProps {
+interface PlaceholderScreenProps extends ScreenProps {
   routeName: string;
   title: string;
   /** Tab screens have no back arrow. */
@@ -21,12 +21,7 @@ function paramsText(params: unknown): string {
 }
 
 /** Stands in for a screen that is not built yet: its title and the params it was opened with. */
-export function PlaceholderScreen({
-  routeName,
-  title,
-  tab = false,
-  navigation,
-}: PlaceholderScreenProps) {
+function PlaceholderScreen({ routeName, title, tab = false, navigation }: PlaceholderScreenProps) {
   const params = paramsText(navigation.state.params);
   return (
     <View testID={`placeholder-${routeName}`} style={styles.screen}>

@@ -36,7 +36,7 @@ export const HotUpdateLines: Readonly<Record<AppOS, Readonly<HotUpdateLine>>> = 
 });
 
 /** What the update-line label looks for in a package's address. */
-export const UpdateLineMarkers = Object.freeze({
+const UpdateLineMarkers = Object.freeze({
   lineTwoServer: readSetting('VITE_UPDATE_LINE_TWO_SERVER'),
   cloudStorageHostWord: readSetting('VITE_UPDATE_LINE_CLOUD_WORD'),
   lineOneHost: readSetting('VITE_UPDATE_LINE_ONE_HOST'),

@@ -10,8 +10,6 @@ import {
 import { deviceW } from '@/utils/device';
 import type { StretchTabBarProps } from './StretchTabBar';
 
-export type TabBarInputs = Omit<StretchTabBarProps, 'active' | 'position' | 'onTab' | 'width'>;
-
 export interface SwipeTabsProps {
   /** The page shown first. */
   initial?: number;

@@ -16,7 +16,7 @@ export interface SignInProfileModalProps {
 }
 
 /** The panel's height and title offset inside a full-screen modal. */
-export function panelFrame(): { realHeight: number; realTop: number } {
+function panelFrame(): { realHeight: number; realTop: number } {
   if (isAndroid()) {
     const top = STATUSBAR_HEIGHT();
     return { realHeight: deviceH - top, realTop: top };

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: px2dp(15), color: '#555' },
   confirmText: { fontSize: px2dp(15), color: '#fff' },
 });
-
-export default UnbindDialog;

@@ -108,5 +108,3 @@ export function createPersonActions(store: AppStore, timers: ScreenTimers) {
 
   return { jumpTo, changeAvatar, openBackOffice, clearCache, signOut };
 }
-
-export type PersonActions = ReturnType<typeof createPersonActions>;

@@ -8,7 +8,7 @@ import type { WxData } from './wechatAuth';
 const LOGOUT_DELAY_MS = 10;
 
 /** A number and its decimal text name the same user. */
-export function sameUser(a: unknown, b: unknown): boolean {
+function sameUser(a: unknown, b: unknown): boolean {
   const left = toText(a);
   return left !== '' && left === toText(b);
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '@/store/services/apiResult';
 import type { ProcurementPage } from '@/store/services/userServices';
 
-export const PROCUREMENT_PAGE_SIZE = 10;
+const PROCUREMENT_PAGE_SIZE = 10;
 
 export interface ProcurementPagesState<T> {
   rows: T[];

@@ -21,7 +21,7 @@ import { MINI_PROGRAM_PAGE } from './payMethods';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from './serverPaid';
 
 /** Where the customer follows an order whose payment the server has not confirmed yet. */
-export interface OrdersRoute {
+interface OrdersRoute {
   name: string;
   params?: Record<string, unknown>;
 }

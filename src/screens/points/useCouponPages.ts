@@ -13,7 +13,7 @@ export interface CouponPageState {
   firstLoad: 'loading' | 'failed' | 'done';
 }
 
-export const COUPON_PAGE_SIZE = 10;
+const COUPON_PAGE_SIZE = 10;
 
 const initial = (): CouponPageState => ({
   rows: [],

@@ -3,7 +3,7 @@ import { Tips } from '@/components/Tips';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { Page } from '@/store/services/pointsServices';
 
-export const POINTS_PAGE_SIZE = 10;
+const POINTS_PAGE_SIZE = 10;
 
 export interface PointsPagesState<T> {
   rows: T[];

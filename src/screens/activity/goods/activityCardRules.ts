@@ -16,7 +16,7 @@ export function activityEnded(goods: SeckillGoods, nowMs: number = Date.now()): 
   return isEnd(goods.endless ? undefined : goods.end_time, nowMs);
 }
 
-export function hasCouponPrice(goods: GoodsLike): boolean {
+function hasCouponPrice(goods: GoodsLike): boolean {
   return hasPrice(goods.discount_price) && toNumber(goods.discount_coupon_type) === 1;
 }
 

@@ -11,7 +11,7 @@ import { px2dp } from '@/utils/device';
 import { GroupGoodsList, type GroupListProps } from './GroupGoodsList';
 import { nextSearchTab } from './groupRules';
 
-export interface ActivitySearchNoResultProps {
+interface ActivitySearchNoResultProps {
   navData: ActivityTab;
   tabs: readonly ActivityTab[];
   nextSearch: number | undefined;
@@ -21,7 +21,7 @@ export interface ActivitySearchNoResultProps {
 }
 
 /** Nothing found on this tab: on to the next tab not searched yet, or to a want-to-buy request. */
-export function ActivitySearchNoResult({
+function ActivitySearchNoResult({
   navData,
   tabs,
   nextSearch,

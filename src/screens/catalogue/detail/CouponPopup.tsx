@@ -9,14 +9,12 @@ import type { DetailCoupon } from './detailRules';
 import { DetailPictures } from './detailPictures';
 
 /** The yuan sign and "50" for an amount coupon, "95折" for a discount. */
-export function couponValueText(
-  coupon: Pick<DetailCoupon, 'coupon_type' | 'coupon_value'>,
-): string {
+function couponValueText(coupon: Pick<DetailCoupon, 'coupon_type' | 'coupon_value'>): string {
   const value = toText(coupon.coupon_value);
   return toNumber(coupon.coupon_type) === 2 ? `${value}折` : formatYuan(value);
 }
 
-export function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_time'>): string {
+function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_time'>): string {
   return `使用期限：${formatDate(toNumber(coupon.start_time), 'YYYY.MM.DD')}-${formatDate(toNumber(coupon.end_time), 'YYYY.MM.DD')}`;
 }
 

@@ -3,7 +3,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { isIOS } from '@/config/os';
 import { isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
-export function headerInset(): number {
+function headerInset(): number {
   if (isIOS()) return isIphoneX() ? 44 : 20;
   return STATUSBAR_HEIGHT();
 }

@@ -25,7 +25,7 @@ export interface ClassifyGoodsRowProps {
 }
 
 /** The limit text of a row: the activity's limit per customer, else none. */
-export function limitText(goods: Partial<GoodsRecord>): string {
+function limitText(goods: Partial<GoodsRecord>): string {
   const max = toNumber(goods.activity_max_num, 0);
   return max > 0 ? `限购：${max}${toText(goods.unit)}` : '不限购';
 }

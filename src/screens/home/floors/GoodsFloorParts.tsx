@@ -9,10 +9,10 @@ import { toText } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';
 import { openLink } from './floorShared';
 
-export const headerHeight = (): number => px2dp(isIOS() ? 41 : 36);
+const headerHeight = (): number => px2dp(isIOS() ? 41 : 36);
 
 /** "更多" and the more icon; a press opens the link when there is one. */
-export function MoreButton({ url, testID }: { url: unknown; testID?: string }) {
+function MoreButton({ url, testID }: { url: unknown; testID?: string }) {
   return (
     <Touch testID={testID} style={styles.more} onPress={() => openLink(url)}>
       <Text style={styles.moreText}>更多</Text>

@@ -19,7 +19,7 @@ import { FloorShell, colourOf, contentSize, floorBox, openLink, useFloor } from 
 import { listOf } from './PictureFloors';
 
 /** Opens a goods' detail. */
-export const openGoods = (goods: { id: unknown }) => openLink('ProductDetail', { id: goods.id });
+const openGoods = (goods: { id: unknown }) => openLink('ProductDetail', { id: goods.id });
 
 interface GoodsFloorFrameProps {
   props: FloorProps;

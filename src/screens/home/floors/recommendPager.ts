@@ -2,7 +2,7 @@ import type { ApiResult } from '@/store/services/apiResult';
 import type { RecommendPage } from '@/store/services/homeServices';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** The footer keeps its loading line this long after an answer. */
 export const SETTLE_MS = 300;
 

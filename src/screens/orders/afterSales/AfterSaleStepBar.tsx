@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '@/utils/device';
 import { stepBarModel } from './stepBar';
 
-export const LIT = '#4E88E2';
-export const UNLIT = '#898989';
+const LIT = '#4E88E2';
+const UNLIT = '#898989';
 
 export interface AfterSaleStepBarProps {
   statusCode?: readonly unknown[];

@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { px2dp } from '@/utils/device';
 
 export const RED = '#E5322D';
-export const GREY_TEXT = '#888';
+const GREY_TEXT = '#888';
 export const BLUE = '#4E88E2';
 
 // react-native-web draws a CSS background image; native types do not know the key.

@@ -12,7 +12,7 @@ import { px2dp } from '@/utils/device';
 import { InvoiceRecordList } from './InvoiceRecordList';
 import { openDownload } from './openDownload';
 
-export const APPROVED_PAGE_SIZE = 10;
+const APPROVED_PAGE_SIZE = 10;
 
 interface Pages {
   rows: InvoiceRecord[];

@@ -1,0 +1,22 @@
+// `npm ci` / `npm install` run this (the `prepare` script): it puts the pre-commit hook (lint and
+// format of the staged files, see "lint-staged" in package.json) into the checkout. A CI run
+// commits nothing, and an unpacked copy without `.git` has nowhere to put a hook.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Why the hook is not installed here, or undefined when it should be. */
+export function skipReason(env, hasGit) {
+  if (env.CI && env.CI !== 'false' && env.CI !== '0') return 'CI';
+  if (!hasGit) return 'no .git';
+  return undefined;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const reason = skipReason(process.env, existsSync('.git'));
+  if (reason) {
+    console.log(`pre-commit hook not installed (${reason})`);
+  } else {
+    const run = spawnSync('npx', ['--no-install', 'simple-git-hooks'], { stdio: 'inherit' });
+    process.exit(run.status ?? 1);
+  }
+}
