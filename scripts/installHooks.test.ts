@@ -7,7 +7,7 @@ describe('pre-commit hook install', () => {
     [{ CI: 'true' }, true, 'CI'],
     [{ CI: '1' }, true, 'CI'],
     [{ CI: 'false' }, true, undefined],
-    [{}, false, 'no .git'],
+    [{}, false, 'no .git folder'],
   ])('env %o, .git present %s: skipped for %s', (env, hasGit, reason) => {
     expect(skipReason(env, hasGit)).toBe(reason);
   });
