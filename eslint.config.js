@@ -192,6 +192,25 @@ export default tseslint.config(
     },
   },
   {
+    // Only errors are thrown, so a catch can read `message` (and our own failure kinds) instead
+    // of guessing at a text. The rule needs the types, hence the project of tsconfig.json.
+    files: ['{src,mock,e2e,scripts}/**/*.{ts,tsx}', '*.config.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        {
+          // A position fix rejects with the browser's own failure record, as geolocation does.
+          allow: [
+            { from: 'file', name: 'LocationFailure', path: 'src/platform/location/Location.ts' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node scripts may load CommonJS helpers.
     files: ['**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

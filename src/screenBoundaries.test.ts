@@ -5,7 +5,14 @@ import { ESLint } from 'eslint';
 // The lint config itself, run on made-up files: a screens folder that reaches into another is
 // caught however deep the importing file sits and however the path is written.
 const ROOT = resolve(__dirname, '..');
-const eslint = new ESLint({ cwd: ROOT });
+// The made-up files are in no TypeScript project, so the type-aware rules stay out of it.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false, project: null } },
+    rules: { '@typescript-eslint/only-throw-error': 'off' },
+  },
+});
 
 async function sidewaysErrors(file: string, specifier: string): Promise<number> {
   const [result] = await eslint.lintText(
@@ -14,6 +21,7 @@ async function sidewaysErrors(file: string, specifier: string): Promise<number> 
       filePath: resolve(ROOT, file),
     },
   );
+  expect(result.messages.filter((m) => m.fatal)).toEqual([]);
   return result.messages.filter((m) => m.message.includes('may not import another screens folder'))
     .length;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readUserCouponPage } from '../../src/store/services/couponServices';
-import { readRebates, readUserInfo } from '../../src/store/services/userServices';
+import { readRebates } from '../../src/store/services/inviteServices';
+import { readUserInfo } from '../../src/store/services/profileServices';
 import coupons from './coupons';
 import goodsDetail from './goodsDetail';
 import mine from './mine';

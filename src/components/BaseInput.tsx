@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Theme } from '@/components/theme';
+import { Colors } from '@/config/colors';
 
 type BaseInputProps = TextInputProps;
 
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   input: {
     height: 55,
     padding: 0,
-    color: '#999',
+    color: Colors.textMuted,
     fontSize: 20,
     borderBottomWidth: Theme.halfBorderWidth,
     borderBottomColor: Theme.normalBorderColor,

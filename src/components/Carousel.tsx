@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { isDrawn } from './isDrawn';
 
 export interface CarouselProps<T> {
@@ -34,7 +35,7 @@ export function Carousel<T>({
   height,
   renderItem,
   autoplayMs = 4000,
-  dotColor = '#fff',
+  dotColor = Colors.white,
   activeDotColor = '#FD666A',
   dotSize = 6,
   activeDotSize = 8,

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 
 type BadgeStatus = 'Success' | 'Error' | 'Default' | 'Processing' | 'Warning';
 export type BadgeSize = 'tiny' | 'small' | 'default' | 'large';
 
 const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; text: string }>> = {
-  Success: { background: '#52c41a', text: '#FFF' },
-  Error: { background: '#f5222d', text: '#FFF' },
+  Success: { background: '#52c41a', text: Colors.white },
+  Error: { background: '#f5222d', text: Colors.white },
   Default: { background: '#d9d9d9', text: '#d9d9d9' },
-  Processing: { background: '#1890ff', text: '#FFF' },
-  Warning: { background: '#faad14', text: '#FFF' },
+  Processing: { background: '#1890ff', text: Colors.white },
+  Warning: { background: '#faad14', text: Colors.white },
 };
 
 const BADGE_SIZES: Readonly<Record<BadgeSize, number>> = {

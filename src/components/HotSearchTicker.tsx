@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { Colors } from '@/config/colors';
 import { fetchHotWords } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
 import { VerticalMarquee } from './VerticalMarquee';
@@ -88,5 +89,5 @@ export const HotSearchTicker = memo(function HotSearchTicker() {
 const styles = StyleSheet.create({
   blank: { width: '100%', height: px2dp(31) },
   row: { width: '100%', height: px2dp(31), justifyContent: 'center' },
-  word: { fontSize: px2dp(13), color: '#999' },
+  word: { fontSize: px2dp(13), color: Colors.textMuted },
 });

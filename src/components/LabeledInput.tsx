@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Theme } from '@/components/theme';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import BaseInput from './BaseInput';
 
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   label: { minWidth: px2dp(55), marginRight: px2dp(9), alignItems: 'flex-end' },
   labelText: { fontSize: px2dp(14), textAlign: 'right' },
   required: { color: 'red' },
-  input: { flex: 1, borderBottomWidth: 0, fontSize: px2dp(14), color: '#000' },
+  input: { flex: 1, borderBottomWidth: 0, fontSize: px2dp(14), color: Colors.black },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
-  baseLine: { backgroundColor: '#eee' },
+  baseLine: { backgroundColor: Colors.divider },
   inputLine: { backgroundColor: Theme.normalInputBorderColor },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface LoadErrorViewProps {
@@ -28,18 +29,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: px2dp(16),
     paddingHorizontal: px2dp(16),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  text: { fontSize: px2dp(13), color: '#666', textAlign: 'center' },
+  text: { fontSize: px2dp(13), color: Colors.textSecondary, textAlign: 'center' },
   button: {
     marginTop: px2dp(10),
     paddingHorizontal: px2dp(22),
     height: px2dp(30),
     borderRadius: px2dp(15),
     borderWidth: 1,
-    borderColor: '#F23030',
+    borderColor: Colors.priceRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(13), color: '#F23030' },
+  buttonText: { fontSize: px2dp(13), color: Colors.priceRed },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** The spinner drawn over the whole screen while something loads. */
@@ -7,7 +8,7 @@ function LoadingView() {
   return (
     <View testID="loading-view" style={styles.mask}>
       <View style={styles.box}>
-        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={Colors.white} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface LoadingMaskProps {
@@ -13,7 +14,7 @@ export function LoadingMask(props: LoadingMaskProps) {
   return (
     <View testID="loading-mask" style={styles.fill}>
       <View style={styles.box}>
-        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={Colors.white} />
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: px2dp(10),
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(16),
     textAlign: 'center',
   },

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface LoadingRowProps {
@@ -17,7 +18,7 @@ export interface LoadingRowProps {
 export function LoadingRow({ style, text = '加载中...' }: LoadingRowProps) {
   return (
     <View testID="loading-row" style={[styles.row, style]}>
-      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textSoft} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: px2dp(10), color: '#888', fontSize: px2dp(14) },
+  text: { marginLeft: px2dp(10), color: Colors.textSoft, fontSize: px2dp(14) },
 });

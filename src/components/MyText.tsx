@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 
 type StyleObject = Record<string, unknown>;
 
@@ -40,7 +41,7 @@ function splitStyle(style: TextStyleInput | undefined): { box: StyleObject; text
   const box = mergeStyle(style);
   const text: TextStyle = {
     fontSize: 12,
-    color: '#333333',
+    color: Colors.textDark,
     textAlign: 'left',
     textDecorationLine: 'none',
     letterSpacing: 0,

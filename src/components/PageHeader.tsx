@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { Colors } from '@/config/colors';
 import { isAndroid } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { BackArrow } from './BackArrow';
@@ -98,7 +99,7 @@ export class PageHeader extends Component<PageHeaderProps> {
         onPress={this.back}
         style={styles.backArea}
       >
-        <BackArrow size={px2dp(20)} color={this.props.arrowColor ?? '#777'} />
+        <BackArrow size={px2dp(20)} color={this.props.arrowColor ?? Colors.dimGrey} />
       </DebouncedOpacity>
     );
   }
@@ -128,9 +129,9 @@ export class PageHeader extends Component<PageHeaderProps> {
     const {
       show = true,
       transparent = false,
-      startColor = '#f7f7f7',
-      endColor = '#f7f7f7',
-      titColor = '#313131',
+      startColor = Colors.paper,
+      endColor = Colors.paper,
+      titColor = Colors.textInk,
     } = this.props;
     const statusBar = (
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     width: px2dp(375),
     height: BAR_HEIGHT + INSET,
     paddingTop: INSET,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: Colors.paper,
   },
   clear: { backgroundColor: CLEAR },
   content: {

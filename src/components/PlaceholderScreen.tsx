@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 
 interface PlaceholderScreenProps extends ScreenProps {
   routeName: string;
@@ -48,6 +49,6 @@ export function placeholderScreen(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  params: { margin: 12, fontSize: 12, color: '#666' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  params: { margin: 12, fontSize: 12, color: Colors.textSecondary },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { ListPictures } from '@/config/listPictures';
 import { px2dp } from '@/utils/device';
 
@@ -21,7 +22,7 @@ export function RefreshOrEmpty({
   if (refresh) {
     return (
       <View testID={`${testID}-refresh`} style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#666" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textSecondary} />
         <Text style={styles.hint}>加载中...</Text>
       </View>
     );
@@ -38,5 +39,10 @@ export function RefreshOrEmpty({
 const styles = StyleSheet.create({
   centre: { width: '100%', alignItems: 'center' },
   blank: { width: px2dp(152), height: px2dp(117), marginTop: 40 },
-  hint: { marginTop: px2dp(10), fontSize: px2dp(13), color: '#999', marginBottom: px2dp(10) },
+  hint: {
+    marginTop: px2dp(10),
+    fontSize: px2dp(13),
+    color: Colors.textMuted,
+    marginBottom: px2dp(10),
+  },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { DebouncedOpacity, Touch } from './touchables';
 import { scalePoints, underlineBase } from './stretchTabBar';
@@ -56,8 +57,8 @@ export function StretchTabBar({
   containerWidth,
   backgroundColor,
   style,
-  activeColor = '#F34848',
-  inactiveColor = '#313131',
+  activeColor = Colors.shopRed,
+  inactiveColor = Colors.textInk,
   activeSize = 16,
   inactiveSize = 16,
   tabUnderlineDefaultWidth,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.borderGrey,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 2, borderRadius: 2 },

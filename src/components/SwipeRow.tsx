@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { Touch } from './touchables';
 
@@ -151,11 +152,11 @@ const styles = StyleSheet.create({
   actionBox: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   action: {
     flex: 1,
-    backgroundColor: '#F23030',
+    backgroundColor: Colors.priceRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: '#fff', fontSize: px2dp(15) },
+  actionText: { color: Colors.white, fontSize: px2dp(15) },
   // The browser keeps vertical panning for the list; horizontal moves come to the row.
-  front: { backgroundColor: '#fff', touchAction: 'pan-y' } as ViewStyle,
+  front: { backgroundColor: Colors.white, touchAction: 'pan-y' } as ViewStyle,
 });

@@ -1,5 +1,6 @@
 import { PureComponent, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { BackArrow } from './BackArrow';
 import { statusBarInset } from './headerInset';
@@ -40,7 +41,7 @@ export class TitleBar extends PureComponent<TitleBarProps> {
         onPress={this.back}
         style={styles.back}
       >
-        <BackArrow size={px2dp(20)} color="#333" />
+        <BackArrow size={px2dp(20)} color={Colors.textDark} />
       </DebouncedTouchable>
     );
   }
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 44 + INSET,
     paddingTop: INSET,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   middle: { width: px2dp(200), marginLeft: -px2dp(20), alignItems: 'center' },
-  title: { fontSize: px2dp(20), color: '#333', textAlign: 'center' },
+  title: { fontSize: px2dp(20), color: Colors.textDark, textAlign: 'center' },
   right: { marginRight: px2dp(15) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { deviceH, deviceW, px2dp } from '@/utils/device';
 
 export type ToastContent = { text?: unknown };
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(10),
   },
   text: {
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(14),
   },
 });

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 
 export interface ZoomViewerProps {
   pictures: readonly string[];
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     alignSelf: 'center',
-    color: '#fff',
+    color: Colors.white,
     fontSize: 14,
   },
 });

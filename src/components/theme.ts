@@ -1,16 +1,17 @@
 import { PixelRatio, StyleSheet } from 'react-native';
+import { Colors } from '@/config/colors';
 import { deviceW } from '@/utils/device';
 
 /** Theme constants shared by the UI kit. */
 export const Theme = {
-  underlayColor: '#eee',
+  underlayColor: Colors.divider,
   /** One physical pixel. */
   halfBorderWidth: 1 / PixelRatio.get(),
-  normalBorderColor: '#EEE',
+  normalBorderColor: Colors.divider,
   textInputAnimatedColor: '#52c41a',
-  placeholderColor: '#ccc',
-  normalInputBorderColor: '#ccc',
-  mainColor: '#f5f5f5',
+  placeholderColor: Colors.borderGrey,
+  normalInputBorderColor: Colors.borderGrey,
+  mainColor: Colors.pageBackground,
   primaryColor: '#179B16',
   disabledColor: '#9ED99D',
   activeOpacity: 0.9,
@@ -19,7 +20,7 @@ export const Theme = {
 
 /** Outer styles most screens use. */
 export const commonStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', width: deviceW },
+  container: { flex: 1, backgroundColor: Colors.white, width: deviceW },
   center: { justifyContent: 'center', alignItems: 'center' },
 });
 

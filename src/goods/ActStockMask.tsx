@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { activitySoldOut, preSaleSoldOut } from './cardRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActStockMaskProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   actStockMask?: boolean;
   wrapStyle?: StyleProp<ViewStyle>;
   imgStyle?: StyleProp<ImageStyle>;
@@ -55,7 +55,7 @@ export function ActStockMask({
 }
 
 export interface PreSaleStockMaskProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   wrapStyle?: StyleProp<ViewStyle>;
   imgStyle?: StyleProp<ImageStyle>;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { toText } from '@/utils/fieldReaders';
+import { Colors } from '@/config/colors';
 import { NARROW_YUAN } from '@/utils/money';
 import { px2dp } from '@/utils/device';
 import {
@@ -11,11 +11,10 @@ import {
   tradeUpText,
   type BorderTextSize,
 } from './decorateRules';
-import type { ActivityBorder } from '@/utils/goodsRecord';
-import type { GoodsLike } from './priceRules';
+import type { ActivityBorder, GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActivityBorderOverlayProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   /** "list" or "detail", any letter case. */
   type?: string;
   /** The place `GoodsDecorate` was given; "goodsListBig" selects the big-card form. */
@@ -63,7 +62,7 @@ function Frame({
   right?: ReactNode;
 }) {
   const frame = FRAME[form];
-  const uri = toText(border[frame.picture]);
+  const uri = border[frame.picture] ?? '';
   const box = { width: px2dp(frame.width), height: px2dp(frame.height) };
   return (
     <View testID="goods-activity-border" pointerEvents="none" style={[styles.frame, box]}>
@@ -103,7 +102,7 @@ export function ActivityBorderOverlay({
 
   if (isBorder(data.activity_goods_border)) {
     const border = data.activity_goods_border;
-    const color = toText(border.color, '#fff');
+    const color = border.color ?? Colors.white;
     const { size, lines } = borderLines(border.left_description);
     const textStyle = [(detail ? DETAIL_SIZES : LIST_SIZES)[size], weight, { color }];
     const scaled = { transform: [{ scale }] };
@@ -116,8 +115,8 @@ export function ActivityBorderOverlay({
     ));
     const right =
       form === 'row' ? undefined : (
-        <RightText form={form} color={toText(border.content_color, '#fff')}>
-          {toText(border.right_description)}
+        <RightText form={form} color={border.content_color ?? Colors.white}>
+          {border.right_description ?? ''}
         </RightText>
       );
     return <Frame form={form} border={border} left={left} right={right} />;
@@ -126,7 +125,7 @@ export function ActivityBorderOverlay({
   const offer = ownTradeUp(data);
   if (offer && isBorder(data.activity_border)) {
     const border = data.activity_border;
-    const color = toText(border.color, '#fff');
+    const color = border.color ?? Colors.white;
     const textStyle = [(detail ? DETAIL_SIZES : LIST_SIZES).medium, weight, { color }];
     const price = tradeUpPrice(data, offer);
     const left = (
@@ -142,7 +141,7 @@ export function ActivityBorderOverlay({
     );
     const right =
       form === 'row' ? undefined : (
-        <RightText form={form} color={toText(border.content_color, '#fff')}>
+        <RightText form={form} color={border.content_color ?? Colors.white}>
           {tradeUpText(offer)}
         </RightText>
       );

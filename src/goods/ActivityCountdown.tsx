@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEverySecond } from '@/components/useEverySecond';
+import { Colors } from '@/config/colors';
 import { calcTime, type CountdownParts, type CountdownStatus } from '@/utils/countdownClock';
 import { toNumber } from '@/utils/fieldReaders';
 import { px2dp } from '@/utils/device';
@@ -81,20 +82,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFE3E2',
     paddingLeft: px2dp(10),
   },
-  label: { fontSize: 11, color: '#E92F0A', marginRight: 4 },
+  label: { fontSize: 11, color: Colors.alertRed, marginRight: 4 },
   parts: { flexDirection: 'row', alignItems: 'center' },
-  day: { fontSize: 11, color: '#E92F0A', fontWeight: 'bold' },
-  unit: { fontSize: 11, color: '#E92F0A', marginHorizontal: 2 },
+  day: { fontSize: 11, color: Colors.alertRed, fontWeight: 'bold' },
+  unit: { fontSize: 11, color: Colors.alertRed, marginHorizontal: 2 },
   box: {
     minWidth: 16,
     paddingHorizontal: 1,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#E92F0A',
-    color: '#fff',
+    backgroundColor: Colors.alertRed,
+    color: Colors.white,
     fontSize: 10,
     lineHeight: 14,
     textAlign: 'center',
   },
-  colon: { fontSize: 10, color: '#E92F0A', marginHorizontal: 2 },
+  colon: { fontSize: 10, color: Colors.alertRed, marginHorizontal: 2 },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { struckPrice, type GoodsLike } from './priceRules';
+import { struckPrice } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface AfterPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   priceText?: StyleProp<TextStyle>;
   color?: StyleProp<TextStyle>;
 }
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 12,
     lineHeight: 16,
-    color: '#8A8A8A',
+    color: Colors.ashGrey,
     textDecorationLine: 'line-through',
     marginLeft: px2dp(5),
     marginBottom: px2dp(2),

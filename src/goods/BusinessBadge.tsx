@@ -3,10 +3,10 @@ import { ListPicture } from '@/components/ListPicture';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { px2dp } from '@/utils/device';
 import { drugClass } from './cardRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface BusinessBadgeProps {
-  data: GoodsLike;
+  data: GoodsRecord;
 }
 
 /** The OTC or Rx badge before a goods name (a list picture: rows of long lists show it). */

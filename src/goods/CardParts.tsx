@@ -9,19 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ListPicture, PicturesHeld } from '@/components/ListPicture';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toNumber, toText } from '@/utils/fieldReaders';
-import { shownGoodsName } from '@/utils/goodsRecord';
+import { shownGoodsName, type GoodsRecord } from '@/utils/goodsRecord';
 import { px2dp } from '@/utils/device';
 import { AfterPrice } from './AfterPrice';
 import { BusinessBadge } from './BusinessBadge';
 import { unavailableReason, validityLine } from './cardRules';
 import { LadderPrice } from './LadderPrice';
 import { LeftTopIcon } from './LeftTopIcon';
-import { LimitNum, type GoodsLike } from './priceRules';
+import { LimitNum } from './priceRules';
 import { PrePrice } from './PrePrice';
 
-export type GoodsCallback = (goods: GoodsLike) => void;
+export type GoodsCallback = (goods: GoodsRecord) => void;
 
 /** Handlers of the cards; each gets the card's goods. */
 export interface CardCallbacks {
@@ -49,14 +49,14 @@ export const ROW_CARD_HEIGHT = px2dp(5) + 2 * px2dp(8) + rowPictureBox.height;
 export const cardFrames = StyleSheet.create({
   row: {
     width: px2dp(375),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(5),
     paddingVertical: px2dp(8),
   },
   rowBody: { flexDirection: 'row' },
   big: {
     width: px2dp(175),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(5),
     paddingTop: px2dp(5),
     borderRadius: px2dp(4),
@@ -70,16 +70,13 @@ export function CardPicture({
   kind,
   children,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   kind: 'row' | 'big';
   children?: ReactNode;
 }) {
   // The picture is the box's background, so the layers lie in the picture itself.
   return (
-    <ListPicture
-      uri={toText(data.image)}
-      style={kind === 'row' ? styles.rowPicture : styles.bigPicture}
-    >
+    <ListPicture uri={data.image} style={kind === 'row' ? styles.rowPicture : styles.bigPicture}>
       <LeftTopIcon data={data} />
       {children}
     </ListPicture>
@@ -92,7 +89,7 @@ export function CardTitle({
   fromCart,
   enterpriseStyle,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   fromCart: boolean;
   enterpriseStyle: StyleProp<TextStyle>;
 }) {
@@ -105,7 +102,7 @@ export function CardTitle({
         </Text>
       </View>
       <Text numberOfLines={1} style={enterpriseStyle}>
-        {toText(data.enterprise)}
+        {data.enterprise}
       </Text>
     </>
   );
@@ -124,7 +121,7 @@ function lineText(fontSize: number): TextStyle {
 }
 
 /** "效期：2026-03-01" (red when a year or less is left) and "限购：5". */
-export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+export function ValidityLimitLine({ data, fontSize }: { data: GoodsRecord; fontSize: number }) {
   const validity = validityLine(data);
   const limit = LimitNum(data);
   if (!validity && limit <= 0) return null;
@@ -148,7 +145,7 @@ export function ValidityLimitLine({ data, fontSize }: { data: GoodsLike; fontSiz
   );
 }
 
-export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: number }) {
+export function StandardLine({ data, fontSize }: { data: GoodsRecord; fontSize: number }) {
   const unit = typeof data.unit === 'string' ? data.unit : '';
   return (
     <Text numberOfLines={1} style={[styles.grey, lineText(fontSize)]}>
@@ -158,7 +155,7 @@ export function StandardLine({ data, fontSize }: { data: GoodsLike; fontSize: nu
   );
 }
 
-export function PriceLine({ data }: { data: GoodsLike }) {
+export function PriceLine({ data }: { data: GoodsRecord }) {
   return (
     <View style={styles.priceLine}>
       <PrePrice data={data} />
@@ -200,7 +197,7 @@ function CornerButton({
 }
 
 /** The add-to-cart button of the pre-sale cards: pre-sale goods have no want-to-buy. */
-export function AddButton({ data, openModal }: { data: GoodsLike; openModal: GoodsCallback }) {
+export function AddButton({ data, openModal }: { data: GoodsRecord; openModal: GoodsCallback }) {
   return (
     <CornerButton
       testID="goods-add-cart"
@@ -219,7 +216,7 @@ export function CartButton({
   wantBuyPicture,
   style,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   openModal?: GoodsCallback;
   helpBuy?: GoodsCallback;
   wantBuyPicture: string;
@@ -242,11 +239,11 @@ export function CollectButton({
   collect,
   style,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   collect?: GoodsCallback;
   style?: StyleProp<ViewStyle>;
 }) {
-  const on = toNumber(data.is_collect) !== 0;
+  const on = data.is_collect !== 0;
   const held = useContext(PicturesHeld);
   if (held) return null;
   return (
@@ -272,11 +269,11 @@ const styles = StyleSheet.create({
   rowPicture: { ...rowPictureBox, marginLeft: px2dp(9), overflow: 'hidden' },
   bigPicture: { ...bigPictureBox, alignSelf: 'center', overflow: 'hidden' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: '#313131' },
+  name: { flex: 1, fontSize: 14, fontWeight: '600', color: Colors.textInk },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: '#8A8A8A' },
-  soon: { color: '#E73F3F' },
-  limit: { color: '#E73F3F', fontWeight: 'bold' },
+  grey: { color: Colors.ashGrey },
+  soon: { color: Colors.softRed },
+  limit: { color: Colors.softRed, fontWeight: 'bold' },
   gap: { marginLeft: px2dp(8) },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   button: {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 
 /** The red count pill of the side menu and the header cart: the count in full, no cap. */
 export function CartCountBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
@@ -17,9 +18,9 @@ const styles = StyleSheet.create({
     minWidth: 14,
     paddingHorizontal: 3,
     borderRadius: 7,
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 9, lineHeight: 12 },
+  text: { color: Colors.white, fontSize: 9, lineHeight: 12 },
 });

@@ -4,7 +4,7 @@ import { legacy_createStore } from 'redux';
 import { CashDiscount } from './CashDiscount';
 import { cashDiscountLabel, cashDiscountOffered } from './cashDiscountRules';
 import { GoodsWidgets } from './GoodsWidgets';
-import type { GoodsLike } from './priceRules';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
 const ACTIVITY = {
   id: 3,
@@ -13,7 +13,12 @@ const ACTIVITY = {
   type: 1,
   image: 'https://img.test/cash.png',
 };
-const GOODS: GoodsLike = { id: 1, name: '阿莫西林胶囊', price: '25.00', type_id: 11 };
+const GOODS: GoodsRecord = readGoodsRecord({
+  id: 1,
+  name: '阿莫西林胶囊',
+  price: '25.00',
+  type_id: 11,
+});
 
 describe('cash discount', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -28,7 +33,7 @@ describe('cash discount', () => {
     ['class 19 sent as a number', { type_id: 1903 }, false],
     ['class 91', { type_id: '9119' }, true],
   ])('is offered to %s: %s', (_name, fields, offered) => {
-    expect(cashDiscountOffered({ ...GOODS, ...fields } as GoodsLike)).toBe(offered);
+    expect(cashDiscountOffered(readGoodsRecord({ ...GOODS, ...fields }))).toBe(offered);
   });
 
   it('labels the cut, the saving on the current price and quantity, or the banner', () => {
@@ -46,7 +51,7 @@ describe('cash discount', () => {
     });
   });
 
-  it.each<[string, unknown, GoodsLike]>([
+  it.each<[string, unknown, GoodsRecord]>([
     ['no activity', {}, GOODS],
     ['a missing activity', undefined, GOODS],
     ['no discount', { name: '现金立减', discount: 0 }, GOODS],

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { useAppSelector } from '@/store/hooks';
 import { selectCart } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
 import { cashDiscountLabel, type CashDiscountType } from './cashDiscountRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface CashDiscountProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   type?: CashDiscountType;
   style?: StyleProp<ViewStyle>;
 }
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     borderWidth: 1,
-    borderColor: '#FF0036',
+    borderColor: Colors.promoRed,
     borderRadius: 2,
     paddingHorizontal: 3,
     marginRight: 4,
   },
-  chipText: { fontSize: 10, lineHeight: 14, color: '#FF0036' },
-  text: { fontSize: 11, color: '#FF0036' },
+  chipText: { fontSize: 10, lineHeight: 14, color: Colors.promoRed },
+  text: { fontSize: 11, color: Colors.promoRed },
   banner: { width: '100%', height: px2dp(30) },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { discountStripText, type DiscountStripInput } from './discountStrip';
 
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(10),
   },
-  text: { fontSize: 12, color: '#fe6c05', textAlign: 'center' },
+  text: { fontSize: 12, color: Colors.orange, textAlign: 'center' },
 });

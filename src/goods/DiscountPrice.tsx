@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import labelPicture from '@/assets/goods/assets_product_label2x.svg';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { discountBadge, type GoodsLike } from './priceRules';
+import { discountBadge } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface DiscountPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   isSeckill?: boolean;
 }
 
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', left: 0, top: 0, width: px2dp(58), height: px2dp(40) },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, lineHeight: 13, color: '#fff', fontWeight: '600', minHeight: 13 },
-  price: { fontSize: 12, lineHeight: 16, color: '#fff', fontWeight: '600' },
+  label: { fontSize: 10, lineHeight: 13, color: Colors.white, fontWeight: '600', minHeight: 13 },
+  price: { fontSize: 12, lineHeight: 16, color: Colors.white, fontWeight: '600' },
   sign: { fontSize: 10 },
 });

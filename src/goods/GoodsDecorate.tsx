@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { connect } from '@/store/connect';
 import type { DiscountActivity } from '@/store/models/cart';
@@ -9,13 +10,13 @@ import { px2dp } from '@/utils/device';
 import { ActivityBorderOverlay } from './ActivityBorderOverlay';
 import { discountEstimate, isBorder, orderSaving } from './decorateRules';
 import { DiscountPrice } from './DiscountPrice';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type DecoratePlace =
   'goodsList' | 'goodsListBig' | 'goodsDetail' | 'cartList' | 'orderDetail';
 
 export interface GoodsDecorateProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   type?: DecoratePlace | string;
   /** Laid over the outer box in the detail, cart and order places. */
   style?: StyleProp<ViewStyle>;
@@ -30,7 +31,7 @@ interface StoreProps {
 }
 
 interface Worked {
-  data: GoodsLike;
+  data: GoodsRecord;
   type: unknown;
   disStr: string;
 }
@@ -172,8 +173,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     height: px2dp(22),
   },
-  estimateLabel: { fontSize: 12, color: '#FF0036', marginRight: px2dp(4) },
-  estimateAmount: { fontSize: 16, fontWeight: '600', color: '#FF0036' },
+  estimateLabel: { fontSize: 12, color: Colors.promoRed, marginRight: px2dp(4) },
+  estimateAmount: { fontSize: 16, fontWeight: '600', color: Colors.promoRed },
   detailBox: { width: '100%', height: px2dp(50), justifyContent: 'center' },
   detailPicture: { position: 'absolute', left: 0, top: 0, width: px2dp(135), height: px2dp(50) },
   detailLabel: { position: 'absolute', left: px2dp(6), top: px2dp(6) },
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   redChip: {
     height: px2dp(16),
     borderWidth: 1,
-    borderColor: '#FF0036',
+    borderColor: Colors.promoRed,
     borderRadius: px2dp(5),
     paddingHorizontal: px2dp(4),
     justifyContent: 'center',
   },
-  redChipText: { fontSize: 8, color: '#FF0036' },
-  savingText: { fontSize: 11, color: '#FF0036', marginLeft: px2dp(4) },
+  redChipText: { fontSize: 8, color: Colors.promoRed },
+  savingText: { fontSize: 11, color: Colors.promoRed, marginLeft: px2dp(4) },
 });

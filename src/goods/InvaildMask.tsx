@@ -6,11 +6,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { unavailableReason } from './cardRules';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface InvaildMaskProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   /** The layer's box: the goods picture's size. */
   wrapStyle?: StyleProp<ViewStyle>;
   /** The disc's size. */
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { color: '#fff', fontSize: 11 },
+  text: { color: Colors.white, fontSize: 11 },
 });

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { ladderChipText, type GoodsLike } from './priceRules';
+import { ladderChipText } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface LadderPriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   style?: StyleProp<TextStyle>;
 }
 
@@ -20,7 +22,7 @@ export function LadderPrice({ data, style }: LadderPriceProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    color: '#fff',
+    color: Colors.white,
     fontSize: 11,
     lineHeight: 14,
     backgroundColor: 'rgba(255, 0, 54, 1)',

@@ -1,16 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { px2dp750 } from '@/utils/device';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface LeftTopIconProps {
-  data: GoodsLike;
+  data: GoodsRecord;
 }
 
 /** The server's label picture over the top-left of the goods picture. */
 export function LeftTopIcon({ data }: LeftTopIconProps) {
-  const label: Record<string, unknown> = isRecord(data.label_info) ? data.label_info : {};
-  const uri = toText(label.app_img);
+  const label = data.label_info;
+  const uri = label.app_img;
   if (!uri) return null;
   return (
     <View testID="goods-label-picture" pointerEvents="none" style={styles.layer}>
@@ -18,8 +17,8 @@ export function LeftTopIcon({ data }: LeftTopIconProps) {
         source={{ uri }}
         resizeMode="stretch"
         style={{
-          width: px2dp750(toNumber(label.app_width)),
-          height: px2dp750(toNumber(label.app_height)),
+          width: px2dp750(label.app_width),
+          height: px2dp750(label.app_height),
         }}
       />
     </View>

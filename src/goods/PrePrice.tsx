@@ -1,9 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Price } from '@/components/Price';
-import { currentPrice, isNumericPrice, priceText, type GoodsLike } from './priceRules';
+import { Colors } from '@/config/colors';
+import { currentPrice, isNumericPrice, priceText } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface PrePriceProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   /** Laid over the price's style. */
   priceText?: StyleProp<TextStyle>;
   /** Laid over the style of the yuan sign. */
@@ -30,8 +32,8 @@ export function PrePrice({ data, priceText: valueStyle, priceSige, color }: PreP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  sign: { fontSize: 10, lineHeight: 14, color: '#FF0036' },
-  value: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: '#FF0036' },
+  sign: { fontSize: 10, lineHeight: 14, color: Colors.promoRed },
+  value: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: Colors.promoRed },
   // Hints such as "登录可见" stay small whatever the caller asked for.
   hint: { fontSize: 14 },
 });

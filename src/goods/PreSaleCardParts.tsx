@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { moneyText } from '@/utils/money';
 import type { PreSaleInfo } from '@/utils/presale';
 import { validityLine } from './cardRules';
-import type { GoodsLike } from './priceRules';
 import { PreSaleTag } from './PreSaleTag';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type AblePreSale = Extract<PreSaleInfo, { able: true }>;
 
@@ -14,7 +15,7 @@ export function PreSaleValidityLine({
   info,
   fontSize,
 }: {
-  data: GoodsLike;
+  data: GoodsRecord;
   info: AblePreSale;
   fontSize: number;
 }) {
@@ -74,13 +75,18 @@ export function PreSalePriceRow({ info, withTag }: { info: AblePreSale; withTag:
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  grey: { color: '#8A8A8A' },
-  red: { color: '#E73F3F' },
+  grey: { color: Colors.ashGrey },
+  red: { color: Colors.softRed },
   gap: { marginRight: 8 },
-  depositLabel: { fontSize: 12, color: '#E92F0A', fontWeight: 'bold' },
-  deposit: { fontSize: 15, color: '#E92F0A', fontWeight: 'bold' },
-  price: { color: '#E92F0A' },
+  depositLabel: { fontSize: 12, color: Colors.alertRed, fontWeight: 'bold' },
+  deposit: { fontSize: 15, color: Colors.alertRed, fontWeight: 'bold' },
+  price: { color: Colors.alertRed },
   large: { fontSize: 16, fontWeight: 'bold' },
   small: { fontSize: 12 },
-  struck: { fontSize: 11, color: '#999', marginLeft: 4, textDecorationLine: 'line-through' },
+  struck: {
+    fontSize: 11,
+    color: Colors.textMuted,
+    marginLeft: 4,
+    textDecorationLine: 'line-through',
+  },
 });

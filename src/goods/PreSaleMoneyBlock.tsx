@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -75,17 +76,17 @@ export function PreSaleMoneyBlock({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingVertical: px2dp(4) },
+  box: { backgroundColor: Colors.white, paddingVertical: px2dp(4) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(2) },
   sign: {
     fontSize: 10,
-    color: '#E92F0A',
+    color: Colors.alertRed,
     backgroundColor: '#FFECEA',
     borderRadius: 2,
     paddingHorizontal: 3,
     marginRight: 6,
     overflow: 'hidden',
   },
-  value: { flex: 1, fontSize: 13, color: '#313131' },
-  red: { color: '#E92F0A' },
+  value: { flex: 1, fontSize: 13, color: Colors.textInk },
+  red: { color: Colors.alertRed },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AddCartPictures } from '@/config/addCartPictures';
+import { Colors } from '@/config/colors';
 
 /** The pink pre-sale chip. */
 export function PreSaleTag() {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   icon: { width: 13, height: 13, marginRight: 2 },
-  text: { fontSize: 12, fontWeight: 'bold', color: '#E92F0A' },
+  text: { fontSize: 12, fontWeight: 'bold', color: Colors.alertRed },
 });

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import integralBuy from '@/assets/goods/assets_integral_buy2x.svg';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
 import {
@@ -19,12 +19,12 @@ import {
 } from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
 import { InvaildMask } from './InvaildMask';
-import type { GoodsLike } from './priceRules';
 import { Stock } from './Stock';
 import { Tags } from './Tags';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ProductBigItemProps extends CardCallbacks {
-  data: GoodsLike;
+  data: GoodsRecord;
   isSeckill?: boolean;
   actStockMask?: boolean;
   fromCart?: boolean;
@@ -32,9 +32,9 @@ export interface ProductBigItemProps extends CardCallbacks {
   maskIcon?: boolean;
 }
 
-function soldOut(data: GoodsLike): boolean {
-  if (data.stock_num !== undefined && toNumber(data.stock_num, NaN) === 0) return true;
-  return toNumber(data.is_activity_stock) === 1 && toNumber(data.activity_stock) === 0;
+function soldOut(data: GoodsRecord): boolean {
+  if (data.stock_num === 0) return true;
+  return data.is_activity_stock === 1 && data.activity_stock === 0;
 }
 
 /** The big card of two-column grids: picture on top, facts under it. */
@@ -50,7 +50,7 @@ export function ProductBigItem({
   maskIcon = false,
 }: ProductBigItemProps) {
   return (
-    <View testID={`goods-card-${toText(data.id)}`} style={cardFrames.big}>
+    <View testID={`goods-card-${data.id}`} style={cardFrames.big}>
       <Touch style={styles.body} onPress={jumpTo ? () => jumpTo(data) : undefined}>
         <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   disc: { width: 60, height: 60 },
   soldOutPicture: { width: 80, height: 80 },
   facts: { flex: 1, paddingHorizontal: px2dp(10), paddingBottom: px2dp(10), paddingTop: px2dp(4) },
-  enterprise: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
-  stock: { fontSize: 10, color: '#8a8a8a', lineHeight: 14 },
+  enterprise: { fontSize: 10, lineHeight: 14, color: Colors.ashGrey },
+  stock: { fontSize: 10, color: Colors.ashGrey, lineHeight: 14 },
   collect: { top: px2dp(10), right: px2dp(17) },
   cardMask: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { moneyText } from '@/utils/money';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
@@ -37,7 +37,7 @@ export function ProductBigItemPreSale({
 }: ProductBigItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-card-${toText(data.id)}`} style={[cardFrames.big, style]}>
+    <View testID={`presale-card-${data.id}`} style={[cardFrames.big, style]}>
       <Touch style={styles.body} onPress={() => jumpTo(data)}>
         <CardPicture data={data} kind="big">
           <GoodsDecorate data={data} type="goodsListBig" isSeckill={isSeckill} />
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   soldOut: { width: 80, height: 80 },
   facts: { paddingHorizontal: px2dp(10), paddingTop: px2dp(4) },
   countdown: { paddingLeft: px2dp(5), marginBottom: px2dp(4) },
-  small: { fontSize: 10, lineHeight: 14, color: '#8A8A8A' },
+  small: { fontSize: 10, lineHeight: 14, color: Colors.ashGrey },
   tagLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
-  deposit: { fontSize: 12, color: '#E92F0A', fontWeight: 'bold' },
+  deposit: { fontSize: 12, color: Colors.alertRed, fontWeight: 'bold' },
   collect: { top: px2dp(10), right: px2dp(17) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
-import { toText } from '@/utils/fieldReaders';
 import { px2dp } from '@/utils/device';
 import { ActStockMask } from './ActStockMask';
 import {
@@ -19,11 +19,11 @@ import {
 import { originTag } from './cardRules';
 import { GoodsDecorate } from './GoodsDecorate';
 import { InvaildMask } from './InvaildMask';
-import type { GoodsLike } from './priceRules';
 import { Tags } from './Tags';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ProductListItemProps extends CardCallbacks {
-  data: GoodsLike;
+  data: GoodsRecord;
   isSeckill?: boolean;
   /** Allows the activity sold-out picture. */
   actStockMask?: boolean;
@@ -35,7 +35,7 @@ export interface ProductListItemProps extends CardCallbacks {
   guest?: boolean;
 }
 
-function OriginTag({ data }: { data: GoodsLike }) {
+function OriginTag({ data }: { data: GoodsRecord }) {
   const tag = originTag(data);
   if (!tag) return null;
   return (
@@ -60,7 +60,7 @@ export function ProductListItem({
   guest = false,
 }: ProductListItemProps) {
   return (
-    <View testID={`goods-row-${toText(data.id)}`} style={[cardFrames.row, itemStyle]}>
+    <View testID={`goods-row-${data.id}`} style={[cardFrames.row, itemStyle]}>
       <Touch style={cardFrames.rowBody} onPress={jumpTo ? () => jumpTo(data) : undefined}>
         <CardPicture data={data} kind="row">
           {guest ? <OriginTag data={data} /> : null}
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginRight: px2dp(45),
     justifyContent: 'space-between',
   },
-  enterprise: { fontSize: 12, color: '#8A8A8A' },
+  enterprise: { fontSize: 12, color: Colors.ashGrey },
   tags: { marginTop: px2dp(5) },
   origin: {
     position: 'absolute',
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 3,
   },
-  originText: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  originText: { color: Colors.white, fontSize: 10, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import { PreSaleStockMask } from './ActStockMask';
 import { ActivityCountdown } from './ActivityCountdown';
@@ -17,10 +17,10 @@ import {
 } from './CardParts';
 import { GoodsDecorate } from './GoodsDecorate';
 import { DepositRow, PreSalePriceRow, PreSaleValidityLine } from './PreSaleCardParts';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface PreSaleCardProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   openModal: GoodsCallback;
   jumpTo: GoodsCallback;
   collect?: GoodsCallback;
@@ -50,7 +50,7 @@ export function ProductListItemPreSale({
 }: ProductListItemPreSaleProps) {
   const info = PreSale(data);
   return (
-    <View testID={`presale-row-${toText(data.id)}`} style={[cardFrames.row, itemStyle]}>
+    <View testID={`presale-row-${data.id}`} style={[cardFrames.row, itemStyle]}>
       <Touch style={cardFrames.rowBody} onPress={() => jumpTo(data)}>
         <CardPicture data={data} kind="row">
           <GoodsDecorate data={data} type="goodsList" isSeckill={isSeckill} />
@@ -82,6 +82,6 @@ export function ProductListItemPreSale({
 const styles = StyleSheet.create({
   soldOut: { width: 60, height: 60 },
   facts: { flex: 1, marginLeft: px2dp(10), marginRight: px2dp(45) },
-  enterprise: { fontSize: 12, color: '#8A8A8A' },
+  enterprise: { fontSize: 12, color: Colors.ashGrey },
   countdown: { marginVertical: px2dp(3) },
 });

@@ -6,11 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { stockLine, type GoodsLike } from './priceRules';
+import { stockLine } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface StockProps {
-  data: GoodsLike;
+  data: GoodsRecord;
   wrapStyle?: StyleProp<ViewStyle>;
   /** Laid over label and value. */
   fontStyle?: StyleProp<TextStyle>;
@@ -29,5 +31,5 @@ export function Stock({ data, wrapStyle, fontStyle }: StockProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(20) },
-  text: { fontSize: 14, lineHeight: 18, color: '#5d5d5d' },
+  text: { fontSize: 14, lineHeight: 18, color: Colors.slate },
 });

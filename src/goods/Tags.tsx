@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp, px2dp750 } from '@/utils/device';
 import {
   activeTags,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  chipText: { fontSize: 11, fontFamily: 'System', color: '#fff', textAlign: 'center' },
+  chipText: { fontSize: 11, fontFamily: 'System', color: Colors.white, textAlign: 'center' },
   corner: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
   cornerPicture: { width: px2dp750(60), height: px2dp750(28) },
 });

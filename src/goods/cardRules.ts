@@ -1,8 +1,7 @@
 import { formatDate } from '@/utils/dates';
 import { diffYears } from '@/utils/diffYears';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
-import type { GoodsLike } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ValidityLine {
   date: string;
@@ -10,41 +9,36 @@ export interface ValidityLine {
   soon: boolean;
 }
 
-export function validityLine(goods: GoodsLike): ValidityLine | null {
-  const seconds = toNumber(goods.validity_time);
+export function validityLine(goods: GoodsRecord): ValidityLine | null {
+  const seconds = goods.validity_time;
   const date = formatDate(seconds);
   if (!date) return null;
   return { date, soon: diffYears(seconds) <= 1 };
 }
 
-/** Flags that the server sent as 0 or "0"; an absent one is not 0. */
-function isZero(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && toNumber(value, NaN) === 0;
-}
-
 export type UnavailableReason = '缺货' | '下架' | '失效';
 
 /** Why the goods cannot be bought (the first that applies), or null. */
-export function unavailableReason(goods: GoodsLike): UnavailableReason | null {
-  if (isZero(goods.stock_num)) return '缺货';
-  if (isZero(goods.is_ground)) return '下架';
-  if (isZero(goods.is_valid)) return '失效';
+export function unavailableReason(goods: GoodsRecord): UnavailableReason | null {
+  if (goods.stock_num === 0) return '缺货';
+  if (goods.is_ground === 0) return '下架';
+  if (goods.is_valid === 0) return '失效';
   return null;
 }
 
-export function activitySoldOut(goods: GoodsLike): boolean {
-  return toNumber(goods.is_activity_stock) === 1 && toNumber(goods.activity_stock) === 0;
+export function activitySoldOut(goods: GoodsRecord): boolean {
+  return goods.is_activity_stock === 1 && goods.activity_stock === 0;
 }
 
-export function preSaleSoldOut(goods: GoodsLike): boolean {
+export function preSaleSoldOut(goods: GoodsRecord): boolean {
   const presale = PreSale({ ...goods });
   return presale.able && presale.inventory_num === 0;
 }
 
 export type DrugClass = 'otc' | 'rx' | null;
 
-export function drugClass(goods: GoodsLike): DrugClass {
-  const business = toText(goods.business).toLowerCase();
+export function drugClass(goods: GoodsRecord): DrugClass {
+  const business = goods.business.toLowerCase();
   return business === 'otc' || business === 'rx' ? business : null;
 }
 
@@ -60,7 +54,7 @@ const ORIGIN_TAGS: Record<string, OriginTag> = {
   goods_attention_list: { text: '足迹', color: '#4B89DD' },
 };
 
-export function originTag(goods: GoodsLike): OriginTag | null {
-  const from = toText(goods.fromType);
+export function originTag(goods: GoodsRecord): OriginTag | null {
+  const from = goods.fromType ?? '';
   return Object.prototype.hasOwnProperty.call(ORIGIN_TAGS, from) ? ORIGIN_TAGS[from] : null;
 }

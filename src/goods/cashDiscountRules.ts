@@ -1,6 +1,7 @@
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { centsText, toCents } from '@/utils/money';
-import { currentPrice, isNumericPrice, type GoodsLike } from './priceRules';
+import { currentPrice, isNumericPrice } from './priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** How the label shows the cash discount: the cut in percent, the saving, or the banner. */
 export type CashDiscountType = 'cut' | 'saving' | 'banner';
@@ -10,26 +11,23 @@ export type CashDiscountLabel =
   | { kind: 'saving'; saving: string }
   | { kind: 'banner'; image: string };
 
-const flagged = (value: unknown) => toNumber(value) !== 0;
+const flagged = (value: number | undefined) => value !== undefined && value !== 0;
 
 /**
  * Goods the cash discount leaves out: flash sales, ladder prices, packages, half-price and
  * tiered goods, and the goods classes whose id begins with "19".
  */
-export function cashDiscountOffered(goods: GoodsLike): boolean {
-  if (toNumber(goods.is_seckill) === 1) return false;
-  if (toList(goods.ladder_price).length > 0) return false;
-  if (toText(goods.title) !== '' || flagged(goods.package_id) || goods.mold === 'package') {
-    return false;
-  }
-  const record = goods as Record<string, unknown>;
-  if (flagged(record.is_ladder) || flagged(record.is_half)) return false;
+export function cashDiscountOffered(goods: GoodsRecord): boolean {
+  if (goods.is_seckill === 1) return false;
+  if (goods.ladder_price.length > 0) return false;
+  if (goods.title !== '' || goods.package_id !== 0 || goods.mold === 'package') return false;
+  if (flagged(goods.is_ladder) || flagged(goods.is_half)) return false;
   return !toText(goods.type_id).startsWith('19');
 }
 
 /** What the label shows for the goods, or null when the activity offers it nothing. */
 export function cashDiscountLabel(
-  goods: GoodsLike,
+  goods: GoodsRecord,
   activity: unknown,
   type: CashDiscountType = 'cut',
 ): CashDiscountLabel | null {
@@ -43,7 +41,7 @@ export function cashDiscountLabel(
   if (type === 'saving') {
     const price = currentPrice(goods);
     if (!isNumericPrice(price)) return null;
-    const cents = Math.round((toCents(price) * toNumber(goods.goods_num, 1) * discount) / 100);
+    const cents = Math.round((toCents(price) * goods.goods_num * discount) / 100);
     return cents > 0 ? { kind: 'saving', saving: centsText(cents) } : null;
   }
   return { kind: 'cut', name: toText(activity.name), text: `立减${toText(activity.discount)}%` };

@@ -2,8 +2,8 @@ import type { DiscountActivity } from '@/store/models/cart';
 import { digitToFixed, minus, multiply } from '@/utils/decimal';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 import { NARROW_YUAN } from '@/utils/money';
-import type { ActivityBorder, Price, TradedOffer } from '@/utils/goodsRecord';
-import { hasPrice, isNumericPrice, type GoodsLike } from './priceRules';
+import type { ActivityBorder, GoodsRecord, Price, TradedOffer } from '@/utils/goodsRecord';
+import { hasPrice, isNumericPrice } from './priceRules';
 
 export interface OriginBuy {
   /** True when the quantity is bought at the list price (no activity terms for it). */
@@ -17,33 +17,25 @@ function samePrice(a: unknown, b: unknown): boolean {
 }
 
 /** Whether the goods' quantity is bought at the list price, and the price the estimate starts from. */
-export function originbuy(goods: GoodsLike): OriginBuy {
-  const quantity = toNumber(goods.goods_num) + toNumber(goods.activity_goods_num);
-  const limit = toNumber(goods.activity_max_num);
-  const bought = toNumber(goods.activity_user_num);
+export function originbuy(goods: GoodsRecord): OriginBuy {
+  const quantity = goods.goods_num + goods.activity_goods_num;
+  const limit = goods.activity_max_num;
+  const bought = goods.activity_user_num;
   const noActivityPrice =
     !hasPrice(goods.activity_price) || samePrice(goods.activity_price, goods.price);
   const overLimit = bought + quantity > limit;
 
   let status: boolean;
-  if (toNumber(goods.is_activity_stock) === 1) {
-    const stock = toNumber(goods.activity_stock, NaN);
-    status =
-      Number.isNaN(stock) || stock < quantity || (limit !== 0 && overLimit) || noActivityPrice;
+  if (goods.is_activity_stock === 1) {
+    status = goods.activity_stock < quantity || (limit !== 0 && overLimit) || noActivityPrice;
   } else {
     status = limit === 0 ? noActivityPrice : overLimit;
   }
-  const from = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
-  return { status, price: typeof from === 'number' || typeof from === 'string' ? from : '' };
-}
-
-function hasTag(tag: unknown, name: string): boolean {
-  if (typeof tag === 'string') return tag.includes(name);
-  return Array.isArray(tag) && tag.includes(name);
+  return { status, price: hasPrice(goods.activity_price) ? goods.activity_price : goods.price };
 }
 
 export interface EstimateInput {
-  goods: GoodsLike;
+  goods: GoodsRecord;
   discountActivity?: Partial<DiscountActivity> | null;
   userType?: unknown;
 }
@@ -59,7 +51,7 @@ export function discountEstimate({ goods, discountActivity, userType }: Estimate
     .sort((a, b) => toNumber(a.minCount) - toNumber(b.minCount));
   const first = tiers[0];
   if (!first) return '';
-  if (hasTag(goods.tag, '院线') || toText(goods.type_id).startsWith('19')) return '';
+  if (goods.tag.includes('院线') || toText(goods.type_id).startsWith('19')) return '';
   const buy = originbuy(goods);
   if (!buy.status || !isNumericPrice(buy.price)) return '';
   const discount = toNumber(first.discount);
@@ -73,11 +65,8 @@ export function isBorder(value: unknown): value is ActivityBorder {
 }
 
 /** The goods' own trade-up offer: the first that gives more of the same goods. */
-export function ownTradeUp(goods: GoodsLike): TradedOffer | undefined {
-  const id = toNumber(goods.id, NaN);
-  return toList(goods.traded)
-    .filter(isRecord)
-    .find((offer) => toNumber(offer.traded_goods_id, NaN) === id) as TradedOffer | undefined;
+export function ownTradeUp(goods: GoodsRecord): TradedOffer | undefined {
+  return goods.traded.find((offer) => offer.traded_goods_id === goods.id);
 }
 
 /**
@@ -85,11 +74,11 @@ export function ownTradeUp(goods: GoodsLike): TradedOffer | undefined {
  * the units bought and received. The middle-package size cancels out of the ratio, so a size of
  * 0 cannot turn it into NaN. Null when there is no number to show.
  */
-export function tradeUpPrice(goods: GoodsLike, offer: TradedOffer): string | null {
+export function tradeUpPrice(goods: GoodsRecord, offer: TradedOffer): string | null {
   const price = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
   if (!isNumericPrice(price)) return null;
-  const bought = toNumber(offer.goods_num);
-  const received = toNumber(offer.traded_goods_num);
+  const bought = offer.goods_num;
+  const received = offer.traded_goods_num;
   if (bought <= 0 || received < 0) return null;
   const value = multiply(toText(price), toText(bought)) / (bought + received);
   return Number.isFinite(value) ? digitToFixed(value) : null;
@@ -97,8 +86,8 @@ export function tradeUpPrice(goods: GoodsLike, offer: TradedOffer): string | nul
 
 /** "买10盒+5元 换购本品2盒" */
 export function tradeUpText(offer: TradedOffer): string {
-  const unit = toText(offer.unit);
-  return `买${toText(offer.goods_num)}${unit}+${toText(offer.traded_price)}元 换购本品${toText(offer.traded_goods_num)}${unit}`;
+  const unit = offer.unit;
+  return `买${offer.goods_num}${unit}+${toText(offer.traded_price)}元 换购本品${offer.traded_goods_num}${unit}`;
 }
 
 export interface BorderLine {
@@ -132,12 +121,11 @@ export function borderLines(leftDescription: unknown): {
 }
 
 /** "3.75" saved on an order line reduced by the store discount, or null. */
-export function orderSaving(line: GoodsLike): string | null {
-  if (toNumber(line.is_discount) !== 1) return null;
+export function orderSaving(line: GoodsRecord): string | null {
+  if (line.is_discount !== 1) return null;
   const origin = toNumber(line.origin_price);
   const paid = toNumber(line.price);
   if (!(origin > paid)) return null;
   const each = minus(toText(origin), toText(paid));
-  const count = toNumber(line.goods_num, 1);
-  return digitToFixed(multiply(each, toText(count)));
+  return digitToFixed(multiply(each, String(line.goods_num)));
 }

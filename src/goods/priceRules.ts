@@ -1,14 +1,8 @@
 import { digitToFixed, formatYuan } from '@/utils/money';
-import { toList, toNumber, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
 import { uselessCoupon } from '@/utils/uselessCoupon';
 import type { GoodsRecord, Price } from '@/utils/goodsRecord';
-
-/**
- * What the goods widgets accept: a record from `readGoodsRecord`, or a partial one. Lines of
- * other lists may still carry numbers as texts, so every rule reads fields through the converters.
- */
-export type GoodsLike = Partial<GoodsRecord>;
 
 /** Absent, empty and 0 all mean "no such price". */
 export function hasPrice(value: unknown): boolean {
@@ -29,25 +23,23 @@ export function priceText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? toText(value) : '';
 }
 
-export function activityStockUsedUp(goods: GoodsLike): boolean {
-  return toNumber(goods.is_activity_stock) === 1 && toNumber(goods.activity_stock) < 1;
+export function activityStockUsedUp(goods: GoodsRecord): boolean {
+  return goods.is_activity_stock === 1 && goods.activity_stock < 1;
 }
 
-export function activityStockLeft(goods: GoodsLike): boolean {
-  return toNumber(goods.is_activity_stock) === 1 && toNumber(goods.activity_stock) > 0;
+export function activityStockLeft(goods: GoodsRecord): boolean {
+  return goods.is_activity_stock === 1 && goods.activity_stock > 0;
 }
 
 /** The price the customer pays now, exactly as the server sent it. */
-export function currentPrice(goods: GoodsLike): Price {
-  const value =
-    activityStockUsedUp(goods) || !hasPrice(goods.activity_price)
-      ? goods.price
-      : goods.activity_price;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+export function currentPrice(goods: GoodsRecord): Price {
+  return activityStockUsedUp(goods) || !hasPrice(goods.activity_price)
+    ? goods.price
+    : goods.activity_price;
 }
 
 /** The list price to strike through beside the activity price, or null. */
-export function struckPrice(goods: GoodsLike): string | null {
+export function struckPrice(goods: GoodsRecord): string | null {
   if (activityStockUsedUp(goods) || !hasPrice(goods.activity_price)) return null;
   if (!isNumericPrice(goods.price) || !isNumericPrice(goods.activity_price)) return null;
   return Number(goods.price) > Number(goods.activity_price) ? priceText(goods.price) : null;
@@ -60,12 +52,12 @@ export interface StockLine {
 
 const PLENTY = 1000;
 
-export function stockLine(goods: GoodsLike): StockLine {
+export function stockLine(goods: GoodsRecord): StockLine {
   // A copy: PreSale writes the pre-sale's border onto the record it is given.
   const presale = PreSale({ ...goods });
   if (presale.able) return { label: '库存', value: String(presale.inventory_num) };
-  const activity = toNumber(goods.is_seckill) === 1 || activityStockLeft(goods);
-  const count = toNumber(activity ? goods.activity_stock : goods.stock_num);
+  const activity = goods.is_seckill === 1 || activityStockLeft(goods);
+  const count = activity ? goods.activity_stock : (goods.stock_num ?? 0);
   return {
     label: activity ? '活动库存' : '库存',
     value: count >= PLENTY ? '充裕' : String(count),
@@ -73,9 +65,9 @@ export function stockLine(goods: GoodsLike): StockLine {
 }
 
 /** "阶梯价" + the cheapest tier price + "起", or null without tiers. */
-export function ladderChipText(goods: GoodsLike): string | null {
-  const prices = toList(goods.ladder_price)
-    .map((tier) => (tier && typeof tier === 'object' ? (tier as { price?: unknown }).price : null))
+export function ladderChipText(goods: GoodsRecord): string | null {
+  const prices = goods.ladder_price
+    .map((tier) => tier.price)
     .filter(isNumericPrice)
     .map(Number);
   if (prices.length === 0) return null;
@@ -89,14 +81,14 @@ export interface EstimateBadge {
   price: string;
 }
 
-export function discountBadge(goods: GoodsLike, isSeckill = false): EstimateBadge | null {
+export function discountBadge(goods: GoodsRecord, isSeckill = false): EstimateBadge | null {
   if (!hasPrice(goods.discount_price) || isSeckill || uselessCoupon(goods)) return null;
-  const type = toNumber(goods.discount_coupon_type, 2);
+  const type = goods.discount_coupon_type;
   const label = type === 1 ? '券后约' : type === 2 ? '折后约' : '';
   return { label, price: priceText(goods.discount_price) };
 }
 
 /** The goods' activity limit per customer; 0 for none. */
-export function LimitNum(goods: GoodsLike | null | undefined): number {
-  return toNumber(goods?.activity_max_num);
+export function LimitNum(goods: GoodsRecord | null | undefined): number {
+  return goods?.activity_max_num ?? 0;
 }

@@ -1,3 +1,4 @@
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toText } from '@/utils/fieldReaders';
 
@@ -20,7 +21,7 @@ export interface TagRow {
 
 const filled = (backgroundColor: string): TagChipStyle => ({ backgroundColor });
 const outlined = (color: string, width?: number): TagChipStyle => ({
-  backgroundColor: '#fff',
+  backgroundColor: Colors.white,
   borderColor: color,
   color,
   ...(width ? { width } : {}),
@@ -31,9 +32,9 @@ const badge = GoodsPictures.tagBadges;
 /** The goods tags the server may name, in table order. */
 export const TagTable: readonly Readonly<TagRow>[] = Object.freeze([
   { name: '医保', order: 0, icon: badge.医保, style: filled('#02b4ff') },
-  { name: '国家码', order: -1, icon: '', style: outlined('#24B38F', 44) },
-  { name: '甲类', order: -1, icon: '', style: outlined('#24B38F') },
-  { name: '乙类', order: -1, icon: '', style: outlined('#24B38F') },
+  { name: '国家码', order: -1, icon: '', style: outlined(Colors.green, 44) },
+  { name: '甲类', order: -1, icon: '', style: outlined(Colors.green) },
+  { name: '乙类', order: -1, icon: '', style: outlined(Colors.green) },
   { name: '院线', order: 1, icon: badge.院线, style: outlined('#25C058') },
   { name: '常购', order: 2, icon: '', style: outlined('#4B89DD') },
   { name: '秒杀', order: 3, icon: badge.秒杀, style: filled('#c84f58') },

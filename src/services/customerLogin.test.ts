@@ -1,4 +1,4 @@
-import { isLogin, isTerminal, userAuth } from './customerLogin';
+import { isLogin, isTerminal, readStoredLogin, userAuth } from './customerLogin';
 import { Storage } from './storage';
 
 async function signIn(record: unknown) {
@@ -72,5 +72,15 @@ describe('customer classes of the stored login', () => {
     await expect(isTerminal()).resolves.toBe(true);
     await signIn({ user_class: 2, user_type: 2 });
     await expect(isTerminal()).resolves.toBe(false);
+  });
+
+  it('readStoredLogin hands the record whole, and {} for none, no record or an unreadable one', async () => {
+    await expect(readStoredLogin()).resolves.toEqual({});
+    await signIn({ user_id: 9, token: 't' });
+    await expect(readStoredLogin()).resolves.toEqual({ user_id: 9, token: 't' });
+    await signIn(['not', 'a', 'record']);
+    await expect(readStoredLogin()).resolves.toEqual({});
+    vi.spyOn(Storage, 'get').mockRejectedValue(new SyntaxError('bad JSON'));
+    await expect(readStoredLogin()).resolves.toEqual({});
   });
 });

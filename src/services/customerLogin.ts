@@ -2,9 +2,10 @@ import { hasClass, matchesCustomerClass } from '@/utils/customerClass';
 import { isRecord, toNumber, type RawRecord } from '@/utils/fieldReaders';
 import { Storage } from './storage';
 
-async function readStoredLogin(): Promise<RawRecord> {
+/** The stored login record; {} when nobody is signed in or it cannot be read. */
+export async function readStoredLogin(): Promise<RawRecord> {
   try {
-    const stored: unknown = await Storage.get('login');
+    const stored: unknown = await Storage.get('login', {});
     return isRecord(stored) ? stored : {};
   } catch {
     // An unreadable record counts as signed out, never as an error on screen.

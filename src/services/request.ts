@@ -1,13 +1,15 @@
 import { FIXED_HEADERS } from '@/config/keys';
 import { requestTimeoutMs } from '@/config/requestSettings';
 import { ServerSettings } from '@/config/serverSettings';
+import { LOGIN_CHANGED_CODE, NO_ANSWER_CODE } from './failureCodes';
 import { formEncode, isSentInForm } from './formEncode';
 import { announceLostLogin, isLostLoginCode } from './lostLogin';
 import { notify } from './notifier';
 import { addSign } from './sign';
-import { Storage } from './storage';
+import { readStoredLogin } from './customerLogin';
 
 export { addSign, wxPaySign } from './sign';
+export { LOGIN_CHANGED_CODE } from './failureCodes';
 export { getServerUrl } from '@/config/hotUpdateLine';
 export type { LostLogin } from './lostLogin';
 
@@ -54,13 +56,6 @@ export interface UploadImageOptions {
 const SERVICE_ERROR = '服务异常，请稍后再试';
 const NETWORK_ERROR = '网络异常，请检查当前网络环境';
 
-/**
- * The code of an answer dropped because it was sent under a login that is no longer the stored
- * one (an account switch or sign-out while it was under way): what it carries belongs to the
- * other account and must reach neither the store nor the storage.
- */
-export const LOGIN_CHANGED_CODE = 9998;
-
 type Call = 'post' | 'get';
 
 function failure(code: number, msg: string): ApiResponse<never[]> {
@@ -94,16 +89,6 @@ function errorText(error: unknown): string {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function readStoredLogin(): Promise<Record<string, unknown>> {
-  try {
-    const login = await Storage.get<Record<string, unknown>>('login', {});
-    return isRecord(login) ? login : {};
-  } catch {
-    // An unreadable record counts as signed out; the server then answers as it would to a guest.
-    return {};
-  }
 }
 
 /**
@@ -215,14 +200,14 @@ async function sendGuarded<T>(
     response = await run(fetch(address, init));
   } catch (error) {
     if (error instanceof CallAborted && error.byCaller) {
-      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+      return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
     }
     if (call === 'post' && errorText(error).toLowerCase().includes('timeout')) {
       showTip(flow.tips, '请求超时，请检查当前网络环境');
     } else {
       showTip(flow.tips, 'Err Msg: 网络异常，请检查当前网络环境试');
     }
-    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
   }
   if (!response.ok) {
     showTip(flow.tips, `Err Code: ${response.status}; Err Msg: 数据请求失败`);
@@ -233,14 +218,14 @@ async function sendGuarded<T>(
     read = await run(readBody(response));
   } catch (error) {
     if (error instanceof CallAborted && error.byCaller) {
-      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+      return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
     }
     if (call === 'post' && errorText(error).toLowerCase().includes('timeout')) {
       showTip(flow.tips, '请求超时，请检查当前网络环境');
     } else {
       showTip(flow.tips, 'Err Msg: 网络异常，请检查当前网络环境试');
     }
-    return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+    return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
   }
   if (!read.ok) {
     const error = read.error instanceof Error ? read.error : new Error(String(read.error));
@@ -331,14 +316,14 @@ export async function adminPost<T = unknown>(
         }),
       );
     } catch {
-      return failure(9999, NETWORK_ERROR) as ApiResponse<T>;
+      return failure(NO_ANSWER_CODE, NETWORK_ERROR) as ApiResponse<T>;
     }
     if (!response.ok) return failure(response.status, SERVICE_ERROR) as ApiResponse<T>;
     const read = await guard.run(readBody(response)).catch(() => ({ ok: false as const }));
-    if (!read.ok) return failure(9999, SERVICE_ERROR) as ApiResponse<T>;
+    if (!read.ok) return failure(NO_ANSWER_CODE, SERVICE_ERROR) as ApiResponse<T>;
     if (isLostLogin(read.body)) {
       const msg = typeof read.body.msg === 'string' && read.body.msg ? read.body.msg : '身份失效';
-      return failure(9999, msg) as ApiResponse<T>;
+      return failure(NO_ANSWER_CODE, msg) as ApiResponse<T>;
     }
     return read.body as ApiResponse<T>;
   } finally {

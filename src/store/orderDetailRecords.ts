@@ -1,4 +1,5 @@
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
 /**
  * A value as the server sent it: a number, a text, or '' for absent and null. Some rows test
@@ -91,6 +92,14 @@ export function readOrderGoodsLine(raw: unknown): OrderGoodsLine {
     min_buy: sent(r.min_buy),
     is_discount: sent(r.is_discount),
   };
+}
+
+/**
+ * A bought line as the goods widgets read it. A line sent without its quantity counts as one
+ * unit, so the saving note still shows what one unit saved.
+ */
+export function readOrderLineGoods(line: OrderGoodsLine): GoodsRecord {
+  return readGoodsRecord({ ...line, goods_num: toNumber(line.goods_num, 1) });
 }
 
 /** The record before anything loaded: blank facts, no lines. */

@@ -8,8 +8,14 @@ describe('readGoodsRecord', () => {
     ['isolates', '\u2067阿莫西林\u2069 \u2066胶囊\u2068\u2069', '阿莫西林 胶囊'],
     ['direction marks', '\u200F阿莫西林\u200E\u061C', '阿莫西林'],
   ])('drops %s from the server texts', (_case, sent, shown) => {
-    const g = readGoodsRecord({ name: sent, unit: `${sent}盒`, enterprise: sent });
+    const g = readGoodsRecord({
+      name: sent,
+      unit: `${sent}盒`,
+      enterprise: sent,
+      activity_goods_border: { right_description: sent },
+    });
     expect(g.name).toBe(shown);
+    expect(g.activity_goods_border.right_description).toBe(shown);
     expect(g.unit).toBe(`${shown}盒`);
     expect(g.enterprise).toBe(shown);
     expect(`${g.name}\u3000单位：${g.unit}`).toBe(`${shown}\u3000单位：${shown}盒`);

@@ -197,7 +197,7 @@ export function readActivityBorder(raw: unknown): ActivityBorder {
   if (!isRecord(raw)) return {};
   const border: ActivityBorder = {};
   for (const field of BORDER_FIELDS) {
-    if (typeof raw[field] === 'string') border[field] = raw[field];
+    if (typeof raw[field] === 'string') border[field] = toText(raw[field]);
   }
   return border;
 }
@@ -404,7 +404,7 @@ export function readGoodsRecord(raw: unknown): GoodsRecord {
     if (n === undefined) delete record[field];
     else record[field] = n;
   }
-  if (typeof r.fromType === 'string') record.fromType = r.fromType;
+  if (typeof r.fromType === 'string') record.fromType = toText(r.fromType);
   else delete record.fromType;
 
   return record;

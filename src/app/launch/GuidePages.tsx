@@ -13,6 +13,7 @@ import guide1 from '@/assets/assets_launch_ls1.svg';
 import guide2 from '@/assets/assets_launch_ls2.svg';
 import guide3 from '@/assets/assets_launch_ls3.svg';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { RegisterSettings } from '@/config/registerSettings';
 import { privacyConsent } from '@/platform/consent';
 import { exitApp } from '@/platform/shell';
@@ -165,11 +166,11 @@ const styles = StyleSheet.create({
     width: px2dp750(260),
     height: px2dp750(88),
     borderRadius: 25,
-    backgroundColor: '#2F88F6',
+    backgroundColor: Colors.linkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#fff', fontSize: px2dp(14) },
+  startText: { color: Colors.white, fontSize: px2dp(14) },
   dots: {
     position: 'absolute',
     bottom: px2dp(40),
@@ -185,14 +186,14 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(4),
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  dotActive: { width: px2dp(18), backgroundColor: '#fff' },
+  dotActive: { width: px2dp(18), backgroundColor: Colors.white },
   consentBar: {
     flexDirection: 'row',
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(12),
     borderTopWidth: StyleSheet.hairlineWidth || 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: Colors.divider,
+    backgroundColor: Colors.white,
   },
   consentButton: {
     flex: 1,
@@ -201,8 +202,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refuse: { marginRight: px2dp(12), borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
-  refuseText: { color: '#666', fontSize: px2dp(15) },
-  agree: { backgroundColor: '#2F88F6' },
-  agreeText: { color: '#fff', fontSize: px2dp(15) },
+  refuse: {
+    marginRight: px2dp(12),
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    backgroundColor: Colors.white,
+  },
+  refuseText: { color: Colors.textSecondary, fontSize: px2dp(15) },
+  agree: { backgroundColor: Colors.linkBlue },
+  agreeText: { color: Colors.white, fontSize: px2dp(15) },
 });

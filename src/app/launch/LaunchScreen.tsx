@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { prefetchTabsWhenIdle } from '@/app/navigation/MainTabs';
+import { Colors } from '@/config/colors';
 import { jumpTo } from './jumpTo';
 import { runLaunchSequence, type StartupAdvert } from './launchSequence';
 import { drawTabsUnderLaunch } from './tabsUnderLaunch';
@@ -59,5 +60,5 @@ export function LaunchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filled: { backgroundColor: '#fff' },
+  filled: { backgroundColor: Colors.white },
 });

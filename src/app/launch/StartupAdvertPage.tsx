@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useEverySecond } from '@/components/useEverySecond';
+import { Colors } from '@/config/colors';
 import { deviceH, deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import type { JumpTo } from './jumpTo';
 import type { StartupAdvert } from './launchSequence';
@@ -68,7 +69,7 @@ export function StartupAdvertPage({ data, jumpTo }: StartupAdvertPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   picture: { width: deviceW, height: deviceH },
   skip: {
     position: 'absolute',
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: px2dp(12), textAlign: 'center' },
+  skipText: { color: Colors.white, fontSize: px2dp(12), textAlign: 'center' },
 });

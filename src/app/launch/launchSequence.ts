@@ -3,7 +3,7 @@ import { privacyConsent } from '@/platform/consent';
 import { SplashScreen } from '@/platform/splash';
 import { Storage } from '@/services/storage';
 import { fetchStartupAdvert, type StartupAdvert } from '@/store/services/appServices';
-import { fetchUserInfo } from '@/store/services/userServices';
+import { fetchUserInfo } from '@/store/services/profileServices';
 import { sleep } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 import { takeEarlyAdvert } from './earlyAdvert';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Colors } from '@/config/colors';
 import { cardTransition } from './cardTransition';
 import type { CardProps } from './StackView';
 
@@ -48,6 +49,6 @@ export function AnimatedCard({ cardKey, phase, visible, onTransitionEnd, childre
 }
 
 const styles = StyleSheet.create({
-  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  card: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
   hidden: { display: 'none' },
 });

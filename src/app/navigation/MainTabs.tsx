@@ -9,6 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
+import { Colors } from '@/config/colors';
 import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
 import { useTabFocused } from '@/components/useTabFocus';
 import { warmPictures } from '@/components/warmPictures';
@@ -294,7 +295,7 @@ export function MainTabs({ route, dispatch }: MainTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: Colors.white },
   scenes: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   bar: {

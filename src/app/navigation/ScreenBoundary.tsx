@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/config/colors';
 
 export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
@@ -29,6 +30,11 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 14, color: '#999' },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  text: { fontSize: 14, color: Colors.textMuted },
 });

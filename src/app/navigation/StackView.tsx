@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { loadOnce } from '@/utils/loadOnce';
 import { cardMotion } from './cardMotion';
 import { cardTransition } from './cardTransition';
@@ -225,6 +226,6 @@ export function StackView({ stack, dispatch, still = false }: StackViewProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  card: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white },
   hidden: { display: 'none' },
 });

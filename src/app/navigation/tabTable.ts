@@ -10,6 +10,7 @@ import findIcon from '@/assets/assets_nav_find.png?no-inline';
 import findSelectedIcon from '@/assets/assets_nav_find_selected.png?no-inline';
 import mineIcon from '@/assets/assets_nav_mine.png?no-inline';
 import mineSelectedIcon from '@/assets/assets_nav_mine_selected.png?no-inline';
+import { Colors } from '@/config/colors';
 
 export const TAB_NAMES = ['Home', 'Classify', 'Cart', 'Find', 'Mine'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -65,9 +66,9 @@ export const MainTabsTable: readonly TabEntry[] = [
 
 export const TAB_BAR = {
   height: 50,
-  backgroundColor: '#fff',
-  activeTintColor: '#2F88F6',
-  inactiveTintColor: '#999',
+  backgroundColor: Colors.white,
+  activeTintColor: Colors.linkBlue,
+  inactiveTintColor: Colors.textMuted,
   labelFontSize: 12,
 } as const;
 

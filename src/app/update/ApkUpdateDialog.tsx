@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { ApkDownloadEvent } from '@/platform/apkManager';
 import { px2dp750 } from '@/utils/device';
 import type { AppVersionInfo } from './checkAppVersion';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     borderRadius: px2dp750(36),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: Colors.divider,
   },
-  install: { backgroundColor: '#508AE3' },
-  failedText: { fontSize: px2dp750(28), color: '#999' },
-  installText: { fontSize: px2dp750(28), color: '#fff' },
+  install: { backgroundColor: Colors.buttonBlue },
+  failedText: { fontSize: px2dp750(28), color: Colors.textMuted },
+  installText: { fontSize: px2dp750(28), color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { SYNC_OPTIONS, type HotUpdatePackage } from '@/platform/hotUpdate';
 import { px2dp750 } from '@/utils/device';
 import { isAllowedUpdateAddress, UNSAFE_ADDRESS_TEXT } from './updateAddress';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp750(36),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#508AE3',
+    backgroundColor: Colors.buttonBlue,
   },
-  retryText: { fontSize: px2dp750(28), color: '#fff' },
+  retryText: { fontSize: px2dp750(28), color: Colors.white },
 });

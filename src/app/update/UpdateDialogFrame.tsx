@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import updateBg from '@/assets/update/assets_update_bg.svg';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp750 } from '@/utils/device';
 import { percentText, progressShare, megabytesText } from './progress';
 
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: px2dp750(520),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp750(20),
     overflow: 'hidden',
     paddingBottom: px2dp750(30),
@@ -112,16 +113,21 @@ const styles = StyleSheet.create({
     marginTop: px2dp750(20),
     fontSize: px2dp750(34),
     fontWeight: 'bold',
-    color: '#333',
+    color: Colors.textDark,
     textAlign: 'center',
   },
-  note: { marginTop: px2dp750(8), fontSize: px2dp750(22), color: '#999', textAlign: 'center' },
+  note: {
+    marginTop: px2dp750(8),
+    fontSize: px2dp750(22),
+    color: Colors.textMuted,
+    textAlign: 'center',
+  },
   body: {
     marginTop: px2dp750(20),
     marginHorizontal: px2dp750(40),
     fontSize: px2dp750(26),
     lineHeight: px2dp750(40),
-    color: '#555',
+    color: Colors.textGrey,
   },
   buttons: {
     flexDirection: 'row',
@@ -137,12 +143,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refuse: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
-  confirm: { backgroundColor: '#508AE3' },
-  refuseText: { fontSize: px2dp750(28), color: '#666' },
-  confirmText: { fontSize: px2dp750(28), color: '#fff' },
+  refuse: { borderWidth: 1, borderColor: Colors.borderGrey, backgroundColor: Colors.white },
+  confirm: { backgroundColor: Colors.buttonBlue },
+  refuseText: { fontSize: px2dp750(28), color: Colors.textSecondary },
+  confirmText: { fontSize: px2dp750(28), color: Colors.white },
   progress: { marginTop: px2dp750(30), marginHorizontal: px2dp750(40), alignItems: 'center' },
-  progressText: { fontSize: px2dp750(24), color: '#508AE3', marginVertical: px2dp750(6) },
+  progressText: { fontSize: px2dp750(24), color: Colors.buttonBlue, marginVertical: px2dp750(6) },
   bar: {
     alignSelf: 'stretch',
     height: px2dp750(16),
@@ -150,5 +156,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#e6eefb',
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: '#508AE3' },
+  barFill: { height: '100%', backgroundColor: Colors.buttonBlue },
 });

@@ -9,9 +9,9 @@ import { Linking } from '@/platform/linking';
 import { appOS, type AppOS } from '@/config/os';
 import { SplashScreen, type SplashService } from '@/platform/splash';
 import { eventBus, type EventChannel } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchAppConf, lookupAppStore, type AppConf } from '@/store/services/appServices';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** Everything the update manager and its dialogs use of the app and the platform. */
 export interface UpdateDeps {
@@ -39,7 +39,7 @@ export const defaultUpdateDeps: UpdateDeps = {
   insecureUpdateHosts: UpdateSettings.insecureUpdateHosts,
   fetchAppConf,
   lookupAppStore,
-  readLogin: () => Storage.get('login'),
+  readLogin: readStoredLogin,
   openURL: (url) => Linking.openURL(url),
   tips: (text, duration) => void Tips.show(text, duration),
   bus: eventBus,

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
@@ -33,8 +34,8 @@ export interface CouponCardProps {
   queryCoupons?: () => void;
 }
 
-const BLUE = '#2F88F6';
-const GREY = '#999';
+const BLUE = Colors.linkBlue;
+const GREY = Colors.textMuted;
 
 const hideLoading = () => {
   void Promise.resolve(Loading.hide()).catch(() => {});
@@ -179,10 +180,10 @@ const styles = StyleSheet.create({
   sign: { fontSize: px2dp(16), fontWeight: 'bold' },
   value: { fontSize: px2dp(30), fontWeight: 'bold' },
   texts: { flex: 1, paddingLeft: px2dp(8), paddingRight: px2dp(64), justifyContent: 'center' },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginBottom: px2dp(4) },
-  small: { fontSize: px2dp(11), color: '#888', marginTop: px2dp(2) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark, marginBottom: px2dp(4) },
+  small: { fontSize: px2dp(11), color: Colors.textSoft, marginTop: px2dp(2) },
   footer: { marginTop: px2dp(8), height: px2dp(28), justifyContent: 'center' },
-  describe: { fontSize: px2dp(11), color: '#999', lineHeight: px2dp(14) },
+  describe: { fontSize: px2dp(11), color: Colors.textMuted, lineHeight: px2dp(14) },
   stamp: {
     position: 'absolute',
     right: px2dp(2),
@@ -200,6 +201,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  claimText: { fontSize: px2dp(11), color: '#fff' },
+  claimText: { fontSize: px2dp(11), color: Colors.white },
   useText: { fontSize: px2dp(11), color: BLUE },
 });

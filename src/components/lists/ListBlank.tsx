@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { ListPictures } from '@/config/listPictures';
 import { px2dp } from '@/utils/device';
 
@@ -37,5 +38,5 @@ export function ListBlank({ text, textStyle, pictureWidth, style }: ListBlankPro
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  text: { marginTop: px2dp(28), fontSize: px2dp(14), color: '#999' },
+  text: { marginTop: px2dp(28), fontSize: px2dp(14), color: Colors.textMuted },
 });

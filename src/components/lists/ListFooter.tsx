@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** "white" for lists on a dark background, "blue" for the blue pages; anything else is grey. */
@@ -17,24 +18,30 @@ interface FooterColors {
   retryFill: string;
 }
 
-const BLUE = '#2f88f6';
-const RED = '#F23030';
+const BLUE = Colors.linkBlue;
+const RED = Colors.priceRed;
 
 export function footerColors(theme: FooterTheme): FooterColors {
   // On a dark page 重试 takes the white pill and red text of the other error views; blue text
   // would vanish on the blue activity pages.
   if (theme === 'white')
     return {
-      endText: '#fff',
-      rule: '#fff',
-      text: '#fff',
-      spinner: '#ff0000',
+      endText: Colors.white,
+      rule: Colors.white,
+      text: Colors.white,
+      spinner: Colors.pureRed,
       retryText: RED,
-      retryFill: '#fff',
+      retryFill: Colors.white,
     };
   const plain = { retryText: BLUE, retryFill: 'transparent' };
   if (theme === 'blue') return { endText: BLUE, rule: BLUE, text: BLUE, spinner: BLUE, ...plain };
-  return { endText: '#ccc', rule: '#e2e2e2', text: '#666', spinner: '#999', ...plain };
+  return {
+    endText: Colors.borderGrey,
+    rule: Colors.lineGrey,
+    text: Colors.textSecondary,
+    spinner: Colors.textMuted,
+    ...plain,
+  };
 }
 
 export interface FooterProps {

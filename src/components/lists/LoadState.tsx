@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface LoadStateProps {
@@ -36,7 +37,7 @@ export function LoadState({
   if (loading) {
     return (
       <View testID="load-state-loading" style={[styles.box, wrapStyle]}>
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
         <Text style={styles.text}>{loadingMsg}</Text>
       </View>
     );
@@ -65,7 +66,7 @@ export function LoadState({
 
 const styles = StyleSheet.create({
   box: { height: px2dp(100), width: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: px2dp(6), fontSize: px2dp(14), color: '#999' },
+  text: { marginTop: px2dp(6), fontSize: px2dp(14), color: Colors.textMuted },
   reload: { marginTop: px2dp(10), paddingHorizontal: px2dp(12), paddingVertical: px2dp(4) },
-  reloadText: { fontSize: px2dp(14), color: '#2f88f6' },
+  reloadText: { fontSize: px2dp(14), color: Colors.linkBlue },
 });

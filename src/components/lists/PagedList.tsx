@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { ListBlank } from './ListBlank';
@@ -70,7 +71,7 @@ function BottomLine() {
 function MoreLoading() {
   return (
     <View testID="paged-list-loading" style={[styles.footer, styles.loadingFooter]}>
-      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
       <Text style={styles.loadingText}>数据加载中…</Text>
     </View>
   );
@@ -156,9 +157,13 @@ const styles = StyleSheet.create({
   },
   endFooter: { height: px2dp(35) },
   loadingFooter: { height: px2dp(45) },
-  rule: { width: px2dp(35), height: StyleSheet.hairlineWidth || 1, backgroundColor: '#e2e2e2' },
-  endText: { marginHorizontal: px2dp(10), fontSize: px2dp(12), color: '#ccc' },
-  loadingText: { marginLeft: px2dp(6), fontSize: px2dp(12), color: '#999' },
-  blankBox: { width: '100%', backgroundColor: '#fff' },
+  rule: {
+    width: px2dp(35),
+    height: StyleSheet.hairlineWidth || 1,
+    backgroundColor: Colors.lineGrey,
+  },
+  endText: { marginHorizontal: px2dp(10), fontSize: px2dp(12), color: Colors.borderGrey },
+  loadingText: { marginLeft: px2dp(6), fontSize: px2dp(12), color: Colors.textMuted },
+  blankBox: { width: '100%', backgroundColor: Colors.white },
   blankColumn: { marginTop: 40 },
 });

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface PullToRefreshProps {
@@ -107,7 +108,7 @@ export function PullToRefresh({
     if (released && distance >= PULL_TRIGGER && !refreshing) onRefresh();
   };
 
-  const tint = headerTheme === 'white' ? '#fff' : '#666';
+  const tint = headerTheme === 'white' ? Colors.white : Colors.textSecondary;
   const height = refreshing ? Math.max(pull, INDICATOR_HEIGHT) : pull;
   const pointerHandlers = {
     onPointerDown,

@@ -1,4 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/config/colors';
 
 export interface StretchTabBarProps {
   tabs: readonly string[];
@@ -37,13 +38,13 @@ export function StretchTabBar({
   active,
   position,
   onTab,
-  backgroundColor = '#fff',
+  backgroundColor = Colors.white,
   underlineWidth = 20,
   stretch = 3,
-  activeColor = '#F34848',
-  inactiveColor = '#313131',
+  activeColor = Colors.shopRed,
+  inactiveColor = Colors.textInk,
   fontSize = 14,
-  borderColor = '#CCCCCC',
+  borderColor = Colors.borderGrey,
   borderWidth = 1,
   underlineLift = 0,
   width,

@@ -5,8 +5,8 @@ import { Tips } from '@/components/Tips';
 import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/platform/alert';
 import { post, type ApiResponse } from '@/services/request';
 import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
-import type { GoodsLike } from '../priceRules';
 import { AddCartModal } from './AddCartModal';
+import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(() => Promise.resolve(true)) } }));
@@ -20,7 +20,7 @@ interface Cart {
   cartsHashMap: Record<string, number>;
 }
 
-function setup(data: GoodsLike, cart: Cart = { count: 3, cartsHashMap: {} }) {
+function setup(data: GoodsRecord, cart: Cart = { count: 3, cartsHashMap: {} }) {
   const reducer = (state = { cart }, action: UnknownAction) =>
     action.type === 'cart/updateState'
       ? { cart: { ...state.cart, ...(action.payload as Partial<Cart>) } }
@@ -56,7 +56,7 @@ async function confirm() {
   await settle();
 }
 
-const goods: GoodsLike = {
+const goods: GoodsRecord = readGoodsRecord({
   id: 12,
   name: '阿莫西林胶囊',
   unit: '盒',
@@ -64,7 +64,7 @@ const goods: GoodsLike = {
   min_buy: 5,
   stock_num: 100,
   price: '8.50',
-};
+});
 
 // Goods of 10 pieces a case: at most 12 at a time.
 beforeAll(() => setPurchaseLimitRules([{ unit: 10, limit: 12 }]));
@@ -198,13 +198,15 @@ describe('AddCartModal', () => {
 
   it('sends a package by its package id and lists its goods', async () => {
     sent.mockResolvedValue(answer(1, 'ok', { goods_num: 1 }));
-    setup({
-      id: 15,
-      title: '感冒家庭套装',
-      is_can_buy: 1,
-      stock_num: 20,
-      goods_list: [{ id: 1002, name: '布洛芬缓释胶囊', standard: '0.3g*20粒', goods_num: 1 }],
-    });
+    setup(
+      readGoodsRecord({
+        id: 15,
+        title: '感冒家庭套装',
+        is_can_buy: 1,
+        stock_num: 20,
+        goods_list: [{ id: 1002, name: '布洛芬缓释胶囊', standard: '0.3g*20粒', goods_num: 1 }],
+      }),
+    );
     expect(screen.getByText('套餐明细（名称/规格/数量）')).toBeInTheDocument();
     expect(screen.getByTestId('add-cart-name')).toHaveTextContent('感冒家庭套装');
     await confirm();

@@ -1,18 +1,18 @@
 import { PreSale } from '@/utils/presale';
-import type { GoodsLike } from '../priceRules';
 import { GoodsCartModal } from './GoodsCartModal';
 import { PreSaleCartModal } from './PreSaleCartModal';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface AddCartModalProps {
   /** The goods or package record to add. */
-  data: GoodsLike;
+  data: GoodsRecord;
   /** Read once at mount; absent shows the pop-up. */
   isShow?: boolean;
   /**
    * No argument: closed without adding (tap outside, failed add). With a record: the goods after a
    * successful add, its `goods_num` the quantity now in the cart and `isset_cart` 1.
    */
-  closeCartCb: (goods?: GoodsLike) => void;
+  closeCartCb: (goods?: GoodsRecord) => void;
   /** Passed by flash-sale screens; not read. */
   fromSeckill?: boolean;
   /** Passed by the product centre; not read. */

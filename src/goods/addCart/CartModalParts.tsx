@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 import productAdd from '@/assets/goods/addCart/assets_product_add.svg';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { formatDate } from '@/utils/dates';
 import { isIphoneX, px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
-import type { GoodsLike } from '../priceRules';
 import { Stock } from '../Stock';
 import { SINGLE_LIMIT_WARNING, shownName } from './addCartRules';
 import type { CloseCartCb, useAddCart } from './useAddCart';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface CartModalFrameProps {
   visible: boolean;
@@ -36,7 +36,7 @@ export interface CartModalFrameProps {
 const SLIDE_MS = 250;
 
 const confirmGradient = {
-  backgroundImage: 'linear-gradient(to right, #6CAFFE, #508AE3)',
+  backgroundImage: `linear-gradient(to right, ${Colors.skyBlue}, ${Colors.buttonBlue})`,
 } as unknown as ViewStyle;
 
 /** The sliding panel both pop-ups share: outside tap, warning bubble and the 确定 button. */
@@ -191,7 +191,7 @@ export function CartModalLayout({
   );
 }
 
-export function ModalGoodsName({ data }: { data: GoodsLike }) {
+export function ModalGoodsName({ data }: { data: GoodsRecord }) {
   return (
     <Text testID="add-cart-name" numberOfLines={1} style={partStyles.name}>
       {shownName(data)}
@@ -200,21 +200,21 @@ export function ModalGoodsName({ data }: { data: GoodsLike }) {
 }
 
 /** 厂家, 规格, 单位/件装量, 库存/中包装 and 效期; a missing value leaves its label alone. */
-export function DetailLines({ data }: { data: GoodsLike }) {
-  const validity = formatDate(Number(data.validity_time) || 0);
+export function DetailLines({ data }: { data: GoodsRecord }) {
+  const validity = formatDate(data.validity_time);
   return (
     <View testID="add-cart-details">
-      <Text style={styles.detail}>厂家：{toText(data.enterprise)}</Text>
-      <Text style={styles.detail}>规格：{toText(data.standard)}</Text>
+      <Text style={styles.detail}>厂家：{data.enterprise}</Text>
+      <Text style={styles.detail}>规格：{data.standard}</Text>
       <View style={styles.halves}>
-        <Text style={[styles.detail, styles.half]}>单位：{toText(data.unit)}</Text>
-        <Text style={[styles.detail, styles.half]}>件装量：{toText(data.unit_num)}</Text>
+        <Text style={[styles.detail, styles.half]}>单位：{data.unit}</Text>
+        <Text style={[styles.detail, styles.half]}>件装量：{data.unit_num}</Text>
       </View>
       <View style={styles.halves}>
         <View style={styles.half}>
           <Stock data={data} wrapStyle={styles.stock} fontStyle={styles.detailFont} />
         </View>
-        <Text style={[styles.detail, styles.half]}>中包装：{toText(data.min_buy)}</Text>
+        <Text style={[styles.detail, styles.half]}>中包装：{data.min_buy}</Text>
       </View>
       <Text style={styles.detail}>效期：{validity}</Text>
     </View>
@@ -222,15 +222,15 @@ export function DetailLines({ data }: { data: GoodsLike }) {
 }
 
 export const partStyles = StyleSheet.create({
-  name: { fontSize: 15, fontWeight: '600', color: '#313131', marginTop: px2dp(6) },
-  limit: { fontSize: 12, color: '#E73F3F', textAlign: 'right', marginBottom: px2dp(6) },
+  name: { fontSize: 15, fontWeight: '600', color: Colors.textInk, marginTop: px2dp(6) },
+  limit: { fontSize: 12, color: Colors.softRed, textAlign: 'right', marginBottom: px2dp(6) },
   right: { width: px2dp(110), alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, paddingRight: px2dp(10) },
   section: { paddingHorizontal: px2dp(15), paddingTop: px2dp(15) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: Colors.hairline,
     marginVertical: px2dp(12),
   },
 });
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   outside: { flex: 1 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   iphoneX: { paddingBottom: px2dp(20) },
   warn: {
     position: 'absolute',
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
     zIndex: 10,
   },
-  warnText: { color: '#fff', fontSize: 14 },
+  warnText: { color: Colors.white, fontSize: 14 },
   confirm: {
     height: 48,
     marginTop: px2dp(15),
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#5E9CF0',
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  confirmText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,12 +281,12 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     fontSize: 15,
-    color: '#313131',
+    color: Colors.textInk,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: '#cfcfcf',
   },
-  detail: { fontSize: 13, lineHeight: 22, color: '#5d5d5d' },
+  detail: { fontSize: 13, lineHeight: 22, color: Colors.slate },
   detailFont: { fontSize: 13, lineHeight: 22 },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },

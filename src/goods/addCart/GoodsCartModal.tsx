@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
-import { Storage } from '@/services/storage';
 import { userKey } from '@/store/models/login';
 import { px2dp } from '@/utils/device';
-import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { AfterPrice } from '../AfterPrice';
 import { PrePrice } from '../PrePrice';
-import { hasPrice, priceText, type GoodsLike } from '../priceRules';
+import { hasPrice, priceText } from '../priceRules';
 import {
   ACTIVITY_LIMIT_MESSAGE,
   ACTIVITY_LIMIT_TITLE,
@@ -20,6 +20,8 @@ import {
 import { CartModalLayout, DetailLines, ModalGoodsName, partStyles } from './CartModalParts';
 import type { AddCartModalProps } from './AddCartModal';
 import { useAddCart } from './useAddCart';
+import { readStoredLogin } from '@/services/customerLogin';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 function askActivityLimit(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -40,18 +42,18 @@ interface TierLine {
   range: string;
 }
 
-function ladderTiers(data: GoodsLike): TierLine[] {
-  const unit = toText(data.unit);
-  const tiers = toList(data.ladder_price).filter(isRecord);
+function ladderTiers(data: GoodsRecord): TierLine[] {
+  const unit = data.unit;
+  const tiers = data.ladder_price;
   return tiers.map((tier, index) => {
-    const from = toNumber(tier.goods_num);
+    const from = tier.goods_num;
     const next = tiers[index + 1];
-    const range = next ? `${from}-${toNumber(next.goods_num) - 1}${unit}` : `≥${from}${unit}`;
+    const range = next ? `${from}-${next.goods_num - 1}${unit}` : `≥${from}${unit}`;
     return { price: priceText(tier.price), range };
   });
 }
 
-function LadderBlock({ data }: { data: GoodsLike }) {
+function LadderBlock({ data }: { data: GoodsRecord }) {
   const tiers = ladderTiers(data);
   const activity = hasPrice(data.activity_price);
   return (
@@ -73,29 +75,27 @@ function LadderBlock({ data }: { data: GoodsLike }) {
   );
 }
 
-function PackageLines({ data }: { data: GoodsLike }) {
+function PackageLines({ data }: { data: GoodsRecord }) {
   return (
     <View testID="add-cart-package">
       <Text style={styles.packageTitle}>套餐明细（名称/规格/数量）</Text>
-      {toList(data.goods_list)
-        .filter(isRecord)
-        .map((line, index) => (
-          <View key={toText(line.id) || String(index)} style={styles.packageLine}>
-            <Text numberOfLines={1} style={styles.packageName}>
-              {toText(line.name)}
-              {toText(line.standard)}
-            </Text>
-            <Text style={styles.packageNum}>
-              {'\u00a0\u00a0\u00a0'}×{toText(line.goods_num)}
-            </Text>
-          </View>
-        ))}
+      {data.goods_list.map((line) => (
+        <View key={String(line.id)} style={styles.packageLine}>
+          <Text numberOfLines={1} style={styles.packageName}>
+            {line.name}
+            {line.standard}
+          </Text>
+          <Text style={styles.packageNum}>
+            {'\u00a0\u00a0\u00a0'}×{line.goods_num}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
 
-function OfferRows({ data }: { data: GoodsLike }) {
-  const content = toText(data.content);
+function OfferRows({ data }: { data: GoodsRecord }) {
+  const content = data.content;
   const traded: unknown = data.traded;
   const offer = isRecord(traded) && toText(traded.name) ? traded : undefined;
   return (
@@ -104,8 +104,8 @@ function OfferRows({ data }: { data: GoodsLike }) {
         <View testID="add-cart-gift" style={styles.offer}>
           <Text style={styles.sign}>买赠</Text>
           <Text numberOfLines={1} style={styles.offerText}>
-            购买本商品{toText(data.goods_num)}
-            {toText(data.unit)}赠送{content}
+            购买本商品{data.goods_num}
+            {data.unit}赠送{content}
           </Text>
         </View>
       ) : null}
@@ -131,15 +131,13 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
   useEffect(() => {
     // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
     let live = true;
-    Storage.get('login')
-      .then((record) => {
-        if (!live) return;
-        customer.current = {
-          isHospital: isRecord(record) && toNumber(record.user_type) === 2,
-          userKey: userKey(record),
-        };
-      })
-      .catch(() => undefined);
+    void readStoredLogin().then((record) => {
+      if (!live) return;
+      customer.current = {
+        isHospital: toNumber(record.user_type) === 2,
+        userKey: userKey(record),
+      };
+    });
     return () => {
       live = false;
     };
@@ -149,7 +147,7 @@ export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps)
     checkGoodsLimit: async (quantity) =>
       activityLimitAllows(data, quantity, customer.current) || askActivityLimit(),
   });
-  const ladder = toList(data.ladder_price).length > 0;
+  const ladder = data.ladder_price.length > 0;
 
   return (
     <CartModalLayout
@@ -197,29 +195,29 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(6),
   },
   ladderNow: { flexDirection: 'row', alignItems: 'flex-end', marginRight: px2dp(12) },
-  ladderPrice: { fontSize: 20, fontWeight: 'bold', color: '#FF0036' },
+  ladderPrice: { fontSize: 20, fontWeight: 'bold', color: Colors.promoRed },
   struck: {
     fontSize: 12,
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: 4,
     textDecorationLine: 'line-through',
   },
   tier: { alignItems: 'center', marginRight: px2dp(12) },
-  tierPrice: { fontSize: 14, color: '#FF0036', fontWeight: '600' },
-  tierRange: { fontSize: 11, color: '#8A8A8A' },
-  packageTitle: { fontSize: 14, fontWeight: '600', color: '#313131', marginBottom: px2dp(6) },
+  tierPrice: { fontSize: 14, color: Colors.promoRed, fontWeight: '600' },
+  tierRange: { fontSize: 11, color: Colors.ashGrey },
+  packageTitle: { fontSize: 14, fontWeight: '600', color: Colors.textInk, marginBottom: px2dp(6) },
   packageLine: { flexDirection: 'row', alignItems: 'center' },
-  packageName: { flex: 1, fontSize: 13, lineHeight: 22, color: '#5d5d5d' },
+  packageName: { flex: 1, fontSize: 13, lineHeight: 22, color: Colors.slate },
   packageNum: { fontSize: 13, color: '#FF8A00' },
   offer: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
   sign: {
     fontSize: 10,
-    color: '#E73F3F',
+    color: Colors.softRed,
     borderWidth: 1,
-    borderColor: '#E73F3F',
+    borderColor: Colors.softRed,
     borderRadius: 2,
     paddingHorizontal: 3,
     marginRight: 6,
   },
-  offerText: { flex: 1, fontSize: 13, color: '#5d5d5d' },
+  offerText: { flex: 1, fontSize: 13, color: Colors.slate },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import { PreSale, type PreSaleInfo } from '@/utils/presale';
 import { ActivityCountdown } from '../ActivityCountdown';
 import { PreSaleMoneyBlock } from '../PreSaleMoneyBlock';
@@ -61,7 +61,7 @@ export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCar
           <PreSaleMoneyBlock data={presale} textStyle={styles.money} />
         </>
       }
-      limit={<LimitLines info={presale} unit={toText(data.unit)} />}
+      limit={<LimitLines info={presale} unit={data.unit} />}
     >
       <DetailLines data={data} />
     </CartModalLayout>
@@ -70,10 +70,10 @@ export function PreSaleCartModal({ data, isShow, closeCartCb, info }: PreSaleCar
 
 const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 20, fontWeight: 'bold', color: '#E92F0A' },
+  price: { fontSize: 20, fontWeight: 'bold', color: Colors.alertRed },
   struck: {
     fontSize: 12,
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: 6,
     textDecorationLine: 'line-through',
   },

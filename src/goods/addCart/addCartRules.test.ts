@@ -1,3 +1,4 @@
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
 import {
   activityLimitAllows,
@@ -12,7 +13,8 @@ import {
 // Goods of 10 pieces a case may be bought 12 at a time; anything bigger is not limited.
 beforeAll(() => setPurchaseLimitRules([{ unit: 10, limit: 12 }]));
 
-const goods = (fields: Record<string, unknown>) => ({ unit_num: 400, stock_num: 1000, ...fields });
+const goods = (fields: Record<string, unknown>) =>
+  readGoodsRecord({ unit_num: 400, stock_num: 1000, ...fields });
 
 describe('typing, plus and minus', () => {
   it.each([
@@ -57,7 +59,7 @@ describe('typing, plus and minus', () => {
     [7, 2],
     [15, 10],
   ])('minus from %i with step 5 gives %i', (from, to) => {
-    expect(reduceQuantity({ min_buy: 5 }, from)).toBe(to);
+    expect(reduceQuantity(readGoodsRecord({ min_buy: 5 }), from)).toBe(to);
   });
 });
 
@@ -140,12 +142,14 @@ describe('the activity limit', () => {
     ],
     ['a package without a limit', { ...pack, activity_max_num: 0 }, 50, customer, true],
   ])('%s', (_name, record, quantity, who, allowed) => {
-    expect(activityLimitAllows(record, quantity, who)).toBe(allowed);
+    expect(activityLimitAllows(readGoodsRecord(record), quantity, who)).toBe(allowed);
   });
 
   it.each([
     [{ activity_max_num: 5 }, '限购：5'],
     [{ activity_max_num: 0 }, '不限购'],
     [{}, '不限购'],
-  ])('%j reads %s above the stepper', (record, text) => expect(limitText(record)).toBe(text));
+  ])('%j reads %s above the stepper', (record, text) =>
+    expect(limitText(readGoodsRecord(record))).toBe(text),
+  );
 });

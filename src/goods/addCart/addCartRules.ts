@@ -1,9 +1,6 @@
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { goodsLootAll, isOverFlowGoodsLimit } from '@/utils/purchaseLimits';
-import { shownGoodsName } from '@/utils/goodsRecord';
-import { purchaseStep } from '@/utils/purchaseStep';
+import { shownGoodsName, type GoodsRecord } from '@/utils/goodsRecord';
 import { hasPrice } from '../priceRules';
-import type { GoodsLike } from '../priceRules';
 
 export const OVER_STOCK_TOAST = '超过库存了！';
 export const OVER_STOCK_ALERT = '超过库存了';
@@ -18,10 +15,8 @@ export const APPEND_FAILED = '加入购物车失败，请稍后再试';
  * The stock that caps the quantity, or Infinity when the record does not report stock: a list
  * without `stock_num` must not make every quantity "over the stock" (the server still checks).
  */
-export function stockOf(goods: GoodsLike): number {
-  const raw: unknown = goods.stock_num;
-  if (raw === undefined || raw === null || raw === '') return Infinity;
-  return toNumber(raw, 0);
+export function stockOf(goods: GoodsRecord): number {
+  return goods.stock_num ?? Infinity;
 }
 
 /** The largest multiple of the step within `limit`, but at least one step. */
@@ -43,7 +38,7 @@ export interface QuantityChange {
   overStock?: boolean;
 }
 
-function singlePurchaseCap(goods: GoodsLike, quantity: number, step: number): QuantityChange {
+function singlePurchaseCap(goods: GoodsRecord, quantity: number, step: number): QuantityChange {
   const limit = isOverFlowGoodsLimit(goods.unit_num ?? 1, quantity);
   if (limit === 0) return { quantity, warn: false };
   return { quantity: largestMultipleWithin(limit, step), warn: true };
@@ -56,8 +51,8 @@ export function leadingNumber(text: string): number {
 }
 
 /** The quantity field was edited. */
-export function typedQuantity(goods: GoodsLike, text: string): QuantityChange {
-  const step = purchaseStep(goods);
+export function typedQuantity(goods: GoodsRecord, text: string): QuantityChange {
+  const step = goods.min_buy;
   let quantity = leadingNumber(text);
   const stock = stockOf(goods);
   if (quantity > stock) quantity = largestMultipleWithin(stock, step);
@@ -66,16 +61,16 @@ export function typedQuantity(goods: GoodsLike, text: string): QuantityChange {
 
 const current = (quantity: number, step: number) => (Number.isFinite(quantity) ? quantity : step);
 
-export function incrementQuantity(goods: GoodsLike, quantity: number): QuantityChange {
-  const step = purchaseStep(goods);
+export function incrementQuantity(goods: GoodsRecord, quantity: number): QuantityChange {
+  const step = goods.min_buy;
   const from = current(quantity, step);
   const sum = from + step;
   if (sum > stockOf(goods)) return { quantity: from, warn: false, overStock: true };
   return singlePurchaseCap(goods, sum, step);
 }
 
-export function reduceQuantity(goods: GoodsLike, quantity: number): number {
-  const step = purchaseStep(goods);
+export function reduceQuantity(goods: GoodsRecord, quantity: number): number {
+  const step = goods.min_buy;
   const from = current(quantity, step);
   return from > step ? from - step : from;
 }
@@ -88,7 +83,7 @@ export function fieldText(quantity: number): string {
 export type ConfirmStop = 'singleLimit' | 'overStock';
 
 /** The checks of 确定 that need no dialog, on the quantity already raised to the step. */
-export function confirmStop(goods: GoodsLike, quantity: number): ConfirmStop | null {
+export function confirmStop(goods: GoodsRecord, quantity: number): ConfirmStop | null {
   if (isOverFlowGoodsLimit(goods.unit_num ?? 1, quantity) !== 0) return 'singleLimit';
   if (quantity > stockOf(goods)) return 'overStock';
   return null;
@@ -104,34 +99,34 @@ export interface Customer {
  * part over the limit at the plain price.
  */
 export function activityLimitAllows(
-  goods: GoodsLike,
+  goods: GoodsRecord,
   quantity: number,
   customer: Customer,
 ): boolean {
-  const seckill = toNumber(goods.is_seckill) === 1;
+  const seckill = goods.is_seckill === 1;
   if (seckill && !customer.isHospital) return true;
-  if (seckill && toNumber(goods.activity_stock) === 0) return true;
-  const max = toNumber(goods.activity_max_num);
+  if (seckill && goods.activity_stock === 0) return true;
+  const max = goods.activity_max_num;
   // A package is sold at its package price with no activity price beside it, yet its limit
   // counts sets all the same.
-  if (toNumber(goods.is_can_buy) !== 0 && max > 0) {
-    return toNumber(goods.activity_user_num) + quantity <= max;
+  if (goods.is_can_buy !== 0 && max > 0) {
+    return goods.activity_user_num + quantity <= max;
   }
   if (!hasPrice(goods.activity_price) || max <= 0) return true;
   return !goodsLootAll({ ...goods, goods_num: quantity }, customer.userKey);
 }
 
 /** "限购：5" from the activity limit, else "不限购". */
-export function limitText(goods: GoodsLike): string {
-  const limit = toNumber(goods.activity_max_num);
+export function limitText(goods: GoodsRecord): string {
+  const limit = goods.activity_max_num;
   return limit !== 0 ? `限购：${limit}` : '不限购';
 }
 
 /** The name shown: `name`, else the package `title`. */
-export function shownName(goods: GoodsLike): string {
+export function shownName(goods: GoodsRecord): string {
   return shownGoodsName(goods);
 }
 
-export function isPackageRecord(goods: GoodsLike): boolean {
-  return toText(goods.title) !== '';
+export function isPackageRecord(goods: GoodsRecord): boolean {
+  return goods.title !== '';
 }

@@ -7,7 +7,6 @@ import { appendGoods, isGoodsInCart } from '@/store/cartAppend';
 import { useAppStore } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
 import { purchaseStep } from '@/utils/purchaseStep';
-import type { GoodsLike } from '../priceRules';
 import {
   APPEND_FAILED,
   OVER_STOCK_ALERT,
@@ -21,11 +20,12 @@ import {
   roundUpToStep,
   typedQuantity,
 } from './addCartRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** How long the single-purchase bubble stays after the last warning. */
 export const WARN_MS = 1500;
 
-export type CloseCartCb = (goods?: GoodsLike) => void;
+export type CloseCartCb = (goods?: GoodsRecord) => void;
 
 export interface AddCartOptions {
   /** The activity-limit question of the normal pop-up; the pre-sale pop-up has none. */
@@ -37,7 +37,7 @@ export interface AddCartOptions {
  * and its request), further presses of 确定 are dropped, so a quick second tap cannot add the
  * goods twice before the cart map knows it.
  */
-export function useAddCart(data: GoodsLike, closeCartCb: CloseCartCb, options: AddCartOptions) {
+export function useAddCart(data: GoodsRecord, closeCartCb: CloseCartCb, options: AddCartOptions) {
   const step = purchaseStep(data);
   const store = useAppStore();
   const shoppingNum = useRef(step);

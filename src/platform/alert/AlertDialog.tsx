@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { AlertButton } from './AlertService';
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   },
   box: {
     width: px2dp(270),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(10),
     overflow: 'hidden',
   },
@@ -65,21 +66,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     fontSize: px2dp(17),
     fontWeight: '600',
-    color: '#333',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   message: {
     paddingTop: px2dp(12),
     paddingHorizontal: px2dp(16),
     fontSize: px2dp(14),
-    color: '#555',
+    color: Colors.textGrey,
     textAlign: 'center',
   },
   buttons: {
     marginTop: px2dp(20),
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Colors.border,
   },
   button: {
     flex: 1,
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
   },
   buttonDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#ddd',
+    borderLeftColor: Colors.border,
   },
-  buttonText: { fontSize: px2dp(16), color: '#2F88F6' },
-  cancelText: { color: '#666' },
+  buttonText: { fontSize: px2dp(16), color: Colors.linkBlue },
+  cancelText: { color: Colors.textSecondary },
 });

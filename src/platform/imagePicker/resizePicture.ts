@@ -1,3 +1,4 @@
+import { Colors } from '@/config/colors';
 import type { PickedPicture } from './ImagePicker';
 
 export interface ResizeOptions {
@@ -44,7 +45,7 @@ export async function resizePicture(
   const context = canvas.getContext('2d');
   if (!context) throw new Error('图片无法处理');
   // JPEG has no transparency: a transparent picture would turn black.
-  context.fillStyle = '#fff';
+  context.fillStyle = Colors.white;
   context.fillRect(0, 0, width, height);
   context.drawImage(image, 0, 0, width, height);
   const url = canvas.toDataURL('image/jpeg', options.quality ?? 0.8);

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { PdfViewProps } from './PdfViewer';
 import { downloadPdf } from './pdfFiles';
 
@@ -60,7 +61,7 @@ export function WebPdfView({ url, cache = true, onError, testID, style }: PdfVie
       </ScrollView>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color={Colors.textMuted} />
         </View>
       ) : null}
     </View>
@@ -68,7 +69,7 @@ export function WebPdfView({ url, cache = true, onError, testID, style }: PdfVie
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEE' },
+  box: { backgroundColor: Colors.divider },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },

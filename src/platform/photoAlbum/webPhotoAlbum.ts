@@ -1,3 +1,4 @@
+import { Colors } from '@/config/colors';
 import type { PhotoAlbum } from './PhotoAlbum';
 
 // A page may always offer a download: the browser asks the customer where it goes.
@@ -13,7 +14,7 @@ export function createWebPhotoAlbum(now: () => number = Date.now): PhotoAlbum & 
       if (!(view instanceof HTMLElement)) throw new Error('nothing to capture');
       // Fetched with the first capture: most visits never save a poster.
       const { toJpeg } = await import('html-to-image');
-      return toJpeg(view, { quality: 1, pixelRatio: 2, backgroundColor: '#ffffff' });
+      return toJpeg(view, { quality: 1, pixelRatio: 2, backgroundColor: Colors.white });
     },
     async saveToAlbum(uri) {
       const link = document.createElement('a');

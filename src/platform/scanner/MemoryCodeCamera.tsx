@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { CodeCameraProps } from './CodeScanner';
 import type { CodeFeed } from './codeFeed';
 
@@ -11,6 +12,6 @@ export function createMemoryCodeCamera(feed: CodeFeed) {
       handler.current = onRead;
     });
     useEffect(() => feed.listen((code) => handler.current(code)), []);
-    return <View testID={testID} style={[{ backgroundColor: '#000' }, style]} />;
+    return <View testID={testID} style={[{ backgroundColor: Colors.black }, style]} />;
   };
 }

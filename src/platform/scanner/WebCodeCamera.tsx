@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
+import { Colors } from '@/config/colors';
 import type { CodeCameraProps } from './CodeScanner';
 import type { CodeFeed } from './codeFeed';
 
@@ -76,4 +77,4 @@ export function createWebCodeCamera(feed: CodeFeed) {
   };
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#000', overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { backgroundColor: Colors.black, overflow: 'hidden' } });

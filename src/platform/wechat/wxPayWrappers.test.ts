@@ -2,6 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WechatPayAnswer } from './Wechat';
 import { createQeltWxpApp, createQeltWxpPay, createWxPay } from './wxPayWrappers';
 
+/** The rejection of a failed payment: its message, and its code as the message's first word. */
+const payError = (message: string) => ({
+  name: 'WechatPayError',
+  code: message.split(' ')[0],
+  message,
+});
+
 const answering = (answer: WechatPayAnswer | Error) =>
   vi.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
 
@@ -15,7 +22,7 @@ describe('WeChat pay wrappers', () => {
   ])('WxPay settles %j as %j', async (answer, expected) => {
     const pay = createWxPay({ pay: answering(answer) }).pay({ prepayid: 'wx1' });
     if ('resolves' in expected) await expect(pay).resolves.toBe(expected.resolves);
-    else await expect(pay).rejects.toBe(expected.rejects);
+    else await expect(pay).rejects.toMatchObject(payError(expected.rejects));
   });
 
   it.each([
@@ -28,7 +35,7 @@ describe('WeChat pay wrappers', () => {
     const bridge = { registerApp: vi.fn(), pay: answering(answer) };
     const pay = createQeltWxpPay(bridge, () => 'wxapp').pay({ timestamp: '1700000000' });
     if ('resolves' in expected) await expect(pay).resolves.toBe(expected.resolves);
-    else await expect(pay).rejects.toBe(expected.rejects);
+    else await expect(pay).rejects.toMatchObject(payError(expected.rejects));
     expect(bridge.registerApp).toHaveBeenCalledWith('wxapp');
     expect(bridge.pay).toHaveBeenCalledWith({ timestamp: 1700000000 });
   });
@@ -40,7 +47,9 @@ describe('WeChat pay wrappers', () => {
       userName: () => 'gh_pay',
       testPayment: () => testPayment,
     });
-    await expect(createQeltWxpApp(bridge, settings('')).open()).rejects.toBe('3001 未配置测试支付');
+    await expect(createQeltWxpApp(bridge, settings('')).open()).rejects.toMatchObject(
+      payError('3001 未配置测试支付'),
+    );
     expect(bridge.openWxApp).not.toHaveBeenCalled();
 
     await createQeltWxpApp(

@@ -2,8 +2,9 @@ import { paramsToObj, jsonToParams } from '@/utils/params';
 import type { WechatPayAnswer, WechatPayRequest, WechatService } from './Wechat';
 
 // Promise wrappers around WeChat payment: over the SDK (`WxPay`) and over the two WeChat bridges
-// of the app's native shell (`QeltWxpPay`, `QeltWxpApp`). A rejection is always a text that
-// starts with a four-digit code, so a caller can tell the outcomes apart without WeChat's types.
+// of the app's native shell (`QeltWxpPay`, `QeltWxpApp`). A rejection is always a
+// `WechatPayError` whose message starts with a four-digit code, so a caller can tell the
+// outcomes apart without WeChat's types.
 
 /** The shell's WeChat Pay bridge. */
 export interface QeltWxpPayBridge {
@@ -27,8 +28,20 @@ const errorText = (answer: unknown): string => {
   return '';
 };
 
+/** A failed payment or launch: `code` names the outcome, the message is "code text". */
+class WechatPayError extends Error {
+  override readonly name = 'WechatPayError';
+
+  constructor(
+    readonly code: string,
+    text: string,
+  ) {
+    super(`${code} ${text}`);
+  }
+}
+
 const coded = (code: string, text: string, fallback: string) =>
-  `${code} ${text.trim() !== '' ? text : fallback}`;
+  new WechatPayError(code, text.trim() !== '' ? text : fallback);
 
 export function createWxPay(sdk: Pick<WechatService, 'pay'>) {
   return {
@@ -98,7 +111,7 @@ export function createQeltWxpApp(bridge: QeltWxpAppBridge, settings: QeltWxpAppS
      */
     async open(): Promise<void> {
       const fixed = paramsToObj(settings.testPayment());
-      if (!fixed.sign || !fixed.prepayid) throw '3001 未配置测试支付';
+      if (!fixed.sign || !fixed.prepayid) throw new WechatPayError('3001', '未配置测试支付');
       const request: Record<string, string> = {};
       for (const name of TEST_PAYMENT_FIELDS) {
         request[name] = name === 'package' ? 'Sign=WXPay' : (fixed[name] ?? '');

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { WheelNode } from './WheelPicker';
 
@@ -93,6 +94,6 @@ export function WheelColumn({ column, entries, index, onSelect }: WheelColumnPro
 const styles = StyleSheet.create({
   column: { flex: 1, height: ITEM_HEIGHT * VISIBLE_ROWS },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: px2dp(14), color: '#999', paddingHorizontal: px2dp(4) },
-  selectedText: { fontSize: px2dp(16), color: '#222' },
+  text: { fontSize: px2dp(14), color: Colors.textMuted, paddingHorizontal: px2dp(4) },
+  selectedText: { fontSize: px2dp(16), color: Colors.charcoal },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { ITEM_HEIGHT, VISIBLE_ROWS, WheelColumn } from './WheelColumn';
 import type { WheelPick, WheelPickerRequest } from './WheelPicker';
@@ -77,18 +78,18 @@ export function WheelPickerSheet({ content }: Partial<OverlayInjectedProps<Wheel
 const styles = StyleSheet.create({
   mask: { width: '100%', height: '100%', justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: px2dp(12) },
+  sheet: { backgroundColor: Colors.white, paddingBottom: px2dp(12) },
   bar: {
     height: px2dp(44),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.hairline,
   },
   barButton: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: px2dp(15), color: '#333' },
-  cancel: { fontSize: px2dp(15), color: '#999' },
-  confirm: { fontSize: px2dp(15), color: '#F34848' },
+  title: { flex: 1, textAlign: 'center', fontSize: px2dp(15), color: Colors.textDark },
+  cancel: { fontSize: px2dp(15), color: Colors.textMuted },
+  confirm: { fontSize: px2dp(15), color: Colors.shopRed },
   wheels: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ROWS },
   band: {
     position: 'absolute',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     backgroundColor: 'rgba(0,0,0,0.03)',
   },
 });

@@ -5,6 +5,7 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { HISTORY_ROWS, type RememberedAccount } from './rememberedAccounts';
 
@@ -151,7 +152,7 @@ export function BlueButton({
     <Touch
       testID={testID}
       onPress={onPress}
-      style={[styles.button, gradient('#6CAFFE', '#508AE3')]}
+      style={[styles.button, gradient(Colors.skyBlue, Colors.buttonBlue)]}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Touch>
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   icon: { width: px2dp(20), height: px2dp(20), marginRight: px2dp(10) },
   fieldWrap: { position: 'relative' },
   field: { height: px2dp(52), marginTop: px2dp(8) },
-  input: { height: px2dp(52), fontSize: px2dp(15), color: '#333' },
+  input: { height: px2dp(52), fontSize: px2dp(15), color: Colors.textDark },
   inputWithButton: { paddingRight: px2dp(40) },
   inputWithCode: { paddingRight: px2dp(80) },
   eye: {
@@ -201,11 +202,11 @@ const styles = StyleSheet.create({
     right: 0,
     top: px2dp(60),
     zIndex: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e3e6ec',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -215,10 +216,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: Colors.mist,
   },
   historyName: { flex: 1, height: px2dp(42), justifyContent: 'center', paddingLeft: px2dp(14) },
-  historyText: { fontSize: px2dp(14), color: '#333' },
+  historyText: { fontSize: px2dp(14), color: Colors.textDark },
   historyClose: {
     width: px2dp(42),
     height: px2dp(42),
@@ -232,18 +233,18 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(23),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#508AE3',
+    shadowColor: Colors.buttonBlue,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  buttonText: { color: '#fff', fontSize: px2dp(17), fontWeight: '600' },
+  buttonText: { color: Colors.white, fontSize: px2dp(17), fontWeight: '600' },
   links: {
     marginTop: px2dp(18),
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(4),
   },
-  linkText: { fontSize: px2dp(14), color: '#508AE3' },
-  linkMuted: { fontSize: px2dp(14), color: '#999' },
+  linkText: { fontSize: px2dp(14), color: Colors.buttonBlue },
+  linkMuted: { fontSize: px2dp(14), color: Colors.textMuted },
 });

@@ -6,6 +6,7 @@ import { LoadingRow } from '@/components/LoadingRow';
 import { MyText } from '@/components/MyText';
 import { PageHeader } from '@/components/PageHeader';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import type { RegisteredAddress } from '@/store/services/accountServices';
 import { px2dp } from '@/utils/device';
 import { useRegisteredAddress } from './useRegisteredAddress';
@@ -59,7 +60,7 @@ function AddressCard({ address }: { address: RegisteredAddress }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: Colors.smoke },
   body: { alignItems: 'center', paddingTop: px2dp(10) },
   card: { width: px2dp(360), height: px2dp(160), padding: px2dp(10) },
   chip: {

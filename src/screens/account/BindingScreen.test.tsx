@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { OverlayHost } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Storage } from '@/services/storage';
-import { unbindWechat } from '@/store/services/userServices';
+import { unbindWechat } from '@/store/services/loginServices';
 import { ok, refused } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
 import { BindingScreen } from './BindingScreen';
 
-vi.mock('@/store/services/userServices', async (original) => ({
+vi.mock('@/store/services/loginServices', async (original) => ({
   ...(await original<object>()),
   unbindWechat: vi.fn(),
 }));

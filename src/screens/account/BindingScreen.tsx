@@ -5,6 +5,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { BlueButton, LinkRow, gradient } from './AccountFormParts';
 import { CredentialFields } from './CredentialFields';
@@ -35,7 +36,10 @@ function BindingRow({
       <Touch
         testID={bound ? 'binding-unbind' : 'binding-bind'}
         onPress={bound ? onUnbind : onBind}
-        style={[styles.rowButton, bound ? styles.unbindButton : gradient('#6CAFFE', '#508AE3')]}
+        style={[
+          styles.rowButton,
+          bound ? styles.unbindButton : gradient(Colors.skyBlue, Colors.buttonBlue),
+        ]}
       >
         <Text style={bound ? styles.unbindText : styles.bindText}>
           {bound ? '解  绑' : '绑  定'}
@@ -90,7 +94,11 @@ export function BindingScreen({ navigation }: ScreenProps<BindingParams>) {
   const { ready, is_wc_bind } = flow.view;
   return (
     <View testID="binding-screen" style={styles.screen}>
-      <PageHeader totalData={{ centerText: '微信绑定' }} startColor="#fff" endColor="#fff" />
+      <PageHeader
+        totalData={{ centerText: '微信绑定' }}
+        startColor={Colors.white}
+        endColor={Colors.white}
+      />
       {ready ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           {isNone(is_wc_bind) ? (
@@ -113,7 +121,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   form: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(30),
     paddingTop: px2dp(24),
     paddingBottom: px2dp(40),
@@ -121,20 +129,20 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(28), overflow: 'hidden' },
   userText: { marginLeft: px2dp(12), flex: 1 },
-  greeting: { fontSize: px2dp(14), color: '#666' },
-  nick: { marginTop: px2dp(4), fontSize: px2dp(16), fontWeight: '700', color: '#333' },
+  greeting: { fontSize: px2dp(14), color: Colors.textSecondary },
+  nick: { marginTop: px2dp(4), fontSize: px2dp(16), fontWeight: '700', color: Colors.textDark },
   notice: { marginTop: px2dp(14), fontSize: px2dp(13), color: '#F5A623', lineHeight: px2dp(19) },
-  title: { marginTop: px2dp(24), fontSize: px2dp(20), fontWeight: '700', color: '#333' },
+  title: { marginTop: px2dp(24), fontSize: px2dp(20), fontWeight: '700', color: Colors.textDark },
   row: {
     marginTop: px2dp(12),
     height: px2dp(60),
     paddingHorizontal: px2dp(16),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   rowIcon: { width: px2dp(28), height: px2dp(28) },
-  rowText: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(15), color: '#333' },
+  rowText: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(15), color: Colors.textDark },
   rowButton: {
     width: px2dp(76),
     height: px2dp(30),
@@ -142,9 +150,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unbindButton: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
-  bindText: { fontSize: px2dp(14), color: '#fff' },
-  unbindText: { fontSize: px2dp(14), color: '#666' },
+  unbindButton: { borderWidth: 1, borderColor: Colors.borderGrey, backgroundColor: Colors.white },
+  bindText: { fontSize: px2dp(14), color: Colors.white },
+  unbindText: { fontSize: px2dp(14), color: Colors.textSecondary },
 });
 
 export default BindingScreen;

@@ -11,6 +11,7 @@ import {
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { RegisterPictures } from '@/config/registerPictures';
 import { toText } from '@/utils/fieldReaders';
 import { changeUserStyles as styles } from './changeUserStyles';
@@ -22,7 +23,7 @@ function AccountInput(props: TextInputProps) {
   return (
     <TextInput
       style={styles.input}
-      placeholderTextColor="#aaa"
+      placeholderTextColor={Colors.silver}
       autoComplete="off"
       autoCorrect={false}
       {...props}

@@ -15,9 +15,10 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { failureText } from '@/store/services/apiResult';
-import { fetchCommentTypes, sendComment } from '@/store/services/userServices';
+import { fetchCommentTypes, sendComment } from '@/store/services/feedbackServices';
 import { px2dp } from '@/utils/device';
 import {
   DIALOG_DELAY_MS,
@@ -125,7 +126,7 @@ export default function FeedbackScreen(_props: ScreenProps) {
               multiline
               textAlignVertical="top"
               placeholder="请尽量填写10-1000字，以便我们及时给您回复"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={Colors.lightGrey}
               value={form.content}
               onChangeText={(content) => update({ content })}
             />
@@ -139,7 +140,7 @@ export default function FeedbackScreen(_props: ScreenProps) {
               style={styles.tel}
               keyboardType="number-pad"
               placeholder="请输入电话号码"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={Colors.lightGrey}
               value={form.tel}
               onChangeText={(tel) => update({ tel })}
             />
@@ -159,9 +160,9 @@ export default function FeedbackScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { marginBottom: px2dp(5), padding: px2dp(15), backgroundColor: '#fff' },
-  heading: { fontSize: px2dp(14), color: '#333' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
+  section: { marginBottom: px2dp(5), padding: px2dp(15), backgroundColor: Colors.white },
+  heading: { fontSize: px2dp(14), color: Colors.textDark },
   star: { color: 'red' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(5) },
   chip: {
@@ -171,14 +172,25 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(5),
     borderRadius: px2dp(12),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   chipOn: { backgroundColor: BLUE, borderColor: BLUE },
-  chipText: { fontSize: px2dp(12), color: '#333' },
-  chipTextOn: { color: '#fff' },
-  content: { marginTop: px2dp(10), height: px2dp(150), fontSize: px2dp(14), color: '#333' },
+  chipText: { fontSize: px2dp(12), color: Colors.textDark },
+  chipTextOn: { color: Colors.white },
+  content: {
+    marginTop: px2dp(10),
+    height: px2dp(150),
+    fontSize: px2dp(14),
+    color: Colors.textDark,
+  },
   telRow: { flexDirection: 'row', alignItems: 'center' },
-  tel: { flex: 1, marginLeft: px2dp(10), height: px2dp(36), fontSize: px2dp(14), color: '#333' },
+  tel: {
+    flex: 1,
+    marginLeft: px2dp(10),
+    height: px2dp(36),
+    fontSize: px2dp(14),
+    color: Colors.textDark,
+  },
   submit: {
     marginTop: px2dp(20),
     marginBottom: px2dp(30),
@@ -190,5 +202,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: px2dp(17), letterSpacing: 3, color: '#fff' },
+  submitText: { fontSize: px2dp(17), letterSpacing: 3, color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { DialogMask } from './SettingsParts';
 
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: px2dp(10),
     padding: px2dp(25),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   picture: { width: px2dp750(94), height: px2dp750(94) },
-  title: { marginTop: px2dp(10), fontSize: px2dp(18), fontWeight: '900', color: '#333' },
-  text: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666' },
+  title: { marginTop: px2dp(10), fontSize: px2dp(18), fontWeight: '900', color: Colors.textDark },
+  text: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textSecondary },
   link: { color: BLUE },
   button: {
     marginTop: px2dp(18),
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(14), color: '#fff' },
+  buttonText: { fontSize: px2dp(14), color: Colors.white },
 });

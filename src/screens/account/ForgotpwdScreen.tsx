@@ -16,8 +16,9 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
-import { resetPassword } from '@/store/services/userServices';
+import { resetPassword } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
 import { BLUE_GRADIENT, GradientButton, useScreenLoading } from './SettingsParts';
@@ -103,7 +104,7 @@ export default function ForgotpwdScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: scaleSize(30), alignItems: 'center' },
   field: { alignSelf: 'stretch', height: 55 },
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000',
+    backgroundColor: Colors.black,
     opacity: 0.6,
   },
   box: {
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     width: scaleSize(567),
     height: scaleSize(410),
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: scaleSize(40),
@@ -135,8 +136,13 @@ const styles = StyleSheet.create({
     width: scaleSize(151),
     height: scaleSize(246),
   },
-  message: { fontSize: px2dp(14), color: '#333', textAlign: 'center' },
-  note: { marginTop: px2dp(8), fontSize: px2dp(12), color: '#666', textAlign: 'center' },
+  message: { fontSize: px2dp(14), color: Colors.textDark, textAlign: 'center' },
+  note: {
+    marginTop: px2dp(8),
+    fontSize: px2dp(12),
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
   loginButton: { alignItems: 'center', justifyContent: 'center' },
-  loginText: { color: '#fff', fontSize: px2dp(14) },
+  loginText: { color: Colors.white, fontSize: px2dp(14) },
 });

@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 
 const TABS = ['经营范围', '证件上传'] as const;
-const ACTIVE = '#F34848';
+const ACTIVE = Colors.shopRed;
 
 /** Business scope and certificates, as two swipeable pages under a tab bar. */
 export default function IdentificationScreen({
@@ -45,17 +46,17 @@ export default function IdentificationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   tabBar: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   tab: { width: px2dp(96), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px2dp(15), color: '#333' },
+  tabText: { fontSize: px2dp(15), color: Colors.textDark },
   tabTextOn: { color: ACTIVE },
   underline: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { copyCode } from '@/components/copyCode';
 import { AccountPictures } from '@/config/accountPictures';
+import { Colors } from '@/config/colors';
 import { RegisterPictures } from '@/config/registerPictures';
 import { Clipboard } from '@/platform/clipboard';
 import type { UserInfo } from '@/store/models/uinfo';
@@ -82,7 +83,7 @@ export default function InviteMgtScreen({ navigation }: ScreenProps<{ user_info?
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: px2dp(30) },
   codeCard: {
     margin: px2dp(12),
@@ -91,26 +92,26 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff8f3',
   },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeLabel: { fontSize: px2dp(15), color: '#333' },
-  code: { fontSize: px2dp(18), fontWeight: '600', color: '#F34848', letterSpacing: px2dp(1) },
+  codeLabel: { fontSize: px2dp(15), color: Colors.textDark },
+  code: { fontSize: px2dp(18), fontWeight: '600', color: Colors.shopRed, letterSpacing: px2dp(1) },
   copyArea: { marginLeft: px2dp(8), padding: px2dp(4) },
   copyIcon: { width: px2dp(20), height: px2dp(20) },
   hintRow: { flexDirection: 'row', marginTop: px2dp(10) },
   warning: { width: px2dp(14), height: px2dp(14), marginTop: px2dp(2), marginRight: px2dp(6) },
-  hint: { flex: 1, fontSize: px2dp(12), lineHeight: px2dp(18), color: '#999' },
+  hint: { flex: 1, fontSize: px2dp(12), lineHeight: px2dp(18), color: Colors.textMuted },
   inviter: {
     marginHorizontal: px2dp(12),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  sectionText: { fontSize: px2dp(15), color: '#333' },
+  sectionText: { fontSize: px2dp(15), color: Colors.textDark },
   sectionTitle: {
     marginHorizontal: px2dp(12),
     marginTop: px2dp(14),
     marginBottom: px2dp(4),
     fontSize: px2dp(15),
-    color: '#333',
+    color: Colors.textDark,
   },
   row: {
     marginHorizontal: px2dp(12),
@@ -118,18 +119,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: Colors.mist,
   },
   avatar: {
     width: px2dp(40),
     height: px2dp(40),
     borderRadius: px2dp(20),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Colors.panelGrey,
   },
-  enterprise: { flex: 1, marginLeft: px2dp(12), fontSize: px2dp(14), color: '#333' },
+  enterprise: { flex: 1, marginLeft: px2dp(12), fontSize: px2dp(14), color: Colors.textDark },
   badge: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(3), borderRadius: px2dp(10) },
   badgeOn: { backgroundColor: '#fff1e6' },
-  badgeOff: { backgroundColor: '#f2f2f2' },
-  badgeText: { fontSize: px2dp(12), color: '#999' },
+  badgeOff: { backgroundColor: Colors.panelGrey },
+  badgeText: { fontSize: px2dp(12), color: Colors.textMuted },
   badgeTextOn: { color: '#FF8A00' },
 });

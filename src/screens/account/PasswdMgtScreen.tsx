@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { MenuRow } from './SettingsParts';
 
@@ -32,6 +33,6 @@ export default function PasswdMgtScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   list: { width: px2dp(375), paddingHorizontal: px2dp(15) },
 });

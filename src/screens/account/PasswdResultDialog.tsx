@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { gradient } from './AccountFormParts';
 import { DialogMask } from './SettingsParts';
@@ -36,7 +37,7 @@ export function PasswdResultDialog({
         <Pressable
           testID="passwd-result-button"
           accessibilityRole="button"
-          style={[styles.button, gradient('#6caffe', '#508ae2')]}
+          style={[styles.button, gradient(Colors.skyBlue, '#508ae2')]}
           onPress={() => (success ? content?.callback?.() : shut())}
         >
           <Text style={styles.buttonText}>{success ? '去登录' : '确认'}</Text>
@@ -59,19 +60,19 @@ const styles = StyleSheet.create({
   box: {
     width: px2dp(240),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     paddingVertical: px2dp(20),
     paddingHorizontal: px2dp(16),
   },
   failPicture: { width: px2dp(112), height: px2dp(76) },
   successPicture: { width: px2dp(75), height: px2dp(76) },
-  title: { marginTop: px2dp(12), fontSize: px2dp(16), fontWeight: 'bold', color: '#333' },
+  title: { marginTop: px2dp(12), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.textDark },
   text: {
     marginTop: px2dp(8),
     fontSize: px2dp(14),
     lineHeight: px2dp(20),
-    color: '#666',
+    color: Colors.textSecondary,
     textAlign: 'center',
   },
   button: {
@@ -82,16 +83,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
   close: {
     marginTop: px2dp(24),
     width: px2dp(32),
     height: px2dp(32),
     borderRadius: px2dp(16),
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: px2dp(22), lineHeight: px2dp(24) },
+  closeText: { color: Colors.white, fontSize: px2dp(22), lineHeight: px2dp(24) },
 });

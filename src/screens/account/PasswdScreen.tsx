@@ -14,10 +14,11 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { useAppStore } from '@/store/hooks';
 import { cacheHistory } from '@/store/loginClearing';
 import { selectLoginRecord } from '@/store/selectors';
-import { modifyPassword } from '@/store/services/userServices';
+import { modifyPassword } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { stripSpaces } from './AccountFormParts';
@@ -168,7 +169,7 @@ export default function PasswdScreen({ navigation }: ScreenProps<PasswdParams>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   form: { paddingHorizontal: px2dp(30), paddingBottom: px2dp(30) },
   warning: {
@@ -179,7 +180,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFAE8',
   },
   warningText: { fontSize: px2dp(12), color: '#CF7425', textAlign: 'center' },
-  heading: { marginTop: px2dp(20), fontSize: px2dp(20), fontWeight: 'bold', color: '#333' },
+  heading: {
+    marginTop: px2dp(20),
+    fontSize: px2dp(20),
+    fontWeight: 'bold',
+    color: Colors.textDark,
+  },
   field: { height: 55 },
   submit: { marginTop: px2dp(30) },
   skip: {
@@ -188,6 +194,6 @@ const styles = StyleSheet.create({
     padding: px2dp(6),
     fontSize: px2dp(14),
     fontWeight: 'bold',
-    color: '#999',
+    color: Colors.textMuted,
   },
 });

@@ -4,6 +4,7 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { confirmQuota, type PayPwdContent, type PromptContent } from './payPasswdFlows';
 import { quotaFromText, quotaPasswordInput } from './passwordRules';
@@ -78,7 +79,7 @@ export function PayPwdDialog({ content, close }: DialogProps<PayPwdContent>) {
           secureTextEntry
           keyboardType="number-pad"
           placeholder="输入数字支付密码"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={Colors.lightGrey}
           autoComplete="off"
         />
         <DialogButtons prefix="pay-pwd" onCancel={shut} onConfirm={confirm} />
@@ -109,7 +110,7 @@ export function PromptDialog({ content, close }: DialogProps<PromptContent>) {
           keyboardType="number-pad"
           maxLength={8}
           placeholder="输入额度(最大10位)"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={Colors.lightGrey}
           autoComplete="off"
         />
         <TextInput
@@ -120,7 +121,7 @@ export function PromptDialog({ content, close }: DialogProps<PromptContent>) {
           secureTextEntry
           keyboardType="number-pad"
           placeholder="输入数字支付密码"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={Colors.lightGrey}
           autoComplete="off"
         />
         <DialogButtons
@@ -138,25 +139,25 @@ const styles = StyleSheet.create({
   box: {
     width: px2dp(300),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(20),
     paddingTop: px2dp(18),
     paddingBottom: px2dp(20),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   corner: { position: 'absolute', top: px2dp(10), right: px2dp(10), zIndex: 1 },
-  title: { fontSize: px2dp(18), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(18), fontWeight: 'bold', color: Colors.textDark },
   promptTitle: { textAlign: 'center' },
   close: { width: px2dp(20), height: px2dp(20) },
   input: {
     marginTop: px2dp(16),
     height: px2dp(40),
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: Colors.hairline,
     borderRadius: px2dp(4),
     paddingHorizontal: px2dp(10),
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(20) },
   button: {
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(15), color: '#fff' },
-  cancelText: { color: '#666' },
+  buttonText: { fontSize: px2dp(15), color: Colors.white },
+  cancelText: { color: Colors.textSecondary },
   faded: { opacity: 0.6 },
 });

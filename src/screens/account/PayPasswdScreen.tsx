@@ -13,8 +13,9 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
-import * as userServices from '@/store/services/userServices';
+import * as payPasswordServices from '@/store/services/payPasswordServices';
 import {
   createPayPasswdFlows,
   initialPayPasswdView,
@@ -45,7 +46,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
   const flows = useMemo(
     () =>
       createPayPasswdFlows({
-        services: userServices,
+        services: payPasswordServices,
         loading,
         toast: (text) => void Tips.show(text),
         alert: (title, message) => showAlert(title, message, [{ text: '确定' }]),
@@ -123,7 +124,7 @@ export default function PayPasswdScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   pager: { flex: 1 },
   page: { flex: 1 },
 });

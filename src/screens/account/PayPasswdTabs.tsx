@@ -12,12 +12,13 @@ import {
 import { LabeledInput } from '@/components/LabeledInput';
 import { Price } from '@/components/Price';
 import { DebouncedTouchable } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
 import { PAY_PASSWORD_LENGTH, type SwitchState } from './passwordRules';
 import { GradientButton } from './SettingsParts';
 
-const RED = '#F34848';
+const RED = Colors.shopRed;
 
 export function PayPasswdTabBar({
   tabNames,
@@ -172,7 +173,7 @@ export function PayPasswordTab({
   if (!ready) {
     return (
       <View testID="pay-loading" style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textSoft} />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );
@@ -251,7 +252,7 @@ export function FreePayTab({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: 44, flexDirection: 'row', backgroundColor: '#F0F0F0' },
+  tabBar: { height: 44, flexDirection: 'row', backgroundColor: Colors.mist },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabInner: {
     height: 44,
@@ -260,15 +261,15 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: RED },
-  tabText: { fontSize: px2dp(14), color: '#333' },
+  tabText: { fontSize: px2dp(14), color: Colors.textDark },
   tabTextActive: { color: RED },
   loading: { alignItems: 'center', marginTop: px2dp(20) },
-  loadingText: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#888' },
+  loadingText: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textSoft },
   form: { paddingHorizontal: scaleSize(30) },
   label: { width: px2dp(90), alignItems: 'flex-start' },
-  labelText: { textAlign: 'left', color: '#333' },
+  labelText: { textAlign: 'left', color: Colors.textDark },
   save: { marginTop: px2dp(30) },
-  plainGround: { backgroundColor: '#2F88F6' },
+  plainGround: { backgroundColor: Colors.linkBlue },
   freePay: { paddingHorizontal: px2dp(15) },
   freeRow: {
     height: px2dp(50),
@@ -276,20 +277,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  freeLabel: { fontSize: px2dp(15), color: '#333' },
+  freeLabel: { fontSize: px2dp(15), color: Colors.textDark },
   switch: {
     width: 32,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#999999',
+    backgroundColor: Colors.textMuted,
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 1,
   },
   switchOn: { backgroundColor: RED, alignItems: 'flex-end' },
-  knob: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#fff' },
+  knob: { width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.white },
   change: { width: px2dp(80), height: px2dp(30), borderRadius: px2dp(15) },
   changeText: { fontSize: px2dp(14), fontWeight: 'normal' },
 });

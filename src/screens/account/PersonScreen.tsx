@@ -7,6 +7,7 @@ import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountPictures } from '@/config/accountPictures';
 import { AccountSettings } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { AppInfo } from '@/platform/appInfo';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -120,7 +121,7 @@ export default function PersonScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingHorizontal: px2dp(15), paddingBottom: px2dp(30) },
   row: { height: px2dp(40) },
   avatarRow: { height: px2dp(54) },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     height: px2dp(44),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.divider,
   },
-  signOutText: { fontSize: px2dp(15), color: '#333' },
+  signOutText: { fontSize: px2dp(15), color: Colors.textDark },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { HtmlView } from '@/platform/htmlView';
 import { px2dp } from '@/utils/device';
 import { privacyPolicyHtml } from './privacyPolicy';
@@ -20,7 +21,7 @@ export default function PrivacyPolicyScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: Colors.smoke },
   body: { flex: 1, alignItems: 'center' },
   document: { width: px2dp(375), flex: 1 },
 });

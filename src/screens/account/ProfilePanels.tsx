@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { RegisterPictures } from '@/config/registerPictures';
 import type { ShopScope } from '@/store/services/accountServices';
 import { px2dp } from '@/utils/device';
@@ -184,13 +185,13 @@ export function IndentUpLoad({ status, page, closeModal, realHeight, realTop }: 
 const TITLE_GAP = px2dp(16);
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Colors.white },
   title: {
     marginTop: TITLE_GAP,
     marginHorizontal: px2dp(16),
     fontSize: px2dp(16),
     fontWeight: '600',
-    color: '#222',
+    color: Colors.charcoal,
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(24) },
@@ -201,14 +202,14 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(6),
     borderWidth: 1,
     borderColor: '#e3e3e3',
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.offWhite,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  scopeTileOn: { borderColor: '#F34848', backgroundColor: '#fff5f5' },
-  scopeText: { fontSize: px2dp(14), color: '#555' },
-  scopeTextOn: { color: '#F34848' },
+  scopeTileOn: { borderColor: Colors.shopRed, backgroundColor: '#fff5f5' },
+  scopeText: { fontSize: px2dp(14), color: Colors.textGrey },
+  scopeTextOn: { color: Colors.shopRed },
   corner: { position: 'absolute', right: 0, bottom: 0, width: px2dp(18), height: px2dp(18) },
   allRow: {
     flexDirection: 'row',
@@ -218,17 +219,17 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(6),
   },
   allIcon: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
-  allText: { fontSize: px2dp(14), color: '#333' },
+  allText: { fontSize: px2dp(14), color: Colors.textDark },
   button: {
     marginTop: px2dp(20),
     marginHorizontal: px2dp(6),
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
   frame: {
     height: px2dp(110),
     borderRadius: px2dp(6),
@@ -243,8 +244,13 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   addBox: { alignItems: 'center' },
   addIcon: { width: px2dp(32), height: px2dp(32) },
-  addText: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#999' },
-  slotName: { marginTop: px2dp(6), textAlign: 'center', fontSize: px2dp(13), color: '#444' },
+  addText: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textMuted },
+  slotName: {
+    marginTop: px2dp(6),
+    textAlign: 'center',
+    fontSize: px2dp(13),
+    color: Colors.graphite,
+  },
   skip: { alignSelf: 'center', paddingVertical: px2dp(12), paddingHorizontal: px2dp(24) },
-  skipText: { fontSize: px2dp(14), color: '#999' },
+  skipText: { fontSize: px2dp(14), color: Colors.textMuted },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { Touch } from '@/components/touchables';
 import { AccountScreenPictures, AccountSettings } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { px2dp, px2dp750, STATUSBAR_HEIGHT } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { gradient } from './AccountFormParts';
@@ -91,9 +92,9 @@ export default function RegGuideScreen({ navigation }: ScreenProps<RegGuideParam
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F8FF' },
   header: { width: px2dp750(750), height: px2dp750(500), paddingHorizontal: px2dp(18) },
-  hi: { marginTop: px2dp(12), fontSize: px2dp(16), color: '#fff' },
-  welcome: { marginTop: px2dp(6), fontSize: px2dp(20), color: '#fff' },
-  intro: { marginTop: px2dp(6), fontSize: px2dp(14), lineHeight: px2dp(18), color: '#fff' },
+  hi: { marginTop: px2dp(12), fontSize: px2dp(16), color: Colors.white },
+  welcome: { marginTop: px2dp(6), fontSize: px2dp(20), color: Colors.white },
+  intro: { marginTop: px2dp(6), fontSize: px2dp(14), lineHeight: px2dp(18), color: Colors.white },
   titleRow: {
     position: 'absolute',
     left: px2dp(18),
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(15),
     paddingBottom: px2dp(15),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   banner: {
     position: 'absolute',
@@ -122,14 +123,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { fontSize: px2dp(14), fontWeight: 'bold', color: '#fff' },
+  bannerText: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.white },
   line: { marginTop: px2dp(6), fontSize: px2dp(14), color: 'rgba(51, 51, 51, 1)' },
   tips: { marginTop: px2dp(10), fontSize: px2dp(14), color: 'rgba(225, 87, 44, 1)' },
   mailing: { marginTop: px2dp(20), alignItems: 'center' },
   divider: { width: px2dp(375), height: px2dp(3) },
   mailRow: { flexDirection: 'row', width: px2dp(340), marginVertical: px2dp(6) },
-  mailLabel: { width: px2dp(90), textAlign: 'right', fontSize: px2dp(14), color: '#666' },
-  mailValue: { flex: 1, fontSize: px2dp(14), color: '#333' },
+  mailLabel: {
+    width: px2dp(90),
+    textAlign: 'right',
+    fontSize: px2dp(14),
+    color: Colors.textSecondary,
+  },
+  mailValue: { flex: 1, fontSize: px2dp(14), color: Colors.textDark },
   home: {
     marginTop: px2dp(30),
     marginBottom: px2dp(50),
@@ -140,5 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeText: { fontSize: px2dp(16), fontWeight: 'bold', color: '#fff' },
+  homeText: { fontSize: px2dp(16), fontWeight: 'bold', color: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { RegisterPictures } from '@/config/registerPictures';
 import { px2dp } from '@/utils/device';
 
@@ -61,19 +62,19 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(280),
     borderRadius: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     paddingTop: px2dp(24),
     paddingHorizontal: px2dp(20),
     paddingBottom: px2dp(20),
   },
   picture: { width: px2dp(72), height: px2dp(72) },
-  title: { marginTop: px2dp(12), fontSize: px2dp(18), color: '#222', fontWeight: '600' },
+  title: { marginTop: px2dp(12), fontSize: px2dp(18), color: Colors.charcoal, fontWeight: '600' },
   text: {
     marginTop: px2dp(10),
     fontSize: px2dp(14),
     lineHeight: px2dp(21),
-    color: '#666',
+    color: Colors.textSecondary,
     textAlign: 'center',
   },
   button: {
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(42),
     borderRadius: px2dp(21),
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
   close: { marginTop: px2dp(24), width: px2dp(34), height: px2dp(34) },
 });

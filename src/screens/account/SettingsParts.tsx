@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { OverlayManager, type OverlayContent, type OverlayHandle } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { gradient } from './AccountFormParts';
 
@@ -71,7 +72,7 @@ export function useScreenLoading(): { show(): void; hide(): void } {
   return loading;
 }
 
-export const BLUE_GRADIENT = gradient('#6CAFFE', '#508AE3');
+export const BLUE_GRADIENT = gradient(Colors.skyBlue, Colors.buttonBlue);
 export const GREY_GRADIENT = gradient('#E7E7E7', '#D4D2D5');
 
 /** A pill-shaped button on the blue gradient; inert and faded while `disabled`. */
@@ -159,21 +160,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16), fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontSize: px2dp(16), fontWeight: 'bold' },
   row: {
     height: px2dp(44),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.divider,
   },
-  rowLabel: { fontSize: px2dp(14), color: '#313131' },
+  rowLabel: { fontSize: px2dp(14), color: Colors.textInk },
   rowRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   rowValue: {
     maxWidth: px2dp(260),
     fontSize: px2dp(14),
-    color: '#8A8A8A',
+    color: Colors.ashGrey,
     textAlign: 'right',
     marginLeft: px2dp(12),
   },

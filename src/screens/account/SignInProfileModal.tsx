@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { BackHandler } from '@/platform/backHandler';
 import { isAndroid } from '@/config/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
@@ -60,5 +61,5 @@ export function SignInProfileModal({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: Colors.white },
 });

@@ -10,18 +10,20 @@ import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';
 import { loginModel } from '@/store/models/login';
 import { uinfoModel } from '@/store/models/uinfo';
-import * as userServices from '@/store/services/userServices';
+import * as loginServices from '@/store/services/loginServices';
+import * as profileServices from '@/store/services/profileServices';
 import { failureKey } from './signInAttempts';
 import { SignInScreen, type SignInParams } from './SignInScreen';
 
-vi.mock('@/store/services/userServices');
+vi.mock('@/store/services/loginServices');
+vi.mock('@/store/services/profileServices');
 vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
 vi.mock('./ProfilePanels', () => ({
   ManageArea: () => <div data-testid="manage-area" />,
   IndentUpLoad: () => <div data-testid="indent-upload" />,
 }));
 
-const services = vi.mocked(userServices);
+const services = { ...vi.mocked(loginServices), ...vi.mocked(profileServices) };
 const record = { user_id: 10086, token: 't1', user_account_id: 0, username: 'demo', user_class: 6 };
 // The services module is mocked whole, its readers too: results carry `data` as sent.
 const result = (answer: ApiResponse) => toResult(answer, (data) => data as never);

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ImageCache } from '@/components/ImageCache';
 import { PageHeader } from '@/components/PageHeader';
 import { AccountPictures } from '@/config/accountPictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { BlueButton, CheckCodeField, LinkRow } from './AccountFormParts';
@@ -32,8 +33,8 @@ function SignInHeader({ params }: { params: SignInParams }) {
   return (
     <PageHeader
       totalData={{ centerText: '用户登录', returnContainer: styles.header }}
-      startColor="#fff"
-      endColor="#fff"
+      startColor={Colors.white}
+      endColor={Colors.white}
       leftClick={() => (nav ? NavigationService.replace(nav) : NavigationService.returnBack())}
     />
   );
@@ -111,8 +112,8 @@ export function SignInScreen({ navigation }: ScreenProps<SignInParams>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: px2dp(30), paddingBottom: px2dp(30) },
   logo: {
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
   card: {},
   wechatArea: { marginTop: px2dp(56), alignItems: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(18) },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  dividerText: { marginHorizontal: px2dp(12), fontSize: px2dp(12), color: '#aaa' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
+  dividerText: { marginHorizontal: px2dp(12), fontSize: px2dp(12), color: Colors.silver },
   wechat: { alignItems: 'center' },
   wechatIcon: { width: px2dp(44), height: px2dp(44) },
-  wechatText: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666' },
+  wechatText: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textSecondary },
 });
 
 export default SignInScreen;

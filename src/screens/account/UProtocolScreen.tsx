@@ -1,6 +1,7 @@
 import { SafeAreaView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { TitleBar } from '@/components/TitleBar';
+import { Colors } from '@/config/colors';
 import { HtmlView } from '@/platform/htmlView';
 import { USER_AGREEMENT_HTML } from './userAgreement';
 
@@ -15,7 +16,7 @@ export default function UProtocolScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { backgroundColor: Colors.paper },
   document: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { AccountPictures } from '@/config/accountPictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { gradient } from './AccountFormParts';
 import { DialogMask } from './SettingsParts';
@@ -31,14 +32,14 @@ export function UnbindDialog(props: Partial<OverlayInjectedProps<UnbindDialogCon
           <Touch
             testID="unbind-cancel"
             onPress={() => void props.close?.()}
-            style={[styles.button, gradient('#EEE', '#CCC')]}
+            style={[styles.button, gradient(Colors.divider, Colors.borderGrey)]}
           >
             <Text style={styles.cancelText}>取消</Text>
           </Touch>
           <Touch
             testID="unbind-confirm"
             onPress={unbind}
-            style={[styles.button, gradient('#6caffe', '#508ae2')]}
+            style={[styles.button, gradient(Colors.skyBlue, '#508ae2')]}
           >
             <Text style={styles.confirmText}>解绑</Text>
           </Touch>
@@ -54,15 +55,15 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(20),
     paddingHorizontal: px2dp(20),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   picture: { width: px2dp(96), height: px2dp(72) },
-  title: { marginTop: px2dp(10), fontSize: px2dp(17), fontWeight: '700', color: '#333' },
+  title: { marginTop: px2dp(10), fontSize: px2dp(17), fontWeight: '700', color: Colors.textDark },
   text: {
     marginTop: px2dp(8),
     fontSize: px2dp(14),
-    color: '#666',
+    color: Colors.textSecondary,
     textAlign: 'center',
     lineHeight: px2dp(20),
   },
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontSize: px2dp(15), color: '#555' },
-  confirmText: { fontSize: px2dp(15), color: '#fff' },
+  cancelText: { fontSize: px2dp(15), color: Colors.textGrey },
+  confirmText: { fontSize: px2dp(15), color: Colors.white },
 });

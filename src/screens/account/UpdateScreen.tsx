@@ -6,10 +6,11 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { failureText } from '@/store/services/apiResult';
-import { updateContact } from '@/store/services/userServices';
+import { updateContact } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { contactProblem, contactValue, type ContactKind } from './profileRules';
@@ -78,7 +79,7 @@ export default function UpdateScreen({ navigation }: ScreenProps<UpdateParams>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   row: {
     height: px2dp(44),
     marginHorizontal: px2dp(15),
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.divider,
   },
-  input: { width: px2dp(320), height: px2dp(44), fontSize: px2dp(14), color: '#313131' },
+  input: { width: px2dp(320), height: px2dp(44), fontSize: px2dp(14), color: Colors.textInk },
   delete: { width: px2dp(18), height: px2dp(18) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { VerifyHandle } from './signInAttempts';
 
 export interface DrawnChar {
@@ -84,7 +85,7 @@ export function VerifyImage({ injectCallback, random = Math.random }: VerifyImag
 }
 
 const styles = StyleSheet.create({
-  canvas: { width: 70, height: 34, backgroundColor: '#EEE', overflow: 'hidden' },
+  canvas: { width: 70, height: 34, backgroundColor: Colors.divider, overflow: 'hidden' },
   char: {
     position: 'absolute',
     fontSize: FONT_SIZE,

@@ -5,6 +5,7 @@ import { TitleBar } from '@/components/TitleBar';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountScreenPictures } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { getServerUrl } from '@/config/hotUpdateLine';
 import { AppInfo } from '@/platform/appInfo';
 import { HotUpdate, type RunningPackage } from '@/platform/hotUpdate';
@@ -103,12 +104,12 @@ export default function VersionScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { backgroundColor: Colors.paper },
   body: { paddingTop: px2dp(30), paddingHorizontal: px2dp(15) },
   logoBlock: { alignItems: 'center' },
   logo: { width: px2dp(100), height: px2dp(100) },
-  name: { marginVertical: px2dp(5), fontSize: px2dp(16), color: '#333' },
+  name: { marginVertical: px2dp(5), fontSize: px2dp(16), color: Colors.textDark },
   rows: { marginTop: px2dp(30) },
   row: {
     flexDirection: 'row',
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(5),
     minHeight: px2dp(30),
   },
-  rowText: { fontSize: px2dp(14), color: '#333' },
-  arrow: { fontSize: px2dp(18), color: '#999' },
+  rowText: { fontSize: px2dp(14), color: Colors.textDark },
+  arrow: { fontSize: px2dp(18), color: Colors.textMuted },
 });

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { QrCodeView } from '@/components/QrCodeView';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AccountSettings } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 import { photoAlbum } from '@/platform/photoAlbum';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';
@@ -55,14 +56,19 @@ export default function WexinShareScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   frame: { width: px2dp(300), alignItems: 'center', backgroundColor: 'red', paddingVertical: 10 },
   caption: {
     height: px2dp(50),
     width: px2dp(200),
     lineHeight: px2dp(50),
     fontSize: px2dp(20),
-    color: '#fff',
+    color: Colors.white,
     textAlign: 'center',
     backgroundColor: 'blue',
   },
@@ -72,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.divider,
   },
   buttonText: { fontSize: 16, color: '#686868' },
   capture: { width: px2dp(200), height: px2dp(300) },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
-const HIGHLIGHT = '#F34848';
+const HIGHLIGHT = Colors.shopRed;
 
 export const changeUserStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   scroll: { paddingBottom: px2dp(40) },
   current: {
     margin: px2dp(12),
@@ -21,12 +22,12 @@ export const changeUserStyles = StyleSheet.create({
     paddingVertical: px2dp(14),
     paddingLeft: px2dp(16),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   rowBody: { flex: 1 },
-  rowText: { fontSize: px2dp(14), lineHeight: px2dp(24), color: '#333' },
+  rowText: { fontSize: px2dp(14), lineHeight: px2dp(24), color: Colors.textDark },
   deleteArea: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) },
   deleteIcon: { width: px2dp(20), height: px2dp(20) },
   form: {
@@ -34,14 +35,14 @@ export const changeUserStyles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(8),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   input: {
     height: px2dp(46),
     fontSize: px2dp(14),
-    color: '#222',
+    color: Colors.charcoal,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.hairline,
   },
   button: {
     marginHorizontal: px2dp(12),
@@ -52,5 +53,5 @@ export const changeUserStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/store/services/apiResult';
-import type { CommentRecord, CommentType } from '@/store/services/userServices';
+import type { CommentRecord, CommentType } from '@/store/services/feedbackServices';
 import { toNumber } from '@/utils/fieldReaders';
 import { feedbackProblem } from './profileRules';
 

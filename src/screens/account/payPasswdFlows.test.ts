@@ -1,5 +1,5 @@
 import { ignoreData, toResult, type ApiResult } from '@/store/services/apiResult';
-import { readExemptPay, type ExemptPayInfo } from '@/store/services/userServices';
+import { readExemptPay, type ExemptPayInfo } from '@/store/services/payPasswordServices';
 import {
   createPayPasswdFlows,
   initialPayPasswdView,

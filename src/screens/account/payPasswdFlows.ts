@@ -1,5 +1,5 @@
 import { failureText, type ApiResult } from '@/store/services/apiResult';
-import type { ExemptPayInfo } from '@/store/services/userServices';
+import type { ExemptPayInfo } from '@/store/services/payPasswordServices';
 import {
   changePayPasswordProblem,
   PAY_FORM_FAILED,

@@ -18,7 +18,8 @@ import type { AppStore } from '@/store/createStore';
 import { cacheHistory } from '@/store/loginClearing';
 import { selectLoginRecord, selectUserInfo } from '@/store/selectors';
 import { failureText } from '@/store/services/apiResult';
-import { adminLogout, updateAvatar } from '@/store/services/userServices';
+import { adminLogout } from '@/store/services/loginServices';
+import { updateAvatar } from '@/store/services/profileServices';
 import { toText } from '@/utils/fieldReaders';
 
 const SIGN_OUT_SETTLE_MS = 500;

@@ -1,4 +1,5 @@
 import { AccountSettings } from '@/config/accountSettings';
+import { Colors } from '@/config/colors';
 
 /** The policy, one entry a line; a line of a single blank separates the sections. */
 export const PRIVACY_POLICY_LINES: readonly string[] = [
@@ -26,7 +27,7 @@ export const PRIVACY_POLICY_LINES: readonly string[] = [
 const HEAD =
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no, viewport-fit=cover">' +
-  '<style>*{margin:0;padding:0;font-style:normal;font-size:14px;line-height:26px;color:#333}' +
+  `<style>*{margin:0;padding:0;font-style:normal;font-size:14px;line-height:26px;color:${Colors.textDark}}` +
   'html,body{width:100%;height:100%;box-sizing:border-box}' +
   'body{padding:15px 15px 0 15px}p{padding:5px 0}</style></head><body>';
 

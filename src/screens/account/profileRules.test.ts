@@ -1,5 +1,5 @@
 import { toResult } from '@/store/services/apiResult';
-import { readCommentTypes } from '@/store/services/userServices';
+import { readCommentTypes } from '@/store/services/feedbackServices';
 import { feedbackSubmission, initialFeedbackForm, withTypes } from './feedbackForm';
 import {
   contactProblem,

@@ -3,12 +3,12 @@ import { eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import type { ApiResponse } from '@/services/request';
 import { toResult } from '@/store/services/apiResult';
-import { readLoginRecord } from '@/store/services/userServices';
+import { readLoginRecord } from '@/store/services/loginServices';
 import { switchAccount } from './switchAccount';
 
 const calls: string[] = [];
 
-vi.mock('@/store/services/userServices', async (original) => ({
+vi.mock('@/store/services/loginServices', async (original) => ({
   ...(await original<object>()),
   relationLogin: vi.fn(),
 }));
@@ -26,7 +26,7 @@ vi.mock('@/store/queryGoodsLimit', () => ({
   }),
 }));
 
-const { relationLogin } = await import('@/store/services/userServices');
+const { relationLogin } = await import('@/store/services/loginServices');
 const reply = (answer: ApiResponse) => toResult(answer, readLoginRecord);
 
 const record = {

@@ -4,17 +4,13 @@ import { cacheHistory } from '@/store/loginClearing';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { LOGIN_EVENT_DELAY_MS } from '@/store/models/login';
-import type { ApiFailure, ApiResult } from '@/store/services/apiResult';
-import { relationLogin, type LoginRecord } from '@/store/services/userServices';
+import { refusal, type ApiResult } from '@/store/services/apiResult';
+import { relationLogin, type LoginRecord } from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 
 const BAD_RECORD_MSG = '登录信息有误，请稍后再试';
 const STORE_FAILED_MSG = '登录信息保存失败，请重新登录';
-
-function refusal(msg: string): ApiFailure {
-  return { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
-}
 
 interface Dispatcher {
   dispatch(action: { type: string; payload?: unknown }): unknown;

@@ -8,16 +8,16 @@ import { isRefusal } from '@/store/services/accountServices';
 import { failureText } from '@/store/services/apiResult';
 import {
   fetchRelations,
-  fetchUserInfo,
   login,
   relateAccount,
   removeRelation,
   type RelationRecord,
-  type UserInfo,
-} from '@/store/services/userServices';
+} from '@/store/services/loginServices';
+import { fetchUserInfo, type UserInfo } from '@/store/services/profileServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { switchAccount } from './switchAccount';
 import { usePatchState } from './usePatchState';
+import { readStoredLogin } from '@/services/customerLogin';
 
 const LOADING_HIDE_MS = 500;
 const SWITCHED_TIP_MS = 1000;
@@ -89,8 +89,7 @@ export function useAccountRelations(navigation: ScreenNavigation) {
 
   const submit = async () => {
     const { username, pwd } = form.now();
-    const signedIn = await readStored('login');
-    const ownName = isRecord(signedIn) ? signedIn.username : userInfo.username;
+    const ownName = (await readStoredLogin()).username ?? userInfo.username;
     if (sameName(username, ownName)) {
       void Tips.show('不能绑定登录账号');
       return;

@@ -1,11 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
-import { Storage } from '@/services/storage';
 import { setLoginFlag } from '@/store/appGlobals';
 import { useAppStore } from '@/store/hooks';
 import { selectLogin } from '@/store/selectors';
-import { unbindWechat } from '@/store/services/userServices';
+import { unbindWechat } from '@/store/services/loginServices';
 import { isRecord } from '@/utils/fieldReaders';
 import { useScreenDialog } from './SettingsParts';
 import { dispatchForData } from './signInActions';
@@ -20,6 +19,7 @@ import {
   type WxData,
 } from './wechatAuth';
 import { bindWechat, patchStoredBinding } from './wechatBinding';
+import { readStoredLogin } from '@/services/customerLogin';
 
 const EMPTY_FIELDS_MSG = '请输入用户名和密码!';
 
@@ -53,12 +53,9 @@ export function useBindingFlow(givenWxData: unknown) {
 
   useEffect(() => {
     current();
-    void Storage.get('login')
-      .catch(() => null)
-      .then((stored) => {
-        const record = isRecord(stored) ? stored : {};
-        setView({ is_wc_bind: record.is_wc_bind ?? undefined, ready: true });
-      });
+    void readStoredLogin().then((record) => {
+      setView({ is_wc_bind: record.is_wc_bind ?? undefined, ready: true });
+    });
     return () => {
       Loading.hide();
     };

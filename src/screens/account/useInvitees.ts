@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import { fetchInvitees, type InviteeRecord } from '@/store/services/userServices';
+import { fetchInvitees, type InviteeRecord } from '@/store/services/inviteServices';
 
 /** The shops the customer invited, read once; a refusal shows its message over an empty list. */
 export function useInvitees(): InviteeRecord[] {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import { isLostLoginCode } from '@/services/lostLogin';
 import { fetchRegisteredAddress, type RegisteredAddress } from '@/store/services/accountServices';
 import { failureText } from '@/store/services/apiResult';
 
@@ -22,7 +21,7 @@ export function useRegisteredAddress() {
         return;
       }
       // A lost login has been told already; this toast would cover it.
-      if (!isLostLoginCode(result.code)) void Tips.show('接口出错');
+      if (result.kind !== 'lostLogin') void Tips.show('接口出错');
       setShown({ state: 'failed', text: failureText(result, '接口出错') });
     });
   }, []);

@@ -1,3 +1,5 @@
+import { Colors } from '@/config/colors';
+
 /** The shop's user agreement, carried by the app so it opens without the network. */
 export const USER_AGREEMENT_HTML = `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -6,7 +8,7 @@ export const USER_AGREEMENT_HTML = `<!DOCTYPE html>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title>用户协议</title>
 <style>
-  body { margin: 0; padding: 16px 16px 32px; font-family: -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif; color: #333; background: #fff; }
+  body { margin: 0; padding: 16px 16px 32px; font-family: -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif; color: ${Colors.textDark}; background: ${Colors.white}; }
   .block { margin-bottom: 18px; }
   .head { text-align: center; font-size: 16px; font-weight: 700; line-height: 26px; }
   .title { font-size: 15px; font-weight: 700; line-height: 24px; margin-bottom: 6px; }

@@ -3,12 +3,12 @@ import { eventBus } from '@/services/eventBus';
 import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { toResult } from '@/store/services/apiResult';
-import * as userServices from '@/store/services/userServices';
+import * as loginServices from '@/store/services/loginServices';
 import { bindWechat } from './wechatBinding';
 
-vi.mock('@/store/services/userServices');
+vi.mock('@/store/services/loginServices');
 
-const services = vi.mocked(userServices);
+const services = vi.mocked(loginServices);
 const wxData = { type: '1' as const, openid: 'o1', nick_name: '李姐', head_img: '', unionid: 'u1' };
 const record = { user_id: 10086, token: 't', user_account_id: 0, user_class: 6 };
 

@@ -1,9 +1,10 @@
 import { eventBus, BusEvents } from '@/services/eventBus';
 import { cacheHistory } from '@/store/loginClearing';
 import { Storage } from '@/services/storage';
-import * as userServices from '@/store/services/userServices';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import * as loginServices from '@/store/services/loginServices';
+import { toText } from '@/utils/fieldReaders';
 import type { WxData } from './wechatAuth';
+import { readStoredLogin } from '@/services/customerLogin';
 
 const LOGOUT_DELAY_MS = 10;
 
@@ -18,13 +19,7 @@ function sameUser(a: unknown, b: unknown): boolean {
  * The login model's copy in memory stays as it is.
  */
 export async function patchStoredBinding(userId: unknown, bound: boolean): Promise<void> {
-  let stored: unknown;
-  try {
-    stored = await Storage.get('login');
-  } catch {
-    return;
-  }
-  const record = isRecord(stored) ? stored : {};
+  const record = await readStoredLogin();
   if (!sameUser(record.user_id, userId)) return;
   await Storage.set('login', { ...record, is_wc_bind: bound });
 }
@@ -45,7 +40,7 @@ export async function bindWechat(
   userId: unknown,
   signedInHere: boolean,
 ): Promise<BindOutcome> {
-  const result = await userServices.oauth_bind({
+  const result = await loginServices.oauth_bind({
     type: '1',
     openid: wxData.openid ?? '',
     nick_name: wxData.nick_name ?? '',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { forwardRef } from 'react';
-import type { GoodsLike } from '@/goods/priceRules';
 import {
   readActivityThemeGroup,
   readTabGoodsPage,
@@ -15,6 +14,7 @@ import {
 import ActivGroupScreen from './ActivGroupScreen';
 import { ok } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, wait } from '@/testSupport/screenHarness';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchThemeGroup: vi.fn(),
@@ -32,8 +32,8 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     data,
     closeCartCb,
   }: {
-    data: GoodsLike;
-    closeCartCb: (g?: GoodsLike) => void;
+    data: GoodsRecord;
+    closeCartCb: (g?: GoodsRecord) => void;
   }) => (
     <button
       data-testid="fake-add"

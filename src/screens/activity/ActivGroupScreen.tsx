@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { HeaderCart } from '@/goods/HeaderCart';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -135,7 +136,7 @@ export default function ActivGroupScreen({ navigation }: ScreenProps<ActivGroupP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   cart: { width: px2dp(44), height: px2dp(44) },
 });

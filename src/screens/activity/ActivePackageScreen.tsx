@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { PackageList } from './package/PackageList';
 
@@ -21,5 +22,5 @@ export default function ActivePackageScreen({ navigation }: ScreenProps<Record<s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#508AE3' },
+  screen: { flex: 1, backgroundColor: Colors.buttonBlue },
 });

@@ -6,10 +6,11 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
-import { useScreenTimers } from '@/components/useScreenTimers';
-import type { BrandEntry, BrandGoods, BrandTemplate } from '@/store/activityZoneRecords';
+import { useLoad } from '@/components/useLoad';
+import type { BrandEntry, BrandGoods } from '@/store/activityZoneRecords';
+import { Colors } from '@/config/colors';
 import { fetchBrandTemplate } from '@/store/services/activityServices';
-import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { BrandBanner } from './brand/BrandBanner';
@@ -29,9 +30,6 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
     id: toText(params?.id) || '0',
     back: returnTo('BrandZone', params),
   }));
-  const timers = useScreenTimers();
-  const [template, setTemplate] = useState<BrandTemplate | null>(null);
-  const [failed, setFailed] = useState('');
   const list = useRef<FlatList<BrandEntry>>(null);
   const picker = useRef<OverlayHandle<BrandPickerContent> | null>(null);
 
@@ -47,29 +45,15 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
     };
   }, []);
 
-  const applyTemplate = useCallback(
-    (result: ApiResult<BrandTemplate>) => {
-      if (timers.closed) return;
-      if (!result.ok) {
-        const text = failureText(result, '品牌专区加载失败');
-        void Tips.show(text);
-        setFailed(text);
-        return;
-      }
-      setFailed('');
-      setTemplate(result.data);
+  const query = useLoad(
+    useCallback(() => fetchBrandTemplate(start.id, start.back), [start]),
+    {
+      failText: '品牌专区加载失败',
+      onFail: (failure) => void Tips.show(failureText(failure, '品牌专区加载失败')),
     },
-    [timers],
   );
-
-  const queryData = useCallback(
-    () => fetchBrandTemplate(start.id, start.back).then(applyTemplate),
-    [start, applyTemplate],
-  );
-
-  useEffect(() => {
-    void queryData();
-  }, [queryData]);
+  const template = query.data ?? null;
+  const failed = query.error ?? '';
 
   const scrollTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
@@ -95,7 +79,7 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
       <PageHeader totalData={{ centerText: template ? template.title : start.title }} />
       <BrandBanner banners={template?.banner ?? []} onBanner={(url) => jumpTo('banner', url)} />
       {failed ? (
-        <LoadErrorView testID="brand-load-error" text={failed} onRetry={() => void queryData()} />
+        <LoadErrorView testID="brand-load-error" text={failed} onRetry={query.retry} />
       ) : null}
       {template ? (
         <>
@@ -156,15 +140,25 @@ export default function BrandZoneScreen({ navigation }: ScreenProps<Record<strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: Colors.panelGrey },
   strip: { height: px2dp(46), alignItems: 'center', justifyContent: 'center' },
-  figure: { color: '#F00003', fontSize: px2dp(14), fontWeight: 'bold', marginHorizontal: px2dp(2) },
-  countText: { color: '#333', fontSize: px2dp(13) },
-  bar: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  figure: {
+    color: Colors.brightRed,
+    fontSize: px2dp(14),
+    fontWeight: 'bold',
+    marginHorizontal: px2dp(2),
+  },
+  countText: { color: Colors.textDark, fontSize: px2dp(13) },
+  bar: {
+    height: px2dp(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   names: { flex: 1 },
   name: { width: px2dp(75), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: px2dp(13), color: '#333' },
+  nameText: { fontSize: px2dp(13), color: Colors.textDark },
   more: { paddingHorizontal: px2dp(10), height: px2dp(44), justifyContent: 'center' },
-  moreText: { fontSize: px2dp(13), color: '#F00003' },
+  moreText: { fontSize: px2dp(13), color: Colors.brightRed },
   list: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
-import type { GoodsLike } from '@/goods/priceRules';
 import { readZoneGoodsPage, readZoneTabs } from '@/store/activityZoneRecords';
 import { fetchZoneGoods, fetchZoneTabs } from '@/store/services/activityServices';
 import { ok, refused } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, settle } from '@/testSupport/screenHarness';
 import CustomActivScreen from './CustomActivScreen';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/store/services/activityServices', () => ({
   fetchZoneTabs: vi.fn(),
@@ -21,8 +21,8 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     data,
     closeCartCb,
   }: {
-    data: GoodsLike;
-    closeCartCb: (g?: GoodsLike) => void;
+    data: GoodsRecord;
+    closeCartCb: (g?: GoodsRecord) => void;
   }) => (
     <>
       <button

@@ -5,18 +5,18 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useLoad } from '@/components/useLoad';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { ZoneTab } from '@/store/activityZoneRecords';
 import { fetchZoneTabs } from '@/store/services/activityServices';
-import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { failureText } from '@/store/services/apiResult';
 import { toNumber } from '@/utils/fieldReaders';
 import { CartSyncBus } from './goods/CartSyncBus';
 import { returnTo } from './returnTo';
 import { ZoneGoodsList } from './zone/ZoneGoodsList';
 import { ZoneTabBar } from './zone/ZoneTabBar';
 import { ZONE_THEME } from './zone/zoneTheme';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** The custom activity zone: server-arranged tabs of activity groups, or links. */
 export default function CustomActivScreen({ navigation }: ScreenProps<Record<string, unknown>>) {
@@ -25,40 +25,30 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
     index: Math.max(0, Math.floor(toNumber(params?.index))),
     back: returnTo('CustomActiv', params),
   }));
-  const timers = useScreenTimers();
   const [bus] = useState(() => new CartSyncBus());
   const [tabNav, setTabNav] = useState<ZoneTab[]>([]);
   const [activeIndex, setActiveIndex] = useState(start.index);
-  const [failed, setFailed] = useState('');
-  const [drugData, setDrugData] = useState<GoodsLike | null>(null);
+  const [drugData, setDrugData] = useState<GoodsRecord | null>(null);
 
-  const applyTabs = useCallback(
-    (result: ApiResult<ZoneTab[]>) => {
-      if (timers.closed) return;
-      if (!result.ok) {
-        void Tips.show(failureText(result, '活动加载失败'));
-        setFailed(failureText(result, '活动加载失败'));
-        return;
-      }
-      setFailed('');
-      setTabNav(result.data);
-      // A link to a tab the zone no longer has opens its first tab rather than an empty page.
-      const count = result.data.length;
-      setActiveIndex((index) => (index < count ? index : 0));
+  const tabs = useLoad(
+    useCallback(() => fetchZoneTabs(start.back), [start]),
+    {
+      failText: '活动加载失败',
+      onFail: (failure) => void Tips.show(failureText(failure, '活动加载失败')),
+      onDone: (data) => {
+        setTabNav(data);
+        // A link to a tab the zone no longer has opens its first tab rather than an empty page.
+        setActiveIndex((index) => (index < data.length ? index : 0));
+      },
     },
-    [timers],
   );
-  const load = useCallback(() => fetchZoneTabs(start.back).then(applyTabs), [start, applyTabs]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const failed = tabs.error ?? '';
   useEffect(() => () => bus.clear(), [bus]);
 
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setDrugData(goods);
   }, []);
-  const closeCart = (added?: GoodsLike) => {
+  const closeCart = (added?: GoodsRecord) => {
     setDrugData(null);
     if (added) bus.trigger(added.id, added);
   };
@@ -68,7 +58,7 @@ export default function CustomActivScreen({ navigation }: ScreenProps<Record<str
     <View testID="custom-activ-screen" style={styles.screen}>
       <PageHeader totalData={{ centerText: '活动专区' }} leftClick={NavigationService.returnBack} />
       {failed ? (
-        <LoadErrorView testID="zone-load-error" text={failed} onRetry={() => void load()} />
+        <LoadErrorView testID="zone-load-error" text={failed} onRetry={tabs.retry} />
       ) : (
         <ZoneTabBar
           tabList={tabNav}

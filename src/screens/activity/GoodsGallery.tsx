@@ -2,32 +2,32 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { galleryGoods } from '@/goods/fixtures/goodsFixtures';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductBigItem } from '@/goods/ProductBigItem';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
-type GalleryItem = { kind: string; title: string; goods: GoodsLike };
+type GalleryItem = { kind: string; title: string; goods: GoodsRecord };
 
 /** Developer gallery: every kind of goods as a row and as a big card. */
 export function GoodsGallery() {
   const [items, setItems] = useState<GalleryItem[]>(() => [...galleryGoods]);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
-  const toggleCollect = (goods: GoodsLike) =>
+  const toggleCollect = (goods: GoodsRecord) =>
     setItems((list) =>
       list.map((item) =>
         item.goods.id === goods.id
-          ? { ...item, goods: { ...item.goods, is_collect: toNumber(goods.is_collect) ? 0 : 1 } }
+          ? { ...item, goods: { ...item.goods, is_collect: goods.is_collect ? 0 : 1 } }
           : item,
       ),
     );
   const handlers = {
-    jumpTo: (goods: GoodsLike) => void Tips.show(`商品详情：${toText(goods.name)}`),
-    openModal: (goods: GoodsLike) => setAdding(goods),
-    helpBuy: (goods: GoodsLike) => void Tips.show(`求购：${toText(goods.name)}`),
+    jumpTo: (goods: GoodsRecord) => void Tips.show(`商品详情：${goods.name}`),
+    openModal: (goods: GoodsRecord) => setAdding(goods),
+    helpBuy: (goods: GoodsRecord) => void Tips.show(`求购：${goods.name}`),
     collect: toggleCollect,
   };
 
@@ -72,8 +72,8 @@ export function GoodsGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f3f5' },
   scroll: { flex: 1 },
-  section: { fontSize: 15, fontWeight: '600', color: '#313131', margin: 10, marginBottom: 0 },
-  caption: { fontSize: 12, color: '#8A8A8A', marginTop: 8, marginHorizontal: 10 },
+  section: { fontSize: 15, fontWeight: '600', color: Colors.textInk, margin: 10, marginBottom: 0 },
+  caption: { fontSize: 12, color: Colors.ashGrey, marginTop: 8, marginHorizontal: 10 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

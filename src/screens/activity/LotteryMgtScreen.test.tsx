@@ -185,6 +185,7 @@ describe('the lottery wheel', () => {
       {
         ok: false as const,
         code: 9999,
+        kind: 'network' as const,
         msg: '网络异常',
         answer: { code: 9999, msg: '', data: [] },
       },

@@ -6,6 +6,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { px2dp750 } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { ActivityBanner, openBlockLink } from './ActivityPictures';
@@ -109,7 +110,7 @@ export default function LotteryMgtScreen({ navigation }: ScreenProps<LotteryPara
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   wheelPanel: { alignItems: 'center' },
   wheelSquare: {

@@ -5,8 +5,8 @@ import { ImageCache } from '@/components/ImageCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -22,6 +22,7 @@ import {
 import { CartSyncBus } from './goods/CartSyncBus';
 import { CountdownTimer } from './seckill/CountdownTimer';
 import type { SeckillGoods } from '@/store/activityRecords';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 type Row =
   | { kind: 'menu1' | 'foot1' | 'menu2' | 'foot2' | 'error'; key: string }
@@ -63,14 +64,14 @@ export default function MedicalDevicesScreen({ navigation }: ScreenProps<Record<
   const store = useAppStore();
   const [bus] = useState(() => new CartSyncBus());
   const { sections, loadData } = useDeviceSections(start.groups, timers);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
   useEffect(() => () => bus.clear(), [bus]);
-  const showCart = useCallback((goods: GoodsLike) => {
+  const showCart = useCallback((goods: GoodsRecord) => {
     if (goods) setAdding(goods);
   }, []);
   const more = (name: SectionName) => () => void loadData(name);
-  const hideCart = (added?: GoodsLike) => {
+  const hideCart = (added?: GoodsRecord) => {
     setAdding(null);
     if (added) bus.trigger(added.id, added);
   };
@@ -211,12 +212,12 @@ const styles = StyleSheet.create({
   banner: { width: px2dp750(750), height: px2dp750(312) },
   menu: { height: px2dp(40), paddingHorizontal: px2dp(12), justifyContent: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menuText: { color: '#fff', fontSize: px2dp(16), fontWeight: 'bold' },
+  menuText: { color: Colors.white, fontSize: px2dp(16), fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  countdownText: { color: '#fff', fontSize: px2dp(12), marginHorizontal: px2dp(2) },
+  countdownText: { color: Colors.white, fontSize: px2dp(12), marginHorizontal: px2dp(2) },
   digit: {
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(12),
     minWidth: px2dp(20),
     textAlign: 'center',

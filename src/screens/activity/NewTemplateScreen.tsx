@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { FloorGoods, TemplatePage } from '@/store/activityRecords';
 import { fetchTemplatePage } from '@/store/services/activityServices';
@@ -62,6 +63,6 @@ export default function NewTemplateScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Storage } from '@/services/storage';
 import { readSeckillSlots, type ActivityConfig } from '@/store/activityRecords';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -10,6 +9,7 @@ import SeckillGroupScreen from './SeckillGroupScreen';
 import { SECKILL_POLL_MS } from './seckill/useSeckillGroup';
 import { ok, refused } from '@/testSupport/apiResults';
 import { renderInStore, routeProps, settle, wait } from '@/testSupport/screenHarness';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 vi.mock('@/store/services/seckillServices', () => ({
   fetchSeckillGroup: vi.fn(),
@@ -25,8 +25,8 @@ vi.mock('@/goods/addCart/AddCartModal', () => ({
     data,
     closeCartCb,
   }: {
-    data: GoodsLike;
-    closeCartCb: (g?: GoodsLike) => void;
+    data: GoodsRecord;
+    closeCartCb: (g?: GoodsRecord) => void;
   }) => (
     <button
       data-testid="fake-add"

@@ -4,8 +4,8 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { sizeOr } from '@/store/activityRecords';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -19,6 +19,7 @@ import { returnTo } from './returnTo';
 import { SeckillGoodsCard } from './seckill/SeckillGoodsCard';
 import { SlotTabBar } from './seckill/SlotTabBar';
 import { useSeckillGroup } from './seckill/useSeckillGroup';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 const DEFAULT_ID = 33;
 
@@ -43,7 +44,7 @@ export default function SeckillGroupScreen({ navigation }: ScreenProps<SeckillGr
     };
   });
   const { state, selectTab, markAdded } = useSeckillGroup(fixed.id, fixed.back);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
   const rows = Math.ceil(state.goods_list.length / 2);
   const goodsArea = useMemo(
@@ -131,7 +132,7 @@ export default function SeckillGroupScreen({ navigation }: ScreenProps<SeckillGr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   goodsArea: { width: '100%', overflow: 'hidden' },
   goodsBack: { position: 'absolute', top: 0, left: 0 },
@@ -142,5 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     paddingTop: px2dp(6),
   },
-  rules: { color: '#fff', fontSize: px2dp(12), textAlign: 'center', marginVertical: px2dp(8) },
+  rules: {
+    color: Colors.white,
+    fontSize: px2dp(12),
+    textAlign: 'center',
+    marginVertical: px2dp(8),
+  },
 });

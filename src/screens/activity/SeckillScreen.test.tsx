@@ -100,6 +100,7 @@ describe('an activity group goods list', () => {
     vi.mocked(fetchActivityGoodsPage).mockResolvedValue({
       ok: false,
       code: 9999,
+      kind: 'network',
       msg: '网络异常，请检查当前网络环境',
       answer: { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
     });

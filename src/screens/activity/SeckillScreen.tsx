@@ -8,6 +8,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { ProductBigItem } from '@/goods/ProductBigItem';
 import { ProductListItem } from '@/goods/ProductListItem';
@@ -137,25 +138,25 @@ export default function SeckillScreen({ navigation }: ScreenProps<SeckillParams>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   bar: {
     height: px2dp(44),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   modeIcon: { width: px2dp(15), height: px2dp(13), marginRight: px2dp(4) },
-  modeText: { fontSize: px2dp(13), color: '#5d5d5d' },
-  label: { fontSize: px2dp(13), color: '#333', marginHorizontal: px2dp(2) },
+  modeText: { fontSize: px2dp(13), color: Colors.slate },
+  label: { fontSize: px2dp(13), color: Colors.textDark, marginHorizontal: px2dp(2) },
   figure: {
     minWidth: px2dp(20),
     textAlign: 'center',
     fontSize: px2dp(12),
-    color: '#fff',
-    backgroundColor: '#000',
+    color: Colors.white,
+    backgroundColor: Colors.black,
     borderRadius: px2dp(3),
     paddingHorizontal: px2dp(3),
     paddingVertical: px2dp(1),

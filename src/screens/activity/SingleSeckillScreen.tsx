@@ -6,8 +6,8 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -17,6 +17,7 @@ import { SeckillOngoingCard } from './singleSeckill/SeckillOngoingCard';
 import { SeckillPreviewCard } from './singleSeckill/SeckillPreviewCard';
 import { SeckillTabBar } from './singleSeckill/SeckillTabBar';
 import { useSeckillPoll, type Banner } from './singleSeckill/useSeckillPoll';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 const TAB_NAMES = ['正在秒杀', '正在预告'] as const;
 const ROW = SECKILL_CARD_HEIGHT + SECKILL_CARD_GAP;
@@ -65,9 +66,9 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
   }));
   const timers = useScreenTimers();
   const { state, retry } = useSeckillPoll(start.back, timers);
-  const [adding, setAdding] = useState<GoodsLike | null>(null);
+  const [adding, setAdding] = useState<GoodsRecord | null>(null);
 
-  const openCart = useCallback((goods: GoodsLike) => setAdding(goods), []);
+  const openCart = useCallback((goods: GoodsRecord) => setAdding(goods), []);
   const ongoing = useCallback(
     ({ item }: { item: SeckillGoods }) => <SeckillOngoingCard data={item} openCart={openCart} />,
     [openCart],
@@ -81,7 +82,7 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
     if (!state.loaded) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#CA1011" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.deepRed} />
           <Text style={styles.loadingText}>正在加载</Text>
         </View>
       );
@@ -120,10 +121,15 @@ export default function SingleSeckillScreen({ navigation }: ScreenProps<Record<s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   loading: { flexDirection: 'row', justifyContent: 'center', marginTop: px2dp(40) },
-  loadingText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: '#666' },
+  loadingText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.textSecondary },
   banner: { marginLeft: px2dp(10), marginTop: px2dp(10) },
-  empty: { marginTop: px2dp(40), textAlign: 'center', fontSize: px2dp(14), color: '#999' },
+  empty: {
+    marginTop: px2dp(40),
+    textAlign: 'center',
+    fontSize: px2dp(14),
+    color: Colors.textMuted,
+  },
   listEnd: { paddingBottom: px2dp(20) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { ZoomViewer } from '@/components/ZoomViewer';
+import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { GoodsGallery } from './GoodsGallery';
 
@@ -32,5 +33,5 @@ export default function TestScreen({ navigation }: ScreenProps<{ gallery?: unkno
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CouponCard } from '@/components/coupon/CouponCard';
+import { Colors } from '@/config/colors';
 import {
   fetchCouponList,
   type CouponLists,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   sheet: {
     flex: 1,
     maxHeight: deviceH - px2dp(100),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Colors.pageBackground,
     borderTopLeftRadius: px2dp(10),
     borderTopRightRadius: px2dp(10),
     overflow: 'hidden',
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
     height: px2dp(48),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: px2dp(16), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: px2dp(16), color: Colors.textDark, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: px2dp(12),
@@ -135,12 +136,17 @@ const styles = StyleSheet.create({
     width: px2dp(24),
     height: px2dp(24),
     borderRadius: px2dp(12),
-    backgroundColor: '#ddd',
+    backgroundColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: px2dp(16), color: '#fff', lineHeight: px2dp(18) },
-  empty: { textAlign: 'center', color: '#999', fontSize: px2dp(13), marginTop: px2dp(40) },
+  closeText: { fontSize: px2dp(16), color: Colors.white, lineHeight: px2dp(18) },
+  empty: {
+    textAlign: 'center',
+    color: Colors.textMuted,
+    fontSize: px2dp(13),
+    marginTop: px2dp(40),
+  },
   list: { paddingVertical: px2dp(8), paddingBottom: px2dp(30) },
   cardGap: { marginBottom: px2dp(8) },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface CartEmptyViewProps {
@@ -30,7 +31,7 @@ export function CartEmptyView({ loading, isLogin }: CartEmptyViewProps) {
   if (isLogin && loading) {
     return (
       <View testID="cart-empty-loading" style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  loadingText: { fontSize: px2dp(13), color: '#999', marginLeft: px2dp(6) },
-  box: { alignItems: 'center', paddingVertical: px2dp(24), backgroundColor: '#fff' },
+  loadingText: { fontSize: px2dp(13), color: Colors.textMuted, marginLeft: px2dp(6) },
+  box: { alignItems: 'center', paddingVertical: px2dp(24), backgroundColor: Colors.white },
   picture: { width: px2dp(150), height: px2dp(110) },
-  first: { fontSize: px2dp(14), color: '#333', marginTop: px2dp(12) },
-  second: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(6) },
+  first: { fontSize: px2dp(14), color: Colors.textDark, marginTop: px2dp(12) },
+  second: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(6) },
   buttons: { flexDirection: 'row', marginTop: px2dp(16) },
   button: {
     width: px2dp(100),
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // react-native-web draws the gradient as a CSS background image.
-    backgroundImage: 'linear-gradient(to right, #FF7A45, #F23030)',
+    backgroundImage: `linear-gradient(to right, #FF7A45, ${Colors.priceRed})`,
   } as never,
-  buttonText: { fontSize: px2dp(13), color: '#fff' },
+  buttonText: { fontSize: px2dp(13), color: Colors.white },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import { cartActions } from '@/store/actions';
 import { ALL_SELECT_SIGN, CartEventHub } from '@/store/cartEventHub';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -126,13 +127,13 @@ const styles = StyleSheet.create({
     height: px2dp(50),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
   },
   all: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), height: '100%' },
   check: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
-  allText: { fontSize: px2dp(13), color: '#333' },
+  allText: { fontSize: px2dp(13), color: Colors.textDark },
   middle: {
     flex: 1,
     flexDirection: 'row',
@@ -141,20 +142,20 @@ const styles = StyleSheet.create({
     paddingRight: px2dp(10),
     height: '100%',
   },
-  totalLabel: { fontSize: px2dp(13), color: '#333' },
+  totalLabel: { fontSize: px2dp(13), color: Colors.textDark },
   total: { fontSize: px2dp(16), color: CART_RED, fontWeight: 'bold' },
   question: {
     width: px2dp(14),
     height: px2dp(14),
     borderRadius: px2dp(7),
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: Colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: px2dp(4),
   },
-  questionText: { fontSize: px2dp(9), color: '#999' },
-  invalid: { fontSize: px2dp(13), color: '#666' },
+  questionText: { fontSize: px2dp(9), color: Colors.textMuted },
+  invalid: { fontSize: px2dp(13), color: Colors.textSecondary },
   button: {
     width: px2dp(110),
     height: '100%',
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(16), color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontSize: px2dp(16), color: Colors.white, fontWeight: 'bold' },
 });

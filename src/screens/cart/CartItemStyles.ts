@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { RowContainment } from '@/components/lists/rowContainment';
 import { presetTextStyle } from '@/components/MyText';
+import { Colors } from '@/config/colors';
 import { deviceW, px2dp, px2dp750 } from '@/utils/device';
 
-export const CART_RED = '#F23030';
+export const CART_RED = Colors.priceRed;
 
 /** The sheet the cart screen and its rows share; lengths in 375-wide design units. */
 export const CartItemStyles = StyleSheet.create({
-  row: { backgroundColor: '#fff', ...RowContainment.row },
+  row: { backgroundColor: Colors.white, ...RowContainment.row },
   strip: { flexDirection: 'row' },
   visible: { width: deviceW, flexDirection: 'row', minHeight: px2dp(118) },
   checkColumn: {
@@ -28,13 +29,13 @@ export const CartItemStyles = StyleSheet.create({
     height: px2dp750(28),
   },
   detail: { width: px2dp(234), paddingLeft: px2dp(8), paddingRight: px2dp(10) },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginBottom: px2dp(3) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark, marginBottom: px2dp(3) },
   nameRed: { color: CART_RED },
-  small: { fontSize: px2dp(11), color: '#888', marginTop: px2dp(1) },
+  small: { fontSize: px2dp(11), color: Colors.textSoft, marginTop: px2dp(1) },
   price: { fontSize: px2dp(14), fontWeight: 'bold', color: CART_RED },
-  struck: { fontSize: px2dp(11), color: '#aaa', textDecorationLine: 'line-through' },
+  struck: { fontSize: px2dp(11), color: Colors.silver, textDecorationLine: 'line-through' },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
-  credit: { fontSize: px2dp(11), color: '#FF7A00', marginTop: px2dp(2) },
+  credit: { fontSize: px2dp(11), color: Colors.amber, marginTop: px2dp(2) },
   sideButton: {
     width: px2dp(60),
     minHeight: px2dp(118),
@@ -42,9 +43,9 @@ export const CartItemStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   collectButton: { backgroundColor: '#FFB400' },
-  collectButtonOff: { backgroundColor: '#BBBBBB' },
+  collectButtonOff: { backgroundColor: Colors.lightGrey },
   deleteButton: { backgroundColor: CART_RED },
-  sideText: { color: '#fff', fontSize: px2dp(13) },
+  sideText: { color: Colors.white, fontSize: px2dp(13) },
   notice: {
     width: px2dp(375),
     flexDirection: 'row',
@@ -60,7 +61,7 @@ export const CartItemStyles = StyleSheet.create({
     marginRight: px2dp(5),
   },
   chipText: { fontSize: px2dp(10), color: CART_RED },
-  noticeText: { width: px2dp(304), fontSize: px2dp(11), color: '#666' },
+  noticeText: { width: px2dp(304), fontSize: px2dp(11), color: Colors.textSecondary },
   quantityBox: {
     position: 'absolute',
     right: px2dp(10),
@@ -68,9 +69,9 @@ export const CartItemStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.borderGrey,
     borderRadius: px2dp(3),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   stepButton: {
     width: px2dp(30),
@@ -78,17 +79,17 @@ export const CartItemStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: px2dp(18), color: '#555' },
-  stepTextOff: { color: '#ddd' },
+  stepText: { fontSize: px2dp(18), color: Colors.textGrey },
+  stepTextOff: { color: Colors.border },
   field: {
     width: px2dp(36),
     height: px2dp(30),
     textAlign: 'center',
     fontSize: px2dp(13),
-    color: '#333',
+    color: Colors.textDark,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.borderGrey,
     padding: 0,
   },
   member: {
@@ -99,30 +100,30 @@ export const CartItemStyles = StyleSheet.create({
     paddingVertical: px2dp(6),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#e5e5e5',
+    borderColor: Colors.hairline,
   },
   memberDot: {
     width: px2dp(4),
     height: px2dp(4),
     borderRadius: px2dp(2),
-    backgroundColor: '#ccc',
+    backgroundColor: Colors.borderGrey,
     marginRight: px2dp(6),
   },
   memberPicture: { width: px2dp(50), height: px2dp(50), marginRight: px2dp(8) },
   memberTexts: { flex: 1 },
-  memberNum: { fontSize: px2dp(12), color: '#666' },
-  separator: { height: px2dp(1), backgroundColor: '#f2f2f2' },
+  memberNum: { fontSize: px2dp(12), color: Colors.textSecondary },
+  separator: { height: px2dp(1), backgroundColor: Colors.panelGrey },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: px2dp(40),
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Colors.paleGrey,
   },
   sectionIcon: { width: px2dp(20), height: px2dp(6) },
   sectionTitle: {
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     fontWeight: 'bold',
     marginHorizontal: px2dp(8),
   },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { PullToRefresh } from '@/components/lists';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { Colors } from '@/config/colors';
 import type { CartLine } from '@/store/cartLine';
 import { useAppSelector } from '@/store/hooks';
 import { selectCartLine, selectCartLoading } from '@/store/selectors';
@@ -135,5 +136,5 @@ export const CartSectionList = memo(function CartSectionList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  blankLine: { height: px2dp(118), backgroundColor: '#fff' },
+  blankLine: { height: px2dp(118), backgroundColor: Colors.white },
 });

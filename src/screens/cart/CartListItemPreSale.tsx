@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { MyText } from '@/components/MyText';
 import { useEverySecond } from '@/components/useEverySecond';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: px2dp(12), height: px2dp(12), marginRight: px2dp(2) },
   tag: { fontSize: px2dp(11), color: CART_RED, fontWeight: 'bold', marginRight: px2dp(4) },
-  label: { fontSize: px2dp(10), color: '#666' },
+  label: { fontSize: px2dp(10), color: Colors.textSecondary },
   figures: { flexDirection: 'row', alignItems: 'center', marginLeft: px2dp(3) },
   day: { fontSize: px2dp(11), color: CART_RED, fontWeight: 'bold' },
   box: {
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(2),
     marginLeft: px2dp(2),
   },
-  boxText: { fontSize: px2dp(10), color: '#fff' },
+  boxText: { fontSize: px2dp(10), color: Colors.white },
   colon: { fontSize: px2dp(10), color: CART_RED, marginLeft: px2dp(2) },
-  deposit: { fontSize: px2dp(12), color: '#333', marginTop: px2dp(2) },
+  deposit: { fontSize: px2dp(12), color: Colors.textDark, marginTop: px2dp(2) },
   deduction: { fontSize: px2dp(11), color: CART_RED, marginTop: px2dp(1) },
 });

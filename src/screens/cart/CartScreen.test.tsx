@@ -18,6 +18,8 @@ import {
   fetchOrderSettings,
   getCart,
 } from '@/store/services/cartServices';
+import { Tips } from '@/components/Tips';
+import { refused } from '@/testSupport/apiResults';
 import CartScreen from './CartScreen';
 
 vi.mock('@/store/services/cartServices', () => {
@@ -341,6 +343,22 @@ describe('CartScreen', () => {
     expect(sent()).toEqual([8, 9, 8, 12]);
     expect(total()).toBe('￥1541.80');
     expect(field).toHaveValue('12');
+  });
+
+  it('a refused step or typed quantity tells the server’s words and keeps the quantity', async () => {
+    vi.mocked(appendCart).mockResolvedValue(refused('库存不足'));
+    await renderCart();
+    await tap('cart-plus-3');
+    expect(Tips.show).toHaveBeenLastCalledWith('库存不足');
+
+    const field = screen.getByTestId('cart-quantity-3');
+    fireEvent.change(field, { target: { value: '12' } });
+    await settle();
+    fireEvent.blur(field);
+    await settle();
+    expect(vi.mocked(Tips.show).mock.calls.map(([text]) => text)).toEqual(['库存不足', '库存不足']);
+    expect(field).toHaveValue('7');
+    expect(total()).toBe('￥1492.30');
   });
 
   it('a quantity step redraws its own row only, in the commits of the press and of the answer', async () => {

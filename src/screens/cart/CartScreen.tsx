@@ -15,6 +15,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { appGlobals } from '@/store/appGlobals';
@@ -268,20 +269,24 @@ export default function CartScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   searchIcon: { paddingHorizontal: px2dp(14), height: '100%', justifyContent: 'center' },
   searchPicture: { width: px2dp(18), height: px2dp(18) },
-  notice: { backgroundColor: '#FFF7E6', paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
-  noticeText: { fontSize: px2dp(12), color: '#A0662D' },
+  notice: {
+    backgroundColor: Colors.cream,
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(6),
+  },
+  noticeText: { fontSize: px2dp(12), color: Colors.bronze },
   noticeRed: { color: CART_RED },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(36),
     paddingHorizontal: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   couponBadge: {
     width: px2dp(18),
@@ -292,14 +297,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: px2dp(8),
   },
-  couponBadgeText: { fontSize: px2dp(11), color: '#fff', fontWeight: 'bold' },
-  couponText: { flex: 1, fontSize: px2dp(13), color: '#333' },
+  couponBadgeText: { fontSize: px2dp(11), color: Colors.white, fontWeight: 'bold' },
+  couponText: { flex: 1, fontSize: px2dp(13), color: Colors.textDark },
   couponClaim: { fontSize: px2dp(12), color: CART_RED },
   list: { flex: 1 },
-  filterEmpty: { alignItems: 'center', paddingVertical: px2dp(20), backgroundColor: '#fff' },
+  filterEmpty: { alignItems: 'center', paddingVertical: px2dp(20), backgroundColor: Colors.white },
   filterPicture: { width: px2dp(120), height: px2dp(88) },
-  filterText: { fontSize: px2dp(13), color: '#666', marginTop: px2dp(8) },
+  filterText: { fontSize: px2dp(13), color: Colors.textSecondary, marginTop: px2dp(8) },
   link: { fontSize: px2dp(13), color: CART_RED, marginTop: px2dp(8) },
-  recommend: { alignItems: 'center', paddingVertical: px2dp(10), backgroundColor: '#f5f5f5' },
+  recommend: {
+    alignItems: 'center',
+    paddingVertical: px2dp(10),
+    backgroundColor: Colors.pageBackground,
+  },
   recommendTitle: { width: px2dp(250), height: px2dp(30) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { cartActions } from '@/store/actions';
 import type { CartGroupName, CartTypeList } from '@/store/cartGroups';
 import { useAppDispatch } from '@/store/hooks';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     height: px2dp(34),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(4),
   },
   chipBox: { flex: 1, alignItems: 'center' },
@@ -89,11 +90,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     height: px2dp(22),
     borderRadius: px2dp(11),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.snow,
     alignItems: 'center',
     justifyContent: 'center',
   },
   active: { backgroundColor: '#FFECEC', borderWidth: 1, borderColor: CART_RED },
-  text: { fontSize: px2dp(12), color: '#666' },
+  text: { fontSize: px2dp(12), color: Colors.textSecondary },
   activeText: { color: CART_RED },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { BackArrow } from '@/components/BackArrow';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import type { CartTypeList } from '@/store/cartGroups';
 import { STATUSBAR_HEIGHT, deviceH, px2dp } from '@/utils/device';
 import { searchCartLines, type SearchHit, type SearchSection } from './cartSearch';
@@ -58,7 +59,7 @@ export function GoodsSearch({ content }: Partial<OverlayInjectedProps<GoodsSearc
           style={styles.back}
           onPress={() => callback()}
         >
-          <BackArrow size={px2dp(20)} color="#555" />
+          <BackArrow size={px2dp(20)} color={Colors.textGrey} />
         </TouchableOpacity>
         <View style={styles.box}>
           <Image source={{ uri: CartPictures.search }} style={styles.icon} />
@@ -68,7 +69,7 @@ export function GoodsSearch({ content }: Partial<OverlayInjectedProps<GoodsSearc
             value={text}
             autoFocus
             placeholder="输入需要搜索的商品名称"
-            placeholderTextColor="#aaa"
+            placeholderTextColor={Colors.silver}
             returnKeyType="search"
             onChangeText={change}
             onSubmitEditing={submit}
@@ -97,14 +98,14 @@ export function GoodsSearch({ content }: Partial<OverlayInjectedProps<GoodsSearc
 }
 
 const styles = StyleSheet.create({
-  screen: { width: '100%', height: deviceH, backgroundColor: '#fff' },
+  screen: { width: '100%', height: deviceH, backgroundColor: Colors.white },
   header: {
     height: STATUSBAR_HEIGHT() + px2dp(44),
     paddingTop: STATUSBAR_HEIGHT(),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: Colors.hairline,
   },
   back: { width: px2dp(40), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -112,19 +113,24 @@ const styles = StyleSheet.create({
     height: px2dp(30),
     marginRight: px2dp(12),
     borderRadius: px2dp(15),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.snow,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(10),
   },
   icon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6) },
-  input: { flex: 1, fontSize: px2dp(13), color: '#333', padding: 0 },
-  nothing: { textAlign: 'center', color: '#999', fontSize: px2dp(13), marginTop: px2dp(30) },
+  input: { flex: 1, fontSize: px2dp(13), color: Colors.textDark, padding: 0 },
+  nothing: {
+    textAlign: 'center',
+    color: Colors.textMuted,
+    fontSize: px2dp(13),
+    marginTop: px2dp(30),
+  },
   hit: {
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  hitText: { fontSize: px2dp(14), color: '#333' },
+  hitText: { fontSize: px2dp(14), color: Colors.textDark },
 });

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { PointsOrderLine } from '@/store/services/pointsServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -111,19 +112,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textDark },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingLeft: px2dp(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  barLabel: { fontSize: px2dp(13), color: '#333' },
+  barLabel: { fontSize: px2dp(13), color: Colors.textDark },
   barAmounts: { flex: 1 },
   barPoints: { fontSize: px2dp(14), color: o.red.color, fontWeight: 'bold' },
   barMoney: { fontSize: px2dp(13), color: o.red.color },
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: px2dp(15), color: '#fff' },
+  submitText: { fontSize: px2dp(15), color: Colors.white },
 });

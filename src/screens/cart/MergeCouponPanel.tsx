@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { NavigationService } from '@/app/NavigationService';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import type { OrderBuild } from '@/store/orderRecords';
 import { px2dp } from '@/utils/device';
 import { toList } from '@/utils/fieldReaders';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px2dp(44),
     paddingHorizontal: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textDark },
 });

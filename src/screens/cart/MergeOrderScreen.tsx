@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
 import { readOrderParams } from '@/store/orderRecords';
 import { px2dp } from '@/utils/device';
@@ -177,25 +178,30 @@ export function OrderGroupCard({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(8),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
   },
-  title: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(8) },
   strip: { flex: 1 },
   picture: { width: px2dp(64), height: px2dp(64), marginRight: px2dp(6) },
-  more: { fontSize: px2dp(18), color: '#999', alignSelf: 'center', paddingHorizontal: px2dp(4) },
+  more: {
+    fontSize: px2dp(18),
+    color: Colors.textMuted,
+    alignSelf: 'center',
+    paddingHorizontal: px2dp(4),
+  },
   list: { width: px2dp(70), alignItems: 'center' },
-  listText: { fontSize: px2dp(13), color: '#333' },
-  count: { fontSize: px2dp(11), color: '#999', marginTop: px2dp(3) },
+  listText: { fontSize: px2dp(13), color: Colors.textDark },
+  count: { fontSize: px2dp(11), color: Colors.textMuted, marginTop: px2dp(3) },
   sum: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     marginTop: px2dp(4),
   },
-  sumLabel: { fontSize: px2dp(12), color: '#666' },
+  sumLabel: { fontSize: px2dp(12), color: Colors.textSecondary },
   sumValue: { fontSize: px2dp(13), color: o.red.color },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { DiscountActivityStrip } from '@/goods/DiscountActivityStrip';
 import { Tags } from '@/goods/Tags';
 import { Storage } from '@/services/storage';
@@ -329,9 +330,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textDark },
   partRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
   total: { alignSelf: 'flex-end' },
   bought: {
@@ -341,5 +342,5 @@ const styles = StyleSheet.create({
     padding: px2dp(10),
     borderRadius: px2dp(6),
   },
-  boughtTitle: { fontSize: px2dp(13), color: '#333' },
+  boughtTitle: { fontSize: px2dp(13), color: Colors.textDark },
 });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { readOrderParams, type OrderBuild, type OrderBuildLine } from '@/store/orderRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -236,15 +237,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textDark },
   start: {
     fontSize: px2dp(12),
     color: o.red.color,
     paddingHorizontal: px2dp(12),
     paddingBottom: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     textAlign: 'right',
   },
   partRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },

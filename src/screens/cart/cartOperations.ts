@@ -1,6 +1,11 @@
 import { cartActions } from '@/store/actions';
 import type { CartLine } from '@/store/cartLine';
-import type { ActionResult, ApiResult } from '@/store/services/apiResult';
+import {
+  ApiFailureError,
+  refusal,
+  type ActionResult,
+  type ApiResult,
+} from '@/store/services/apiResult';
 import type { AppendCartRecord, CartQuantityRequest } from '@/store/services/cartServices';
 import { toText } from '@/utils/fieldReaders';
 import {
@@ -49,12 +54,14 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
   // A second tap on a row's 删除 while its request runs would send it again and fail loudly.
   const removing = new Set<string>();
   const commonCart = async (line: CartLine, num: number): Promise<QuantityAnswer> => {
-    if (!allowedQuantity(line, num, deps.limitOf)) throw MAX_ONCE_TEXT;
+    if (!allowedQuantity(line, num, deps.limitOf)) {
+      throw new ApiFailureError(refusal(MAX_ONCE_TEXT));
+    }
     const request: CartQuantityRequest = { group_id: line.group_id || 0, goods_num: num };
     if (line.goods_id) request.goods_id = line.goods_id;
     else request.goods_package_id = line.package_id;
     const result = await deps.appendCart(request);
-    if (!result.ok) throw result.msg;
+    if (!result.ok) throw new ApiFailureError(result);
     deps.dispatch(cartActions.increment({ id: line.cart_id, num }));
     return { id: line.cart_id, num };
   };
@@ -64,7 +71,7 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
     changeInput: commonCart,
     async reduce(line) {
       const step = reduceQuantity(line, deps.limitOf);
-      if (!step.ok) throw step.text;
+      if (!step.ok) throw new ApiFailureError(refusal(step.text));
       return commonCart(line, step.num);
     },
     async increment(line) {
@@ -89,7 +96,7 @@ export function createCartOperations(deps: CartOperationDeps): CartOperations {
     async collectGood(line) {
       const favourite = Boolean(line.is_collect);
       const result = await (favourite ? deps.cancelCollectGoods : deps.collectGoods)(line.id);
-      if (!result.ok) throw '操作失败';
+      if (!result.ok) throw new ApiFailureError(result, '操作失败');
       deps.tip(favourite ? '成功取消收藏' : '成功加入收藏');
       return { is_collect: favourite ? 0 : 1 };
     },

@@ -5,6 +5,9 @@ import { createCartOperations, type CartOperationDeps } from './cartOperations';
 import { typedQuantity, reduceQuantity, type LimitOf } from './cartQuantity';
 
 /** A single-purchase limit of `limit` units (0: none). */
+/** A refusal as the row's toast reads it. */
+const failure = (message: string) => ({ name: 'ApiFailureError', message });
+
 const limitAt =
   (limit: number): LimitOf =>
   (_line, quantity) =>
@@ -79,7 +82,7 @@ describe('cart line operations', () => {
   it('a package line sends its package id; the server refusal rejects with its text', async () => {
     const { deps, ops } = setup(0, { code: 0, msg: '库存不足', data: [] });
     const pack = readCartLine({ cart_id: 9, package_id: 44, goods_num: 1 });
-    await expect(ops.increment(pack)).rejects.toBe('库存不足');
+    await expect(ops.increment(pack)).rejects.toMatchObject(failure('库存不足'));
     expect(deps.appendCart).toHaveBeenCalledWith({
       group_id: 0,
       goods_num: 2,
@@ -106,7 +109,7 @@ describe('cart line operations', () => {
     ],
   ])('%s is refused without a request', async (_case, act, text) => {
     const { deps, ops } = setup(3);
-    await expect(act(ops)).rejects.toBe(text);
+    await expect(act(ops)).rejects.toMatchObject(failure(text));
     expect(deps.appendCart).not.toHaveBeenCalled();
   });
 
@@ -122,7 +125,9 @@ describe('cart line operations', () => {
       is_collect: 1,
     });
     expect(deps.tip).toHaveBeenCalledWith('成功加入收藏');
-    await expect(ops.collectGood(line(1, 1, { is_collect: 1 }))).rejects.toBe('操作失败');
+    await expect(ops.collectGood(line(1, 1, { is_collect: 1 }))).rejects.toMatchObject(
+      failure('操作失败'),
+    );
     expect(deps.cancelCollectGoods).toHaveBeenCalledWith(70);
   });
 

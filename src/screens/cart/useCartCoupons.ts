@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Storage } from '@/services/storage';
 import { tip } from './cartFeedback';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** The coupon sheet over the cart: only a signed-in customer can open it. */
 export function useCartCoupons() {
   const [couponOpen, setCouponOpen] = useState(false);
   const openCoupons = async () => {
-    const login = await Storage.get('login').catch(() => null);
-    if (!login) tip('请先登陆');
+    const login = await readStoredLogin();
+    if (Object.keys(login).length === 0) tip('请先登陆');
     else setCouponOpen(true);
   };
   return { couponOpen, openCoupons, closeCoupons: () => setCouponOpen(false) };

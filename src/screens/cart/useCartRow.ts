@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Tips } from '@/components/Tips';
 import { CartEventHub } from '@/store/cartEventHub';
 import type { CartLine } from '@/store/cartLine';
+import { failureMessage } from '@/store/services/apiResult';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import type { CartOperations } from './cartOperations';
 
@@ -118,7 +119,7 @@ export function useCartRow(props: CartRowProps) {
       const { row: shownRow, props: p } = live.current;
       p[name](shownRow.copy).then(
         (answer) => accept(answer.num),
-        (text) => tip(text),
+        (error) => tip(failureMessage(error)),
       );
     };
 
@@ -149,8 +150,8 @@ export function useCartRow(props: CartRowProps) {
         setRow((r) => ({ ...r, copy, text: String(num) }));
         p.changeInput(copy, num).then(
           () => accept(num),
-          (text) => {
-            tip(text);
+          (error) => {
+            tip(failureMessage(error));
             const handedNum = p.data.goods_num;
             setRow((r) => ({
               ...r,
@@ -165,7 +166,7 @@ export function useCartRow(props: CartRowProps) {
         live.current.props.collectGood(live.current.row.copy).then(
           ({ is_collect }) =>
             setRow((r) => ({ ...r, collect: is_collect, copy: { ...r.copy, is_collect } })),
-          (text) => tip(text),
+          (error) => tip(failureMessage(error)),
         );
       },
       remove() {

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
+import { useLoad } from '@/components/useLoad';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { fetchGoodsType } from '@/store/services/goodsServices';
 import { STATUSBAR_HEIGHT, isIphoneX, px2dp } from '@/utils/device';
@@ -71,47 +73,22 @@ function Section({
 
 /** A category screen: names on the left, every section's entries on the right. */
 export default function Classify2Screen() {
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
   const [sections, setSections] = useState<ClassifySection[]>([]);
   const [active, setActive] = useState(0);
-
-  const load = useCallback(() => {
-    let live = true;
-    fetchGoodsType().then(
-      (result) => {
-        if (!live) return;
-        if (result.ok) {
-          setSections(buildSections(result.data));
-          setError(false);
-        } else {
-          setError(true);
-        }
-        setLoading(false);
-      },
-      () => {
-        if (!live) return;
-        setError(true);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => load(), [load]);
-
-  const retry = () => {
-    setLoading(true);
-    setError(false);
-    load();
-  };
+  const types = useLoad(fetchGoodsType, {
+    failText: '',
+    onDone: (data) => setSections(buildSections(data)),
+  });
 
   return (
     <View testID="classify2-screen" style={styles.screen}>
       <Classify2Header />
-      <LoadState loading={loading} err={error} reload={retry} wrapStyle={styles.state}>
+      <LoadState
+        loading={types.loading}
+        err={types.error !== null}
+        reload={types.retry}
+        wrapStyle={styles.state}
+      >
         <View style={styles.row}>
           <ScrollView style={styles.left}>
             {sections.map((section, i) => (
@@ -146,18 +123,20 @@ export default function Classify2Screen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    ...({ backgroundImage: 'linear-gradient(135deg, #6BAFFE, #4F8AE3)' } as object),
+    ...({
+      backgroundImage: `linear-gradient(135deg, ${Colors.skyBlueSoft}, ${Colors.buttonBlueDeep})`,
+    } as object),
   },
   searchBox: {
     width: px2dp(300),
     height: px2dp(31),
     borderRadius: px2dp(16),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(10),
@@ -168,12 +147,12 @@ const styles = StyleSheet.create({
   scanPicture: { width: px2dp(22), height: px2dp(22) },
   state: { flex: 1, height: undefined, marginBottom: 100 },
   row: { flex: 1, flexDirection: 'row' },
-  left: { width: px2dp(124), flexGrow: 0, backgroundColor: '#EEEEEE' },
+  left: { width: px2dp(124), flexGrow: 0, backgroundColor: Colors.divider },
   name: { height: px2dp(51), flexDirection: 'row', alignItems: 'center' },
-  nameActive: { backgroundColor: '#fff' },
+  nameActive: { backgroundColor: Colors.white },
   marker: { width: 3, height: '50%', backgroundColor: 'transparent', marginRight: px2dp(10) },
-  markerActive: { backgroundColor: '#2F88F6' },
-  nameText: { flex: 1, fontSize: px2dp(14), color: '#333' },
+  markerActive: { backgroundColor: Colors.linkBlue },
+  nameText: { flex: 1, fontSize: px2dp(14), color: Colors.textDark },
   right: { flex: 1, backgroundColor: '#f7f8fa' },
   section: { padding: px2dp(10) },
   banner: {
@@ -182,17 +161,22 @@ const styles = StyleSheet.create({
     backgroundColor: '#e4e7ec',
     marginBottom: 10,
   },
-  sectionTitle: { fontSize: px2dp(14), color: '#333', fontWeight: '600', marginBottom: px2dp(6) },
+  sectionTitle: {
+    fontSize: px2dp(14),
+    color: Colors.textDark,
+    fontWeight: '600',
+    marginBottom: px2dp(6),
+  },
   entry: {
     height: px2dp(40),
     marginBottom: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(10),
   },
-  entryText: { flex: 1, fontSize: px2dp(12), color: '#666' },
+  entryText: { flex: 1, fontSize: px2dp(12), color: Colors.textSecondary },
   remove: {
     width: px2dp(36),
     height: px2dp(20),

@@ -10,7 +10,9 @@ import {
   View,
 } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
+import { useLoad } from '@/components/useLoad';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { productCenterActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectProductCenter } from '@/store/selectors';
@@ -80,26 +82,19 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
   // Typed bounds wait here, so typing does not redraw; they join the values when the drawer
   // applies or closes.
   const typed = useRef<Partial<DrawerState>>({});
-  const [dosageForms, setDosageForms] = useState<DosageForm[]>([]);
+  const dosageForms: DosageForm[] = useLoad(fetchGoodsAgent, { failText: '' }).data ?? [];
   const [collapsed, setCollapsed] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
   // A new key empties the price inputs (重置).
   const [inputsKey, setInputsKey] = useState(0);
   const askedForMakers = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    fetchGoodsAgent().then(
-      (result) => {
-        if (live && result.ok) setDosageForms(result.data);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       dispatch(productCenterActions.savePreparation({ preparation: clearedPreparation() }));
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // The manufacturers are asked for once, the first time the drawer opens.
   useEffect(() => {
@@ -234,7 +229,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
               style={styles.priceInput}
               keyboardType="numeric"
               placeholder={pricePlaceholder(v.min_price, '最低价')}
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.textMuted}
               onChangeText={(text) => {
                 typed.current.min_price = priceOf(text);
               }}
@@ -245,7 +240,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
               style={styles.priceInput}
               keyboardType="numeric"
               placeholder={pricePlaceholder(v.max_price, '最高价')}
-              placeholderTextColor="#999"
+              placeholderTextColor={Colors.textMuted}
               onChangeText={(text) => {
                 typed.current.max_price = priceOf(text);
               }}
@@ -299,7 +294,7 @@ const styles = StyleSheet.create({
     zIndex: 40,
   },
   strip: { width: px2dp(70), height: '100%' },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1, paddingHorizontal: px2dp(12) },
   stockRow: {
     height: px2dp(48),
@@ -307,14 +302,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  title: { fontSize: px2dp(14), color: '#333', fontWeight: '600' },
+  title: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: '600' },
   switch: { width: px2dp(44), height: px2dp(24) },
   produceRight: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
-  produceChosen: { fontSize: px2dp(13), color: '#F34848' },
-  produceNone: { fontSize: px2dp(13), color: '#999' },
-  rightArrow: { fontSize: 14, color: '#999', marginLeft: px2dp(6) },
+  produceChosen: { fontSize: px2dp(13), color: Colors.shopRed },
+  produceNone: { fontSize: px2dp(13), color: Colors.textMuted },
+  rightArrow: { fontSize: 14, color: Colors.textMuted, marginLeft: px2dp(6) },
   sectionHead: {
     height: px2dp(42),
     flexDirection: 'row',
@@ -322,7 +317,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   all: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  allText: { fontSize: px2dp(12), color: '#999', marginRight: px2dp(4) },
+  allText: { fontSize: px2dp(12), color: Colors.textMuted, marginRight: px2dp(4) },
   packArrow: { width: px2dp(12), height: px2dp(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
@@ -330,14 +325,14 @@ const styles = StyleSheet.create({
     height: px2dp(40),
     marginBottom: px2dp(8),
     borderRadius: px2dp(3),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Colors.paper,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   chipChosen: { backgroundColor: '#FFF1F1' },
-  chipText: { fontSize: px2dp(13), color: '#333', paddingHorizontal: px2dp(4) },
-  chipTextChosen: { color: '#F34848' },
+  chipText: { fontSize: px2dp(13), color: Colors.textDark, paddingHorizontal: px2dp(4) },
+  chipTextChosen: { color: Colors.shopRed },
   chipMark: {
     position: 'absolute',
     right: 0,
@@ -350,12 +345,12 @@ const styles = StyleSheet.create({
     width: px2dp(122),
     height: px2dp(36),
     borderRadius: px2dp(3),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.snow,
     fontSize: px2dp(16),
     textAlign: 'center',
-    color: '#333',
+    color: Colors.textDark,
   },
-  priceLine: { width: px2dp(14), height: 1, backgroundColor: '#999' },
+  priceLine: { width: px2dp(14), height: 1, backgroundColor: Colors.textMuted },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: {
     width: px2dp(152.5),
@@ -364,6 +359,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reset: { backgroundColor: '#CDCDCD' },
-  confirm: { backgroundColor: '#F34848' },
-  buttonText: { color: '#fff', fontSize: px2dp(14) },
+  confirm: { backgroundColor: Colors.shopRed },
+  buttonText: { color: Colors.white, fontSize: px2dp(14) },
 });

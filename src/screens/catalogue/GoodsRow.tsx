@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { ROW_CARD_HEIGHT, type GoodsCallback } from '@/goods/CardParts';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { ProductListItemPreSale } from '@/goods/ProductListItemPreSale';
 import { useAppSelector } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { PreSale } from '@/utils/presale';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface GoodsRowProps {
-  goods: GoodsLike;
+  goods: GoodsRecord;
   jumpTo: GoodsCallback;
   openModal: GoodsCallback;
   helpBuy: GoodsCallback;
@@ -30,7 +30,7 @@ const PRESALE_DEPOSIT_ROW_HEIGHT = Math.max(
  * Height of a row in the list: the plain card's, or the pre-sale card's, which with a deposit
  * line (full payment has none) is taller than its picture.
  */
-export function goodsRowHeight(goods: GoodsLike): number {
+export function goodsRowHeight(goods: GoodsRecord): number {
   let height = rowHeights.get(goods);
   if (height === undefined) {
     const info = PreSale(goods);
@@ -41,12 +41,12 @@ export function goodsRowHeight(goods: GoodsLike): number {
 }
 
 // Per record: each new page places every row again, and a changed goods is a new record.
-const rowHeights = new WeakMap<GoodsLike, number>();
+const rowHeights = new WeakMap<GoodsRecord, number>();
 
 /** Units of the goods in the cart: the cart model's map, else what the last add answered. */
-function useInCart(goods: GoodsLike): number {
+function useInCart(goods: GoodsRecord): number {
   const mapped = useAppSelector(selectInCart(goods.id));
-  return mapped || toNumber(goods.goods_num);
+  return mapped || goods.goods_num;
 }
 
 /** One goods of the product centre: the pre-sale card or the row card, with its cart count. */
@@ -74,7 +74,7 @@ export const GoodsRow = memo(function GoodsRow({
     <>
       {card}
       {inCart > 0 ? (
-        <View testID={`goods-in-cart-${toText(goods.id)}`} style={styles.badge}>
+        <View testID={`goods-in-cart-${goods.id}`} style={styles.badge}>
           <Text style={styles.badgeText}>{inCart > 999 ? '999+' : inCart}</Text>
         </View>
       ) : null}
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#FF0036',
+    backgroundColor: Colors.promoRed,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: Colors.white, fontSize: 10, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { deviceW, px2dp } from '@/utils/device';
 
 export interface MenuOption {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   area: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingVertical: px2dp(6),
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
   option: {
     height: px2dp(32),
     borderRadius: px2dp(4),
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: px2dp(12), color: '#333' },
-  selected: { color: '#F34848' },
+  text: { fontSize: px2dp(12), color: Colors.textDark },
+  selected: { color: Colors.shopRed },
 });

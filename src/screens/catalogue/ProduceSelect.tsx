@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackArrow } from '@/components/BackArrow';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface ProduceSelectProps {
@@ -40,7 +41,7 @@ export function ProduceSelect({
           style={styles.back}
           onPress={close}
         >
-          <BackArrow size={px2dp(18)} color="#555" />
+          <BackArrow size={px2dp(18)} color={Colors.textGrey} />
         </TouchableOpacity>
         <Text style={styles.title}>厂家选择</Text>
         <View style={styles.back} />
@@ -78,33 +79,33 @@ export function ProduceSelect({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', zIndex: 2 },
+  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.white, zIndex: 2 },
   header: {
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Colors.snow,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: px2dp(16), color: '#333' },
+  title: { fontSize: px2dp(16), color: Colors.textDark },
   tabs: { flexDirection: 'row', flexWrap: 'wrap' },
   tab: {
     width: '16.666%',
     height: px2dp(34),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.snow,
     borderWidth: StyleSheet.hairlineWidth || 1,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabActive: { borderColor: '#f50717', backgroundColor: '#fbf1f2' },
-  tabText: { fontSize: px2dp(14), color: '#333' },
+  tabText: { fontSize: px2dp(14), color: Colors.textDark },
   tabTextActive: { color: '#f50717' },
   row: {
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  name: { fontSize: px2dp(14), color: '#666' },
+  name: { fontSize: px2dp(14), color: Colors.textSecondary },
 });

@@ -14,10 +14,10 @@ import { PullRefreshList } from '@/components/lists';
 import { RowContainment } from '@/components/lists/rowContainment';
 import { Tips } from '@/components/Tips';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { ROW_CARD_HEIGHT } from '@/goods/CardParts';
 import { HeaderCart } from '@/goods/HeaderCart';
-import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import {
@@ -48,6 +48,7 @@ import {
   type ProductCenterParams,
 } from './productQuery';
 import { SortBar } from './SortBar';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const ROW_HEIGHT = ROW_CARD_HEIGHT;
 /** Rows drawn in one pass while scrolling: two already took a slow phone's frame over. */
@@ -56,7 +57,7 @@ const ROWS_PER_PASS = 1;
 type Menu = 'sort' | 'promotion' | null;
 
 /** Where each row lies: every row's height is known from its record, so none is measured. */
-function rowLayouts(goods: readonly GoodsLike[]) {
+function rowLayouts(goods: readonly GoodsRecord[]) {
   const lengths = goods.map(goodsRowHeight);
   const offsets: number[] = [];
   let offset = 0;
@@ -71,14 +72,14 @@ function rowLayouts(goods: readonly GoodsLike[]) {
   });
 }
 
-const openDetail = (search: string) => (goods: GoodsLike) =>
+const openDetail = (search: string) => (goods: GoodsRecord) =>
   NavigationService.navigate('ProductDetail', {
     id: goods.id,
     search,
     group_id: goods.group_id,
   });
 
-const openWantBuy = (goods: GoodsLike) => NavigationService.navigate('AddBuy', { data: goods });
+const openWantBuy = (goods: GoodsRecord) => NavigationService.navigate('AddBuy', { data: goods });
 
 /** The catalogue's goods list: sort, promotion and filter menus, paging, cart and favourites. */
 export default function ProductCenterScreen({ navigation }: ScreenProps<ProductCenterParams>) {
@@ -101,8 +102,8 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   const [sortId, setSortId] = useState(DEFAULT_SORT_ID);
   const [listTitle, setListTitle] = useState('列表');
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [cartGoods, setCartGoods] = useState<GoodsLike | null>(null);
-  const list = useRef<PullRefreshList<GoodsLike>>(null);
+  const [cartGoods, setCartGoods] = useState<GoodsRecord | null>(null);
+  const list = useRef<PullRefreshList<GoodsRecord>>(null);
   const slider = useRef<SliderMenuHandle>(null);
   const sliderShown = useRef(false);
 
@@ -144,7 +145,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   };
 
   const openCart = useCallback(
-    (goods: GoodsLike) => {
+    (goods: GoodsRecord) => {
       if (goods.id !== undefined && search) {
         void recordSearch({ search, goods_id: goods.id, type: 'cart' });
       }
@@ -154,7 +155,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   );
 
   const closeCart = useCallback(
-    (added?: GoodsLike) => {
+    (added?: GoodsRecord) => {
       setCartGoods(null);
       // The row shows the quantity now in the cart.
       if (added) {
@@ -169,7 +170,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   );
 
   const collect = useCallback(
-    async (goods: GoodsLike) => {
+    async (goods: GoodsRecord) => {
       const add = goods.is_collect === 0;
       if (add && goods.id !== undefined && search) {
         void recordSearch({ search, goods_id: goods.id, type: 'collect' });
@@ -188,7 +189,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
   const jumpTo = useMemo(() => openDetail(search), [search]);
 
   const renderRow = useCallback(
-    ({ item }: { item: GoodsLike }) => (
+    ({ item }: { item: GoodsRecord }) => (
       <GoodsRow
         goods={item}
         jumpTo={jumpTo}
@@ -253,7 +254,7 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
         }}
       />
       <View style={styles.body}>
-        <PullRefreshList<GoodsLike>
+        <PullRefreshList<GoodsRecord>
           ref={list}
           arr={data.goods}
           page={{ count: data.count }}
@@ -308,11 +309,11 @@ export default function ProductCenterScreen({ navigation }: ScreenProps<ProductC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerCart: { width: 44, height: 44 },
   searchButton: { paddingHorizontal: px2dp(8), height: 44, justifyContent: 'center' },
   searchIcon: { width: px2dp(19), height: px2dp(19) },
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#f2f3f3', ...RowContainment.scroller },
+  list: { flex: 1, backgroundColor: Colors.cloud, ...RowContainment.scroller },
 });

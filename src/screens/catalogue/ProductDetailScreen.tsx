@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { exposeForTests } from '@/platform/testHook';
 import { connect } from '@/store/connect';
@@ -25,7 +26,6 @@ import {
   recordSearch,
 } from '@/store/services/goodsServices';
 import { BusEvents, eventBus } from '@/services/eventBus';
-import { Storage } from '@/services/storage';
 import { isLogin } from '@/services/customerLogin';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -49,6 +49,7 @@ import { GoodsExplainTab } from './detail/GoodsExplainTab';
 import { GoodsRankTab } from './detail/GoodsRankTab';
 import { GoodsTab } from './detail/GoodsTab';
 import { RightMenuDialog, type RightMenuContent } from './detail/RightMenuDialog';
+import { readStoredLogin } from '@/services/customerLogin';
 
 export interface ProductDetailParams {
   id: number | string;
@@ -102,7 +103,7 @@ function ProductDetailScreen({ navigation, count = 0 }: DetailProps) {
   );
 
   const loadGoods = useCallback(async () => {
-    const userKey = userKeyOf(await Storage.get('login').catch(() => null));
+    const userKey = userKeyOf(await readStoredLogin());
     await fetchGoodsInfo(goodsId, groupId).then((result) => {
       if (!result.ok) {
         // A detail shown before stays; only a page with nothing to show says it failed.
@@ -309,7 +310,7 @@ const ConnectedProductDetail = connect((state: StoreView) => ({
 export default ConnectedProductDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
   pager: { flex: 1 },
   barSpace: { height: px2dp(50) },
   loading: { marginTop: px2dp(120) },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** Shown when a refresh found no goods; it offers a want-to-buy request. */
@@ -31,8 +32,13 @@ export function ProductEmptyView({ search }: { search: string }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px2dp(40), paddingHorizontal: px2dp(30) },
-  text: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#666', textAlign: 'center' },
-  keyword: { fontWeight: 'bold', color: '#333' },
+  text: {
+    fontSize: px2dp(14),
+    lineHeight: px2dp(22),
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
+  keyword: { fontWeight: 'bold', color: Colors.textDark },
   picture: { width: px2dp(280), height: px2dp(90), marginTop: px2dp(20) },
   button: {
     marginTop: px2dp(20),
@@ -42,7 +48,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // react-native-web draws a CSS background image; native types do not know the key.
-    ...({ backgroundImage: 'linear-gradient(to right, #6BAFFE, #4F8AE3)' } as object),
+    ...({
+      backgroundImage: `linear-gradient(to right, ${Colors.skyBlueSoft}, ${Colors.buttonBlueDeep})`,
+    } as object),
   },
-  buttonText: { color: '#fff', fontSize: px2dp(14) },
+  buttonText: { color: Colors.white, fontSize: px2dp(14) },
 });

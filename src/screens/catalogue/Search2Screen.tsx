@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
+import { Colors } from '@/config/colors';
 import { toText } from '@/utils/fieldReaders';
 import {
   fetchSearchCount,
@@ -91,6 +92,6 @@ export default function Search2Screen({ navigation }: ScreenProps<SearchParams>)
 export { Search2Screen as Serch };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
+  body: { flex: 1, backgroundColor: Colors.white },
 });

@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
 import { clearSearchLog, deleteSearchLog } from '@/store/services/goodsServices';
 import type { HotWord } from '@/store/services/homeServices';
@@ -251,7 +252,7 @@ export function SearchDefaultPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: px2dp(10) },
+  panel: { backgroundColor: Colors.white, padding: px2dp(10) },
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: {
     height: px2dp(40),
@@ -261,19 +262,19 @@ const styles = StyleSheet.create({
   },
   headingTitle: { flexDirection: 'row', alignItems: 'center' },
   headingIcon: { width: px2dp(13), height: px2dp(14), marginRight: px2dp(6) },
-  title: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
   headButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   eye: { width: 16, height: 12 },
   trash: { width: 16, height: 16 },
   textButton: { height: 40, paddingHorizontal: px2dp(8), justifyContent: 'center' },
-  editText: { fontSize: px2dp(13), color: '#666' },
+  editText: { fontSize: px2dp(13), color: Colors.textSecondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   hotChip: { marginRight: px2dp(16), marginBottom: px2dp(10) },
   hotIcon: { width: 12, height: 12, marginRight: 3 },
-  hotText: { fontSize: px2dp(14), color: '#999' },
-  hidden: { fontSize: px2dp(13), color: '#999', paddingVertical: px2dp(6) },
+  hotText: { fontSize: px2dp(14), color: Colors.textMuted },
+  hidden: { fontSize: px2dp(13), color: Colors.textMuted, paddingVertical: px2dp(6) },
   historyChip: {
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.snow,
     borderRadius: px2dp(18),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(6),
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(8),
     maxWidth: '100%',
   },
-  historyText: { fontSize: px2dp(14), color: '#999' },
+  historyText: { fontSize: px2dp(14), color: Colors.textMuted },
   expand: { width: 30, height: 26, alignItems: 'center', justifyContent: 'center' },
   expandArrow: { width: 14, height: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
@@ -291,6 +292,6 @@ const styles = StyleSheet.create({
   rank: { width: px2dp(30), alignItems: 'center' },
   medal: { width: 10, height: 16 },
   rankText: { fontWeight: 'bold', color: '#FF7400', fontSize: px2dp(13) },
-  keyword: { fontSize: px2dp(14), color: '#333', flexShrink: 1 },
+  keyword: { fontSize: px2dp(14), color: Colors.textDark, flexShrink: 1 },
   globalImg: { width: 12, height: 12, marginLeft: 4 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface SearchHeaderProps {
@@ -49,7 +50,7 @@ export function SearchHeader({
           testID="search-input"
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#666"
+          placeholderTextColor={Colors.textSecondary}
           returnKeyType="search"
           numberOfLines={1}
           onChangeText={onChangeText}
@@ -65,7 +66,7 @@ export function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#f7f7f7', flexDirection: 'row', alignItems: 'center' },
+  header: { backgroundColor: Colors.paper, flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   backCompact: {
     width: px2dp(40),
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: px2dp(280),
     height: px2dp(38),
     borderRadius: px2dp(22),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(10),
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: px2dp(12),
-    color: '#333',
+    color: Colors.textDark,
     height: '100%',
     outlineStyle: 'none',
   } as object,
   submit: { flex: 1, alignItems: 'center', justifyContent: 'center', height: px2dp(44) },
-  submitText: { fontSize: px2dp(14), color: '#5D5D5D' },
+  submitText: { fontSize: px2dp(14), color: Colors.slate },
 });

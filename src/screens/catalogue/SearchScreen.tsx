@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import {
   deleteSearchLog,
@@ -177,8 +178,8 @@ export default function SearchScreen({ navigation }: ScreenProps<SearchParams>) 
 export { SearchScreen as Serch };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f3f3' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.cloud },
+  body: { flex: 1, backgroundColor: Colors.white },
   suggestion: {
     height: px2dp(45),
     flexDirection: 'row',
@@ -186,9 +187,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(15),
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: Colors.lineGrey,
   },
-  suggestionText: { flex: 1, fontSize: px2dp(14), color: '#333' },
+  suggestionText: { flex: 1, fontSize: px2dp(14), color: Colors.textDark },
   arrow: { width: px2dp(8), height: px2dp(14) },
   titleRow: {
     flexDirection: 'row',
@@ -198,14 +199,14 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(10),
   },
   titleIcon: { width: px2dp(14), height: px2dp(16), marginRight: px2dp(6) },
-  title: { fontSize: px2dp(15), color: '#333', fontWeight: '600' },
+  title: { fontSize: px2dp(15), color: Colors.textDark, fontWeight: '600' },
   hots: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(10) },
   hotCell: { padding: px2dp(5) },
   hot: {
     backgroundColor: '#F6F5F5',
     borderRadius: px2dp(6),
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(6),
   },
@@ -216,10 +217,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#E2E2E2',
+    borderTopColor: Colors.lineGrey,
   },
   historyText: { flex: 1, height: '100%', justifyContent: 'center' },
-  historyWord: { fontSize: px2dp(14), color: '#666' },
+  historyWord: { fontSize: px2dp(14), color: Colors.textSecondary },
   trash: { width: px2dp(43), height: px2dp(43), alignItems: 'center', justifyContent: 'center' },
   trashPicture: { width: px2dp(16), height: px2dp(16) },
 });

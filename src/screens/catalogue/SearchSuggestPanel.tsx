@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { unitChips, type SearchCountResult } from './searchCount';
 
@@ -54,19 +55,19 @@ export function SearchSuggestPanel({ result, text }: { result: SearchCountResult
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: px2dp(10) },
+  panel: { backgroundColor: Colors.white, padding: px2dp(10) },
   row: {
     height: px2dp(41),
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: Colors.border,
     justifyContent: 'center',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: 14, height: 14, marginRight: 6 },
-  text: { fontSize: px2dp(12), color: '#111' },
+  text: { fontSize: px2dp(12), color: Colors.nearBlack },
   orange: { color: '#FF7400' },
-  count: { width: px2dp(80), textAlign: 'right', fontSize: px2dp(12), color: '#666' },
+  count: { width: px2dp(80), textAlign: 'right', fontSize: px2dp(12), color: Colors.textSecondary },
   groupName: { flex: 1, height: '100%', justifyContent: 'center' },
   units: { flexDirection: 'row', alignItems: 'center' },
   unit: {
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#f1f1f1',
     justifyContent: 'center',
   },
-  unitText: { fontSize: px2dp(12), color: '#333' },
+  unitText: { fontSize: px2dp(12), color: Colors.textDark },
 });

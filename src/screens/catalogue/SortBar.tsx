@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface SortBarProps {
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     height: SORT_BAR_HEIGHT,
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: px2dp(15), height: px2dp(13), marginHorizontal: px2dp(2) },
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
   title: {
     fontSize: px2dp(14),
     lineHeight: px2dp(17),
-    color: '#5D5D5D',
+    color: Colors.slate,
     maxWidth: px2dp(14) * 4 + 2,
     textAlign: 'center',
   },
-  active: { color: '#F34848' },
+  active: { color: Colors.shopRed },
 });

@@ -2,6 +2,8 @@ import { readGoodsListAnswer } from '@/utils/goodsRecord';
 import { toResult } from '@/store/services/apiResult';
 import { GoodsPages } from './goodsPages';
 
+const BUSY = { name: 'ApiFailureError', message: '系统繁忙' };
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -95,7 +97,7 @@ describe('goods pages', () => {
     // A failed refresh leaves the old rows without a next page to ask for.
     const failed = pages.refresh();
     answers[3].resolve(reply(0, '系统繁忙', []));
-    await expect(failed).rejects.toBe('系统繁忙');
+    await expect(failed).rejects.toMatchObject(BUSY);
     await pages.loadMore();
     expect(asked).toEqual([1, 2, 1, 1]);
     expect(pages.state.goods).toHaveLength(20);
@@ -108,7 +110,7 @@ describe('goods pages', () => {
       () => undefined,
     );
     await pages.refresh();
-    await expect(pages.loadMore()).rejects.toBe('系统繁忙');
+    await expect(pages.loadMore()).rejects.toMatchObject(BUSY);
     expect(pages.state.goods).toHaveLength(1);
   });
 });

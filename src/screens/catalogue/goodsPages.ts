@@ -1,5 +1,5 @@
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
-import type { ApiResult } from '@/store/services/apiResult';
+import { ApiFailureError, type ApiResult } from '@/store/services/apiResult';
 import { toText } from '@/utils/fieldReaders';
 
 export interface GoodsPagesState {
@@ -55,7 +55,7 @@ export class GoodsPages<Q = unknown> {
     this.settled = false;
     const result = await this.fetch(1, this.query);
     if (generation !== this.generation) return;
-    if (!result.ok) throw result.msg;
+    if (!result.ok) throw new ApiFailureError(result);
     this.page = 2;
     this.settled = true;
     this.set({ goods: result.data.goods_list, count: result.data.goods_count });
@@ -77,7 +77,7 @@ export class GoodsPages<Q = unknown> {
     const generation = this.generation;
     const result = await this.fetch(this.page, this.query);
     if (generation !== this.generation) return;
-    if (!result.ok) throw result.msg;
+    if (!result.ok) throw new ApiFailureError(result);
     this.page += 1;
     this.set({
       goods: [...this.state.goods, ...result.data.goods_list],

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface ChannelTabStripProps {
@@ -47,7 +48,7 @@ export function ChannelTabStrip({
     >
       {tabs.map((label, index) => {
         const active = index === activeTab;
-        const color = (active ? activeColor : inactiveColor) || '#FFF';
+        const color = (active ? activeColor : inactiveColor) || Colors.white;
         const width = channelTabWidth(label, activeSize);
         return (
           <TouchableOpacity

@@ -6,6 +6,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { LoadingMask } from '@/components/LoadingMask';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity, DebouncedTouchable } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
 import { fetchGoodsType, type GoodsTypeEntry } from '@/store/services/goodsServices';
 import { px2dp } from '@/utils/device';
@@ -127,13 +128,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: px2dp(6),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.pageBackground,
     borderBottomWidth: RULE,
     borderRightWidth: RULE,
-    borderColor: '#E5E5E5',
+    borderColor: Colors.hairline,
   },
-  fatherChosen: { backgroundColor: '#fff', borderRightWidth: 0 },
-  fatherText: { fontSize: px2dp(14), color: '#333' },
+  fatherChosen: { backgroundColor: Colors.white, borderRightWidth: 0 },
+  fatherText: { fontSize: px2dp(14), color: Colors.textDark },
   right: { width: px2dp(248), flexGrow: 0 },
   chips: {
     flexDirection: 'row',
@@ -151,15 +152,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(4),
   },
-  chipMarked: { borderColor: '#F34848' },
-  chipText: { fontSize: px2dp(12), color: '#333', textAlign: 'center' },
-  chipTextMarked: { color: '#F34848' },
+  chipMarked: { borderColor: Colors.shopRed },
+  chipText: { fontSize: px2dp(12), color: Colors.textDark, textAlign: 'center' },
+  chipTextMarked: { color: Colors.shopRed },
   empty: {
     width: '100%',
     marginTop: px2dp(40),
     textAlign: 'center',
     fontSize: px2dp(13),
-    color: '#999',
+    color: Colors.textMuted,
   },
   error: { marginTop: 40, marginHorizontal: 12, borderRadius: 8 },
 });

@@ -13,6 +13,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/StretchTabBar';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { useTabFocused } from '@/components/useTabFocus';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { deviceW, px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
@@ -137,11 +138,11 @@ export default function FindScreen() {
           goToPage={goToPage}
           scrollValue={position}
           containerWidth={width}
-          backgroundColor="#F2F2F2"
+          backgroundColor={Colors.panelGrey}
           tabUnderlineDefaultWidth={20}
           tabUnderlineScaleX={3}
-          activeColor="#F34848"
-          inactiveColor="#313131"
+          activeColor={Colors.shopRed}
+          inactiveColor={Colors.textInk}
           activeSize={px2dp(16)}
           inactiveSize={px2dp(16)}
         />
@@ -173,5 +174,5 @@ export default function FindScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

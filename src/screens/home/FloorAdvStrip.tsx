@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import { toText } from '@/utils/fieldReaders';
 import type { FloorAdv } from './homeConfig';
 import { ModuleConfig } from './floorModules';
@@ -85,12 +86,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff', marginHorizontal: 3 },
+  bullet: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.white,
+    marginHorizontal: 3,
+  },
   activeBullet: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#313131',
+    backgroundColor: Colors.textInk,
     marginHorizontal: 3,
   },
 });

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
+import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { px2dp } from '@/utils/device';
@@ -33,7 +34,7 @@ function TopPicture({ offset, image }: { offset: HeaderOffset; image: string }) 
 
 /** The home screen's root: the top picture behind everything, the float above. */
 export function HomeBackground({ offset, children }: HomeBackgroundProps) {
-  const [look, setLook] = useState({ color: '#fff', image: HomePictures.topBackground });
+  const [look, setLook] = useState({ color: Colors.white, image: HomePictures.topBackground });
   const float = useRef<PopupFloatHandle>(null);
   const floatWanted = useMountedUntilIdle() !== null;
 

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
+import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
 import { px2dp } from '@/utils/device';
 import type { TopAdv } from './homeConfig';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   advert: { width: px2dp(200), height: px2dp(38) },
   search: {
     height: px2dp(31),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(16),
     paddingHorizontal: px2dp(10),
     flexDirection: 'row',

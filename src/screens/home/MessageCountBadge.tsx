@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 function messageCountText(count: number | string): string {
@@ -17,7 +18,7 @@ export function MessageCountBadge({ count }: { count: number | string }) {
 const styles = StyleSheet.create({
   badge: {
     backgroundColor: '#f5222d',
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(10),
     borderRadius: px2dp(5),
     minWidth: px2dp(12),

@@ -1,3 +1,4 @@
+import { Colors } from '@/config/colors';
 import { deviceH, deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
 /** Registry keys of the floor kinds. */
@@ -89,7 +90,7 @@ const FULL = 0;
 const LESS_10 = -10;
 const LESS_20 = -20;
 const GREY = '#f2f2f3';
-const WHITE = '#FFF';
+const WHITE = Colors.white;
 
 const BOXES: Readonly<Record<string, BoxRow>> = {
   FloorAdv: [LESS_10, 85, [0, 0, 0, 0], [5, 0, 0, 5]],
@@ -144,7 +145,10 @@ export const ModuleConfig: Readonly<Record<string, ModuleBox>> = Object.fromEntr
   Object.entries(BOXES).map(([key, row]) => [key, toBox(row)]),
 );
 
-export const placeholdersConfig = { backgroundColor: '#F8F8F8', borderRadius: px2dp(5) } as const;
+export const placeholdersConfig = {
+  backgroundColor: Colors.ivory,
+  borderRadius: px2dp(5),
+} as const;
 
 /** The height in which floors are visible: the screen less header, tab strip, tab bar and status bar. */
 export const containerHeight: number = deviceH - px2dp(117) - 50 - STATUSBAR_HEIGHT();

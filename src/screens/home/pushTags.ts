@@ -1,8 +1,8 @@
 import { appGlobals } from '@/store/appGlobals';
 import type { PushService } from '@/platform/push';
-import { Storage } from '@/services/storage';
-import { fetchUserInfo } from '@/store/services/userServices';
+import { fetchUserInfo } from '@/store/services/profileServices';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
+import { readStoredLogin } from '@/services/customerLogin';
 
 // The push service answers by these numbers; the version screen reads the same pair.
 const TAGS_SEQUENCE = 4;
@@ -17,13 +17,8 @@ export function pushTagsOf(info: unknown): string[] {
 }
 
 async function storedUserId(): Promise<number | string> {
-  try {
-    const login = await Storage.get<unknown>('login', {});
-    const id = isRecord(login) ? login.user_id : 0;
-    return typeof id === 'string' || typeof id === 'number' ? id : 0;
-  } catch {
-    return 0;
-  }
+  const id = (await readStoredLogin()).user_id;
+  return typeof id === 'string' || typeof id === 'number' ? id : 0;
 }
 
 const isSignedIn = (id: number | string): boolean => toText(id) !== '' && toText(id) !== '0';

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { AboutSettings } from '@/config/aboutSettings';
+import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { px2dp } from '@/utils/device';
 
@@ -79,13 +80,13 @@ export default function AboutScreen(_props: ScreenProps) {
             {...bar}
             testID="about-tab-bar"
             tabs={TABS}
-            backgroundColor="#F2F2F2"
+            backgroundColor={Colors.panelGrey}
             underlineWidth={20}
             stretch={3}
-            activeColor="#F34848"
-            inactiveColor="#313131"
+            activeColor={Colors.shopRed}
+            inactiveColor={Colors.textInk}
             fontSize={16}
-            borderColor="#f4f4f4"
+            borderColor={Colors.smoke}
           />
         )}
         renderPage={(index) =>
@@ -97,13 +98,13 @@ export default function AboutScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  pane: { flex: 1, borderTopWidth: px2dp(5), borderTopColor: '#e2e2e2' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pane: { flex: 1, borderTopWidth: px2dp(5), borderTopColor: Colors.lineGrey },
   inset: { paddingTop: px2dp(15), paddingHorizontal: px2dp(15) },
-  profile: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#5d5d5d' },
-  contact: { fontSize: px2dp(14), color: '#5d5d5d' },
+  profile: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.slate },
+  contact: { fontSize: px2dp(14), color: Colors.slate },
   gap: { marginTop: px2dp(15) },
   certificates: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(20) },
-  heading: { marginTop: px2dp(30), fontSize: px2dp(15), color: '#313131' },
+  heading: { marginTop: px2dp(30), fontSize: px2dp(15), color: Colors.textInk },
   picture: { width: px2dp(335), marginTop: px2dp(20) },
 });

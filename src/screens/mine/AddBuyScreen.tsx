@@ -14,9 +14,10 @@ import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { Storage } from '@/services/storage';
 import { failureText } from '@/store/services/apiResult';
-import { publishWantBuy, type WantBuyRequest } from '@/store/services/userServices';
+import { publishWantBuy, type WantBuyRequest } from '@/store/services/procurementServices';
 import { px2dp } from '@/utils/device';
 import {
   askerOf,
@@ -111,7 +112,7 @@ export default function AddBuyScreen({ navigation }: ScreenProps<{ data?: unknow
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   form: { paddingBottom: px2dp(40) },
   button: {
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     textAlign: 'center',
     backgroundColor: '#fe9402',
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(16),
     overflow: 'hidden',
   },

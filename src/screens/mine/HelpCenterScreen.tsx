@@ -6,6 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { HtmlView } from '@/platform/htmlView';
 import { Linking } from '@/platform/linking';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
@@ -108,13 +109,13 @@ export default function HelpCenterScreen({
               {...bar}
               testID="help-tab-bar"
               tabs={load.sections.map((section) => section.name)}
-              backgroundColor="#F2F2F2"
+              backgroundColor={Colors.panelGrey}
               underlineWidth={20}
               stretch={3}
-              activeColor="#F34848"
-              inactiveColor="#313131"
+              activeColor={Colors.shopRed}
+              inactiveColor={Colors.textInk}
               fontSize={px2dp(14)}
-              borderColor="#f4f4f4"
+              borderColor={Colors.smoke}
             />
           )}
           renderPage={(index) => (
@@ -130,17 +131,23 @@ export default function HelpCenterScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   state: { paddingTop: px2dp(80) },
-  subTabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#f4f4f4' },
+  subTabs: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: Colors.smoke },
   subTab: {
     height: px2dp(40),
     paddingHorizontal: px2dp(14),
     justifyContent: 'center',
     alignItems: 'center',
   },
-  subTabText: { fontSize: px2dp(14), color: '#5d5d5d' },
-  subTabOn: { color: '#fe6c05' },
-  subLine: { position: 'absolute', bottom: 0, width: '50%', height: 2, backgroundColor: '#fe6c05' },
+  subTabText: { fontSize: px2dp(14), color: Colors.slate },
+  subTabOn: { color: Colors.orange },
+  subLine: {
+    position: 'absolute',
+    bottom: 0,
+    width: '50%',
+    height: 2,
+    backgroundColor: Colors.orange,
+  },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { checkSecurePageAddress, isOwnPageOrigin } from '@/utils/pageAddress';
 import { px2dp } from '@/utils/device';
@@ -64,7 +65,11 @@ export default function HtmlPageScreen({ navigation }: ScreenProps<HtmlPageParam
               </Text>
             ) : (
               <>
-                <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
+                <ActivityIndicator
+                  accessibilityLabel="加载中"
+                  size="small"
+                  color={Colors.textSoft}
+                />
                 <Text style={styles.text}>加载中...</Text>
               </>
             )}
@@ -76,15 +81,15 @@ export default function HtmlPageScreen({ navigation }: ScreenProps<HtmlPageParam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   fill: { flex: 1 },
   mask: {
     ...StyleSheet.absoluteFillObject,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     paddingTop: px2dp(20),
     paddingHorizontal: px2dp(24),
   },
-  text: { marginTop: px2dp(8), fontSize: px2dp(14), color: '#888', textAlign: 'center' },
+  text: { marginTop: px2dp(8), fontSize: px2dp(14), color: Colors.textSoft, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { fetchReceiptOrders, type ReceiptOrder } from '@/store/services/receiptServices';
 import { px2dp } from '@/utils/device';
 import { ImagePreviewDialog, type PreviewContent } from './receipts/ImagePreviewDialog';
@@ -52,7 +53,12 @@ export default function IntelligenScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { paddingBottom: px2dp(20) },
-  empty: { marginTop: px2dp(60), textAlign: 'center', color: '#999', fontSize: px2dp(14) },
+  empty: {
+    marginTop: px2dp(60),
+    textAlign: 'center',
+    color: Colors.textMuted,
+    fontSize: px2dp(14),
+  },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedHighlight } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { MessagePictures } from '@/config/lotteryMessagePictures';
 import type { MessageGenre } from '@/store/services/messageServices';
 import { px2dp } from '@/utils/device';
@@ -45,7 +46,7 @@ export default function MessageScreen({ navigation }: ScreenProps<MessageParams>
               key={entry.genre}
               testID={`message-tab-${index}`}
               style={styles.tab}
-              underlayColor="#f2f2f2"
+              underlayColor={Colors.panelGrey}
               onPress={() => {
                 if (!selected) setTab(index);
               }}
@@ -81,18 +82,18 @@ export default function MessageScreen({ navigation }: ScreenProps<MessageParams>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  tabs: { flexDirection: 'row', height: px2dp(44), backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
+  tabs: { flexDirection: 'row', height: px2dp(44), backgroundColor: Colors.white },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: px2dp(15), color: '#508ae3', fontWeight: '700' },
-  tabOff: { fontSize: px2dp(15), color: '#333' },
+  tabOn: { fontSize: px2dp(15), color: Colors.buttonBlue, fontWeight: '700' },
+  tabOff: { fontSize: px2dp(15), color: Colors.textDark },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: 40,
     height: 2,
-    backgroundColor: '#508ae3',
+    backgroundColor: Colors.buttonBlue,
   },
   badge: {
     position: 'absolute',
@@ -102,9 +103,9 @@ const styles = StyleSheet.create({
     height: px2dp(16),
     paddingHorizontal: px2dp(4),
     borderRadius: px2dp(8),
-    backgroundColor: '#f5483b',
+    backgroundColor: Colors.coralRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: px2dp(10) },
+  badgeText: { color: Colors.white, fontSize: px2dp(10) },
 });

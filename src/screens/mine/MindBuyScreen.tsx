@@ -6,21 +6,17 @@ import { PageHeader } from '@/components/PageHeader';
 import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { useStackScreenFocused } from '@/components/useTabFocus';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { HeaderCart } from '@/goods/HeaderCart';
-import { Storage } from '@/services/storage';
-import type { LoginRecord, ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { GoodsTabPage, WantBuyTabPage, type GoodsHandlers } from './ProcurementTabPage';
 import { initialTab, jumpToDetail, PROCUREMENT_TABS } from './procurementRules';
+import { readStoredLogin } from '@/services/customerLogin';
 
 async function judgeLogin(): Promise<void> {
-  let login: LoginRecord | null | undefined;
-  try {
-    login = await Storage.get<LoginRecord>('login');
-  } catch {
-    login = undefined;
-  }
-  if (!login?.user_id) NavigationService.push('SignIn', { back: true, nav: 'Home' });
+  const login = await readStoredLogin();
+  if (!login.user_id) NavigationService.push('SignIn', { back: true, nav: 'Home' });
 }
 
 /** 智能采购: footprints, favourites, purchase records and the customer's want-to-buy requests. */
@@ -52,13 +48,13 @@ export default function MindBuyScreen({ navigation }: ScreenProps<{ index?: unkn
             testID="procurement-tab-bar"
             tabs={PROCUREMENT_TABS}
             // The bar stays white whatever background is asked for.
-            backgroundColor="#fff"
+            backgroundColor={Colors.white}
             underlineWidth={20}
             stretch={3}
             activeColor="rgba(25, 82, 167, 1)"
-            inactiveColor="#313131"
+            inactiveColor={Colors.textInk}
             fontSize={14}
-            borderColor="#f4f4f4"
+            borderColor={Colors.smoke}
             borderWidth={3}
             underlineLift={6}
           />
@@ -77,6 +73,6 @@ export default function MindBuyScreen({ navigation }: ScreenProps<{ index?: unkn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: Colors.panelGrey },
   cart: { width: 44, height: 44 },
 });

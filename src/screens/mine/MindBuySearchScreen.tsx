@@ -3,10 +3,11 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import { isIOS } from '@/config/os';
-import type { ProcuredGoods, WantBuyGoodsGroup } from '@/store/services/userServices';
+import type { ProcuredGoods, WantBuyGoodsGroup } from '@/store/services/procurementServices';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { jumpToDetail } from './procurementRules';
 import { GoodsItem } from './ProcurementRows';
@@ -135,15 +136,15 @@ export default function MindBuySearchScreen({ navigation }: ScreenProps<{ val?: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.panelGrey },
   headIos: { height: 44 },
   back: { width: 44, height: 44 },
   box: {
     width: px2dp(280),
     height: px2dp(38),
     borderRadius: px2dp(22),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(12),
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
   searchIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6) },
   input: { flex: 1, fontSize: px2dp(12), height: px2dp(38) },
   go: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
-  goText: { fontSize: px2dp(14), color: '#313131' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  goText: { fontSize: px2dp(14), color: Colors.textInk },
+  body: { flex: 1, backgroundColor: Colors.white },
   suggestion: {
     height: px2dp(45),
     flexDirection: 'row',
@@ -160,12 +161,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(15),
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  suggestionText: { fontSize: px2dp(14), color: '#313131' },
+  suggestionText: { fontSize: px2dp(14), color: Colors.textInk },
   arrow: { width: px2dp(7), height: px2dp(12) },
-  groupTime: { height: px2dp(44), lineHeight: px2dp(44), textAlign: 'center', color: '#999' },
+  groupTime: {
+    height: px2dp(44),
+    lineHeight: px2dp(44),
+    textAlign: 'center',
+    color: Colors.textMuted,
+  },
   blankBox: { alignItems: 'center' },
   blank: { width: px2dp(152), height: px2dp(117), marginTop: 40 },
-  blankText: { marginTop: px2dp(20), fontSize: px2dp(14), color: '#999' },
+  blankText: { marginTop: px2dp(20), fontSize: px2dp(14), color: Colors.textMuted },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { mineAccountMenu } from './mineMenus';
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(10),
     fontSize: px2dp(14),
     fontWeight: 'bold',
-    color: '#333',
+    color: Colors.textDark,
   },
-  rule: { height: StyleSheet.hairlineWidth || 1, backgroundColor: '#eee' },
+  rule: { height: StyleSheet.hairlineWidth || 1, backgroundColor: Colors.divider },
 });

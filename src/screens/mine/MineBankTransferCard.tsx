@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { MineSettings } from '@/config/mineSettings';
 import { px2dp } from '@/utils/device';
 
@@ -32,15 +33,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(14),
     paddingBottom: px2dp(8),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   title: {
     paddingVertical: px2dp(12),
     fontSize: px2dp(14),
     fontWeight: 'bold',
-    color: '#333',
+    color: Colors.textDark,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px2dp(6) },
-  label: { fontSize: px2dp(13), color: '#666' },
-  value: { flex: 1, marginLeft: px2dp(16), textAlign: 'right', fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textSecondary },
+  value: {
+    flex: 1,
+    marginLeft: px2dp(16),
+    textAlign: 'right',
+    fontSize: px2dp(13),
+    color: Colors.textDark,
+  },
 });

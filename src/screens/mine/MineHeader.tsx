@@ -1,8 +1,9 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';
@@ -119,13 +120,13 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.6)',
   },
   who: { flex: 1, marginLeft: px2dp(12) },
-  name: { fontSize: px2dp(17), fontWeight: 'bold', color: '#fff' },
+  name: { fontSize: px2dp(17), fontWeight: 'bold', color: Colors.white },
   enterprise: { marginTop: px2dp(3), fontSize: px2dp(12), color: 'rgba(255,255,255,0.85)' },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
-  code: { fontSize: px2dp(12), color: '#fff' },
+  code: { fontSize: px2dp(12), color: Colors.white },
   copy: { marginLeft: px2dp(6), padding: px2dp(2) },
   copyIcon: { width: px2dp(14), height: px2dp(14) },
-  signIn: { fontSize: px2dp(17), fontWeight: 'bold', color: '#fff' },
+  signIn: { fontSize: px2dp(17), fontWeight: 'bold', color: Colors.white },
   right: { alignItems: 'flex-end', marginLeft: px2dp(8) },
   icons: { flexDirection: 'row' },
   iconHit: { padding: px2dp(4), marginLeft: px2dp(6) },
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     height: px2dp(22),
     borderRadius: px2dp(11),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     justifyContent: 'center',
   },
-  shopsText: { fontSize: px2dp(11), color: '#2F88F6' },
+  shopsText: { fontSize: px2dp(11), color: Colors.linkBlue },
 });

@@ -1,8 +1,9 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CountBadge } from '@/components/CountBadge';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { orderShortcuts } from './mineMenus';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(10),
     paddingBottom: px2dp(12),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   strip: { height: px2dp(50), flexDirection: 'row', alignItems: 'center' },
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stripIcon: { width: px2dp(22), height: px2dp(22) },
-  stripLabel: { marginLeft: px2dp(6), fontSize: px2dp(14), color: '#333' },
+  stripLabel: { marginLeft: px2dp(6), fontSize: px2dp(14), color: Colors.textDark },
   arrow: { marginLeft: px2dp(4), width: px2dp(12), height: px2dp(12) },
   row: { flexDirection: 'row', paddingTop: px2dp(14) },
   item: { width: '20%', alignItems: 'center' },
   iconBox: { width: px2dp(28), height: px2dp(28) },
   icon: { width: px2dp(28), height: px2dp(28) },
-  label: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#333' },
+  label: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textDark },
 });

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { fetchUserTime, type UserInfo } from '@/store/services/userServices';
+import { fetchUserTime, type UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';
@@ -15,7 +16,7 @@ export interface MineQualificationCardProps {
   jumpTo: JumpTo;
 }
 
-const TONES = { none: '#999', expired: '#F34848', valid: '#19B28A' } as const;
+const TONES = { none: Colors.textMuted, expired: Colors.shopRed, valid: '#19B28A' } as const;
 
 /** Until when each document on file is valid; loaded once for each back-office account. */
 export function MineQualificationCard({ user_info, jumpTo }: MineQualificationCardProps) {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(14),
     paddingBottom: px2dp(6),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   head: {
     height: px2dp(44),
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px2dp(12), color: '#999' },
+  moreText: { fontSize: px2dp(12), color: Colors.textMuted },
   arrow: { marginLeft: px2dp(2), width: px2dp(12), height: px2dp(12) },
   row: {
     height: px2dp(34),
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth || 1,
-    borderTopColor: '#f2f2f2',
+    borderTopColor: Colors.panelGrey,
   },
-  label: { fontSize: px2dp(13), color: '#666' },
+  label: { fontSize: px2dp(13), color: Colors.textSecondary },
   value: { fontSize: px2dp(13) },
 });

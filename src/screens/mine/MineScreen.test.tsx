@@ -7,22 +7,20 @@ import { Storage } from '@/services/storage';
 import { appGlobals } from '@/store/appGlobals';
 import { createDvaApp } from '@/store/dva';
 import type { ApiResult } from '@/store/services/apiResult';
-import {
-  fetchRebates,
-  fetchUserInfo,
-  fetchUserTime,
-  type RebateEntry,
-  type UserInfo,
-} from '@/store/services/userServices';
+import { fetchRebates, type RebateEntry } from '@/store/services/inviteServices';
+import { fetchUserInfo, fetchUserTime, type UserInfo } from '@/store/services/profileServices';
 import { uinfoModel } from '@/store/models/uinfo';
 import MineScreen from './MineScreen';
 import { ok, refused } from '@/testSupport/apiResults';
 import { settle } from '@/testSupport/screenHarness';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/store/services/userServices', async (original) => ({
-  ...(await original<typeof import('@/store/services/userServices')>()),
+vi.mock('@/store/services/inviteServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/inviteServices')>()),
   fetchRebates: vi.fn(),
+}));
+vi.mock('@/store/services/profileServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/profileServices')>()),
   fetchUserInfo: vi.fn(),
   fetchUserTime: vi.fn(),
 }));

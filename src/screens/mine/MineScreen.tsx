@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { Colors } from '@/config/colors';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppSelector } from '@/store/hooks';
 import { selectLoginRecord, selectUinfoState, selectUserInfo } from '@/store/selectors';
@@ -62,7 +63,7 @@ export default function MineScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   // In the wallet's place, over the header's lower edge as the wallet is.
   error: { marginTop: -px2dp(40), marginHorizontal: px2dp(10), borderRadius: px2dp(10) },
 });

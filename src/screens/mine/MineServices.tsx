@@ -1,7 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, DebouncedTouchable } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import type { JumpTo } from './mineActions';
@@ -71,13 +72,13 @@ export const menuStyles = StyleSheet.create({
     marginTop: px2dp(10),
     marginHorizontal: px2dp(10),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: px2dp(6) },
   tile: { width: '25%', alignItems: 'center', paddingVertical: px2dp(10) },
   tileIcon: { width: px2dp(28), height: px2dp(28) },
-  tileLabel: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#333' },
+  tileLabel: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.textDark },
 });
 
 const styles = StyleSheet.create({
@@ -91,14 +92,14 @@ const styles = StyleSheet.create({
   headText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   agentIcon: { width: px2dp(16), height: px2dp(16) },
-  title: { marginLeft: px2dp(5), fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
-  manager: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#666' },
+  title: { marginLeft: px2dp(5), fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
+  manager: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textSecondary },
   call: {
     paddingHorizontal: px2dp(12),
     height: px2dp(26),
     borderRadius: px2dp(13),
-    backgroundColor: '#2F88F6',
+    backgroundColor: Colors.linkBlue,
     justifyContent: 'center',
   },
-  callText: { fontSize: px2dp(12), color: '#fff' },
+  callText: { fontSize: px2dp(12), color: Colors.white },
 });

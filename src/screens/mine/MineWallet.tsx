@@ -1,7 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
-import type { UserInfo } from '@/store/services/userServices';
+import type { UserInfo } from '@/store/services/profileServices';
 import { px2dp } from '@/utils/device';
 import type { JumpTo } from './mineActions';
 import { walletFigures, type WalletFigures } from './mineRules';
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: px2dp(22), height: px2dp(22) },
-  label: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#666' },
-  figure: { marginTop: px2dp(3), fontSize: px2dp(15), fontWeight: 'bold', color: '#333' },
+  label: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textSecondary },
+  figure: { marginTop: px2dp(3), fontSize: px2dp(15), fontWeight: 'bold', color: Colors.textDark },
 });

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import { createMemoryLinking, type LinkingService } from '@/platform/linking';
 import type { ApiResult } from '@/store/services/apiResult';
-import { activateRebate, readRebates } from '@/store/services/userServices';
+import { activateRebate, readRebates } from '@/store/services/inviteServices';
 import { callTel } from './mineActions';
 import { NewUserGiftDialog } from './NewUserGiftDialog';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
-vi.mock('@/store/services/userServices', async (original) => ({
-  ...(await original<typeof import('@/store/services/userServices')>()),
+vi.mock('@/store/services/inviteServices', async (original) => ({
+  ...(await original<typeof import('@/store/services/inviteServices')>()),
   activateRebate: vi.fn(),
 }));
 
 const answer = (ok: boolean, msg = ''): ApiResult<undefined> =>
   ok
     ? { ok: true, data: undefined, msg, answer: { code: 1, msg, data: [] } }
-    : { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
+    : { ok: false, code: 0, kind: 'refused', msg, answer: { code: 0, msg, data: [] } };
 
 const GIFT = readRebates([
   { type: 1, name: '新人Ovrant神券', coupon_type: 1, coupon_value: 50, couponpz_num: 2 },

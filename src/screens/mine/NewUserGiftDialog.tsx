@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { MinePictures } from '@/config/minePictures';
 import { failureText } from '@/store/services/apiResult';
-import { activateRebate, type RebateEntry } from '@/store/services/userServices';
+import { activateRebate, type RebateEntry } from '@/store/services/inviteServices';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { centsText, toCents } from '@/utils/money';
 import { giftLists, giftUnit, type GiftCoupon } from './mineRules';
@@ -192,14 +193,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ticketTitle: { width: px2dp750(70), alignItems: 'center', justifyContent: 'center' },
-  ticketTitleChar: { fontSize: px2dp(11), lineHeight: px2dp(13), color: '#fff', fontWeight: '600' },
+  ticketTitleChar: {
+    fontSize: px2dp(11),
+    lineHeight: px2dp(13),
+    color: Colors.white,
+    fontWeight: '600',
+  },
   ticketValue: { flex: 1, textAlign: 'center', fontSize: px2dp(12), color: RED },
   ticketBig: { fontSize: px2dp(22), fontWeight: 'bold' },
   balanceBox: { flex: 1, alignItems: 'center' },
-  balanceValue: { fontSize: px2dp(22), fontWeight: 'bold', color: '#fff' },
-  balanceNote: { fontSize: px2dp(10), color: '#fff', marginTop: px2dp(2) },
+  balanceValue: { fontSize: px2dp(22), fontWeight: 'bold', color: Colors.white },
+  balanceNote: { fontSize: px2dp(10), color: Colors.white, marginTop: px2dp(2) },
   done: { paddingVertical: px2dp(20), alignItems: 'center' },
-  doneText: { fontSize: px2dp(20), fontWeight: 'bold', color: '#fff', lineHeight: px2dp(32) },
+  doneText: { fontSize: px2dp(20), fontWeight: 'bold', color: Colors.white, lineHeight: px2dp(32) },
   footer: {
     width: px2dp750(520),
     backgroundColor: RED,

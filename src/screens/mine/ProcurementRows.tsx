@@ -4,10 +4,11 @@ import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { RefreshOrEmpty as SharedRefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { DebouncedTouchable, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { Stock } from '@/goods/Stock';
 import { Tags } from '@/goods/Tags';
-import type { ProcuredGoods } from '@/store/services/userServices';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { validityColor } from './procurementRules';
@@ -128,17 +129,17 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(12),
     paddingHorizontal: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  whiteRow: { width: '100%', backgroundColor: '#fff' },
+  whiteRow: { width: '100%', backgroundColor: Colors.white },
   body: { flex: 1, flexDirection: 'row' },
   picture: { width: px2dp(90), height: px2dp(90), marginRight: px2dp(10) },
   texts: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: px2dp(15), color: '#313131', fontWeight: 'bold' },
-  line: { fontSize: px2dp(12), color: '#666', marginTop: px2dp(3) },
+  name: { fontSize: px2dp(15), color: Colors.textInk, fontWeight: 'bold' },
+  line: { fontSize: px2dp(12), color: Colors.textSecondary, marginTop: px2dp(3) },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
-  small: { fontSize: 12, color: '#999' },
-  price: { fontSize: px2dp(15), color: '#F34848', marginTop: px2dp(4) },
+  small: { fontSize: 12, color: Colors.textMuted },
+  price: { fontSize: px2dp(15), color: Colors.shopRed, marginTop: px2dp(4) },
   cart: { alignSelf: 'flex-end' },
   cartIcon: { width: px2dp(28), height: px2dp(28) },
 });

@@ -11,6 +11,7 @@ import {
 import { NavigationService } from '@/app/NavigationService';
 import { LoadState, PagedList } from '@/components/lists';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import {
@@ -19,7 +20,7 @@ import {
   type ProcuredGoods,
   type ProcurementListKind,
   type WantBuyRecord,
-} from '@/store/services/userServices';
+} from '@/store/services/procurementServices';
 import { formatDate } from '@/utils/dates';
 import { deviceH, px2dp } from '@/utils/device';
 import { FootprintRow, GoodsItem, RefreshOrEmpty } from './ProcurementRows';
@@ -160,12 +161,17 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(10),
     marginTop: px2dp(10),
     padding: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
   },
-  cardDate: { fontSize: px2dp(13), color: '#999', marginBottom: px2dp(6) },
-  cardLine: { fontSize: px2dp(14), color: '#313131', lineHeight: px2dp(22) },
-  reply: { marginTop: px2dp(8), padding: px2dp(8), backgroundColor: '#F4F5F7', borderRadius: 4 },
+  cardDate: { fontSize: px2dp(13), color: Colors.textMuted, marginBottom: px2dp(6) },
+  cardLine: { fontSize: px2dp(14), color: Colors.textInk, lineHeight: px2dp(22) },
+  reply: {
+    marginTop: px2dp(8),
+    padding: px2dp(8),
+    backgroundColor: Colors.coolGrey,
+    borderRadius: 4,
+  },
   replyText: { fontSize: px2dp(13), color: 'rgba(25, 82, 167, 1)', lineHeight: px2dp(20) },
   add: { position: 'absolute', right: 15, bottom: 30 },
   addPicture: { width: px2dp(54), height: px2dp(54) },

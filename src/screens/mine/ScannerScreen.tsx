@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TitleBar } from '@/components/TitleBar';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { ScannerPictures } from '@/config/lotteryMessagePictures';
 import { CodeCamera } from '@/platform/scanner';
 import { px2dp } from '@/utils/device';
@@ -84,14 +85,14 @@ export default function ScannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  bar: { backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  bar: { backgroundColor: Colors.pageBackground },
   preview: { flex: 1, overflow: 'hidden' },
   mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   square: { width: SQUARE, height: SQUARE },
   frame: { position: 'absolute', width: SQUARE, height: SQUARE },
   line: { width: SQUARE, height: px2dp(2), backgroundColor: '#2ecc71' },
   below: { flex: 1, alignItems: 'center' },
-  hint: { marginTop: px2dp(20), color: '#fff', fontWeight: '700', fontSize: px2dp(14) },
+  hint: { marginTop: px2dp(20), color: Colors.white, fontWeight: '700', fontSize: px2dp(14) },
   error: { marginTop: px2dp(12), color: '#ffb4a8', fontSize: px2dp(13) },
 });

@@ -1,4 +1,5 @@
-import { readRebates, readValidityPairs } from '@/store/services/userServices';
+import { readRebates } from '@/store/services/inviteServices';
+import { readValidityPairs } from '@/store/services/profileServices';
 import { giftLists, orderCount, validityRows, walletFigures } from './mineRules';
 
 describe('wallet figures', () => {

@@ -1,4 +1,5 @@
-import type { RebateEntry, UserInfo, ValidityPairs } from '@/store/services/userServices';
+import type { RebateEntry } from '@/store/services/inviteServices';
+import type { UserInfo, ValidityPairs } from '@/store/services/profileServices';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { centsText, toCents } from '@/utils/money';
 

@@ -1,5 +1,6 @@
 import { NavigationService } from '@/app/NavigationService';
-import type { ProcuredGoods } from '@/store/services/userServices';
+import { Colors } from '@/config/colors';
+import type { ProcuredGoods } from '@/store/services/procurementServices';
 import { diffYears } from '@/utils/diffYears';
 
 export const PROCUREMENT_TABS = ['我的足迹', '我的收藏', '购买记录', '我的求购'] as const;
@@ -16,7 +17,7 @@ export function initialTab(index: unknown): number {
 }
 
 const FAR_GREY = 'rgba(153, 153, 153, 1)';
-const NEAR_RED = '#F34848';
+const NEAR_RED = Colors.shopRed;
 
 /** Grey while the expiry lies more than a year ahead; red within a year and once past. */
 export function validityColor(validityTime: number): string {

@@ -4,13 +4,12 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useTabFocused } from '@/components/useTabFocus';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { isAndroid } from '@/config/os';
-import { isLostLoginCode } from '@/services/lostLogin';
 import { uinfoActions } from '@/store/actions';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserInfoCallback } from '@/store/models/uinfo';
 import { failureText } from '@/store/services/apiResult';
-import { fetchRebates } from '@/store/services/userServices';
+import { fetchRebates } from '@/store/services/inviteServices';
 import { NewUserGiftDialog, type GiftDialogContent } from './NewUserGiftDialog';
 
 /**
@@ -29,7 +28,7 @@ export function useMineFocus(): { failed: string | null; retry: () => void } {
     const callback: UserInfoCallback = (result) => {
       if (timers.closed) return;
       // A lost login signs the tab out: the sign-in link is then the truth, not a failure.
-      const failure = !result.ok && !isLostLoginCode(result.code);
+      const failure = !result.ok && result.kind !== 'lostLogin';
       setFailed(failure ? failureText(result, '个人信息加载失败') : null);
     };
     dispatch(uinfoActions.user_info(undefined, { callback }));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ApiResult } from '@/store/services/apiResult';
-import type { ProcurementPage } from '@/store/services/userServices';
+import type { ProcurementPage } from '@/store/services/procurementServices';
 import { useProcurementPages, type PageFetcher } from './useProcurementPages';
 
 type Row = { id: number };
@@ -12,6 +12,7 @@ const page = (count: number, from = 1): ApiResult<ProcurementPage<Row>> => {
 const failed: ApiResult<ProcurementPage<Row>> = {
   ok: false,
   code: 500,
+  kind: 'network',
   msg: '服务异常，请稍后再试',
   answer: { code: 500, msg: '', data: [] },
 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '@/store/services/apiResult';
-import type { ProcurementPage } from '@/store/services/userServices';
+import type { ProcurementPage } from '@/store/services/procurementServices';
 
 const PROCUREMENT_PAGE_SIZE = 10;
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import type { ApiResult } from '@/store/services/apiResult';
 import { fetchNameSuggestions } from '@/store/services/goodsServices';
-import { searchWantBuy } from '@/store/services/userServices';
+import { searchWantBuy } from '@/store/services/procurementServices';
 import { useWantBuySearch } from './useWantBuySearch';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/store/services/goodsServices', () => ({ fetchNameSuggestions: vi.fn() }));
-vi.mock('@/store/services/userServices', () => ({ searchWantBuy: vi.fn() }));
+vi.mock('@/store/services/procurementServices', () => ({ searchWantBuy: vi.fn() }));
 
 const ok = <T>(data: T): ApiResult<T> => ({
   ok: true,
@@ -64,6 +64,7 @@ describe('the want-to-buy search', () => {
       .mockResolvedValueOnce({
         ok: false,
         code: 0,
+        kind: 'refused',
         msg: '查询失败',
         answer: { code: 0, msg: '', data: [] },
       });

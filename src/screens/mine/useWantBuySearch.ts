@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
 import { failureText } from '@/store/services/apiResult';
 import { fetchNameSuggestions } from '@/store/services/goodsServices';
-import { searchWantBuy, type WantBuyGoodsGroup } from '@/store/services/userServices';
+import { searchWantBuy, type WantBuyGoodsGroup } from '@/store/services/procurementServices';
 
 /**
  * The want-to-buy search: suggestions while typing, results on search. Answers come back in any

@@ -1,4 +1,4 @@
-import type { WantBuyRequest } from '@/store/services/userServices';
+import type { WantBuyRequest } from '@/store/services/procurementServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 
 export type WantBuyInputs = Omit<WantBuyRequest, 'tel' | 'name'>;

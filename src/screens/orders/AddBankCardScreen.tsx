@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { afterSaleActions } from '@/store/actions';
 import type { BankInfo } from '@/store/models/afterSale';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -47,7 +48,7 @@ export default function AddBankCardScreen(_props: ScreenProps) {
             style={styles.input}
             numberOfLines={1}
             placeholder={placeholder}
-            placeholderTextColor="#bbb"
+            placeholderTextColor={Colors.lightGrey}
             value={card[field] ?? ''}
             onChangeText={(text) => setCard((last) => ({ ...last, [field]: text }))}
           />
@@ -75,23 +76,23 @@ export default function AddBankCardScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: px2dp(14), color: '#333', padding: px2dp(12) },
+  heading: { fontSize: px2dp(14), color: Colors.textDark, padding: px2dp(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     height: px2dp(50),
     paddingHorizontal: px2dp(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  label: { width: px2dp(80), fontSize: px2dp(14), color: '#333' },
+  label: { width: px2dp(80), fontSize: px2dp(14), color: Colors.textDark },
   star: { color: RED },
-  input: { flex: 1, fontSize: px2dp(14), color: '#333', padding: 0 },
+  input: { flex: 1, fontSize: px2dp(14), color: Colors.textDark, padding: 0 },
   bar: { flexDirection: 'row', height: px2dp(50) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#fff' },
+  cancel: { backgroundColor: Colors.white },
   ok: { backgroundColor: RED },
-  cancelText: { fontSize: px2dp(15), color: '#333' },
-  okText: { fontSize: px2dp(15), color: '#fff' },
+  cancelText: { fontSize: px2dp(15), color: Colors.textDark },
+  okText: { fontSize: px2dp(15), color: Colors.white },
 });

@@ -145,6 +145,7 @@ describe('the second after-sales flow', () => {
     vi.mocked(fetchAfterSaleDetail).mockResolvedValueOnce({
       ok: false,
       code: 500,
+      kind: 'network',
       msg: '服务异常，请稍后再试',
       answer: { code: 500, msg: '服务异常，请稍后再试', data: [] },
     });

@@ -8,6 +8,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { afterSaleActions } from '@/store/actions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectAfterSale } from '@/store/selectors';
@@ -217,22 +218,27 @@ export default function CheckSingleDrugScreen({ navigation }: ScreenProps<CheckS
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: px2dp(14), color: '#333', padding: px2dp(12), backgroundColor: '#fff' },
+  heading: {
+    fontSize: px2dp(14),
+    color: Colors.textDark,
+    padding: px2dp(12),
+    backgroundColor: Colors.white,
+  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.divider,
     paddingHorizontal: px2dp(10),
   },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   mark: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(8) },
   picture: { width: px2dp(60), height: px2dp(60), marginRight: px2dp(8) },
   facts: { flex: 1 },
-  name: { fontSize: px2dp(13), color: '#333', fontWeight: '600' },
-  fact: { fontSize: px2dp(11), color: '#777', lineHeight: px2dp(17) },
+  name: { fontSize: px2dp(13), color: Colors.textDark, fontWeight: '600' },
+  fact: { fontSize: px2dp(11), color: Colors.dimGrey, lineHeight: px2dp(17) },
   red: { color: RED },
   quantity: { flexDirection: 'row', alignItems: 'center' },
   step: { width: px2dp(26), height: px2dp(26), alignItems: 'center', justifyContent: 'center' },
@@ -242,7 +248,7 @@ const styles = StyleSheet.create({
     height: px2dp(26),
     textAlign: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.borderGrey,
     fontSize: px2dp(13),
     padding: 0,
   },
@@ -250,12 +256,12 @@ const styles = StyleSheet.create({
     height: px2dp(50),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Colors.border,
   },
   all: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(15) },
-  allText: { fontSize: px2dp(14), color: '#333' },
+  allText: { fontSize: px2dp(14), color: Colors.textDark },
   confirm: {
     width: px2dp(120),
     height: '100%',
@@ -263,5 +269,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: RED,
   },
-  confirmText: { color: '#fff', fontSize: px2dp(15) },
+  confirmText: { color: Colors.white, fontSize: px2dp(15) },
 });

@@ -7,6 +7,7 @@ import { LoadingMask } from '@/components/LoadingMask';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { useStackScreenFocused } from '@/components/useTabFocus';
+import { Colors } from '@/config/colors';
 import { InvoicePictures } from '@/config/invoicePictures';
 import { isLogin } from '@/services/customerLogin';
 import type { ElectronicInvoice } from '@/store/invoiceRecords';
@@ -142,7 +143,7 @@ export default function ElectronicScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   fill: { flex: 1 },
   banner: { width: deviceW, height: BANNER_HEIGHT },
   footer: { height: px2dp(10) },

@@ -16,6 +16,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { fetchOrderFeedback, sendOrderFeedback } from '@/store/services/afterSaleServices';
 import { failureText } from '@/store/services/apiResult';
@@ -140,7 +141,7 @@ export default function EvaluateScreen({ navigation }: ScreenProps<EvaluateParam
                 multiline
                 editable={!viewing}
                 placeholder="商品您还满意吗？您的宝贵意见我们会竭尽全力改进"
-                placeholderTextColor="#bbb"
+                placeholderTextColor={Colors.lightGrey}
                 value={content}
                 onChangeText={changeContent}
               />
@@ -183,20 +184,25 @@ export default function EvaluateScreen({ navigation }: ScreenProps<EvaluateParam
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: Colors.smoke },
   fill: { flex: 1 },
-  number: { fontSize: px2dp(13), color: '#333', padding: px2dp(15), backgroundColor: '#fff' },
-  card: { backgroundColor: '#fff', marginTop: px2dp(8), padding: px2dp(15) },
+  number: {
+    fontSize: px2dp(13),
+    color: Colors.textDark,
+    padding: px2dp(15),
+    backgroundColor: Colors.white,
+  },
+  card: { backgroundColor: Colors.white, marginTop: px2dp(8), padding: px2dp(15) },
   starRow: { flexDirection: 'row', alignItems: 'center', height: px2dp(36) },
-  starLabel: { width: px2dp(90), fontSize: px2dp(14), color: '#333' },
+  starLabel: { width: px2dp(90), fontSize: px2dp(14), color: Colors.textDark },
   star: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(8) },
   content: {
     minHeight: px2dp(110),
     fontSize: px2dp(13),
-    color: '#333',
+    color: Colors.textDark,
     textAlignVertical: 'top',
     padding: px2dp(8),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: Colors.paper,
   },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(10) },
   picture: { width: px2dp(80), height: px2dp(80), marginRight: px2dp(8), marginBottom: px2dp(8) },
@@ -205,18 +211,18 @@ const styles = StyleSheet.create({
     height: px2dp(80),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   camera: { width: px2dp(28), height: px2dp(28) },
-  tileText: { fontSize: px2dp(11), color: '#888', marginTop: px2dp(4) },
+  tileText: { fontSize: px2dp(11), color: Colors.textSoft, marginTop: px2dp(4) },
   submit: {
     height: px2dp(50),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E5322D',
+    backgroundColor: Colors.serviceRed,
   },
-  submitText: { color: '#fff', fontSize: px2dp(16) },
+  submitText: { color: Colors.white, fontSize: px2dp(16) },
   busy: { opacity: 0.6 },
 });

@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { readInvoiceHead, readInvoiceLines, type InvoiceLine } from '@/store/invoiceRecords';
 import { failureText } from '@/store/services/apiResult';
@@ -161,7 +162,7 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
               value={remark}
               onChangeText={setRemark}
               placeholder="请填写备注信息"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={Colors.lightGrey}
               style={styles.remark}
             />
           </View>
@@ -198,22 +199,22 @@ export default function InvoiceDetailsScreen({ navigation }: ScreenProps<Params>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   fill: { flex: 1 },
-  block: { marginTop: px2dp(8), paddingHorizontal: px2dp(14), backgroundColor: '#fff' },
+  block: { marginTop: px2dp(8), paddingHorizontal: px2dp(14), backgroundColor: Colors.white },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: px2dp(40),
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: Colors.mist,
   },
-  label: { fontSize: px2dp(14), color: '#333' },
-  value: { flex: 1, fontSize: px2dp(14), color: '#666' },
-  amount: { color: '#F34848' },
+  label: { fontSize: px2dp(14), color: Colors.textDark },
+  value: { flex: 1, fontSize: px2dp(14), color: Colors.textSecondary },
+  amount: { color: Colors.shopRed },
   tickArea: { paddingVertical: px2dp(8), paddingRight: px2dp(12) },
   tick: { width: px2dp(18), height: px2dp(18) },
-  remark: { flex: 1, height: px2dp(36), fontSize: px2dp(14), color: '#333' },
+  remark: { flex: 1, height: px2dp(36), fontSize: px2dp(14), color: Colors.textDark },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#BBBBBB' },
-  submit: { backgroundColor: '#2F88F6' },
-  buttonText: { fontSize: px2dp(15), color: '#fff' },
+  cancel: { backgroundColor: Colors.lightGrey },
+  submit: { backgroundColor: Colors.linkBlue },
+  buttonText: { fontSize: px2dp(15), color: Colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { InvoiceAuditType } from '@/store/invoiceRecords';
 import { ApprovedInvoiceList } from './invoice/ApprovedInvoiceList';
 import { InvoiceOrderTab } from './invoice/InvoiceOrderTab';
@@ -36,6 +37,6 @@ export default function InvoiceScreen({ navigation }: ScreenProps<{ index?: unkn
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   page: { flex: 1 },
 });

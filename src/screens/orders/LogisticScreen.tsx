@@ -6,6 +6,8 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { PageHeader } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { CourierEvent, Waybill } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
@@ -44,44 +46,37 @@ export default function LogisticScreen({
   const intergral = navigation.state.params?.type === 'intergral';
   const [waybills, setWaybills] = useState<Waybill[]>([]);
   const [position, setPosition] = useState(0);
-  const [load, setLoad] = useState<Load>('loading');
   const picker = useRef<OverlayHandle<WaybillPickerContent> | null>(null);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     const handle = OverlayManager.inject<WaybillPickerContent>(createElement(WaybillPicker), {
       level: 1,
     });
     picker.current = handle;
     return () => {
-      alive.current = false;
       picker.current = null;
       void handle.hide().catch(() => {});
       void handle.destroy().catch(() => {});
     };
   }, []);
 
-  const query = useCallback(() => {
-    const request = intergral ? integralWaybills(orderNumber) : fetchOrderCourier(orderNumber);
-    void request.then((result) => {
-      if (!alive.current) return;
-      // A failed query is said as such, with a retry: "no logistics" would be untrue.
-      if (!result.ok) {
-        setLoad('failed');
-        return;
-      }
-      if (result.data.length > 0) {
-        setWaybills(result.data);
+  const query = useLoad(
+    useCallback(
+      () => (intergral ? integralWaybills(orderNumber) : fetchOrderCourier(orderNumber)),
+      [intergral, orderNumber],
+    ),
+    {
+      failText: '',
+      onDone: (data) => {
+        if (data.length === 0) return;
+        setWaybills(data);
         setPosition(0);
-      }
-      setLoad('done');
-    });
-  }, [intergral, orderNumber]);
-
-  useEffect(() => {
-    query();
-  }, [query]);
+      },
+    },
+  );
+  // A failed query is said as such, with a retry: "no logistics" would be untrue. A retry
+  // shows nothing until its answer.
+  const load: Load = query.loading ? 'loading' : query.error !== null ? 'failed' : 'done';
 
   const showDialog = () => {
     void picker.current
@@ -102,16 +97,7 @@ export default function LogisticScreen({
 
   let body;
   if (load === 'failed' && !shown) {
-    body = (
-      <LoadErrorView
-        testID="logistic-error"
-        text="物流信息查询失败"
-        onRetry={() => {
-          setLoad('loading');
-          query();
-        }}
-      />
-    );
+    body = <LoadErrorView testID="logistic-error" text="物流信息查询失败" onRetry={query.retry} />;
   } else if (!shown) {
     body =
       load === 'done' ? (
@@ -188,17 +174,22 @@ function Empty() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   fill: { flex: 1 },
   numberRow: {
     height: px2dp(42),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginBottom: px2dp(8),
   },
-  numberLabel: { width: px2dp(84), textAlign: 'right', fontSize: px2dp(14), color: '#666' },
-  number: { fontSize: px2dp(14), color: '#333' },
+  numberLabel: {
+    width: px2dp(84),
+    textAlign: 'right',
+    fontSize: px2dp(14),
+    color: Colors.textSecondary,
+  },
+  number: { fontSize: px2dp(14), color: Colors.textDark },
   down: {
     marginLeft: px2dp(8),
     width: 0,
@@ -208,28 +199,28 @@ const styles = StyleSheet.create({
     borderTopWidth: px2dp(6),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#999',
+    borderTopColor: Colors.textMuted,
   },
-  events: { backgroundColor: '#fff', paddingVertical: px2dp(6) },
+  events: { backgroundColor: Colors.white, paddingVertical: px2dp(6) },
   row: { height: ROW_HEIGHT, flexDirection: 'row', paddingLeft: px2dp(10) },
   timeColumn: { width: px2dp(90), paddingTop: px2dp(10), alignItems: 'center' },
-  date: { fontSize: px2dp(12), color: '#666' },
-  time: { fontSize: px2dp(12), color: '#999' },
+  date: { fontSize: px2dp(12), color: Colors.textSecondary },
+  time: { fontSize: px2dp(12), color: Colors.textMuted },
   content: {
     flex: 1,
     paddingTop: px2dp(10),
     paddingRight: px2dp(12),
     fontSize: px2dp(13),
-    color: '#666',
+    color: Colors.textSecondary,
   },
   firstContent: { color: '#44b549' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyEvents: {
     alignItems: 'center',
     paddingTop: px2dp(40),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingBottom: px2dp(40),
   },
   emptyPicture: { width: px2dp(150), height: px2dp(117) },
-  emptyText: { marginTop: px2dp(12), fontSize: px2dp(14), color: '#999' },
+  emptyText: { marginTop: px2dp(12), fontSize: px2dp(14), color: Colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { PullRefreshList } from '@/components/lists';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { userAuth } from '@/services/customerLogin';
 import type { OrderRecord } from '@/store/orderListRecords';
@@ -156,21 +157,21 @@ export function MergePayTab({ status, copyCode, width }: MergePayTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1, backgroundColor: '#F5F5F5', paddingTop: px2dp(6) },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  list: { flex: 1, backgroundColor: Colors.pageBackground, paddingTop: px2dp(6) },
   bar: {
     height: px2dp(49),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingLeft: px2dp(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.divider,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   tick: { width: px2dp(18), height: px2dp(18) },
-  selectText: { marginLeft: px2dp(6), fontSize: px2dp(14), color: '#333' },
+  selectText: { marginLeft: px2dp(6), fontSize: px2dp(14), color: Colors.textDark },
   payArea: { width: px2dp(120), alignItems: 'center', justifyContent: 'center' },
   payButton: {
     width: px2dp(100),
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(17),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4F8AE3',
+    backgroundColor: Colors.buttonBlueDeep,
   },
-  payText: { fontSize: px2dp(14), fontWeight: 'bold', color: '#fff' },
+  payText: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.white },
 });

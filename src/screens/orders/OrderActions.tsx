@@ -3,6 +3,8 @@ import { NavigationService } from '@/app/NavigationService';
 import { ComfirmDialog } from '@/components/ComfirmDialog';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
+import { useActionGuard } from '@/components/useActionGuard';
+import { Colors } from '@/config/colors';
 import { afterSaleActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { OrderRecord } from '@/store/orderListRecords';
@@ -28,6 +30,8 @@ export function OrderActions({ rowData, onRefresh }: OrderActionsProps) {
   const buttons = orderButtons(rowData);
   const narrow = statusCode(rowData) === 3;
   const gate = PreOrderUnable(rowData);
+  // One request per tap: a second tap while the dialog or the request is open does nothing.
+  const guard = useActionGuard();
 
   const buyAgain = async () => {
     const result = await orderAgain(rowData.id);
@@ -81,15 +85,15 @@ export function OrderActions({ rowData, onRefresh }: OrderActionsProps) {
   };
 
   const actions: Record<OrderButton, () => void> = {
-    再次购买: () => void buyAgain(),
-    取消订单: () => void cancelOrder(),
+    再次购买: () => void guard.run(buyAgain),
+    取消订单: () => void guard.run(cancelOrder),
     订单跟踪: () =>
       void NavigationService.navigate('OrderTrace', { order_number: rowData.order_number }),
     去付款: toPay,
     申请售后: jumpToAfterSale,
     查看售后: jumpToAfterSale,
     查看物流: () => NavigationService.push('Logistic', { order_number: rowData.order_number }),
-    确认收货: () => void confirmReceipt(),
+    确认收货: () => void guard.run(confirmReceipt),
   };
 
   return (
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(40),
     paddingHorizontal: px2dp(8),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.divider,
   },
   button: {
     height: px2dp(24),
@@ -135,10 +139,10 @@ const styles = StyleSheet.create({
   },
   normal: { width: px2dp(70), marginLeft: px2dp(8) },
   narrow: { width: px2dp(66), marginLeft: px2dp(4) },
-  red: { borderColor: '#F34848' },
-  grey: { borderColor: '#DDD' },
+  red: { borderColor: Colors.shopRed },
+  grey: { borderColor: Colors.border },
   dimmed: { opacity: 0.4 },
   text: { fontSize: px2dp(12) },
-  redText: { color: '#F34848' },
-  greyText: { color: '#333' },
+  redText: { color: Colors.shopRed },
+  greyText: { color: Colors.textDark },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Price } from '@/components/Price';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { OrderRecord } from '@/store/orderListRecords';
 import { formatDate } from '@/utils/dates';
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: px2dp(6),
     marginBottom: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   header: {
     height: px2dp(32),
@@ -106,12 +107,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: px2dp(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  bar: { width: 2, height: px2dp(14), backgroundColor: '#FF0000', marginRight: px2dp(8) },
+  bar: { width: 2, height: px2dp(14), backgroundColor: Colors.pureRed, marginRight: px2dp(8) },
   tickArea: { paddingRight: px2dp(6), height: '100%', justifyContent: 'center' },
   tick: { width: px2dp(15), height: px2dp(15) },
-  number: { flexShrink: 1, fontSize: px2dp(13), color: '#333' },
+  number: { flexShrink: 1, fontSize: px2dp(13), color: Colors.textDark },
   copyArea: { width: px2dp(30), height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
   copy: { width: px2dp(12), height: px2dp(13) },
   status: { flex: 1 },
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(12),
   },
-  time: { fontSize: px2dp(12), color: '#666' },
+  time: { fontSize: px2dp(12), color: Colors.textSecondary },
   amount: { flexDirection: 'row', alignItems: 'center' },
-  amountLabel: { fontSize: px2dp(12), color: '#333' },
-  price: { color: '#F34848', fontSize: px2dp(13) },
+  amountLabel: { fontSize: px2dp(12), color: Colors.textDark },
+  price: { color: Colors.shopRed, fontSize: px2dp(13) },
 });

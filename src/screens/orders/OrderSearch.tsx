@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { BackArrow } from '@/components/BackArrow';
 import { statusBarInset } from '@/components/headerInset';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { OrderRecord } from '@/store/orderListRecords';
 import { failureText } from '@/store/services/apiResult';
@@ -83,7 +84,7 @@ export function OrderSearch({ callback, copyCode }: OrderSearchProps) {
           style={styles.back}
           onPress={() => callback()}
         >
-          <BackArrow size={px2dp(20)} color="#555" />
+          <BackArrow size={px2dp(20)} color={Colors.textGrey} />
         </TouchableOpacity>
         <View style={styles.box}>
           <Image source={{ uri: OrderPictures.search }} style={styles.icon} />
@@ -93,7 +94,7 @@ export function OrderSearch({ callback, copyCode }: OrderSearchProps) {
             value={keyword}
             autoFocus
             placeholder="可搜索订单号、商品名称（中文或拼音首字母）"
-            placeholderTextColor="#999"
+            placeholderTextColor={Colors.textMuted}
             returnKeyType="search"
             onChangeText={change}
             onSubmitEditing={submit}
@@ -119,8 +120,8 @@ export function OrderSearch({ callback, copyCode }: OrderSearchProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.paper },
   back: { width: px2dp(40), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
@@ -128,13 +129,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: px2dp(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(10),
   },
   icon: { width: px2dp(14), height: px2dp(14) },
-  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(12), color: '#333', padding: 0 },
+  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(12), color: Colors.textDark, padding: 0 },
   submit: { paddingHorizontal: px2dp(12), height: px2dp(44), justifyContent: 'center' },
-  submitText: { fontSize: px2dp(14), color: '#333' },
+  submitText: { fontSize: px2dp(14), color: Colors.textDark },
   list: { flex: 1 },
   results: { paddingTop: px2dp(6) },
 });

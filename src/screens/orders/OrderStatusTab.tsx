@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PullRefreshList } from '@/components/lists';
+import { Colors } from '@/config/colors';
 import type { OrderRecord } from '@/store/orderListRecords';
 import { fetchOrderList } from '@/store/services/orderServices';
 import { px2dp } from '@/utils/device';
@@ -62,6 +63,6 @@ function makePages(status: number, changed: (state: OrderPagesState) => void): O
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1, backgroundColor: '#F5F5F5', paddingTop: px2dp(6) },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  list: { flex: 1, backgroundColor: Colors.pageBackground, paddingTop: px2dp(6) },
 });

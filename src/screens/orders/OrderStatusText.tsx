@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { orderStatusText } from './orderStatus';
 
@@ -18,5 +19,5 @@ export function OrderStatusText({ rowData, style, from }: OrderStatusTextProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#F34848', fontSize: px2dp(12), textAlign: 'right' },
+  text: { color: Colors.shopRed, fontSize: px2dp(12), textAlign: 'right' },
 });

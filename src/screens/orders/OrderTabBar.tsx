@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { OrderTab } from './orderTabs';
 
@@ -19,9 +20,9 @@ export function OrderTabBar({
   tabs,
   activeTab,
   goToPage,
-  backgroundColor = '#F2F2F2',
-  activeColor = '#F34848',
-  inactiveColor = '#313131',
+  backgroundColor = Colors.panelGrey,
+  activeColor = Colors.shopRed,
+  inactiveColor = Colors.textInk,
   activeSize = 14,
   inactiveSize = 14,
 }: OrderTabBarProps) {
@@ -63,7 +64,7 @@ export function OrderTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.hairline },
   strip: { flexGrow: 1, justifyContent: 'space-around' },
   tab: { height: px2dp(35), paddingHorizontal: px2dp(8), justifyContent: 'center' },
 });

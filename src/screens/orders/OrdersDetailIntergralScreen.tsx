@@ -7,6 +7,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import {
   isSet,
@@ -266,5 +267,5 @@ export default function OrdersDetailIntergralScreen({ navigation }: ScreenProps<
 }
 
 const s = StyleSheet.create({
-  count: { alignSelf: 'center', fontSize: px2dp(13), color: '#333' },
+  count: { alignSelf: 'center', fontSize: px2dp(13), color: Colors.textDark },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { isSet } from '@/store/orderDetailRecords';
 import { px2dp } from '@/utils/device';
 import { digitToFixed, NARROW_YUAN } from '@/utils/money';
@@ -187,8 +188,8 @@ const s = StyleSheet.create({
   stage: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(30) },
   markerColumn: { width: px2dp(16), alignItems: 'center', alignSelf: 'stretch' },
   marker: { marginTop: px2dp(10), width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4) },
-  lit: { backgroundColor: '#F34848' },
-  grey: { backgroundColor: '#ccc' },
-  join: { flex: 1, width: 1, backgroundColor: '#F34848' },
-  stageLabel: { flex: 1, fontSize: px2dp(13), color: '#333' },
+  lit: { backgroundColor: Colors.shopRed },
+  grey: { backgroundColor: Colors.borderGrey },
+  join: { flex: 1, width: 1, backgroundColor: Colors.shopRed },
+  stageLabel: { flex: 1, fontSize: px2dp(13), color: Colors.textDark },
 });

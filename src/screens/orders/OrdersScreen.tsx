@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { copyCode as copyToClipboard } from '@/components/copyCode';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { Clipboard } from '@/platform/clipboard';
 import { deviceW, px2dp } from '@/utils/device';
@@ -125,7 +126,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<{ index?: unkno
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   searchButton: { paddingHorizontal: px2dp(4), height: 44, justifyContent: 'center' },

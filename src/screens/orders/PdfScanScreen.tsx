@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { TitleBar } from '@/components/TitleBar';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { PdfView } from '@/platform/pdfViewer';
 import { deviceW } from '@/utils/device';
 import { invoicePdfAddress } from './invoice/pdfAddress';
@@ -39,7 +40,7 @@ export default function PdfScanScreen({ navigation }: ScreenProps<{ uri?: unknow
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   viewerBox: { flex: 1, marginTop: 25 },
   viewer: { flex: 1, width: deviceW },
 });

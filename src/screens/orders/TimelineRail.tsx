@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** The rail of a timeline row: a line with a disc near its top; the last row's line ends there. */
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     width: px2dp(22),
     height: px2dp(22),
     borderRadius: px2dp(11),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

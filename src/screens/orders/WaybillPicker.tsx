@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { Waybill } from '@/store/orderListRecords';
 import { px2dp } from '@/utils/device';
@@ -43,7 +44,7 @@ export function WaybillPicker({
 
 const styles = StyleSheet.create({
   mask: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { position: 'absolute', left: px2dp(36), width: px2dp(200), backgroundColor: '#fff' },
+  box: { position: 'absolute', left: px2dp(36), width: px2dp(200), backgroundColor: Colors.white },
   pointer: {
     position: 'absolute',
     top: -px2dp(10),
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     height: px2dp(10),
   },
   row: { height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: px2dp(14), color: '#333' },
+  text: { fontSize: px2dp(14), color: Colors.textDark },
 });

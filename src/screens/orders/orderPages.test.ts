@@ -13,6 +13,7 @@ const page = (numbers: string[], order_count: number): ApiResult<OrderListPage> 
 const refused: ApiResult<OrderListPage> = {
   ok: false,
   code: 0,
+  kind: 'refused',
   msg: '查询失败',
   answer: { code: 0, msg: '查询失败', data: [] },
 };

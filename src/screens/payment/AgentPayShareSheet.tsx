@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { alipay, ALIPAY_START_LINK } from '@/platform/alipay';
 import { Clipboard } from '@/platform/clipboard';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';
+import { quiet } from '@/utils/quiet';
 
 export interface AgentPayContent extends Record<string, unknown> {
   link?: string;
   username?: string;
   host?: string;
 }
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 /** The pay-for-me sheet: copies the link at once, then shares it to WeChat or opens Alipay. */
 export function AgentPayShareSheet({
@@ -98,18 +98,18 @@ export function AgentPayShareSheet({
 const styles = StyleSheet.create({
   mask: { flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.4)' },
   dim: { flex: 1 },
-  sheet: { backgroundColor: '#fff', paddingTop: px2dp(14) },
-  title: { fontSize: px2dp(15), color: '#333', textAlign: 'center' },
+  sheet: { backgroundColor: Colors.white, paddingTop: px2dp(14) },
+  title: { fontSize: px2dp(15), color: Colors.textDark, textAlign: 'center' },
   targets: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px2dp(20) },
   target: { alignItems: 'center' },
   icon: { width: px2dp(48), height: px2dp(48) },
-  label: { fontSize: px2dp(13), color: '#666', marginTop: px2dp(8) },
+  label: { fontSize: px2dp(13), color: Colors.textSecondary, marginTop: px2dp(8) },
   cancel: {
     height: px2dp(48),
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Colors.border,
   },
-  cancelText: { fontSize: px2dp(15), color: '#333' },
+  cancelText: { fontSize: px2dp(15), color: Colors.textDark },
 });

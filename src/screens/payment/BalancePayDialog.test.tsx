@@ -65,6 +65,7 @@ describe('pay-password dialog', () => {
     vi.mocked(fetchPayExemption).mockResolvedValueOnce({
       ok: false,
       code: 500,
+      kind: 'network',
       msg: '',
       answer: { code: 500, msg: '', data: [] },
     });

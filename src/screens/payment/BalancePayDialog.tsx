@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { BackHandler } from '@/platform/backHandler';
 import { fetchPayExemption } from '@/store/services/paymentServices';
@@ -72,7 +73,7 @@ export function BalancePayDialog({ shouldPay, payType3CallBack, routePay }: Bala
             keyboardType="number-pad"
             maxLength={6}
             placeholder="输入6位数字支付密码"
-            placeholderTextColor="#bbb"
+            placeholderTextColor={Colors.lightGrey}
             autoComplete="off"
           />
           <Touch
@@ -151,35 +152,45 @@ const styles = StyleSheet.create({
   },
   box: {
     width: px2dp(300),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(8),
     padding: px2dp(20),
   },
   close: { position: 'absolute', right: px2dp(10), top: px2dp(10), zIndex: 1 },
   closeIcon: { width: px2dp(16), height: px2dp(16) },
-  title: { fontSize: px2dp(17), color: '#333', textAlign: 'center', marginBottom: px2dp(16) },
+  title: {
+    fontSize: px2dp(17),
+    color: Colors.textDark,
+    textAlign: 'center',
+    marginBottom: px2dp(16),
+  },
   input: {
     height: px2dp(42),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     borderRadius: px2dp(4),
     paddingHorizontal: px2dp(10),
     fontSize: px2dp(15),
     marginBottom: px2dp(18),
   },
-  text: { fontSize: px2dp(14), color: '#666', lineHeight: px2dp(22), marginBottom: px2dp(18) },
-  blue: { color: '#1E7BF6' },
+  text: {
+    fontSize: px2dp(14),
+    color: Colors.textSecondary,
+    lineHeight: px2dp(22),
+    marginBottom: px2dp(18),
+  },
+  blue: { color: Colors.brightBlue },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     height: px2dp(40),
     borderRadius: px2dp(20),
-    backgroundColor: '#1E7BF6',
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   half: { width: '47%' },
-  grey: { backgroundColor: '#eee' },
-  greyText: { color: '#666' },
+  grey: { backgroundColor: Colors.divider },
+  greyText: { color: Colors.textSecondary },
   faded: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { WalletPictures } from '@/config/walletPictures';
 import { isIOS } from '@/config/os';
 import {
@@ -23,22 +24,9 @@ const topInset = () => (isIOS() ? (isIphoneX() ? 44 : 20) : STATUSBAR_HEIGHT());
 
 /** 余额: the balance, its recharge and gift parts, withdrawal and recharge, and the balance log. */
 export default function BlanceScreen() {
-  const [figures, setFigures] = useState<WalletFigures>(EMPTY);
-  const [figuresFailed, setFiguresFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const wallet = useLoad(fetchWalletFigures, { failText: '' });
+  const figures = wallet.data ?? EMPTY;
   const log = useEndlessPages<BalanceLog>(fetchBalanceLog, '收支明细加载失败');
-
-  useEffect(() => {
-    let live = true;
-    void fetchWalletFigures().then((result) => {
-      if (!live) return;
-      setFiguresFailed(!result.ok);
-      if (result.ok) setFigures(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
 
   const recharge = rechargePart(figures.price, figures.give_price);
 
@@ -58,8 +46,8 @@ export default function BlanceScreen() {
           <Text style={styles.title}>可用余额</Text>
           <View style={styles.back} />
         </View>
-        {figuresFailed ? (
-          <Touch testID="blance-total-retry" onPress={() => setAttempt((n) => n + 1)}>
+        {wallet.error !== null ? (
+          <Touch testID="blance-total-retry" onPress={wallet.retry}>
             <Text style={styles.retry}>余额加载失败，点击重试</Text>
           </Touch>
         ) : (
@@ -117,7 +105,7 @@ export default function BlanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   header: { height: px2dp(220), alignItems: 'center' },
   topBar: {
     alignSelf: 'stretch',
@@ -129,9 +117,9 @@ const styles = StyleSheet.create({
   },
   back: { width: px2dp(32), height: px2dp(32), justifyContent: 'center' },
   backIcon: { width: px2dp(22), height: px2dp(22) },
-  title: { fontSize: px2dp(17), color: '#fff' },
-  total: { marginTop: px2dp(8), fontSize: px2dp(34), color: '#fff', fontWeight: 'bold' },
-  retry: { marginTop: px2dp(20), fontSize: px2dp(14), color: '#fff' },
+  title: { fontSize: px2dp(17), color: Colors.white },
+  total: { marginTop: px2dp(8), fontSize: px2dp(34), color: Colors.white, fontWeight: 'bold' },
+  retry: { marginTop: px2dp(20), fontSize: px2dp(14), color: Colors.white },
   parts: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -139,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(30),
     marginTop: px2dp(10),
   },
-  part: { fontSize: px2dp(13), color: '#fff' },
+  part: { fontSize: px2dp(13), color: Colors.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -151,20 +139,25 @@ const styles = StyleSheet.create({
     height: px2dp(34),
     borderRadius: px2dp(17),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: px2dp(15), color: '#fff' },
+  pillText: { fontSize: px2dp(15), color: Colors.white },
   sectionTitle: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(8),
   },
-  bar: { width: px2dp(3), height: px2dp(14), backgroundColor: '#F23030', marginRight: px2dp(8) },
-  sectionText: { fontSize: px2dp(15), color: '#333' },
+  bar: {
+    width: px2dp(3),
+    height: px2dp(14),
+    backgroundColor: Colors.priceRed,
+    marginRight: px2dp(8),
+  },
+  sectionText: { fontSize: px2dp(15), color: Colors.textDark },
   list: { flex: 1 },
 });

@@ -6,12 +6,14 @@ import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { failureText } from '@/store/services/apiResult';
 import { cashDeposit } from '@/store/services/walletServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { withdrawalCheck, type WithdrawalForm } from './wallet/walletRules';
+import { quiet } from '@/utils/quiet';
 
 const FIELDS: ReadonlyArray<{ key: keyof WithdrawalForm; placeholder: string }> = [
   { key: 'price', placeholder: '请输入金额' },
@@ -19,8 +21,6 @@ const FIELDS: ReadonlyArray<{ key: keyof WithdrawalForm; placeholder: string }> 
   { key: 'account_name', placeholder: '请输入正确的银行卡开户信息' },
   { key: 'account_number', placeholder: '请输入正确的银行卡号' },
 ];
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 /** 余额提现: the amount and the bank account of a withdrawal from the recharge balance. */
 export default function CaseScreen({ navigation }: ScreenProps) {
@@ -74,7 +74,7 @@ export default function CaseScreen({ navigation }: ScreenProps) {
             testID={`case-${field.key}`}
             style={styles.input}
             placeholder={field.placeholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={Colors.textMuted}
             value={form[field.key]}
             onChangeText={(text) => setForm((now) => ({ ...now, [field.key]: text }))}
           />
@@ -98,39 +98,39 @@ export default function CaseScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   limit: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(15),
     height: px2dp(50),
     marginBottom: px2dp(8),
   },
-  text: { fontSize: px2dp(15), color: '#333' },
-  link: { fontSize: px2dp(14), color: '#1E7BF6' },
+  text: { fontSize: px2dp(15), color: Colors.textDark },
+  link: { fontSize: px2dp(14), color: Colors.brightBlue },
   input: {
     height: px2dp(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(15),
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   note: { flexDirection: 'row', alignItems: 'flex-start', padding: px2dp(15) },
   prompt: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6), marginTop: px2dp(2) },
-  noteText: { flex: 1, fontSize: px2dp(12), color: '#999', lineHeight: px2dp(18) },
+  noteText: { flex: 1, fontSize: px2dp(12), color: Colors.textMuted, lineHeight: px2dp(18) },
   button: {
     marginHorizontal: px2dp(15),
     marginTop: px2dp(10),
     height: px2dp(46),
     borderRadius: px2dp(23),
-    backgroundColor: '#F23030',
+    backgroundColor: Colors.priceRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonOff: { opacity: 0.6 },
-  buttonText: { fontSize: px2dp(16), color: '#fff' },
+  buttonText: { fontSize: px2dp(16), color: Colors.white },
 });

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
-import { fetchCreditOrderDetail, type CreditOrderLine } from '@/store/services/paymentServices';
+import { fetchCreditOrderDetail } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
 import { centsText, toCents } from '@/utils/money';
 
@@ -11,26 +13,16 @@ export interface CreditOrderGoodsListProps {
   orderDetail: (show?: boolean) => void;
 }
 
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; lines: CreditOrderLine[] };
-
 /** "商品清单": the goods of the order being paid, each with its subtotal, and the total. */
 export function CreditOrderGoodsList({ orderNumber, orderDetail }: CreditOrderGoodsListProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    void fetchCreditOrderDetail(orderNumber).then((result) => {
-      if (live) setLoad(result.ok ? { state: 'ready', lines: result.data } : { state: 'failed' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderNumber]);
-
-  const lines = load.state === 'ready' ? load.lines : [];
+  const goods = useLoad(
+    useCallback(() => fetchCreditOrderDetail(orderNumber), [orderNumber]),
+    { failText: '' },
+  );
+  const ready = !goods.loading && goods.error === null;
+  const lines = ready ? (goods.data ?? []) : [];
   const total = centsText(lines.reduce((sum, line) => sum + toCents(line.amount), 0));
-  const empty =
-    load.state === 'loading' ? '加载中...' : load.state === 'failed' ? '出错了！！' : '还没数据';
+  const empty = goods.loading ? '加载中...' : goods.error !== null ? '出错了！！' : '还没数据';
   const shut = () => orderDetail(false);
   return (
     <View testID="goods-list-sheet" style={styles.mask}>
@@ -72,7 +64,7 @@ export function CreditOrderGoodsList({ orderNumber, orderDetail }: CreditOrderGo
             </View>
           )}
         />
-        {load.state === 'ready' ? (
+        {ready ? (
           <>
             <View style={styles.totalRow}>
               <Text style={styles.name}>合计：</Text>
@@ -98,30 +90,30 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   top: { height: 100 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  sheet: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  title: { fontSize: px2dp(16), color: '#333' },
-  count: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: '#999' },
+  title: { fontSize: px2dp(16), color: Colors.textDark },
+  count: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: Colors.textMuted },
   close: { width: px2dp(18), height: px2dp(18) },
-  empty: { textAlign: 'center', color: '#999', padding: px2dp(30) },
+  empty: { textAlign: 'center', color: Colors.textMuted, padding: px2dp(30) },
   line: { flexDirection: 'row', alignItems: 'center', padding: px2dp(12) },
   picture: { width: px2dp(60), height: px2dp(60) },
   lineText: { flex: 1, marginHorizontal: px2dp(10) },
-  name: { fontSize: px2dp(14), color: '#333' },
-  small: { fontSize: px2dp(12), color: '#666', marginTop: px2dp(2) },
-  red: { color: '#F23030' },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  small: { fontSize: px2dp(12), color: Colors.textSecondary, marginTop: px2dp(2) },
+  red: { color: Colors.priceRed },
   totalRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: px2dp(12) },
   button: {
     height: px2dp(46),
-    backgroundColor: '#1E7BF6',
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

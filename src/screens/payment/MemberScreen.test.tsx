@@ -146,6 +146,7 @@ describe('membership screen', () => {
     vi.mocked(services.memberBalancePay).mockResolvedValue({
       ok: false,
       code: 9999,
+      kind: 'network',
       msg: '网络异常，请检查当前网络环境',
       answer: { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
     });

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { WalletPictures } from '@/config/walletPictures';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -177,30 +178,30 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: px2dp(16),
   },
-  cardText: { fontSize: px2dp(12), color: '#E9C98F' },
+  cardText: { fontSize: px2dp(12), color: Colors.gold },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginHorizontal: px2dp(15),
     marginTop: px2dp(10),
     borderRadius: px2dp(8),
     padding: px2dp(12),
   },
-  expiry: { fontSize: px2dp(14), color: '#333' },
-  note: { fontSize: px2dp(11), color: '#999', marginTop: px2dp(4) },
+  expiry: { fontSize: px2dp(14), color: Colors.textDark },
+  note: { fontSize: px2dp(11), color: Colors.textMuted, marginTop: px2dp(4) },
   renew: {
     marginLeft: px2dp(10),
     paddingHorizontal: px2dp(14),
     height: px2dp(30),
     borderRadius: px2dp(15),
-    backgroundColor: '#E9C98F',
+    backgroundColor: Colors.gold,
     justifyContent: 'center',
   },
   renewText: { fontSize: px2dp(13), color: '#3A2A10' },
   section: {
     fontSize: px2dp(16),
-    color: '#333',
+    color: Colors.textDark,
     fontWeight: 'bold',
     marginHorizontal: px2dp(15),
     marginTop: px2dp(18),
@@ -213,8 +214,8 @@ const styles = StyleSheet.create({
     height: px2dp(110),
     borderRadius: px2dp(8),
     borderWidth: 1,
-    borderColor: '#eee',
-    backgroundColor: '#fff',
+    borderColor: Colors.divider,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -226,10 +227,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     borderTopLeftRadius: px2dp(8),
     borderBottomRightRadius: px2dp(8),
-    backgroundColor: '#F23030',
+    backgroundColor: Colors.priceRed,
   },
-  badgeText: { fontSize: px2dp(10), color: '#fff' },
-  planName: { fontSize: px2dp(14), color: '#333' },
+  badgeText: { fontSize: px2dp(10), color: Colors.white },
+  planName: { fontSize: px2dp(14), color: Colors.textDark },
   planPrice: { marginTop: px2dp(6), fontSize: px2dp(20), color: '#D9A44B', fontWeight: 'bold' },
   buyPicture: {
     width: px2dp(300),
@@ -245,15 +246,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  couponValue: { fontSize: px2dp(18), color: '#F23030', fontWeight: 'bold' },
-  couponDate: { marginTop: px2dp(14), fontSize: px2dp(9), color: '#999' },
+  couponValue: { fontSize: px2dp(18), color: Colors.priceRed, fontWeight: 'bold' },
+  couponDate: { marginTop: px2dp(14), fontSize: px2dp(9), color: Colors.textMuted },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px2dp(10),
   },
-  toggleText: { fontSize: px2dp(12), color: '#999', marginRight: px2dp(4) },
+  toggleText: { fontSize: px2dp(12), color: Colors.textMuted, marginRight: px2dp(4) },
   arrow: { width: px2dp(12), height: px2dp(12) },
   privileges: {
     flexDirection: 'row',
@@ -262,5 +263,5 @@ const styles = StyleSheet.create({
   },
   privilege: { alignItems: 'center' },
   privilegeIcon: { width: px2dp(40), height: px2dp(40), marginBottom: px2dp(6) },
-  privilegeText: { fontSize: px2dp(12), color: '#666' },
+  privilegeText: { fontSize: px2dp(12), color: Colors.textSecondary },
 });

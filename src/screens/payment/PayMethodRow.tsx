@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import type { PayDiscount } from '@/store/services/paymentServices';
 import { px2dp } from '@/utils/device';
@@ -150,27 +151,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   head: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headText: { marginLeft: px2dp(10), flexShrink: 1 },
   logo: { width: px2dp(28), height: px2dp(28) },
-  name: { fontSize: px2dp(15), color: '#333' },
-  note: { fontSize: px2dp(11), color: '#F23030', marginTop: px2dp(2) },
-  small: { fontSize: px2dp(12), color: '#666', marginTop: px2dp(2) },
-  red: { color: '#F23030' },
-  grey: { color: '#999' },
+  name: { fontSize: px2dp(15), color: Colors.textDark },
+  note: { fontSize: px2dp(11), color: Colors.priceRed, marginTop: px2dp(2) },
+  small: { fontSize: px2dp(12), color: Colors.textSecondary, marginTop: px2dp(2) },
+  red: { color: Colors.priceRed },
+  grey: { color: Colors.textMuted },
   right: { flexDirection: 'row', alignItems: 'center' },
   creditText: { alignItems: 'flex-end', marginRight: px2dp(8) },
   sub: {
@@ -180,8 +181,8 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(38),
     paddingTop: px2dp(10),
   },
-  subText: { fontSize: px2dp(13), color: '#333' },
+  subText: { fontSize: px2dp(13), color: Colors.textDark },
   giftText: { flexShrink: 1, marginRight: px2dp(8) },
-  giftNote: { fontSize: px2dp(11), color: '#999', marginTop: px2dp(4) },
+  giftNote: { fontSize: px2dp(11), color: Colors.textMuted, marginTop: px2dp(4) },
   check: { width: px2dp(20), height: px2dp(20) },
 });

@@ -4,6 +4,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
 import { useState } from 'react';
@@ -99,26 +100,26 @@ export default function PaymentIntergralScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(8),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
   },
-  blockTitle: { fontSize: px2dp(15), color: '#333', marginBottom: px2dp(6) },
-  text: { fontSize: px2dp(13), color: '#333', marginTop: px2dp(2) },
-  grey: { fontSize: px2dp(12), color: '#999' },
-  methods: { backgroundColor: '#fff', marginTop: px2dp(8), paddingTop: px2dp(10) },
+  blockTitle: { fontSize: px2dp(15), color: Colors.textDark, marginBottom: px2dp(6) },
+  text: { fontSize: px2dp(13), color: Colors.textDark, marginTop: px2dp(2) },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted },
+  methods: { backgroundColor: Colors.white, marginTop: px2dp(8), paddingTop: px2dp(10) },
   methodsTitle: { paddingHorizontal: px2dp(12) },
   button: {
     height: px2dp(50),
-    backgroundColor: '#1E7BF6',
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOff: { backgroundColor: '#ccc' },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonOff: { backgroundColor: Colors.borderGrey },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

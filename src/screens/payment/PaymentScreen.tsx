@@ -4,6 +4,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
@@ -119,36 +120,36 @@ export default function PaymentScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFF7E6',
+    backgroundColor: Colors.cream,
     padding: px2dp(10),
   },
   prompt: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(6) },
   noticeText: { flex: 1, fontSize: px2dp(12), color: '#FF6A00', lineHeight: px2dp(18) },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginTop: px2dp(8),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
   },
-  blockTitle: { fontSize: px2dp(15), color: '#333', marginBottom: px2dp(6) },
+  blockTitle: { fontSize: px2dp(15), color: Colors.textDark, marginBottom: px2dp(6) },
   row: { flexDirection: 'row', marginBottom: px2dp(4) },
   gap: { marginLeft: px2dp(12) },
-  text: { fontSize: px2dp(13), color: '#333', marginTop: px2dp(2) },
-  grey: { fontSize: px2dp(13), color: '#999' },
-  red: { color: '#F23030' },
-  methods: { backgroundColor: '#fff', marginTop: px2dp(8), paddingTop: px2dp(10) },
+  text: { fontSize: px2dp(13), color: Colors.textDark, marginTop: px2dp(2) },
+  grey: { fontSize: px2dp(13), color: Colors.textMuted },
+  red: { color: Colors.priceRed },
+  methods: { backgroundColor: Colors.white, marginTop: px2dp(8), paddingTop: px2dp(10) },
   methodsTitle: { paddingHorizontal: px2dp(12) },
   button: {
     height: px2dp(50),
-    backgroundColor: '#1E7BF6',
+    backgroundColor: Colors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
 });

@@ -12,6 +12,7 @@ import {
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
@@ -29,7 +30,7 @@ const CHANNELS: ReadonlyArray<{ id: RechargeChannel; label: string; icon: string
   { id: 3, label: '云闪付', icon: PaymentPictures.cloudpay },
 ];
 
-const ACCENT = '#F23030';
+const ACCENT = Colors.priceRed;
 
 /** 余额充值: a preset or typed amount, one of three channels. */
 export default function RechargeScreen() {
@@ -66,7 +67,7 @@ export default function RechargeScreen() {
                   style={[styles.input, typed ? styles.cellTextOn : null]}
                   keyboardType="numeric"
                   placeholder="其他金额"
-                  placeholderTextColor={typed ? '#fff' : '#999'}
+                  placeholderTextColor={typed ? Colors.white : Colors.textMuted}
                   value={recharge.inputMoney}
                   onChangeText={recharge.setInputMoney}
                 />
@@ -112,11 +113,11 @@ export default function RechargeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   title: {
     fontSize: px2dp(15),
-    color: '#333',
+    color: Colors.textDark,
     paddingHorizontal: px2dp(15),
     paddingTop: px2dp(16),
     paddingBottom: px2dp(10),
@@ -134,18 +135,18 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(6),
     borderWidth: 1,
     borderColor: ACCENT,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cellOn: { backgroundColor: ACCENT },
   cellText: { fontSize: px2dp(15), color: ACCENT },
-  cellTextOn: { color: '#fff' },
+  cellTextOn: { color: Colors.white },
   input: { width: '100%', height: '100%', textAlign: 'center', fontSize: px2dp(15), color: ACCENT },
   channel: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   button: {
     margin: px2dp(15),
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(16), color: '#fff' },
+  buttonText: { fontSize: px2dp(16), color: Colors.white },
 });

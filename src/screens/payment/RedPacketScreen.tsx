@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
@@ -6,6 +5,8 @@ import { PageHeader } from '@/components/PageHeader';
 import { Price } from '@/components/Price';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { DebouncedOpacity } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { WalletPictures } from '@/config/walletPictures';
 import { fetchWalletFigures } from '@/store/services/walletServices';
 import { px2dp } from '@/utils/device';
@@ -17,25 +18,16 @@ const TABS = ['变更记录', '即将过期', '过期红包'] as const;
 
 /** 我的红包: the red-packet balance, its rules and its log in three tabs. */
 export default function RedPacketScreen() {
-  const [balance, setBalance] = useState('0.00');
-
-  useEffect(() => {
-    let live = true;
-    void fetchWalletFigures().then((result) => {
-      if (live && result.ok) setBalance(redBalance(result.data.red_price));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const figures = useLoad(fetchWalletFigures, { failText: '' }).data;
+  const balance = figures ? redBalance(figures.red_price) : '0.00';
 
   return (
     <View testID="red-packet-screen" style={styles.screen}>
       <ImageBgCache source={{ uri: WalletPictures.redPacketBg }} style={styles.header}>
         <PageHeader
           transparent
-          titColor="#fff"
-          arrowColor="#fff"
+          titColor={Colors.white}
+          arrowColor={Colors.white}
           totalData={{ centerText: '我的红包' }}
         />
         <View style={styles.balance}>
@@ -79,11 +71,11 @@ export default function RedPacketScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   header: { height: px2dp(262) },
   balance: { alignItems: 'center', marginTop: px2dp(36) },
-  balanceText: { fontSize: px2dp(36), color: '#fff', fontWeight: 'bold' },
-  balanceLabel: { marginTop: px2dp(6), fontSize: px2dp(13), color: '#fff' },
+  balanceText: { fontSize: px2dp(36), color: Colors.white, fontWeight: 'bold' },
+  balanceLabel: { marginTop: px2dp(6), fontSize: px2dp(13), color: Colors.white },
   shop: {
     position: 'absolute',
     right: 0,
@@ -97,12 +89,12 @@ const styles = StyleSheet.create({
   },
   shopText: { fontSize: px2dp(13), color: '#C0262B' },
   rules: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     marginHorizontal: px2dp(12),
     marginTop: px2dp(-24),
     borderRadius: px2dp(8),
     padding: px2dp(12),
   },
-  rule: { fontSize: px2dp(12), color: '#666', lineHeight: px2dp(20) },
-  ruleName: { color: '#333', fontWeight: 'bold' },
+  rule: { fontSize: px2dp(12), color: Colors.textSecondary, lineHeight: px2dp(20) },
+  ruleName: { color: Colors.textDark, fontWeight: 'bold' },
 });

@@ -23,6 +23,7 @@ const done = (data?: string): ActionResult<string> => ({
 const refused = (msg: string): ActionResult<string> => ({
   ok: false,
   code: 0,
+  kind: 'refused',
   msg,
   answer: { code: 0, msg, data: [] },
 });

@@ -4,12 +4,10 @@ import { PaySettings } from '@/config/paySettings';
 import { showAlert } from '@/platform/alert';
 import { unionPayBridge } from '@/platform/unionPay';
 import { wechat } from '@/platform/wechat';
-import { Storage } from '@/services/storage';
 import { failureText, type ActionResult } from '@/store/services/apiResult';
-import { isRecord, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import { orderPaidOnServer } from './serverPaid';
-
-export const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+import { quiet } from '@/utils/quiet';
 
 /**
  * Who holds a payment once a step is over: nobody (the run ended and the lock is given back),
@@ -62,11 +60,6 @@ export function createPayLock(onChange: (held: boolean) => void = () => {}): Pay
     },
     finish,
   };
-}
-
-export async function storedLogin(): Promise<Record<string, unknown>> {
-  const login = await Storage.get('login').catch(() => null);
-  return isRecord(login) ? login : {};
 }
 
 /** The payer's user id, or '' once the customer was told why nobody may pay from here. */

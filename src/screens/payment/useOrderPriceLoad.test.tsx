@@ -17,6 +17,7 @@ it('keeps the amounts untouched after a failed load and applies the order on a r
     .mockResolvedValueOnce({
       ok: false,
       code: 9999,
+      kind: 'network',
       msg: '',
       answer: { code: 9999, msg: '', data: [] },
     })

@@ -13,12 +13,12 @@ import {
   paidByAction,
   payerId,
   payWithUnionPay,
-  quiet,
-  storedLogin,
   type PayHold,
 } from './payRunner';
 import { MINI_PROGRAM_PAGE } from './payMethods';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from './serverPaid';
+import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** Where the customer follows an order whose payment the server has not confirmed yet. */
 interface OrdersRoute {
@@ -129,7 +129,7 @@ export function usePayRunner(policy: PayRunnerPolicy, timers: ScreenTimers) {
     branch: (login: Record<string, unknown>, userId: string) => Promise<PayHold | void>,
   ) =>
     lock.run(async () => {
-      const login = await storedLogin();
+      const login = await readStoredLogin();
       const userId = payerId(login);
       return userId ? branch(login, userId) : undefined;
     });

@@ -39,6 +39,7 @@ const done = <T,>(data: T) => ({
 const lost = {
   ok: false as const,
   code: 9999,
+  kind: 'network' as const,
   msg: '网络异常，请检查当前网络环境',
   answer: { code: 9999, msg: '网络异常，请检查当前网络环境', data: [] },
 };
@@ -131,6 +132,7 @@ describe('payment flow', () => {
     vi.mocked(services.queryOrderPrice).mockResolvedValueOnce({
       ok: false,
       code: 502,
+      kind: 'network',
       msg: '服务异常，请稍后再试',
       answer: { code: 502, msg: '服务异常，请稍后再试', data: [] },
     });

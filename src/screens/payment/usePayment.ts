@@ -29,9 +29,10 @@ import {
   type PayMethodId,
 } from './payMethods';
 import { splitOrder, type PaymentOrderCard } from './paymentOrders';
-import { quiet, storedLogin } from './payRunner';
 import { useOrderPriceLoad } from './useOrderPriceLoad';
 import { usePayRunner } from './usePayRunner';
+import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 export interface PaymentParams {
   order_number: string;
@@ -123,7 +124,7 @@ export function usePayment(params: PaymentParams) {
 
   useEffect(() => {
     let live = true;
-    void storedLogin().then((login) => {
+    void readStoredLogin().then((login) => {
       if (live) setTerminal(Number(login.user_type) === 1);
     });
     return () => {

@@ -103,6 +103,7 @@ describe('points order payment', () => {
       release({
         ok: false,
         code: -1,
+        kind: 'lostLogin',
         msg: '订单已支付',
         answer: { code: -1, msg: '订单已支付', data: [] },
       }),

@@ -10,11 +10,12 @@ import {
   type OrderPriceInfo,
 } from '@/store/services/paymentServices';
 import { miniProgramQuery, type PayChoice, type PayMethodId } from './payMethods';
-import { quiet, type PayHold } from './payRunner';
+import type { PayHold } from './payRunner';
 import { initialPointsChoice, pointsBalanceType, selectPointsMethod } from './pointsPayMethods';
 import { useOrderPriceLoad } from './useOrderPriceLoad';
 import { payStatusText, type PaymentParams } from './usePayment';
 import { usePayRunner } from './usePayRunner';
+import { quiet } from '@/utils/quiet';
 
 // The points orders' page of 个人积分.
 const POINTS_ORDERS = { name: 'IntergralOrder', params: { index: 2 } };

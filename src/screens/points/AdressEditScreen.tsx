@@ -15,6 +15,7 @@ import { Loading } from '@/components/Loading';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
 import {
   deleteUserAddress,
@@ -162,7 +163,7 @@ export default function AdressEditScreen({ navigation }: ScreenProps) {
       />
       {loading ? (
         <View testID="adress-edit-loading" style={styles.wait}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
           <Text style={styles.waitText}>请等待...</Text>
         </View>
       ) : (
@@ -224,30 +225,30 @@ export default function AdressEditScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   wait: { flexDirection: 'row', justifyContent: 'center', paddingTop: px2dp(40) },
-  waitText: { marginLeft: px2dp(6), color: '#999' },
+  waitText: { marginLeft: px2dp(6), color: Colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: px2dp(50),
     paddingHorizontal: px2dp(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  label: { width: px2dp(80), fontSize: px2dp(15), color: '#333' },
+  label: { width: px2dp(80), fontSize: px2dp(15), color: Colors.textDark },
   wide: { flex: 1 },
-  input: { flex: 1, fontSize: px2dp(15), color: '#333', paddingVertical: px2dp(8) },
-  grey: { color: '#bbb' },
+  input: { flex: 1, fontSize: px2dp(15), color: Colors.textDark, paddingVertical: px2dp(8) },
+  grey: { color: Colors.lightGrey },
   save: {
     height: px2dp(48),
     margin: px2dp(15),
     borderRadius: px2dp(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
-  saveText: { color: '#fff', fontSize: px2dp(16) },
+  saveText: { color: Colors.white, fontSize: px2dp(16) },
 });

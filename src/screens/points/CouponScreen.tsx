@@ -13,6 +13,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { CouponCard } from '@/components/coupon/CouponCard';
 import { PullToRefresh } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { CouponPictures } from '@/config/couponPictures';
 import { px2dp } from '@/utils/device';
 import { useCouponCentre } from './useCouponCentre';
@@ -50,8 +51,8 @@ export default function CouponScreen(_props: ScreenProps) {
       <PageHeader
         totalData={{ centerText: '领券中心', rightText: '我的券' }}
         rightClick={() => NavigationService.push('MyCoupon')}
-        startColor="#fff"
-        endColor="#fff"
+        startColor={Colors.white}
+        endColor={Colors.white}
       />
       <PullToRefresh refreshing={loading} onRefresh={reload} canPull={() => scrollY.current <= 0}>
         <ScrollView
@@ -101,28 +102,38 @@ export default function CouponScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   banner: { width: px2dp(375), height: px2dp(157) },
-  note: { paddingVertical: px2dp(16), textAlign: 'center', fontSize: px2dp(13), color: '#999' },
+  note: {
+    paddingVertical: px2dp(16),
+    textAlign: 'center',
+    fontSize: px2dp(13),
+    color: Colors.textMuted,
+  },
   cards: { paddingTop: px2dp(6) },
   cardGap: { marginTop: px2dp(6) },
   faq: {
     margin: px2dp(10),
     padding: px2dp(14),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  faqTitle: { fontSize: px2dp(15), fontWeight: 'bold', color: '#333', marginBottom: px2dp(6) },
+  faqTitle: {
+    fontSize: px2dp(15),
+    fontWeight: 'bold',
+    color: Colors.textDark,
+    marginBottom: px2dp(6),
+  },
   topic: { marginTop: px2dp(8) },
   topicHead: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(6) },
   diamond: {
     width: px2dp(6),
     height: px2dp(6),
-    backgroundColor: '#333',
+    backgroundColor: Colors.textDark,
     transform: [{ rotate: '45deg' }],
     marginRight: px2dp(8),
   },
-  topicTitle: { fontSize: px2dp(13), fontWeight: 'bold', color: '#333' },
-  paragraph: { fontSize: px2dp(12), lineHeight: px2dp(19), color: '#666' },
+  topicTitle: { fontSize: px2dp(13), fontWeight: 'bold', color: Colors.textDark },
+  paragraph: { fontSize: px2dp(12), lineHeight: px2dp(19), color: Colors.textSecondary },
 });

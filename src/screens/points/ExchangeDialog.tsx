@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { loadFailureText } from '@/store/services/apiResult';
 import { fetchUserAddresses, type PointsAddress } from '@/store/services/addressServices';
@@ -89,7 +90,11 @@ export function ExchangeDialog(props: Partial<OverlayInjectedProps<ExchangeDialo
             {failed !== null ? (
               <LoadErrorView testID="exchange-sheet-error" text={failed} onRetry={loadAddresses} />
             ) : !loaded ? (
-              <ActivityIndicator accessibilityLabel="加载中" style={styles.empty} color="#999" />
+              <ActivityIndicator
+                accessibilityLabel="加载中"
+                style={styles.empty}
+                color={Colors.textMuted}
+              />
             ) : addresses.length === 0 ? (
               <Text style={styles.empty}>您还没添加配送地址</Text>
             ) : (
@@ -203,10 +208,15 @@ const styles = StyleSheet.create({
     padding: px2dp(16),
     borderRadius: px2dp(10),
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  title: { marginTop: px2dp(10), fontSize: px2dp(15), color: '#333', fontWeight: 'bold' },
-  text: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666', textAlign: 'left' },
+  title: { marginTop: px2dp(10), fontSize: px2dp(15), color: Colors.textDark, fontWeight: 'bold' },
+  text: {
+    marginTop: px2dp(6),
+    fontSize: px2dp(12),
+    color: Colors.textSecondary,
+    textAlign: 'left',
+  },
   buttons: { flexDirection: 'row', marginTop: px2dp(14) },
   button: {
     minWidth: px2dp(80),
@@ -215,7 +225,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(16),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
   ghost: {
     minWidth: px2dp(80),
@@ -225,22 +235,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#F34848',
+    borderColor: Colors.shopRed,
   },
-  ghostText: { color: '#F34848', fontSize: px2dp(14) },
-  buttonText: { color: '#fff', fontSize: px2dp(14) },
+  ghostText: { color: Colors.shopRed, fontSize: px2dp(14) },
+  buttonText: { color: Colors.white, fontSize: px2dp(14) },
   roundClose: {
     marginTop: px2dp(16),
     width: px2dp(32),
     height: px2dp(32),
     borderRadius: px2dp(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: px2dp(20) },
-  sheet: { backgroundColor: '#fff' },
+  closeText: { color: Colors.white, fontSize: px2dp(20) },
+  sheet: { backgroundColor: Colors.white },
   sheetHeader: { height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
   sheetClose: {
     position: 'absolute',
@@ -249,34 +259,34 @@ const styles = StyleSheet.create({
     width: px2dp(28),
     height: px2dp(28),
     borderRadius: px2dp(14),
-    backgroundColor: '#ccc',
+    backgroundColor: Colors.borderGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sheetList: { height: px2dp(400) },
-  empty: { marginTop: px2dp(40), textAlign: 'center', color: '#999' },
+  empty: { marginTop: px2dp(40), textAlign: 'center', color: Colors.textMuted },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   radio: {
     width: px2dp(16),
     height: px2dp(16),
     borderRadius: px2dp(8),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Colors.borderGrey,
   },
-  radioOn: { borderColor: '#F34848', backgroundColor: '#F34848' },
+  radioOn: { borderColor: Colors.shopRed, backgroundColor: Colors.shopRed },
   addressInfo: { flex: 1, marginHorizontal: px2dp(10) },
-  def: { color: '#F34848', fontSize: px2dp(12) },
+  def: { color: Colors.shopRed, fontSize: px2dp(12) },
   sheetButton: {
     height: px2dp(48),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
   waiting: { opacity: 0.5 },
 });

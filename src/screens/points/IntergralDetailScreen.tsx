@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { LoadState, PagedList } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { fetchPointsLog, type PointsLogEntry } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -48,7 +49,7 @@ export default function IntergralDetailScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   state: { paddingTop: px2dp(80) },
   bar: {
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: px2dp(14), color: '#333' },
-  red: { color: '#F34848' },
+  label: { fontSize: px2dp(14), color: Colors.textDark },
+  red: { color: Colors.shopRed },
 });

@@ -7,6 +7,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
 import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
@@ -218,7 +219,7 @@ export default function IntergralDrawScreen({ navigation }: ScreenProps<DrawPara
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#4b6cf0' },
+  screen: { flex: 1, backgroundColor: Colors.royalBlue },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: px2dp(12) },
   banner: { width: px2dp(336), height: px2dp(132) },
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   balanceLine: {
     marginTop: px2dp(12),
     textAlign: 'center',
-    color: '#fff',
+    color: Colors.white,
     fontSize: px2dp(14),
   },
   grid: {
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     marginRight: px2dp(10),
     marginBottom: px2dp(4),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(3),
   },
-  recordsText: { color: '#fff', fontSize: px2dp(12), textDecorationLine: 'underline' },
+  recordsText: { color: Colors.white, fontSize: px2dp(12), textDecorationLine: 'underline' },
   resultMask: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.3)',
@@ -271,10 +272,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: px2dp(120),
   },
-  resultLead: { color: '#fff', fontSize: px2dp(18) },
-  resultLeadDark: { color: '#333', fontSize: px2dp(18) },
+  resultLead: { color: Colors.white, fontSize: px2dp(18) },
+  resultLeadDark: { color: Colors.textDark, fontSize: px2dp(18) },
   resultPrize: { marginTop: px2dp(6), color: '#ffe066', fontSize: px2dp(18), fontWeight: '600' },
-  resultMiss: { marginTop: px2dp(6), color: '#666', fontSize: px2dp(15) },
+  resultMiss: { marginTop: px2dp(6), color: Colors.textSecondary, fontSize: px2dp(15) },
   again: {
     marginTop: px2dp(24),
     width: px2dp(150),
@@ -284,6 +285,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  againText: { color: '#fff', fontSize: px2dp(16), fontWeight: '600' },
+  againText: { color: Colors.white, fontSize: px2dp(16), fontWeight: '600' },
   close: { marginTop: px2dp(30), width: px2dp(35), height: px2dp(35) },
 });

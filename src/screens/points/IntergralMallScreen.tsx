@@ -15,6 +15,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
 import type { PointsRewardItem } from '@/store/services/pointsServices';
@@ -143,10 +144,10 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
       <View testID="intergral-mall-search" style={styles.screen}>
         <PageHeader
           totalData={{ centerText: '积分商城' }}
-          arrowColor="#fff"
-          titColor="#fff"
+          arrowColor={Colors.white}
+          titColor={Colors.white}
           startColor="#86a7f9"
-          endColor="#6a65f2"
+          endColor={Colors.violet}
         />
         <View style={styles.searchBar}>
           <TextInput
@@ -204,10 +205,10 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
           setHits([]);
           setResults([]);
         }}
-        arrowColor="#fff"
-        titColor="#fff"
+        arrowColor={Colors.white}
+        titColor={Colors.white}
         startColor="#86a7f9"
-        endColor="#6a65f2"
+        endColor={Colors.violet}
       />
       <ScrollView
         ref={list}
@@ -293,7 +294,7 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
                   style={[
                     styles.tabCount,
                     index === active
-                      ? { backgroundColor: entry.selected_color, color: '#fff' }
+                      ? { backgroundColor: entry.selected_color, color: Colors.white }
                       : null,
                   ]}
                 >
@@ -324,15 +325,15 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   searchIcon: { width: px2dp(20), height: px2dp(20) },
   pointsCard: {
     paddingHorizontal: px2dp(12),
     paddingTop: px2dp(12),
-    backgroundImage: 'linear-gradient(to bottom, #6a65f2, #F4F5F7)',
+    backgroundImage: `linear-gradient(to bottom, ${Colors.violet}, ${Colors.coolGrey})`,
   } as object,
-  whiteCard: { padding: px2dp(14), borderRadius: px2dp(10), backgroundColor: '#fff' },
+  whiteCard: { padding: px2dp(14), borderRadius: px2dp(10), backgroundColor: Colors.white },
   avatarRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: px2dp(40),
@@ -343,11 +344,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImg: { width: '100%', height: '100%' },
-  enterprise: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(15), color: '#333' },
-  label: { marginTop: px2dp(10), fontSize: px2dp(13), color: '#999' },
-  points: { fontSize: px2dp(28), fontWeight: 'bold', color: '#333' },
-  explain: { marginTop: px2dp(6), fontSize: px2dp(12), color: '#666', lineHeight: px2dp(18) },
-  link: { color: '#2F88F6', textDecorationLine: 'underline' },
+  enterprise: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(15), color: Colors.textDark },
+  label: { marginTop: px2dp(10), fontSize: px2dp(13), color: Colors.textMuted },
+  points: { fontSize: px2dp(28), fontWeight: 'bold', color: Colors.textDark },
+  explain: {
+    marginTop: px2dp(6),
+    fontSize: px2dp(12),
+    color: Colors.textSecondary,
+    lineHeight: px2dp(18),
+  },
+  link: { color: Colors.linkBlue, textDecorationLine: 'underline' },
   soon: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#F39A12' },
   menu: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(14) },
   menuEntry: { alignItems: 'center', flex: 1 },
@@ -357,16 +363,16 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(15),
     backgroundColor: '#E8ECFD',
   },
-  menuText: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#333' },
-  stripBox: { backgroundColor: '#fff' },
+  menuText: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textDark },
+  stripBox: { backgroundColor: Colors.white },
   tab: { width: TAB_WIDTH, alignItems: 'center', paddingVertical: px2dp(6) },
-  tabTitle: { fontSize: px2dp(14), color: '#333' },
+  tabTitle: { fontSize: px2dp(14), color: Colors.textDark },
   tabCount: {
     marginTop: px2dp(2),
     paddingHorizontal: px2dp(8),
     borderRadius: px2dp(8),
     fontSize: px2dp(11),
-    color: '#999',
+    color: Colors.textMuted,
     overflow: 'hidden',
   },
   groups: { paddingBottom: px2dp(40) },
@@ -374,23 +380,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   searchInput: {
     flex: 1,
     height: px2dp(34),
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(17),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.panelGrey,
   },
   searchButton: { paddingHorizontal: px2dp(12) },
-  searchButtonText: { color: '#2F88F6', fontSize: px2dp(15) },
+  searchButtonText: { color: Colors.linkBlue, fontSize: px2dp(15) },
   hit: {
     paddingVertical: px2dp(12),
     paddingHorizontal: px2dp(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
-    backgroundColor: '#fff',
+    borderColor: Colors.divider,
+    backgroundColor: Colors.white,
   },
-  hitText: { fontSize: px2dp(14), color: '#333' },
+  hitText: { fontSize: px2dp(14), color: Colors.textDark },
 });

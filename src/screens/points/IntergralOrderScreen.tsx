@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { LoadState, PagedList } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import {
   fetchPointsLog,
   fetchPointsOrders,
@@ -26,7 +27,7 @@ import { PointsOrderCard } from './PointsOrderCard';
 import { usePointsPages } from './usePointsPages';
 
 const TABS = ['积分记录', '我的地址', '积分订单'];
-const ACTIVE = '#F34848';
+const ACTIVE = Colors.shopRed;
 
 const fetchLog = (request: { page: number; pageSize: number }) =>
   fetchPointsLog({ ...request, type: 1 });
@@ -144,7 +145,7 @@ export default function IntergralOrderScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   state: { paddingTop: px2dp(80) },
@@ -152,10 +153,10 @@ const styles = StyleSheet.create({
     height: px2dp(44),
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.panelGrey,
   },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(6) },
-  tabText: { fontSize: px2dp(16), color: '#313131' },
+  tabText: { fontSize: px2dp(16), color: Colors.textInk },
   tabTextOn: { color: ACTIVE },
   underline: {
     position: 'absolute',

@@ -13,6 +13,7 @@ import { CouponCard, type CouponCardStatus } from '@/components/coupon/CouponCar
 import { LoadState, PagedList } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { deviceW, px2dp } from '@/utils/device';
 import { useCouponPages, type CouponStatus } from './useCouponPages';
 
@@ -22,7 +23,7 @@ const PAGES: ReadonlyArray<{ label: string; status: CouponStatus; card: CouponCa
   { label: '已过期', status: 3, card: 3 },
 ];
 
-const RED = '#F34848';
+const RED = Colors.shopRed;
 
 function CouponPage({
   status,
@@ -122,7 +123,7 @@ export default function MyCouponScreen(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   pages: { flexGrow: 1 },
   state: { paddingTop: px2dp(80) },
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: px2dp(40),
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(6) },
-  tabText: { fontSize: px2dp(15), color: '#333' },
+  tabText: { fontSize: px2dp(15), color: Colors.textDark },
   tabTextOn: { color: RED },
   underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 },
   underlineOn: { backgroundColor: RED },

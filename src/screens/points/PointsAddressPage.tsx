@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { failureText } from '@/store/services/apiResult';
 import { fetchUserAddresses, type PointsAddress } from '@/store/services/addressServices';
@@ -76,20 +77,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: px2dp(8),
     padding: px2dp(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   info: { flex: 1 },
-  region: { fontWeight: 'bold', fontSize: px2dp(15), color: '#333' },
-  detail: { marginTop: px2dp(4), fontSize: px2dp(13), color: '#666' },
+  region: { fontWeight: 'bold', fontSize: px2dp(15), color: Colors.textDark },
+  detail: { marginTop: px2dp(4), fontSize: px2dp(13), color: Colors.textSecondary },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', paddingLeft: px2dp(10) },
   def: {
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(3),
-    backgroundColor: '#F34848',
-    color: '#fff',
+    backgroundColor: Colors.shopRed,
+    color: Colors.white,
     fontSize: px2dp(11),
   },
   edit: { width: px2dp(20), height: px2dp(20) },
   add: { marginTop: px2dp(20), alignItems: 'center' },
-  addText: { color: '#2F88F6', fontSize: px2dp(15) },
+  addText: { color: Colors.linkBlue, fontSize: px2dp(15) },
 });

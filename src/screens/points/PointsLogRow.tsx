@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { PointsLogEntry } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
 
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
     marginTop: px2dp(5),
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   left: { flex: 1, paddingRight: px2dp(10) },
-  title: { fontSize: px2dp(14), color: '#333' },
+  title: { fontSize: px2dp(14), color: Colors.textDark },
   fixedLine: { lineHeight: px2dp(20) },
-  date: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#999' },
+  date: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textMuted },
   right: { alignItems: 'flex-end' },
-  amount: { fontSize: px2dp(15), color: '#555' },
-  spent: { color: '#F34848' },
-  balance: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#bbb' },
+  amount: { fontSize: px2dp(15), color: Colors.textGrey },
+  spent: { color: Colors.shopRed },
+  balance: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.lightGrey },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import type { PointsOrderRow } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
@@ -52,15 +53,15 @@ export function PointsOrderCard({ row, reload }: { row: PointsOrderRow; reload: 
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: px2dp(8), padding: px2dp(12), backgroundColor: '#fff' },
+  card: { marginTop: px2dp(8), padding: px2dp(12), backgroundColor: Colors.white },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  number: { fontSize: px2dp(13), color: '#333' },
-  status: { fontSize: px2dp(13), color: '#F34848' },
+  number: { fontSize: px2dp(13), color: Colors.textDark },
+  status: { fontSize: px2dp(13), color: Colors.shopRed },
   body: { flexDirection: 'row', marginTop: px2dp(10) },
   picture: { width: px2dp(54), height: px2dp(54) },
   middle: { flex: 1, paddingHorizontal: px2dp(8) },
-  name: { fontSize: px2dp(14), color: '#333' },
-  price: { marginTop: px2dp(3), fontSize: px2dp(13), color: '#F34848' },
-  time: { marginTop: px2dp(3), fontSize: px2dp(12), color: '#999' },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  price: { marginTop: px2dp(3), fontSize: px2dp(13), color: Colors.shopRed },
+  time: { marginTop: px2dp(3), fontSize: px2dp(12), color: Colors.textMuted },
   total: { alignItems: 'flex-end' },
 });

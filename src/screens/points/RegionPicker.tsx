@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { fetchRegions, type RegionNode } from '@/store/services/addressServices';
 import { deviceH, px2dp } from '@/utils/device';
@@ -34,7 +35,7 @@ interface PickerState {
   level: number;
 }
 
-const RED = '#F34848';
+const RED = Colors.shopRed;
 
 /** 请选择省/市/区/镇: walks the server's region tree, province down to town. */
 export function RegionPicker(props: Partial<OverlayInjectedProps<RegionPickerContent>>) {
@@ -177,24 +178,24 @@ const styles = StyleSheet.create({
   free: { flex: 1 },
   sheet: {
     height: deviceH * 0.7,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: px2dp(12),
     borderTopRightRadius: px2dp(12),
   },
   header: { height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: px2dp(16), color: '#333' },
+  headerText: { fontSize: px2dp(16), color: Colors.textDark },
   closeBox: { position: 'absolute', right: px2dp(12), top: px2dp(12) },
-  closeIcon: { width: px2dp(22), height: px2dp(22), tintColor: '#999' },
+  closeIcon: { width: px2dp(22), height: px2dp(22), tintColor: Colors.textMuted },
   tabs: {
     flexDirection: 'row',
     paddingHorizontal: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   tab: { flex: 1, paddingVertical: px2dp(10), alignItems: 'center' },
-  tabText: { fontSize: px2dp(14), color: '#333' },
+  tabText: { fontSize: px2dp(14), color: Colors.textDark },
   red: { color: RED },
   list: { flex: 1 },
   entry: { paddingVertical: px2dp(12), paddingHorizontal: px2dp(20) },
-  entryText: { fontSize: px2dp(14), color: '#333' },
+  entryText: { fontSize: px2dp(14), color: Colors.textDark },
 });

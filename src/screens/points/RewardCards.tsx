@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { formatDate } from '@/utils/dates';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   couponLabel: {
@@ -189,8 +190,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     paddingHorizontal: px2dp(6),
-    backgroundColor: '#F34848',
-    color: '#fff',
+    backgroundColor: Colors.shopRed,
+    color: Colors.white,
     fontSize: px2dp(10),
     borderBottomRightRadius: px2dp(6),
   },
@@ -199,22 +200,22 @@ const styles = StyleSheet.create({
     right: px2dp(8),
     top: px2dp(4),
     fontSize: px2dp(10),
-    color: '#999',
+    color: Colors.textMuted,
   },
   couponValue: { width: px2dp(100), alignItems: 'center' },
-  couponMoney: { fontSize: px2dp(24), color: '#F34848', fontWeight: 'bold' },
+  couponMoney: { fontSize: px2dp(24), color: Colors.shopRed, fontWeight: 'bold' },
   couponInfo: { flex: 1 },
-  couponPoints: { fontSize: px2dp(15), color: '#333', fontWeight: 'bold' },
-  small: { marginTop: px2dp(2), fontSize: px2dp(11), color: '#999' },
+  couponPoints: { fontSize: px2dp(15), color: Colors.textDark, fontWeight: 'bold' },
+  small: { marginTop: px2dp(2), fontSize: px2dp(11), color: Colors.textMuted },
   couponButton: {
     marginRight: px2dp(10),
     paddingHorizontal: px2dp(10),
     height: px2dp(28),
     borderRadius: px2dp(14),
     justifyContent: 'center',
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
-  buttonText: { color: '#fff', fontSize: px2dp(12) },
+  buttonText: { color: Colors.white, fontSize: px2dp(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   goods: {
     width: px2dp(GOODS_CARD.width),
@@ -223,12 +224,17 @@ const styles = StyleSheet.create({
     marginLeft: px2dp(GOODS_CARD.left),
     padding: px2dp(8),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   goodsPicture: { width: px2dp(159), height: px2dp(150) },
-  goodsPoints: { marginTop: px2dp(6), color: '#F34848', fontSize: px2dp(12) },
+  goodsPoints: { marginTop: px2dp(6), color: Colors.shopRed, fontSize: px2dp(12) },
   big: { fontSize: px2dp(18), fontWeight: 'bold' },
-  goodsName: { marginTop: px2dp(4), height: px2dp(36), fontSize: px2dp(13), color: '#333' },
+  goodsName: {
+    marginTop: px2dp(4),
+    height: px2dp(36),
+    fontSize: px2dp(13),
+    color: Colors.textDark,
+  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -241,7 +247,7 @@ const styles = StyleSheet.create({
     height: px2dp(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.panelGrey,
   },
   quantity: { width: px2dp(32), height: px2dp(22), textAlign: 'center', fontSize: px2dp(12) },
   goodsButton: {
@@ -249,6 +255,6 @@ const styles = StyleSheet.create({
     height: px2dp(24),
     borderRadius: px2dp(12),
     justifyContent: 'center',
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
 });

@@ -6,13 +6,14 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { eventBus } from '@/services/eventBus';
 import { isLogin } from '@/services/customerLogin';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { signInToday } from '@/store/services/pointsServices';
-import { signin_record } from '@/store/services/userServices';
+import { signin_record } from '@/store/services/pointsServices';
 import { loadFailureText, outcomeUnknown } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';
 import { buildCalendar, type SigninCalendar } from './pointsRules';
@@ -211,7 +212,7 @@ const gradient = (from: string, to: string) =>
   ({ backgroundImage: `linear-gradient(to right, ${from}, ${to})` }) as object;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
   page: { paddingBottom: px2dp(20) },
   banner: { width: px2dp(375), height: px2dp(177) },
@@ -221,9 +222,9 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(40),
     padding: px2dp(12),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: px2dp(16), fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  title: { fontSize: px2dp(16), fontWeight: 'bold', textAlign: 'center', color: Colors.textDark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(10) },
   cell: {
     width: `${100 / 7}%`,
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     textAlign: 'center',
   },
-  week: { color: '#999', lineHeight: px2dp(40) },
+  week: { color: Colors.textMuted, lineHeight: px2dp(40) },
   dot: {
     width: px2dp(30),
     height: px2dp(30),
@@ -241,8 +242,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotOn: { backgroundColor: BLUE },
-  dayText: { color: '#333' },
-  dayTextOn: { color: '#fff' },
+  dayText: { color: Colors.textDark },
+  dayTextOn: { color: Colors.white },
   button: {
     marginTop: px2dp(12),
     height: px2dp(40),
@@ -251,9 +252,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...gradient('#5DB1FF', BLUE),
   },
-  buttonDone: gradient('#CCCCCC', '#AAAAAA'),
-  buttonText: { color: '#fff', fontSize: px2dp(16) },
-  rule: { marginTop: px2dp(8), color: '#555', fontSize: px2dp(13), lineHeight: px2dp(20) },
+  buttonDone: gradient(Colors.borderGrey, Colors.silver),
+  buttonText: { color: Colors.white, fontSize: px2dp(16) },
+  rule: { marginTop: px2dp(8), color: Colors.textGrey, fontSize: px2dp(13), lineHeight: px2dp(20) },
   mask: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -264,11 +265,11 @@ const styles = StyleSheet.create({
     width: px2dp(260),
     padding: px2dp(20),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   dialogPic: { width: px2dp(75), height: px2dp(76) },
-  dialogTitle: { marginTop: px2dp(10), fontSize: px2dp(17), color: '#333' },
-  dialogPoints: { marginTop: px2dp(6), color: '#F34848' },
+  dialogTitle: { marginTop: px2dp(10), fontSize: px2dp(17), color: Colors.textDark },
+  dialogPoints: { marginTop: px2dp(6), color: Colors.shopRed },
   close: { marginTop: px2dp(20), width: px2dp(32), height: px2dp(32) },
 });

@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { isLogin } from '@/services/customerLogin';
 import type { ApiResult } from '@/store/services/apiResult';
+import { failed } from '@/testSupport/apiResults';
 import {
   fetchRegions,
   fetchUserAddresses,
@@ -56,12 +57,7 @@ vi.mock('./useOverlayDialog', () => ({ useOverlayDialog: () => dialog }));
 function ok<T>(data: T): ApiResult<T> {
   return { ok: true, data, msg: '', answer: { code: 1, msg: '', data } };
 }
-const refused = (code: number, msg: string): ApiResult<never> => ({
-  ok: false,
-  code,
-  msg,
-  answer: { code, msg, data: [] },
-});
+const refused = (code: number, msg: string): ApiResult<never> => failed(code, msg);
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 function deferred<T>() {

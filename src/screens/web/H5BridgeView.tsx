@@ -13,7 +13,6 @@ import {
   type PageMessage,
   type WebViewHandle,
 } from '@/platform/webView';
-import { Storage } from '@/services/storage';
 import { postForPage } from '@/store/services/appServices';
 import { MapMask, type MapMaskContent } from './MapMask';
 import { isOwnPageOrigin } from '@/utils/pageAddress';
@@ -21,6 +20,7 @@ import { createPageBridge, type BridgeContext, type DeviceInfo } from './pageBri
 import { fixPosition } from './positionFix';
 import { WebLoadMask } from './WebLoadMask';
 import { pickImageForPage } from './pickImageForPage';
+import { readStoredLogin } from '@/services/customerLogin';
 
 export interface H5BridgeViewProps {
   /** The address loaded (with its cache buster). */
@@ -105,7 +105,7 @@ export function H5BridgeView({
       deviceinfo,
       adminToken: token,
       statusBarHeight: statusbar,
-      readLoginRecord: () => Storage.get('login'),
+      readLoginRecord: readStoredLogin,
       postForPage,
       navigate: (target) => void NavigationService.navigate(target),
       returnBack: () => NavigationService.returnBack(),

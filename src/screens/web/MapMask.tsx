@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { Keys } from '@/config/keys';
 import { WebContainerSettings } from '@/config/webContainer';
 import { Linking } from '@/platform/linking';
@@ -91,14 +92,14 @@ export function MapMask({ content, close }: Props) {
 const styles = StyleSheet.create({
   mask: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.4)' },
   outside: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: Colors.white },
   row: {
     height: px2dp(50),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   cancel: { marginTop: px2dp(8), borderBottomWidth: 0 },
-  rowText: { fontSize: px2dp(16), color: '#333' },
+  rowText: { fontSize: px2dp(16), color: Colors.textDark },
 });

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/config/colors';
 import { AppInfo } from '@/platform/appInfo';
-import { Storage } from '@/services/storage';
 import { STATUSBAR_HEIGHT } from '@/utils/device';
 import { H5BridgeView } from './H5BridgeView';
 import { checkPageAddress, withCacheBuster } from '@/utils/pageAddress';
 import type { DeviceInfo } from './pageBridge';
 import { WebLoadMask } from './WebLoadMask';
+import { readStoredLogin } from '@/services/customerLogin';
 
 interface QeltH5Params {
   url?: unknown;
@@ -36,13 +37,8 @@ function readDeviceInfo(): DeviceInfo {
 }
 
 async function readAdminToken(): Promise<string> {
-  try {
-    const login = await Storage.get<Record<string, unknown>>('login');
-    const token = login?.admin_token;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
+  const token = (await readStoredLogin()).admin_token;
+  return typeof token === 'string' ? token : '';
 }
 
 /** The web container: a maker's page with the app's bridge, under an optional header. */
@@ -97,6 +93,6 @@ export default function QeltH5Screen({ navigation }: ScreenProps<QeltH5Params>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
 });

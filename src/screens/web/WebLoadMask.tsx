@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 const LOAD_ERROR_TEXT = '加载出错，请返回重试!';
@@ -27,7 +28,7 @@ export function WebLoadMask({
         </Text>
       ) : (
         <>
-          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color={Colors.textMuted} />
           <Text style={styles.text}>加载中...</Text>
         </>
       )}
@@ -39,10 +40,15 @@ const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFillObject,
     zIndex: 10,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Colors.ivory,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: px2dp(24),
   },
-  text: { marginTop: px2dp(10), fontSize: px2dp(14), color: '#666', textAlign: 'center' },
+  text: {
+    marginTop: px2dp(10),
+    fontSize: px2dp(14),
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import type { ApiResult } from '@/store/services/apiResult';
+import { failed } from '@/testSupport/apiResults';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
@@ -18,7 +19,7 @@ vi.mock('../services/cartServices', () => ({
 const NOW = 1_700_000_000;
 const result = <T>(data: T, code = 1): ApiResult<T> => {
   const answer = { code, msg: '', data };
-  return code === 1 ? { ok: true, data, msg: '', answer } : { ok: false, code, msg: '', answer };
+  return code === 1 ? { ok: true, data, msg: '', answer } : { ...failed(code), answer };
 };
 const lines = (raw: unknown[]): ApiResult<CartLine[]> => result(raw.map(readCartLine));
 

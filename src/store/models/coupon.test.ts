@@ -2,11 +2,11 @@ import type { Store } from 'redux';
 import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';
 import { fetchCouponList } from '@/store/services/couponServices';
-import { showTip } from '@/store/services/showTip';
+import { notify } from '@/services/notifier';
 import { couponModel, initialCouponState, readCouponList, type CouponState } from './coupon';
 
 vi.mock('@/store/services/couponServices');
-vi.mock('@/store/services/showTip');
+vi.mock('@/services/notifier');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -91,7 +91,7 @@ describe('coupon/refreshCouponList', () => {
     );
     await expect(refresh()).resolves.toBe(false);
     expect(state().couponList).toEqual([{ id: 7 }]);
-    expect(showTip).toHaveBeenCalledWith('活动已结束');
+    expect(notify).toHaveBeenCalledWith('活动已结束');
   });
 
   it('is empty again after clearState', async () => {

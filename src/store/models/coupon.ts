@@ -1,7 +1,7 @@
 import { mergePayload, type Model } from '@/store/dva';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import { fetchCouponList, type CouponLists } from '@/store/services/couponServices';
-import { showTip } from '@/store/services/showTip';
+import { notify } from '@/services/notifier';
 import { isRecord, toList, toNumber } from '@/utils/fieldReaders';
 
 export interface CouponState {
@@ -62,7 +62,7 @@ export const couponModel: Model<CouponState> = {
       });
       if (!result.ok) {
         done?.(false);
-        showTip(failureText(result, '优惠券加载失败，请稍后再试'));
+        notify(failureText(result, '优惠券加载失败，请稍后再试'));
         return;
       }
       const couponList = readCouponList(result.data);

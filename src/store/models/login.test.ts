@@ -5,16 +5,16 @@ import { eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';
-import { showTip } from '@/store/services/showTip';
-import * as userServices from '@/store/services/userServices';
+import { notify } from '@/services/notifier';
+import * as loginServices from '@/store/services/loginServices';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 import { initialLoginState, loginModel, userKey, type LoginState } from './login';
 
-vi.mock('@/store/services/userServices');
-vi.mock('@/store/services/showTip');
+vi.mock('@/store/services/loginServices');
+vi.mock('@/services/notifier');
 vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
 
-const services = vi.mocked(userServices);
+const services = vi.mocked(loginServices);
 const record = {
   user_id: 10086,
   token: 'a1b2',
@@ -211,7 +211,7 @@ describe('login/oauth_bind', () => {
     );
     store.dispatch({ type: 'login/oauth_bind', payload: { openid: 'o1' } });
     await flush();
-    expect(showTip).toHaveBeenCalledWith('该账号已绑定其他微信');
+    expect(notify).toHaveBeenCalledWith('该账号已绑定其他微信');
     expect(await Storage.get('login')).toBeNull();
 
     const heard = vi.fn();

@@ -2,10 +2,10 @@ import { setLoginFlag } from '@/store/appGlobals';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';
 import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
-import { failureText, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
-import { showTip } from '@/store/services/showTip';
-import * as userServices from '@/store/services/userServices';
-import type { LoginRecord } from '@/store/services/userServices';
+import { failureText, refusal, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
+import { notify } from '@/services/notifier';
+import * as loginServices from '@/store/services/loginServices';
+import type { LoginRecord } from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
 
@@ -56,10 +56,6 @@ export type OauthLoginCallback = (failed: boolean, result: string | LoginResult)
 
 function asFunction<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
-}
-
-function refusal(msg: string): ApiFailure {
-  return { ok: false, code: 0, msg, answer: { code: 0, msg, data: [] } };
 }
 
 /**
@@ -114,10 +110,10 @@ export const loginModel: Model<LoginState> = {
       // The screen aborts it when the customer leaves: a sign-in nobody waits for is dropped.
       const left = signal instanceof AbortSignal ? signal : undefined;
       yield put({ type: 'updateState', payload: { fetching: true } });
-      let result: LoginResult = yield call(userServices.login, credentials, { signal: left });
+      let result: LoginResult = yield call(loginServices.login, credentials, { signal: left });
       // The administration server is asked whatever the shop answered.
-      const admin: Awaited<ReturnType<typeof userServices.adminLogin>> = yield call(
-        userServices.adminLogin,
+      const admin: Awaited<ReturnType<typeof loginServices.adminLogin>> = yield call(
+        loginServices.adminLogin,
         credentials,
         { signal: left },
       );
@@ -145,7 +141,7 @@ export const loginModel: Model<LoginState> = {
       const done = asFunction<OauthLoginCallback>(callback);
       yield put({ type: 'updateState', payload: { fetching: true } });
       const result: LoginResult = yield call(
-        userServices.oauth_login,
+        loginServices.oauth_login,
         isRecord(payload) ? payload : {},
       );
       if (!result.ok) {
@@ -165,12 +161,12 @@ export const loginModel: Model<LoginState> = {
       const { call, put } = commands;
       yield put({ type: 'updateState', payload: { fetching: true } });
       const result: LoginResult = yield call(
-        userServices.oauth_bind,
+        loginServices.oauth_bind,
         isRecord(payload) ? payload : {},
       );
       if (!result.ok) {
         yield put({ type: 'updateState', payload: { fetching: false } });
-        showTip(failureText(result, BIND_FAILED_MSG));
+        notify(failureText(result, BIND_FAILED_MSG));
         return;
       }
       const kept: ApiFailure | null = yield* keepSignIn(
@@ -178,7 +174,7 @@ export const loginModel: Model<LoginState> = {
         LOGIN_EVENT_DELAY_MS,
         commands,
       );
-      if (kept) showTip(kept.msg);
+      if (kept) notify(kept.msg);
     },
     // Kept for callers that dispatch it; signing out is the login-state clearing.
     *logout() {},

@@ -3,14 +3,19 @@ import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';
-import * as userServices from '@/store/services/userServices';
+import * as pointsServices from '@/store/services/pointsServices';
+import * as profileServices from '@/store/services/profileServices';
 import { initialUinfoState, uinfoModel, type UinfoState } from './uinfo';
 
-vi.mock('@/store/services/userServices');
+vi.mock('@/store/services/pointsServices');
+vi.mock('@/store/services/profileServices');
 
-const services = vi.mocked(userServices);
-const { readUserInfo, readSignedDays } = await vi.importActual<typeof userServices>(
-  '@/store/services/userServices',
+const services = { ...vi.mocked(profileServices), ...vi.mocked(pointsServices) };
+const { readUserInfo } = await vi.importActual<typeof profileServices>(
+  '@/store/services/profileServices',
+);
+const { readSignedDays } = await vi.importActual<typeof pointsServices>(
+  '@/store/services/pointsServices',
 );
 const info = (answer: ApiResponse) => toResult(answer, readUserInfo);
 const profile = { username: 'demo', enterprise: '杭州康泰大药房有限公司', price: '1280.50' };

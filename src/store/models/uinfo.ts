@@ -1,8 +1,8 @@
 import { Storage } from '@/services/storage';
 import { mergePayload, type Model } from '@/store/dva';
 import type { ApiResult } from '@/store/services/apiResult';
-import * as userServices from '@/store/services/userServices';
-import type { UserInfo } from '@/store/services/userServices';
+import { signin_record } from '@/store/services/pointsServices';
+import { fetchUserInfo, type UserInfo } from '@/store/services/profileServices';
 import { isRecord } from '@/utils/fieldReaders';
 
 export type { UserInfo };
@@ -44,7 +44,7 @@ export const uinfoModel: Model<UinfoState> = {
       const done = asFunction<UserInfoCallback>(callback);
       yield put({ type: 'updateState', payload: { fetching: true } });
       const result: ApiResult<UserInfo | null> = yield call(
-        userServices.fetchUserInfo,
+        fetchUserInfo,
         isRecord(payload) ? payload : {},
       );
       // Only a good answer replaces the profile: a failed load keeps the one the screens show.
@@ -64,7 +64,7 @@ export const uinfoModel: Model<UinfoState> = {
     *signin_record({ payload, callback }, { call, put }) {
       const done = asFunction<SigninRecordCallback>(callback);
       const result: ApiResult<Array<number | string>> = yield call(
-        userServices.signin_record,
+        signin_record,
         isRecord(payload) ? payload : {},
       );
       const days = result.ok && Array.isArray(result.data) ? result.data : [];

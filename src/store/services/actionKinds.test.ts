@@ -35,22 +35,18 @@ import {
 } from './orderServices';
 import { commitReceipt } from './receiptServices';
 import { answerWebLogin, claimWebLogin } from './scanServices';
+import { activateRebate } from './inviteServices';
+import { changePayPassword, createPayPassword, setExemptPay } from './payPasswordServices';
 import {
-  activateRebate,
-  changePayPassword,
-  createPayPassword,
   fetchUserInfo,
   modifyPassword,
-  publishWantBuy,
-  relateAccount,
-  removeRelation,
   resetPassword,
-  sendComment,
-  setExemptPay,
-  unbindWechat,
   updateAvatar,
   updateContact,
-} from './userServices';
+} from './profileServices';
+import { publishWantBuy } from './procurementServices';
+import { relateAccount, removeRelation, unbindWechat } from './loginServices';
+import { sendComment } from './feedbackServices';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
 
@@ -124,21 +120,25 @@ const ACTIONS: Record<string, Array<[string, Call]>> = {
     ['users/change_qr_code_status', () => claimWebLogin('u')],
     ['users/confirm_login', () => answerWebLogin('u', 1)],
   ],
-  userServices: [
+  loginServices: [
     ['users/oauth_unbind', () => unbindWechat()],
     ['users/user_relation', () => relateAccount(2)],
     ['users/del_user_relation', () => removeRelation(2)],
-    ['users/activate_rebate', () => activateRebate()],
+  ],
+  inviteServices: [['users/activate_rebate', () => activateRebate()]],
+  payPasswordServices: [
     ['users/creation_pay_password', () => createPayPassword('123456', '123456')],
     ['users/pay_password', () => changePayPassword('123456', '654321', '654321')],
     ['users/exempt_pay', () => setExemptPay(2, 100, '123456')],
+  ],
+  profileServices: [
     ['users/modify_password', () => modifyPassword('a', 'b')],
     ['users/reset_password', () => resetPassword('demo')],
     ['users/update_user_info', () => updateAvatar('AAAA')],
     ['users/update_user_info', () => updateContact('qq', '12345')],
-    ['users/user_comment', () => sendComment({} as never)],
-    ['users/want_buy', () => publishWantBuy({} as never)],
   ],
+  feedbackServices: [['users/user_comment', () => sendComment({} as never)]],
+  procurementServices: [['users/want_buy', () => publishWantBuy({} as never)]],
 };
 
 const path = (url: unknown) => String(url).replace(/^\//, '');

@@ -30,6 +30,8 @@ import {
   type ZoneTab,
 } from '@/store/activityZoneRecords';
 import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
+import { collectGoods } from './goodsServices';
+import { placeOrder } from './orderServices';
 
 /**
  * How an activity screen loads: a lost login leads through sign-in back to the same screen with
@@ -70,10 +72,7 @@ export { claimCoupon as claimFloorCoupon } from './couponServices';
 
 /** Orders `count` of a coupon that is sold; the answer names the order to pay. */
 export function buyCoupons(couponId: number, count: number): Promise<ActionResult<string>> {
-  return callAction(
-    post({ url: '/orders/create_order', data: { coupon_id: couponId, coupon_num: count } }),
-    readOrderNumber,
-  );
+  return placeOrder({ coupon_id: couponId, coupon_num: count }, readOrderNumber);
 }
 
 // ---- lottery wheel ----------------------------------------------------------------------------
@@ -181,9 +180,7 @@ export function collectActivityGoods(
   goodsId: unknown,
   back: ReturnTo,
 ): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...withReturn(back) }),
-  );
+  return collectGoods(goodsId, withReturn(back));
 }
 
 export { cancelCollectGoods as cancelCollectActivityGoods } from './goodsServices';

@@ -246,11 +246,11 @@ export function fetchAfterSaleOptions(orderNumber: string): Promise<ApiResult<Af
 
 /**
  * The server's own "no": it answered, with a code other than 1. A lost login, a broken or
- * data-less answer, an HTTP error or no answer at all (the layer's codes, 100 and up) say
- * nothing about the order; read as "no request" they would offer a form the server refuses.
+ * data-less answer, an HTTP error or no answer at all say nothing about the order; read as
+ * "no request" they would offer a form the server refuses.
  */
 export function saysNoRequest(result: ApiResult<unknown>): boolean {
-  return !result.ok && result.code !== -1 && result.code < 100;
+  return !result.ok && result.kind === 'refused';
 }
 
 /** A query of the order's request: null when the server says there is none. */

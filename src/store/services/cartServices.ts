@@ -1,9 +1,10 @@
-import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, type RawRecord } from '@/utils/fieldReaders';
 import { readCartLine, type CartLine } from '../cartLine';
 import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
 import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
+import { fetchRecommendPage, readRecommendPage } from './homeServices';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 
@@ -38,9 +39,7 @@ export function fetchOrderSettings(): Promise<ApiResult<RawRecord>> {
 
 /** The goods recommended under the cart. */
 export function fetchCartRecommend(): Promise<ApiResult<GoodsRecord[]>> {
-  return callApi(post({ url: '/home/recommend', data: { page: 1, pageSize: 15 } }), (data) =>
-    toList(asRecord(data).list).filter(isRecord).map(readGoodsRecord),
-  );
+  return fetchRecommendPage(1, 15, (data) => readRecommendPage(data).list);
 }
 
 export interface CartQuantityRequest {

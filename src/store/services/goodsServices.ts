@@ -8,7 +8,13 @@ import {
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
-import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 const records = (data: unknown): RawRecord[] => toList(data).filter(isRecord);
@@ -171,8 +177,13 @@ export function recordSearch(
   );
 }
 
-export function collectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/users/goods_collect', data: { goods_id: goodsId } }));
+export function collectGoods(
+  goodsId: unknown,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<undefined>> {
+  return callAction(
+    post({ url: '/users/goods_collect', data: { goods_id: goodsId }, ...lostLogin }),
+  );
 }
 
 export function cancelCollectGoods(goodsId: unknown): Promise<ActionResult<undefined>> {
@@ -257,4 +268,27 @@ export function fetchNameSuggestions(name: string): Promise<ApiResult<{ name: st
   return callApi(post({ url: '/index/search_goods', data: { name } }), (data) =>
     records(data).map((entry) => ({ name: toText(entry.name) })),
   );
+}
+
+/** A day group of the browsing history: its header text and the goods viewed then. */
+export interface HistoryGroup {
+  time: string;
+  list: GoodsRecord[];
+}
+
+export function readHistoryGroups(data: unknown): HistoryGroup[] {
+  return toList(data)
+    .filter(isRecord)
+    .map((group) => ({
+      time: toText(group.time),
+      list: toList(group.list).filter(isRecord).map(readGoodsRecord),
+    }));
+}
+
+/** POST users/goods_history: the goods the customer viewed, grouped by the server. */
+export function fetchGoodsHistory(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<HistoryGroup[]>> {
+  return callApi(post({ url: 'users/goods_history', data: { page, pageSize } }), readHistoryGroups);
 }

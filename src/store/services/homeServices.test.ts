@@ -162,7 +162,11 @@ describe('homeService answers', () => {
     expect(postMock).not.toHaveBeenCalled();
 
     postMock.mockResolvedValueOnce(answer(0, [], '楼层不存在'));
-    await expect(homeService.querySingleModuleData(3)).rejects.toBe('楼层不存在');
+    await expect(homeService.querySingleModuleData(3)).rejects.toMatchObject({
+      name: 'ApiFailureError',
+      message: '楼层不存在',
+      failure: { kind: 'refused' },
+    });
 
     const error = new Error('boom');
     postMock.mockRejectedValueOnce(error);

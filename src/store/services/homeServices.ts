@@ -1,7 +1,7 @@
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
-import { callApi, type ApiResult } from './apiResult';
+import { ApiFailureError, callApi, type ApiResult } from './apiResult';
 
 /** Receives the answer's `data` of a successful floor request. */
 export type HomeDataCallback<T = unknown> = (data: T) => void;
@@ -95,11 +95,13 @@ export function readRecommendPage(data: unknown): RecommendPage {
 }
 
 /** One page of the goods recommended to the customer. */
-export function fetchRecommendPage(
+export function fetchRecommendPage<T = RecommendPage>(
   page: number,
   pageSize: number,
-): Promise<ApiResult<RecommendPage>> {
-  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), readRecommendPage);
+  // The cart, which shows one page and no count, passes a reader of the list alone.
+  read: (data: unknown) => T = readRecommendPage as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), read);
 }
 
 /** One floor request; the floor kinds read their own `data`. */
@@ -201,7 +203,7 @@ function querySpecialAreaFloor<T = unknown>(navId: unknown, callback: HomeDataCa
 async function querySingleModuleData(configId: unknown, stub: FloorStub = {}): Promise<FloorStub> {
   if (!configId) return Promise.reject();
   const result = await fetchFloorData<unknown>('/app_home/nav_cut_list', { config_id: configId });
-  if (!result.ok) throw result.msg;
+  if (!result.ok) throw new ApiFailureError(result);
   const base = isRecord(stub) ? stub : {};
   return isRecord(result.data) ? { ...base, ...result.data } : { ...base };
 }

@@ -22,7 +22,13 @@ import {
   type Waybill,
 } from '../orderListRecords';
 import { readOrderDetail, type OrderDetail } from '../orderDetailRecords';
-import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callApi,
+  callAction,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
 
 const BUILD = '/orders/build_order';
 
@@ -47,17 +53,18 @@ export function buildOrder(request: OrderBuildRequest): Promise<ApiResult<OrderB
   return callApi(post({ url: BUILD, data: filledFields(request) }), readOrderBuild);
 }
 
-/** Creates the order; a lost login leads through sign-in back to the cart tab. */
+/** Creates an order of any kind (the cart's, coupons, a membership); `read` takes what the caller needs. */
+export function placeOrder<T>(
+  data: Record<string, unknown>,
+  read: (data: unknown) => T,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<T>> {
+  return callAction(post({ url: '/orders/create_order', data, ...lostLogin }), read);
+}
+
+/** Creates the cart's order; a lost login leads through sign-in back to the cart tab. */
 export function createOrder(request: OrderCreateRequest): Promise<ActionResult<OrderCreated>> {
-  return callAction(
-    post({
-      url: '/orders/create_order',
-      data: filledFields(request),
-      tryLogin: true,
-      jumpRoute: 'Cart',
-    }),
-    readOrderCreated,
-  );
+  return placeOrder(filledFields(request), readOrderCreated, { tryLogin: true, jumpRoute: 'Cart' });
 }
 
 export interface OrderListQuery {

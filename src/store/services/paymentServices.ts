@@ -1,7 +1,14 @@
 import { ServerSettings } from '@/config/serverSettings';
 import { ajax, post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
+import {
+  callAction,
+  callApi,
+  type ActionResult,
+  type ApiResult,
+  type LostLoginFlow,
+} from './apiResult';
+import { fetchExemptPay } from './payPasswordServices';
 
 /** One order of a payment as "/orders/order_price" lists it. */
 export interface PriceOrder {
@@ -147,12 +154,12 @@ export function balancePay(
   type: number,
   password: string,
 ): Promise<ActionResult<undefined>> {
-  return callAction(
-    post({
-      url: '/orders/balance_pay',
-      data: { order_number: orderNumber, type, password: String(password) },
-    }),
-  );
+  return payFromBalance({ order_number: orderNumber, type, password: String(password) });
+}
+
+/** Pays an order (the cart's or a membership's) from the balances with what its kind asks for. */
+export function payFromBalance(data: Record<string, unknown>): Promise<ActionResult<undefined>> {
+  return callAction(post({ url: '/orders/balance_pay', data }));
 }
 
 /**
@@ -160,26 +167,30 @@ export function balancePay(
  * leads through sign-in to the home tab.
  */
 export function alipayPayCode(orderNumber: string, type: number): Promise<ActionResult<string>> {
-  return callAction(
-    post({
-      url: '/orders/alipay_pay_app2',
-      data: { order_number: orderNumber, type },
-      tryLogin: true,
-      jumpRoute: 'Home',
-    }),
-    (data) => (isRecord(data) ? toText(data.pay_info) : ''),
+  return alipayCode({ order_number: orderNumber, type }, { tryLogin: true, jumpRoute: 'Home' });
+}
+
+/** The Alipay payment code of an order's payment or a recharge. */
+export function alipayCode(
+  data: Record<string, unknown>,
+  lostLogin: LostLoginFlow = {},
+): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/alipay_pay_app2', data, ...lostLogin }), (answer) =>
+    isRecord(answer) ? toText(answer.pay_info) : '',
   );
 }
 
 /** Asks for a UnionPay transaction number; `type` is the balances paying their part. */
 export function unionPayOrder(orderNumber: string, type: number): Promise<ActionResult<string>> {
-  return callAction(
-    post({ url: '/orders/pay', data: { order_number: orderNumber, type, deal: 6 } }),
-    (data) => {
-      const info = isRecord(data) && isRecord(data.pay_info) ? data.pay_info : {};
-      return toText(info.tn);
-    },
-  );
+  return unionPay({ order_number: orderNumber, type });
+}
+
+/** The UnionPay transaction number of an order's payment or a recharge; "" when none came. */
+export function unionPay(data: Record<string, unknown>): Promise<ActionResult<string>> {
+  return callAction(post({ url: '/orders/pay', data: { ...data, deal: 6 } }), (answer) => {
+    const info = isRecord(answer) && isRecord(answer.pay_info) ? answer.pay_info : {};
+    return toText(info.tn);
+  });
 }
 
 /**
@@ -205,11 +216,8 @@ function readPayExemption(data: unknown): PayExemption {
   };
 }
 
-/** "users/is_exempt_pay"; the server answers code 2 as well as 1 with the record. */
-export async function fetchPayExemption(): Promise<ApiResult<PayExemption>> {
-  const answer = await post({ url: 'users/is_exempt_pay' });
-  const accepted = isRecord(answer) && toNumber(answer.code, NaN) === 2;
-  return callApi(Promise.resolve(accepted ? { ...answer, code: 1 } : answer), readPayExemption);
+export function fetchPayExemption(): Promise<ApiResult<PayExemption>> {
+  return fetchExemptPay(readPayExemption);
 }
 
 /** A goods line of the order being paid. */

@@ -1,8 +1,11 @@
+import { Colors } from '@/config/colors';
 import { post } from '@/services/request';
 import { callAction, callApi, type ActionResult, type ApiResult } from '@/store/services/apiResult';
 import { readIntegralOrderDetail, type IntegralOrderDetail } from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
+import { fetchUserInfo } from './profileServices';
+import { isNumOrText, type NumOrText } from './typedFields';
 
 /** Reward codes: 1 goods sent to a delivery address, 2 coupon, 3 goods through a points order. */
 export type PointsRewardType = number;
@@ -78,7 +81,7 @@ export function readRewardGroups(data: unknown): PointsRewardGroup[] {
     .map((group) => ({
       type: toNumber(group.type),
       title: toText(group.title),
-      selected_color: toText(group.selected_color) || '#2F88F6',
+      selected_color: toText(group.selected_color) || Colors.linkBlue,
       goods_list: toList(group.goods_list).filter(isRecord).map(readPointsReward),
     }));
 }
@@ -217,7 +220,7 @@ export function fetchRewardGroups(): Promise<ApiResult<PointsRewardGroup[]>> {
 }
 
 export function fetchPointsFigures(): Promise<ApiResult<PointsFigures>> {
-  return callApi(post({ url: '/users/user_info', data: {} }), readPointsFigures);
+  return fetchUserInfo({}, readPointsFigures);
 }
 
 /** One goods line of a points order; money in yuan, `validity_time` in Unix seconds. */
@@ -322,4 +325,19 @@ export function fetchIntegralOrderDetail(id: unknown): Promise<ApiResult<Integra
     post({ url: '/users/integral_order_detail', data: { id } }),
     readIntegralOrderDetail,
   );
+}
+
+/** The `days` of a signin_record answer; entries that are no day are left out. */
+export function readSignedDays(data: unknown): NumOrText[] {
+  if (!isRecord(data)) return [];
+  return toList(data.days).filter((day): day is NumOrText => isNumOrText(day));
+}
+
+/** The days of this month the user signed in on. */
+export function signin_record<T = NumOrText[]>(
+  payload: Record<string, unknown> = {},
+  // The sign-in lottery popup reads the same answer as its own items.
+  read: (data: unknown) => T = readSignedDays as (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  return callApi(post({ url: '/users/signin_record', data: payload }), read);
 }

@@ -1,7 +1,8 @@
-import { get, post, type ApiResponse } from '@/services/request';
-import { callApi, type ApiResult } from '@/store/services/apiResult';
-import { showTip } from '@/store/services/showTip';
+import { get, post } from '@/services/request';
+import { callApi, refusal, type ApiResult } from '@/store/services/apiResult';
+import { notify } from '@/services/notifier';
 import { isRecord, type RawRecord } from '@/utils/fieldReaders';
+import { signin_record } from './pointsServices';
 
 /** The popups of an answer as a list: a single record counts as a list of one. */
 export function readPopupList(data: unknown): RawRecord[] {
@@ -17,7 +18,7 @@ export function homePopup(): Promise<ApiResult<RawRecord[]>> {
 
 export async function appUpdate(): Promise<ApiResult<unknown>> {
   const result = await callApi(get({ url: 'index/app_conf' }), (data) => data);
-  if (!result.ok) showTip('获取新版app失败,请手去应用市场下载.');
+  if (!result.ok) notify('获取新版app失败,请手去应用市场下载.');
   return result;
 }
 
@@ -25,20 +26,23 @@ export function arrivalMessage(): Promise<ApiResult<RawRecord>> {
   return callApi(post({ url: '/home/arrival_message' }), (data) => (isRecord(data) ? data : {}));
 }
 
-const ACTIVITY_REQUESTS: Record<string, { url: string; data: Record<string, unknown> }> = {
-  Roulette: { url: '/users/activity_draw_prize', data: { get_type: 0 } },
-  MqLottery: { url: '/users/activity_draw_prize', data: { get_type: 1 } },
-  SigninLottery: { url: '/users/signin_record', data: {} },
-};
+type ItemsRequest = (read: (data: unknown) => unknown) => Promise<ApiResult<unknown>>;
 
-const UNKNOWN_GROUP: ApiResponse = { code: 0, msg: '', data: [] };
+const drawPrizes =
+  (getType: number): ItemsRequest =>
+  (read) =>
+    callApi(post({ url: '/users/activity_draw_prize', data: { get_type: getType } }), read);
+
+const ACTIVITY_REQUESTS: Record<string, ItemsRequest> = {
+  Roulette: drawPrizes(0),
+  MqLottery: drawPrizes(1),
+  SigninLottery: (read) => signin_record({}, read),
+};
 
 /** An activity group's items, each marked with its group; a failure for an unknown group. */
 export function activity(group: string): Promise<ApiResult<unknown>> {
   const request = ACTIVITY_REQUESTS[group];
-  if (!request) return Promise.resolve({ ok: false, code: 0, msg: '', answer: UNKNOWN_GROUP });
+  if (!request) return Promise.resolve(refusal(''));
   const mark = (item: unknown) => (isRecord(item) ? { ...item, group } : item);
-  return callApi(post({ url: request.url, data: request.data }), (data) =>
-    Array.isArray(data) ? data.map(mark) : mark(data ?? {}),
-  );
+  return request((data) => (Array.isArray(data) ? data.map(mark) : mark(data ?? {})));
 }

@@ -3,6 +3,9 @@ import type { WechatPayRequest } from '@/platform/wechat';
 import { post, wxPaySign } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 import { callAction, callApi, type ActionResult, type ApiResult } from './apiResult';
+import { placeOrder } from './orderServices';
+import { alipayCode, payFromBalance, unionPay } from './paymentServices';
+import { fetchUserInfo } from './profileServices';
 
 export const WALLET_PAGE_SIZE = 10;
 
@@ -30,7 +33,7 @@ export function readWalletFigures(data: unknown): WalletFigures {
 
 /** The balances of "/users/user_info". */
 export function fetchWalletFigures(): Promise<ApiResult<WalletFigures>> {
-  return callApi(post({ url: '/users/user_info' }), readWalletFigures);
+  return fetchUserInfo({}, readWalletFigures);
 }
 
 /** One movement of the balance; `type` 0 refund, 1 spent, 2 recharge, 3 withdrawal, 4 gift. */
@@ -69,17 +72,12 @@ export function fetchBalanceLog(page: number): Promise<ApiResult<BalanceLog[]>> 
 
 /** The Alipay payment code of a recharge; `price` is a two-decimal text. */
 export function rechargeAlipayCode(price: string): Promise<ActionResult<string>> {
-  return callAction(post({ url: '/orders/alipay_pay_app2', data: { price } }), (data) =>
-    isRecord(data) ? toText(data.pay_info) : '',
-  );
+  return alipayCode({ price });
 }
 
 /** The UnionPay transaction number of a recharge; "" when the answer carried none. */
 export function rechargeUnionPay(price: string): Promise<ActionResult<string>> {
-  return callAction(post({ url: '/orders/pay', data: { price, deal: 6 } }), (data) => {
-    const info = isRecord(data) && isRecord(data.pay_info) ? data.pay_info : {};
-    return toText(info.tn);
-  });
+  return unionPay({ price });
 }
 
 export interface WithdrawalRequest {
@@ -181,9 +179,8 @@ export function createMemberOrder(
   member_pay_id: string,
   member_pay_num: string,
 ): Promise<ActionResult<string>> {
-  return callAction(
-    post({ url: '/orders/create_order', data: { member_pay_id, member_pay_num } }),
-    (data) => (isRecord(data) ? toText(data.order_number) : ''),
+  return placeOrder({ member_pay_id, member_pay_num }, (data) =>
+    isRecord(data) ? toText(data.order_number) : '',
   );
 }
 
@@ -243,5 +240,5 @@ export function alipayPayApp(orderNumber: string): Promise<ActionResult<string>>
 
 /** Pays a membership order from the balance: the order number alone. */
 export function memberBalancePay(orderNumber: string): Promise<ActionResult<undefined>> {
-  return callAction(post({ url: '/orders/balance_pay', data: { order_number: orderNumber } }));
+  return payFromBalance({ order_number: orderNumber });
 }

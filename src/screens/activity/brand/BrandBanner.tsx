@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Carousel } from '@/components/Carousel';
 import { ImageCache } from '@/components/ImageCache';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { BrandBannerEntry } from '@/store/activityZoneRecords';
 import { px2dp } from '@/utils/device';
 
@@ -34,8 +35,8 @@ export function BrandBanner({ banners, onBanner }: BrandBannerProps) {
       width={W}
       height={H}
       autoplayMs={4000}
-      dotColor="#ccc"
-      activeDotColor="#333"
+      dotColor={Colors.borderGrey}
+      activeDotColor={Colors.textDark}
       renderItem={(banner) => picture(banner)}
     />
   );

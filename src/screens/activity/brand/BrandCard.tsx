@@ -4,6 +4,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { BrandEntry, BrandGoods } from '@/store/activityZoneRecords';
 import { px2dp } from '@/utils/device';
 
@@ -50,9 +51,9 @@ export const BrandCard = memo(function BrandCard({ brand, onEnter, onGoods }: Br
 const styles = StyleSheet.create({
   card: {
     height: BRAND_CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: px2dp(8),
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: Colors.panelGrey,
     paddingHorizontal: px2dp(12),
   },
   head: { flexDirection: 'row', alignItems: 'center', height: px2dp(46) },
@@ -61,24 +62,24 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     marginLeft: px2dp(8),
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     fontWeight: 'bold',
   },
-  count: { marginLeft: px2dp(8), fontSize: px2dp(12), color: '#666' },
-  number: { color: '#F00003', fontWeight: 'bold' },
+  count: { marginLeft: px2dp(8), fontSize: px2dp(12), color: Colors.textSecondary },
+  number: { color: Colors.brightRed, fontWeight: 'bold' },
   enter: {
     marginLeft: 'auto',
     paddingHorizontal: px2dp(10),
     height: px2dp(24),
     borderRadius: px2dp(12),
     borderWidth: 1,
-    borderColor: '#F00003',
+    borderColor: Colors.brightRed,
     justifyContent: 'center',
   },
-  enterText: { fontSize: px2dp(12), color: '#F00003' },
+  enterText: { fontSize: px2dp(12), color: Colors.brightRed },
   goodsRow: { flexDirection: 'row' },
   goods: { width: px2dp(91), marginRight: px2dp(24) },
   picture: { width: px2dp(91), height: px2dp(91) },
-  goodsName: { fontSize: px2dp(12), color: '#333', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(13), color: '#F00003', marginTop: px2dp(2) },
+  goodsName: { fontSize: px2dp(12), color: Colors.textDark, marginTop: px2dp(4) },
+  price: { fontSize: px2dp(13), color: Colors.brightRed, marginTop: px2dp(2) },
 });

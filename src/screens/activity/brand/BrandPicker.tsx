@@ -3,6 +3,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { BrandEntry } from '@/store/activityZoneRecords';
 import { isIphoneX, px2dp } from '@/utils/device';
 
@@ -62,7 +63,7 @@ export function BrandPicker({ content, close }: Partial<OverlayInjectedProps<Bra
 
 const styles = StyleSheet.create({
   mask: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   head: {
     height: 44,
     flexDirection: 'row',
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
   },
-  title: { fontSize: px2dp(15), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.textDark },
   headRight: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: px2dp(13), color: '#666' },
-  close: { marginLeft: px2dp(8), fontSize: px2dp(14), color: '#999' },
+  count: { fontSize: px2dp(13), color: Colors.textSecondary },
+  close: { marginLeft: px2dp(8), fontSize: px2dp(14), color: Colors.textMuted },
   tiles: { maxHeight: px2dp(400) },
   tileWrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(10) },
   tile: {
@@ -83,15 +84,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: px2dp(7),
     marginBottom: px2dp(8),
-    backgroundColor: '#f6f6f6',
+    backgroundColor: Colors.paleGrey,
     borderRadius: px2dp(4),
   },
   logo: { width: px2dp(50), height: px2dp(30), marginLeft: px2dp(4) },
   tileText: { flex: 1, marginLeft: px2dp(6) },
-  name: { fontSize: px2dp(12), color: '#333' },
-  small: { fontSize: px2dp(10), color: '#666' },
-  number: { color: '#F00003', fontWeight: 'bold' },
-  ok: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F00003' },
+  name: { fontSize: px2dp(12), color: Colors.textDark },
+  small: { fontSize: px2dp(10), color: Colors.textSecondary },
+  number: { color: Colors.brightRed, fontWeight: 'bold' },
+  ok: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brightRed,
+  },
   okInset: { height: 80, paddingBottom: 30 },
-  okText: { fontSize: px2dp(16), color: '#fff' },
+  okText: { fontSize: px2dp(16), color: Colors.white },
 });

@@ -6,20 +6,21 @@ import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { priceText } from '@/goods/priceRules';
 import { Stock } from '@/goods/Stock';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
 import type { CartSyncBus } from '../goods/CartSyncBus';
 import { pricesDiffer } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
 import { deviceAvailability, deviceButtonLook, type DeviceCardKind } from './deviceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface DeviceCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -30,10 +31,10 @@ function CartButton({
 }: {
   data: SeckillGoods;
   blocked: boolean;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
 }) {
   const look = deviceButtonLook(data, blocked);
-  const count = toNumber(data.goods_num);
+  const count = data.goods_num;
   const pill = (
     <View
       testID="device-cart-button"
@@ -66,11 +67,11 @@ function useSyncedRecord(start: SeckillGoods, bus: CartSyncBus): SeckillGoods {
 }
 
 function Lines({ data, kind }: { data: SeckillGoods; kind: DeviceCardKind }) {
-  const limit = toNumber(data.activity_max_num);
+  const limit = data.activity_max_num;
   return (
     <>
       <View style={styles.priceRow}>
-        {toNumber(data.is_seckill) === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
+        {data.is_seckill === 1 ? <Text style={styles.seckill}>秒杀价</Text> : null}
         <Price amount={priceText(data.activity_price)} style={styles.price} />
         {pricesDiffer(data.price, data.activity_price) ? (
           <Price amount={priceText(data.price)} style={styles.struck} />
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     padding: px2dp(8),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   rowInner: { flexDirection: 'row' },
   rowPicture: { width: px2dp(117), height: px2dp(117) },
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     padding: px2dp(6),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   gridBox: {
     width: px2dp(160),
@@ -194,19 +195,19 @@ const styles = StyleSheet.create({
   },
   maskPicture: { width: px2dp(92), height: px2dp(73) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  seckill: { fontSize: px2dp(11), color: '#F2625A', marginRight: px2dp(3) },
-  price: { fontSize: px2dp(15), color: '#F00003', fontWeight: 'bold' },
+  seckill: { fontSize: px2dp(11), color: Colors.salmonRed, marginRight: px2dp(3) },
+  price: { fontSize: px2dp(15), color: Colors.brightRed, fontWeight: 'bold' },
   struck: {
     fontSize: px2dp(10),
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: px2dp(4),
     textDecorationLine: 'line-through',
   },
-  name: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold', marginTop: px2dp(3) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  name: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(3) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   stockRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(2) },
   stockColumn: { flexDirection: 'column', alignItems: 'flex-start' },
-  stock: { fontSize: px2dp(11), color: '#666' },
+  stock: { fontSize: px2dp(11), color: Colors.textSecondary },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -221,8 +222,8 @@ const styles = StyleSheet.create({
     fontSize: px2dp(11),
     lineHeight: px2dp(18),
     textAlign: 'center',
-    color: '#fff',
-    backgroundColor: '#F2625A',
+    color: Colors.white,
+    backgroundColor: Colors.salmonRed,
     overflow: 'hidden',
   },
   pill: {
@@ -233,8 +234,8 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
   },
   canAdd: { backgroundColor: '#ff764c' },
-  added: { backgroundColor: '#F2625A' },
-  grey: { backgroundColor: '#ccc' },
-  pillText: { fontSize: px2dp(11), color: '#fff' },
-  check: { fontSize: px2dp(11), color: '#fff', marginLeft: px2dp(3), fontWeight: 'bold' },
+  added: { backgroundColor: Colors.salmonRed },
+  grey: { backgroundColor: Colors.borderGrey },
+  pillText: { fontSize: px2dp(11), color: Colors.white },
+  check: { fontSize: px2dp(11), color: Colors.white, marginLeft: px2dp(3), fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { readSeckillGoods } from '@/store/activityRecords';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { deviceAvailability, deviceButtonLook } from './deviceRules';
 import { themeOf } from './deviceThemes';
 
@@ -35,6 +36,10 @@ describe('the themed device page', () => {
     [{ isset_cart: 0, start_time: nowS - 10 }, true, '加入购物车', true, false],
     [{ isset_cart: 0 }, false, '加入购物车', false, true],
   ])('button of %o (blocked %s) reads %s', (goods, blocked, text, grey, tappable) => {
-    expect(deviceButtonLook(goods, blocked, NOW)).toMatchObject({ text, grey, tappable });
+    expect(deviceButtonLook(readGoodsRecord(goods), blocked, NOW)).toMatchObject({
+      text,
+      grey,
+      tappable,
+    });
   });
 });

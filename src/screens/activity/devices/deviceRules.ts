@@ -1,7 +1,6 @@
-import type { GoodsLike } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
-import { toNumber } from '@/utils/fieldReaders';
 import { isEnd } from '../seckill/slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export type DeviceCardKind = 'row' | 'grid';
 
@@ -23,8 +22,8 @@ export function deviceAvailability(
     ended: isEnd(goods.endless ? undefined : goods.end_time, nowMs),
     unavailable:
       kind === 'row'
-        ? toNumber(goods.activity_stock) <= 0
-        : goods.stock_num === undefined || toNumber(goods.stock_num) === 0,
+        ? goods.activity_stock <= 0
+        : goods.stock_num === undefined || goods.stock_num === 0,
   };
 }
 
@@ -37,12 +36,12 @@ export interface DeviceButtonLook {
 
 /** The cart button: not started first, then ended or unavailable, then open to add. */
 export function deviceButtonLook(
-  goods: GoodsLike,
+  goods: GoodsRecord,
   blocked: boolean,
   nowMs: number = Date.now(),
 ): DeviceButtonLook {
-  const added = toNumber(goods.isset_cart) === 1;
-  if (nowMs < toNumber(goods.start_time) * 1000) {
+  const added = goods.isset_cart === 1;
+  if (nowMs < goods.start_time * 1000) {
     return { text: '未开始', grey: false, check: false, tappable: false };
   }
   return {

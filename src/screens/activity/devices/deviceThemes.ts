@@ -1,4 +1,5 @@
 import { ActivityZonePictures } from '@/config/activityZonePictures';
+import { Colors } from '@/config/colors';
 
 export interface DeviceTheme {
   bodyBg: string;
@@ -28,7 +29,7 @@ export function themeOf(name: string): DeviceTheme | null {
     bodyBg: '#FFE9D0',
     menuBg: '#ff764c',
     iconBg: '#FD8704',
-    tipsColor: '#333',
+    tipsColor: Colors.textDark,
     img: ActivityZonePictures.devicesBanner[word],
     more: ActivityZonePictures.devicesMore,
     title2,

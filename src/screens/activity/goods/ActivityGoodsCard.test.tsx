@@ -159,14 +159,14 @@ describe('the cart-sync bus', () => {
     const now = vi.fn();
     bus.listen(7, old);
     bus.listen('7', now);
-    bus.trigger(7, { id: 7 });
+    bus.trigger(7, { id: 7, isset_cart: 1, goods_num: 1 });
     expect(old).not.toHaveBeenCalled();
-    expect(now).toHaveBeenCalledWith({ id: 7 });
+    expect(now).toHaveBeenCalledWith({ id: 7, isset_cart: 1, goods_num: 1 });
     bus.remove(0);
     bus.remove('');
     expect(bus.size).toBe(1);
     bus.remove('7');
-    bus.trigger(7, { id: 7 });
+    bus.trigger(7, { id: 7, isset_cart: 1, goods_num: 1 });
     expect(now).toHaveBeenCalledTimes(1);
   });
 });

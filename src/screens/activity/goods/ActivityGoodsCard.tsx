@@ -5,13 +5,12 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import type { GoodsLike } from '@/goods/priceRules';
 import { Tags } from '@/goods/Tags';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { digitToFixed } from '@/utils/money';
 import { SignedPrice } from '../activityPrice';
 import { endImg, stockShortImg } from '../seckill/slotStatus';
@@ -26,10 +25,11 @@ import {
   strikesPrice,
 } from './activityCardRules';
 import type { CartSyncBus } from './CartSyncBus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActivityGoodsCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
   isFirms?: boolean;
   isValidity?: boolean;
@@ -50,14 +50,14 @@ export function ActivityGoodsCard({
 }: ActivityGoodsCardProps) {
   const [goods] = useState(data);
   const [cart, setCart] = useState(() => ({
-    isset_cart: toNumber(data.isset_cart),
-    goods_num: toNumber(data.goods_num),
+    isset_cart: data.isset_cart,
+    goods_num: data.goods_num,
   }));
 
   useEffect(() => {
     const key = goods.id;
     bus.listen(key, (added) => {
-      setCart({ isset_cart: toNumber(added.isset_cart), goods_num: toNumber(added.goods_num) });
+      setCart({ isset_cart: added.isset_cart, goods_num: added.goods_num });
     });
     return () => bus.remove(key);
   }, [bus, goods.id]);
@@ -66,7 +66,7 @@ export function ActivityGoodsCard({
   const soldOut = activitySoldOut(goods);
   const masked = ended || soldOut;
   const record: SeckillGoods = { ...goods, ...cart };
-  const limit = toNumber(goods.activity_max_num);
+  const limit = goods.activity_max_num;
   const notes = offerNotes(goods);
   const validity = formatDate(goods.validity_time);
   const period = activityPeriod(goods);
@@ -115,9 +115,9 @@ export function ActivityGoodsCard({
           ) : null}
         </View>
         <MyText style={styles.name}>{goods.name}</MyText>
-        <MyText style={styles.fact}>{`厂家：${toText(goods.enterprise)}`}</MyText>
+        <MyText style={styles.fact}>{`厂家：${goods.enterprise}`}</MyText>
         <View style={styles.spread}>
-          <MyText style={[styles.fact, styles.shrink]}>{`规格：${toText(goods.standard)}`}</MyText>
+          <MyText style={[styles.fact, styles.shrink]}>{`规格：${goods.standard}`}</MyText>
           <Text style={styles.fact}>{limit > 0 ? `限购：${limit}` : '不限购'}</Text>
         </View>
         {notes.map((note) => (
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(175),
     height: px2dp(315),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
     padding: px2dp(7.5),
     marginBottom: px2dp(6),
@@ -190,13 +190,18 @@ const styles = StyleSheet.create({
   },
   maskPicture: { width: px2dp(110.4), height: px2dp(87.6) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(18), color: '#F00003', fontWeight: 'bold' },
-  struck: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4), marginBottom: px2dp(2) },
-  name: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold', marginTop: px2dp(2) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  price: { fontSize: px2dp(18), color: Colors.brightRed, fontWeight: 'bold' },
+  struck: {
+    fontSize: px2dp(11),
+    color: Colors.textMuted,
+    marginLeft: px2dp(4),
+    marginBottom: px2dp(2),
+  },
+  name: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(2) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   shrink: { flexShrink: 1, marginRight: px2dp(4) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: px2dp(10), color: '#666', marginTop: px2dp(2) },
+  small: { fontSize: px2dp(10), color: Colors.textSecondary, marginTop: px2dp(2) },
   validity: { color: '#F30' },
   note: { fontSize: px2dp(10), color: OFFER_RED, marginTop: px2dp(2) },
   noteColour: { color: OFFER_RED },
@@ -211,15 +216,15 @@ const styles = StyleSheet.create({
   },
   added: { backgroundColor: 'rgba(243, 98, 90, 1)' },
   canAdd: { backgroundColor: '#fe0001' },
-  blocked: { backgroundColor: '#bbb' },
-  pillText: { fontSize: px2dp(11), color: '#fff' },
+  blocked: { backgroundColor: Colors.lightGrey },
+  pillText: { fontSize: px2dp(11), color: Colors.white },
   check: {
     position: 'absolute',
     right: px2dp(2),
     width: px2dp(18),
     height: px2dp(18),
     borderRadius: px2dp(9),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

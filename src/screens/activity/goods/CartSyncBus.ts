@@ -1,6 +1,9 @@
-import type { GoodsLike } from '@/goods/priceRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
-export type CartSyncCallback = (goods: GoodsLike) => void;
+/** What a card learns of an add: the goods and how many of it the cart now holds. */
+export type CartAdd = Pick<GoodsRecord, 'id' | 'isset_cart' | 'goods_num'>;
+
+export type CartSyncCallback = (goods: CartAdd) => void;
 
 /**
  * One callback per goods: the page tells a card that its goods went into the cart. Keys are
@@ -13,7 +16,7 @@ export class CartSyncBus {
     this.callbacks.set(String(key), callback);
   }
 
-  trigger(key: unknown, data: GoodsLike): void {
+  trigger(key: unknown, data: CartAdd): void {
     this.callbacks.get(String(key))?.(data);
   }
 

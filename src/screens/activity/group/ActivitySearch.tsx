@@ -5,6 +5,7 @@ import { BackArrow } from '@/components/BackArrow';
 import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
+import { Colors } from '@/config/colors';
 import { isAndroid } from '@/config/os';
 import type { ActivityTab } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
@@ -110,7 +111,7 @@ export function ActivitySearchHeader({
           style={styles.back}
           onPress={returnBack}
         >
-          <BackArrow size={px2dp(20)} color="#777" />
+          <BackArrow size={px2dp(20)} color={Colors.dimGrey} />
         </Touch>
         <Text numberOfLines={1} style={styles.title}>
           {totalData.centerText}
@@ -142,21 +143,21 @@ export function ActivitySearchHeader({
 
 const styles = StyleSheet.create({
   noResult: { alignItems: 'center', paddingTop: px2dp(50) },
-  hint: { color: '#fff', fontSize: px2dp(13), marginBottom: px2dp(8), textAlign: 'center' },
+  hint: { color: Colors.white, fontSize: px2dp(13), marginBottom: px2dp(8), textAlign: 'center' },
   pill: {
     width: px2dp(120),
     height: px2dp(30),
     borderRadius: px2dp(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: px2dp(6),
   },
-  pillText: { color: '#666', fontSize: px2dp(13) },
-  bar: { backgroundColor: '#f7f7f7' },
+  pillText: { color: Colors.textSecondary, fontSize: px2dp(13) },
+  bar: { backgroundColor: Colors.paper },
   row: { height: px2dp(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: px2dp(18), color: '#313131' },
+  title: { flex: 1, fontSize: px2dp(18), color: Colors.textInk },
   box: {
     width: px2dp(160),
     height: px2dp(26),

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { TwoColumnList } from '@/components/lists';
+import { Colors } from '@/config/colors';
 import { ListPictures } from '@/config/listPictures';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductBigItemPreSale } from '@/goods/ProductBigItemPreSale';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { useAppSelector } from '@/store/hooks';
@@ -24,13 +24,14 @@ import { activGroupCartBus } from '../goods/CartSyncBus';
 import { ActivitySubTabs } from './GroupParts';
 import { COLLAPSE_SCROLL, tabCardFlags } from './groupRules';
 import { useGroupGoods } from './useGroupGoods';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** What the page hands its tab list and its search results. */
 export interface GroupListProps {
   tabNav: readonly ActivityTab[];
   navIndex: number;
   navData: ActivityTab;
-  showCart: (goods?: GoodsLike) => void;
+  showCart: (goods?: GoodsRecord) => void;
   search: string;
   allTabsIndex: readonly number[];
   hadSearchedTab: readonly number[];
@@ -45,7 +46,7 @@ interface GroupGoodsListProps extends GroupListProps {
   renderEmpty: (empty: boolean) => ReactElement | null;
 }
 
-const openDetail = (goods: GoodsLike) =>
+const openDetail = (goods: GoodsRecord) =>
   void NavigationService.navigate('ProductDetail', { id: goods.id, group_id: goods.group_id });
 
 /** A tab's goods in two columns with its sub-tabs; the search results are the same list. */
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: px2dp(8) },
   empty: { alignItems: 'center', paddingTop: px2dp(60) },
   emptyPicture: { width: px2dp(134), height: px2dp(96) },
-  emptyText: { color: '#fff', fontSize: px2dp(13), marginTop: px2dp(10) },
+  emptyText: { color: Colors.white, fontSize: px2dp(13), marginTop: px2dp(10) },
 });

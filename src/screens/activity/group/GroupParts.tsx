@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type {
   ActivityChip,
   ActivitySubTab,
@@ -28,7 +29,7 @@ export function ActivityTabBar({ tabs, activeIndex, zzys, wxys, onPress }: Activ
           const on = index === activeIndex;
           const colours = on
             ? { bg: zzys.color_bg ?? TAB_ON_BG, text: zzys.title_color_bg ?? 'white' }
-            : { bg: wxys.color_bg ?? 'white', text: wxys.title_color_bg ?? '#333' };
+            : { bg: wxys.color_bg ?? 'white', text: wxys.title_color_bg ?? Colors.textDark };
           return (
             <Touch
               key={`${tab.id}-${index}`}
@@ -125,22 +126,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     marginRight: px2dp(8),
     borderRadius: px2dp(13),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: '#2F88F6' },
-  chipText: { fontSize: px2dp(12), color: '#333' },
-  chipTextOn: { color: '#FFF' },
+  chipOn: { backgroundColor: Colors.linkBlue },
+  chipText: { fontSize: px2dp(12), color: Colors.textDark },
+  chipTextOn: { color: Colors.white },
   subRow: { height: px2dp(36) },
   subTab: { width: px2dp(80), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
-  subText: { color: '#fff', fontSize: px2dp(13) },
+  subText: { color: Colors.white, fontSize: px2dp(13) },
   subTextOn: { fontSize: px2dp(14), fontWeight: '900' },
   underline: {
     position: 'absolute',
     bottom: px2dp(3),
     width: px2dp(40),
     height: 2,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
 import type {
   ActivityChip,
   ActivityConfig,
@@ -12,6 +11,7 @@ import { fetchThemeGroup, type ReturnTo } from '@/store/services/activityService
 import { failureText } from '@/store/services/apiResult';
 import { activGroupCartBus } from '../goods/CartSyncBus';
 import { firstChip, startTab } from './groupRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface ActivGroupStart {
   id: string;
@@ -33,7 +33,7 @@ export interface ActivGroupState {
   searchValue: string;
   search: string;
   hadSearchedTab: number[];
-  adding: GoodsLike | null;
+  adding: GoodsRecord | null;
 }
 
 const emptyLook = (): VenueLook => ({ dbjs: {}, top_adv: {}, zzys: {}, wxys: {}, hd_adv: {} });
@@ -134,11 +134,11 @@ export function useActivGroup(start: ActivGroupStart) {
     }));
   }, []);
 
-  const showCart = useCallback((goods?: GoodsLike) => {
+  const showCart = useCallback((goods?: GoodsRecord) => {
     if (goods) setState((current) => ({ ...current, adding: goods }));
   }, []);
 
-  const hideCart = useCallback((result?: GoodsLike) => {
+  const hideCart = useCallback((result?: GoodsRecord) => {
     setState((current) => ({ ...current, adding: null }));
     if (result) activGroupCartBus.trigger(result.id, result);
   }, []);

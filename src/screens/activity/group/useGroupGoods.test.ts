@@ -132,6 +132,7 @@ describe("a venue tab's goods", () => {
     vi.mocked(fetchTabGoods).mockResolvedValue({
       ok: false,
       code: 500,
+      kind: 'network',
       msg: '服务异常，请稍后再试',
       answer: { code: 500, msg: '服务异常，请稍后再试', data: [] },
     });

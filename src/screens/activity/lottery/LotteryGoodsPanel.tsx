@@ -4,13 +4,13 @@ import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { hasPrice } from '@/goods/priceRules';
 import { userAuth } from '@/services/customerLogin';
 import type { ImageBlock, LotteryGoodsBlock } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
 import { px2dp, px2dp750 } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { pricesDiffer, SignedPrice } from '../activityPrice';
 import { inDrawWindow } from './lotteryRules';
@@ -34,8 +34,8 @@ function openLink(block: ImageBlock) {
 }
 
 function lotteryStockText(goods: GoodsRecord): string {
-  const activity = toNumber(goods.is_activity_stock) === 1;
-  const value = toNumber(activity ? goods.activity_stock : goods.stock_num);
+  const activity = goods.is_activity_stock === 1;
+  const value = activity ? goods.activity_stock : (goods.stock_num ?? 0);
   return `${activity ? '活动库存' : '库存'}:${value >= 1000 ? '充裕' : value}`;
 }
 
@@ -49,7 +49,7 @@ function LotteryGoodsCard({
   showPrice: boolean;
 }) {
   const validity = formatDate(goods.validity_time);
-  const limit = toNumber(goods.activity_max_num);
+  const limit = goods.activity_max_num;
   const shown = hasPrice(goods.activity_price) ? goods.activity_price : goods.price;
   return (
     <Touch
@@ -84,10 +84,10 @@ function LotteryGoodsCard({
       </View>
       <MyText style={styles.name}>{goods.name}</MyText>
       <MyText style={styles.fact}>{goods.enterprise}</MyText>
-      <MyText style={styles.fact}>{`规格：${toText(goods.standard)}`}</MyText>
+      <MyText style={styles.fact}>{`规格：${goods.standard}`}</MyText>
       <View style={styles.spread}>
         <Text style={styles.fact}>{validity ? `效期：${validity}` : ''}</Text>
-        <Text style={styles.fact}>{`单位:${toText(goods.unit)}`}</Text>
+        <Text style={styles.fact}>{`单位:${goods.unit}`}</Text>
       </View>
       <View style={styles.spread}>
         <Text style={styles.fact}>{lotteryStockText(goods)}</Text>
@@ -166,16 +166,16 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   card: {
     width: px2dp(176),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     padding: px2dp(8),
     marginTop: px2dp(7),
   },
   picture: { width: px2dp(160), height: px2dp(150) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(16), color: '#F00003', fontWeight: 'bold' },
-  struck: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4) },
-  name: { fontSize: px2dp(13), color: '#333', fontWeight: 'bold', marginTop: px2dp(3) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  price: { fontSize: px2dp(16), color: Colors.brightRed, fontWeight: 'bold' },
+  struck: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(4) },
+  name: { fontSize: px2dp(13), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(3) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   tag: { position: 'absolute', top: -px2dp(2), right: -px2dp(2), zIndex: 2 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Touch } from '@/components/touchables';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { ActivitySettings } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import type { ImageBlock, WheelPrize } from '@/store/activityRecords';
 import { deviceW, px2dp, px2dp750 } from '@/utils/device';
 
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
   card: {
     width: deviceW * 0.9,
     height: px2dp(440),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(8),
     overflow: 'hidden',
   },
   cardHeader: { height: px2dp(50), alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { fontSize: px2dp(16), color: '#333', fontWeight: '600' },
+  cardTitle: { fontSize: px2dp(16), color: Colors.textDark, fontWeight: '600' },
   closeArea: {
     position: 'absolute',
     right: 0,
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: px2dp(14), height: px2dp(14) },
   rulesBody: { paddingHorizontal: px2dp(15), paddingBottom: px2dp(15) },
-  heading: { fontSize: px2dp(14), fontWeight: '600', color: '#333', marginTop: px2dp(10) },
-  rule: { fontSize: px2dp(14), lineHeight: px2dp(20), color: '#666' },
+  heading: { fontSize: px2dp(14), fontWeight: '600', color: Colors.textDark, marginTop: px2dp(10) },
+  rule: { fontSize: px2dp(14), lineHeight: px2dp(20), color: Colors.textSecondary },
 });

@@ -82,6 +82,7 @@ describe('the winners board', () => {
     vi.mocked(fetchDrawWinners).mockResolvedValue({
       ok: false,
       code: 0,
+      kind: 'refused',
       msg: '活动已结束',
       answer: { code: 0, msg: '活动已结束', data: [] },
     });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { Tips } from '@/components/Tips';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
+import { Colors } from '@/config/colors';
 import type { DrawScheduleBlock, DrawWinner, ImageBlock } from '@/store/activityRecords';
 import { fetchDrawWinners } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   weekday: { marginLeft: px2dp(8), marginRight: px2dp(4) },
   figure: {
     fontSize: px2dp(11),
-    color: '#fff',
+    color: Colors.white,
     backgroundColor: 'rgba(33, 127, 129, 1)',
     borderRadius: px2dp(2),
     paddingHorizontal: px2dp(2),

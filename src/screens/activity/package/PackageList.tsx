@@ -7,6 +7,7 @@ import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { PackageDeal, PackageLine } from '@/store/activityZoneRecords';
 import { fetchPackageGoods } from '@/store/services/activityServices';
@@ -146,17 +147,22 @@ const styles = StyleSheet.create({
     marginTop: px2dp(10),
     padding: px2dp(10),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   line: { width: px2dp(110), marginRight: px2dp(10) },
   linePicture: { width: px2dp(110), height: px2dp(110) },
-  lineName: { fontSize: px2dp(13), color: '#333', fontWeight: 'bold', marginTop: px2dp(4) },
-  lineFact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  lineName: {
+    fontSize: px2dp(13),
+    color: Colors.textDark,
+    fontWeight: 'bold',
+    marginTop: px2dp(4),
+  },
+  lineFact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(2) },
-  linePrice: { fontSize: px2dp(13), color: '#F00003' },
+  linePrice: { fontSize: px2dp(13), color: Colors.brightRed },
   struck: {
     fontSize: px2dp(10),
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: px2dp(3),
     textDecorationLine: 'line-through',
   },
@@ -164,7 +170,7 @@ const styles = StyleSheet.create({
     marginVertical: px2dp(8),
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#ddd',
+    borderColor: Colors.border,
   },
   spread: {
     flexDirection: 'row',
@@ -172,19 +178,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: px2dp(4),
   },
-  dealPrice: { fontSize: px2dp(14), color: '#F00003', fontWeight: 'bold' },
-  saving: { fontSize: px2dp(13), color: '#F00003' },
-  original: { fontSize: px2dp(12), color: '#999', textDecorationLine: 'line-through' },
-  limit: { fontSize: px2dp(12), color: '#666' },
+  dealPrice: { fontSize: px2dp(14), color: Colors.brightRed, fontWeight: 'bold' },
+  saving: { fontSize: px2dp(13), color: Colors.brightRed },
+  original: { fontSize: px2dp(12), color: Colors.textMuted, textDecorationLine: 'line-through' },
+  limit: { fontSize: px2dp(12), color: Colors.textSecondary },
   add: {
     marginTop: px2dp(10),
     height: px2dp(36),
     borderRadius: px2dp(18),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#508AE3',
-    backgroundImage: 'linear-gradient(to right, #6CAFFE, #508AE3)',
+    backgroundColor: Colors.buttonBlue,
+    backgroundImage: `linear-gradient(to right, ${Colors.skyBlue}, ${Colors.buttonBlue})`,
   } as object,
-  addText: { color: '#fff', fontSize: px2dp(15), fontWeight: 'bold' },
-  empty: { marginTop: px2dp(60), textAlign: 'center', color: '#fff', fontSize: px2dp(14) },
+  addText: { color: Colors.white, fontSize: px2dp(15), fontWeight: 'bold' },
+  empty: { marginTop: px2dp(60), textAlign: 'center', color: Colors.white, fontSize: px2dp(14) },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { cartButtonLook, SeckillCartButton } from './SeckillCartButton';
 
 const NOW = 1_800_000_000_000;
@@ -29,7 +30,7 @@ describe('the flash-sale cart pill', () => {
     ['open, not in the cart', started, {}, '加入购物车', true, true],
   ])('%s', (_case, data, flags, text, red, tappable) => {
     const look = cartButtonLook(
-      { data, isEnd: false, stockEmpty: false, isHospital: false, ...flags },
+      { data: readGoodsRecord(data), isEnd: false, stockEmpty: false, isHospital: false, ...flags },
       NOW,
     );
     expect(look).toMatchObject({ text, red, tappable });
@@ -37,7 +38,7 @@ describe('the flash-sale cart pill', () => {
 
   it('calls onPress with the goods only where it is tappable', () => {
     const onPress = vi.fn();
-    const goods = { id: 7, start_time: 1 };
+    const goods = readGoodsRecord({ id: 7, start_time: 1 });
     const view = render(
       <SeckillCartButton
         data={goods}

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
-import type { GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
-import { toNumber } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const SECKILL_RED = 'rgba(240, 0, 54, 1)';
 const SECKILL_GREY = 'rgba(204, 204, 204, 1)';
 
 export interface SeckillCartButtonProps {
-  data: GoodsLike;
-  onPress: (goods: GoodsLike) => void;
+  data: GoodsRecord;
+  onPress: (goods: GoodsRecord) => void;
   isEnd: boolean;
   stockEmpty: boolean;
   isHospital: boolean;
@@ -22,8 +22,8 @@ export function cartButtonLook(
   { data, isEnd, stockEmpty, isHospital }: Omit<SeckillCartButtonProps, 'onPress'>,
   nowMs: number = Date.now(),
 ): Look {
-  const inCart = toNumber(data.isset_cart) === 1;
-  if (nowMs < toNumber(data.start_time) * 1000) {
+  const inCart = data.isset_cart === 1;
+  if (nowMs < data.start_time * 1000) {
     return { text: '未开始', red: true, tappable: false, check: false };
   }
   if (stockEmpty || isEnd) {
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: px2dp(10), color: '#fff' },
+  text: { fontSize: px2dp(10), color: Colors.white },
   check: {
     position: 'absolute',
     right: px2dp(1),
     width: px2dp(20),
     height: px2dp(20),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

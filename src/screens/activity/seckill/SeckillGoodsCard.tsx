@@ -3,24 +3,24 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
-import type { GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import { pricesDiffer, SignedPrice } from '../activityPrice';
 import { SECKILL_RED, SeckillCartButton } from './SeckillCartButton';
 import { endImg, isEnd, stockShortImg } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface SeckillGoodsCardProps {
   data: SeckillGoods;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   isHospital: boolean;
   navigate: (route: string, params: Record<string, unknown>) => void;
 }
 
 /** Sold out: no activity stock left; an activity stock the server left out counts as none. */
-function seckillSoldOut(goods: GoodsLike): boolean {
-  return toNumber(goods.activity_stock) === 0;
+function seckillSoldOut(goods: GoodsRecord): boolean {
+  return goods.activity_stock === 0;
 }
 
 export interface SeckillCardState {
@@ -33,14 +33,14 @@ export interface SeckillCardState {
 
 function seckillCardState(goods: SeckillGoods, nowMs: number = Date.now()): SeckillCardState {
   const ended = isEnd(goods.endless ? undefined : goods.end_time, nowMs);
-  const notStarted = nowMs < toNumber(goods.start_time) * 1000;
+  const notStarted = nowMs < goods.start_time * 1000;
   const soldOut = seckillSoldOut(goods);
   return { ended, notStarted, soldOut, opensDetail: notStarted || (!soldOut && !ended) };
 }
 
-function stockText(goods: GoodsLike): string {
-  const activity = toNumber(goods.is_activity_stock) === 1;
-  const value = toNumber(activity ? goods.activity_stock : goods.stock_num);
+function stockText(goods: GoodsRecord): string {
+  const activity = goods.is_activity_stock === 1;
+  const value = activity ? goods.activity_stock : (goods.stock_num ?? 0);
   return `${activity ? '活动库存' : '库存'}:${value >= 1000 ? '充裕' : value}`;
 }
 
@@ -48,7 +48,7 @@ function stockText(goods: GoodsLike): string {
 export function SeckillGoodsCard({ data, showCart, isHospital, navigate }: SeckillGoodsCardProps) {
   const state = seckillCardState(data);
   const masked = state.soldOut || state.ended;
-  const limit = toNumber(data.activity_max_num);
+  const limit = data.activity_max_num;
   const open = () => {
     if (state.opensDetail) navigate('ProductDetail', { id: data.id, group_id: data.group_id });
   };
@@ -76,8 +76,8 @@ export function SeckillGoodsCard({ data, showCart, isHospital, navigate }: Secki
           ) : null}
         </View>
         <MyText style={styles.name}>{data.name}</MyText>
-        <MyText style={styles.fact}>{`厂家：${toText(data.enterprise)}`}</MyText>
-        <MyText style={styles.fact}>{`规格：${toText(data.standard)}`}</MyText>
+        <MyText style={styles.fact}>{`厂家：${data.enterprise}`}</MyText>
+        <MyText style={styles.fact}>{`规格：${data.standard}`}</MyText>
         <View style={styles.stockRow}>
           <Text style={styles.fact}>{stockText(data)}</Text>
           <Text style={styles.fact}>{limit > 0 ? `限购：${limit}` : '不限购'}</Text>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(175),
     height: px2dp(288),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(6),
     padding: px2dp(7.5),
     marginBottom: px2dp(6),
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(6) },
   seckillLabel: { fontSize: px2dp(11), color: SECKILL_RED, marginRight: px2dp(2) },
   seckillPrice: { fontSize: px2dp(15), color: SECKILL_RED, fontWeight: 'bold' },
-  listPrice: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4) },
-  name: { fontSize: px2dp(13), color: '#333', fontWeight: 'bold', marginTop: px2dp(3) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  listPrice: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(4) },
+  name: { fontSize: px2dp(13), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(3) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   stockRow: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: px2dp(4) },
   button: { position: 'absolute', right: px2dp(7.5), bottom: px2dp(8) },
 });

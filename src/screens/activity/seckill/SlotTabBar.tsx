@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { ImageBlock, SeckillSlot } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { CountdownTimer } from './CountdownTimer';
@@ -30,7 +31,7 @@ export function SlotTabBar({ tabList, tabIndex, onClick, zzys, wxys }: SlotTabBa
     const selected = index === tabIndex;
     const colours = selected
       ? { text: zzys.title_color_bg ?? 'white', back: zzys.color_bg ?? 'rgba(59, 143, 144, 1)' }
-      : { text: wxys.title_color_bg ?? '#333', back: wxys.color_bg ?? 'white' };
+      : { text: wxys.title_color_bg ?? Colors.textDark, back: wxys.color_bg ?? 'white' };
     const textStyle = { color: colours.text };
     const title = slotTitle(slot.start_time);
     const counting = selected && slot.status.status !== 3;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
-import { Storage } from '@/services/storage';
 import type { ImageBlock, SeckillGoods, SeckillSlot } from '@/store/activityRecords';
 import type { ReturnTo } from '@/store/services/activityServices';
 import { failureText } from '@/store/services/apiResult';
 import { fetchSeckillGroup, fetchSeckillSlots } from '@/store/services/seckillServices';
-import { isRecord, toNumber } from '@/utils/fieldReaders';
+import { toNumber } from '@/utils/fieldReaders';
 import type { SlotTab } from './SlotTabBar';
 import { calTime, nextBoundary, selectedSlot } from './slotStatus';
+import type { GoodsRecord } from '@/utils/goodsRecord';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** The slots are asked again this long after each answer, while the screen is shown. */
 export const SECKILL_POLL_MS = 5000;
@@ -62,13 +62,8 @@ function applySlots(
 }
 
 async function storedHospital(): Promise<boolean> {
-  try {
-    const login: unknown = await Storage.get('login');
-    // A record without a customer type counts as type 1.
-    return isRecord(login) && toNumber(login.user_type, 1) === 2;
-  } catch {
-    return false;
-  }
+  // A record without a customer type counts as type 1.
+  return toNumber((await readStoredLogin()).user_type, 1) === 2;
 }
 
 /**
@@ -150,7 +145,7 @@ export function useSeckillGroup(id: number | string, back: ReturnTo) {
   }, []);
 
   /** After a successful add: the shown line is marked at once; the next answer brings the server's mark. */
-  const markAdded = useCallback((goods: GoodsLike) => {
+  const markAdded = useCallback((goods: GoodsRecord) => {
     const added = toNumber(goods.isset_cart);
     const goodsId = toNumber(goods.id);
     if (!added || !goodsId) return;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { priceText } from '@/goods/priceRules';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { formatDate } from '@/utils/dates';
@@ -46,20 +47,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: px2dp(126),
     padding: px2dp(5),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   picture: { width: px2dp(115), height: px2dp(115) },
   facts: { flex: 1, marginLeft: px2dp(8) },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(3) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(3) },
   shrink: { flexShrink: 1, marginRight: px2dp(4) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: px2dp(4) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  label: { fontSize: px2dp(11), color: '#CA1011' },
-  price: { fontSize: px2dp(15), fontWeight: 'bold', color: '#CA1011' },
+  label: { fontSize: px2dp(11), color: Colors.deepRed },
+  price: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.deepRed },
   struck: {
     fontSize: px2dp(10),
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: px2dp(4),
     textDecorationLine: 'line-through',
   },
@@ -74,7 +75,7 @@ export const cardStyles = StyleSheet.create({
     marginTop: SECKILL_CARD_GAP,
     borderRadius: px2dp(6),
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   band: {
     height: px2dp(30),
@@ -83,10 +84,10 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(10),
   },
-  bandTitle: { color: '#fff', fontSize: px2dp(14), fontWeight: 'bold' },
+  bandTitle: { color: Colors.white, fontSize: px2dp(14), fontWeight: 'bold' },
   badge: {
-    color: '#CA1011',
-    backgroundColor: '#fff',
+    color: Colors.deepRed,
+    backgroundColor: Colors.white,
     fontSize: px2dp(11),
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(8),

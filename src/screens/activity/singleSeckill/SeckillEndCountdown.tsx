@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEverySecond } from '@/components/useEverySecond';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { endParts } from './singleSeckillRules';
 
@@ -45,12 +46,12 @@ export function SeckillEndCountdown({ end, endcall }: SeckillEndCountdownProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#fff', fontSize: px2dp(12), marginHorizontal: px2dp(2) },
+  text: { color: Colors.white, fontSize: px2dp(12), marginHorizontal: px2dp(2) },
   box: {
     minWidth: px2dp(20),
     textAlign: 'center',
-    color: '#CA1011',
-    backgroundColor: '#fff',
+    color: Colors.deepRed,
+    backgroundColor: Colors.white,
     fontSize: px2dp(12),
     borderRadius: px2dp(2),
     paddingHorizontal: px2dp(2),

@@ -3,17 +3,18 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Touch } from '@/components/touchables';
 import { ActivityZonePictures } from '@/config/activityZonePictures';
-import type { GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
 import { cardStyles, SeckillCardBody } from './SeckillCardBody';
 import { SeckillEndCountdown } from './SeckillEndCountdown';
 import { ongoingState } from './singleSeckillRules';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface SeckillOngoingCardProps {
   data: SeckillGoods;
-  openCart: (goods: GoodsLike) => void;
+  openCart: (goods: GoodsRecord) => void;
 }
 
 /** A goods on sale: its countdown, or its ended or sold-out state under a mask. */
@@ -80,7 +81,7 @@ export function SeckillOngoingCard({ data, openCart }: SeckillOngoingCardProps) 
 }
 
 const styles = StyleSheet.create({
-  red: { backgroundColor: '#CA1011' },
+  red: { backgroundColor: Colors.deepRed },
   mask: {
     position: 'absolute',
     left: 0,

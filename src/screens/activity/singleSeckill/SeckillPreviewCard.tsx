@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import type { SeckillGoods } from '@/store/activityRecords';
 import { toNumber } from '@/utils/fieldReaders';
 import { cardStyles, SeckillCardBody } from './SeckillCardBody';
@@ -43,5 +44,5 @@ export function SeckillPreviewCard({ data }: { data: SeckillGoods }) {
 }
 
 const styles = StyleSheet.create({
-  orange: { backgroundColor: '#FE6C05' },
+  orange: { backgroundColor: Colors.orange },
 });

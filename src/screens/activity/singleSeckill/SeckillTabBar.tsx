@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface SeckillTabBarProps {
@@ -30,15 +31,15 @@ export function SeckillTabBar({ tabNames, activeTab, goToPage }: SeckillTabBarPr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: px2dp(50), backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', height: px2dp(50), backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: px2dp(15), color: '#FE6C05' },
-  current: { fontSize: px2dp(15), color: '#CA1011', fontWeight: 'bold' },
+  label: { fontSize: px2dp(15), color: Colors.orange },
+  current: { fontSize: px2dp(15), color: Colors.deepRed, fontWeight: 'bold' },
   line: {
     position: 'absolute',
     bottom: 0,
     width: px2dp(60),
     height: 3,
-    backgroundColor: '#CA1011',
+    backgroundColor: Colors.deepRed,
   },
 });

@@ -7,6 +7,7 @@ import { MyText } from '@/components/MyText';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { ActivitySettings, packagedPicture } from '@/config/activitySettings';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { hasPrice } from '@/goods/priceRules';
@@ -130,7 +131,7 @@ export function GoodsGridFloor({ data, openCart }: GoodsFloorProps) {
             key={`${entry.id}-${index}`}
             testID="floor-goods-card"
             source={{ uri: entry.backdrop }}
-            style={[styles.card, { backgroundColor: entry.color_bg || '#fff' }]}
+            style={[styles.card, { backgroundColor: entry.color_bg || Colors.white }]}
           >
             <Touch
               testID="floor-goods-open"
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   rowPicture: {
     width: px2dp750(235),
     height: px2dp750(235),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -189,18 +190,18 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     height: px2dp750(235),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(4),
     justifyContent: 'space-around',
   },
   rowCart: { position: 'absolute', right: px2dp(10), bottom: px2dp750(20) },
   rowCartPicture: { width: px2dp(38.5), height: px2dp(38.5) },
-  name: { fontSize: px2dp(13), fontWeight: 'bold', color: '#333' },
-  fact: { fontSize: px2dp(11), color: '#666' },
+  name: { fontSize: px2dp(13), fontWeight: 'bold', color: Colors.textDark },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontSize: px2dp(15), color: '#F00036', fontWeight: 'bold' },
-  struck: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(4) },
+  struck: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(4) },
   grid: { width: '100%', overflow: 'hidden' },
   gridBack: { position: 'absolute', top: 0, left: 0, height: '100%' },
   cards: {
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardBody: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     width: px2dp(168),
     marginTop: px2dp(4),
     padding: px2dp(4),

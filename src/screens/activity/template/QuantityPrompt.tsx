@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { PromptAnswer } from './useFloorCoupons';
 
@@ -56,7 +57,7 @@ export function QuantityPrompt({ couponId, promptCallBack }: QuantityPromptProps
   );
 }
 
-const ORANGE = '#FF7A00';
+const ORANGE = Colors.amber;
 
 const styles = StyleSheet.create({
   mask: {
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
   panel: {
     width: px2dp(283),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  title: { fontSize: px2dp(16), color: '#333', marginTop: px2dp(20) },
+  title: { fontSize: px2dp(16), color: Colors.textDark, marginTop: px2dp(20) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(22) },
   round: {
     width: px2dp(30),
@@ -84,9 +85,14 @@ const styles = StyleSheet.create({
   },
   minus: { backgroundColor: '#FFD7B0' },
   plus: { backgroundColor: ORANGE },
-  roundText: { fontSize: px2dp(18), color: '#fff', fontWeight: 'bold' },
-  value: { fontSize: px2dp(18), color: '#333', minWidth: px2dp(60), textAlign: 'center' },
-  buttons: { flexDirection: 'row', width: '100%', borderTopWidth: 1, borderTopColor: '#eee' },
+  roundText: { fontSize: px2dp(18), color: Colors.white, fontWeight: 'bold' },
+  value: { fontSize: px2dp(18), color: Colors.textDark, minWidth: px2dp(60), textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    width: '100%',
+    borderTopWidth: 1,
+    borderTopColor: Colors.divider,
+  },
   cancel: { flex: 1, height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   confirm: {
     flex: 1,
@@ -95,6 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ORANGE,
   },
-  cancelText: { fontSize: px2dp(15), color: '#333' },
-  confirmText: { fontSize: px2dp(15), color: '#fff' },
+  cancelText: { fontSize: px2dp(15), color: Colors.textDark },
+  confirmText: { fontSize: px2dp(15), color: Colors.white },
 });

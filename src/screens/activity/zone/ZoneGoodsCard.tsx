@@ -6,10 +6,11 @@ import { ImageCache } from '@/components/ImageCache';
 import { MyText } from '@/components/MyText';
 import { Price } from '@/components/Price';
 import { Touch } from '@/components/touchables';
-import { priceText, type GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
+import { priceText } from '@/goods/priceRules';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { digitToFixed } from '@/utils/money';
 import type { CartSyncBus } from '../goods/CartSyncBus';
@@ -20,7 +21,7 @@ export interface ZoneGoodsCardProps {
   data: GoodsRecord;
   itemTheme: ZoneItemTheme;
   marginLeft?: number;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -38,13 +39,13 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   bus,
 }: ZoneGoodsCardProps) {
   const [cart, setCart] = useState(() => ({
-    isset_cart: toNumber(data.isset_cart),
-    goods_num: toNumber(data.goods_num),
+    isset_cart: data.isset_cart,
+    goods_num: data.goods_num,
   }));
 
   useEffect(() => {
     bus.listen(data.id, (added) => {
-      setCart({ isset_cart: toNumber(added.isset_cart), goods_num: toNumber(added.goods_num) });
+      setCart({ isset_cart: added.isset_cart, goods_num: added.goods_num });
     });
   }, [bus, data.id]);
 
@@ -52,7 +53,7 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
   const notes = zoneNotes(data);
   const validity = formatDate(data.validity_time);
   const badge = toText((data as { activity_name?: unknown }).activity_name).slice(0, 2);
-  const record: GoodsLike = { ...data, ...cart };
+  const record: GoodsRecord = { ...data, ...cart };
 
   return (
     <View
@@ -138,7 +139,7 @@ export const ZoneGoodsCard = memo(function ZoneGoodsCard({
 const styles = StyleSheet.create({
   card: {
     width: ZONE_CARD_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 2,
     borderRadius: px2dp(6),
     padding: px2dp(6),
@@ -146,20 +147,25 @@ const styles = StyleSheet.create({
   },
   picture: { width: px2dp(160), height: px2dp(150) },
   badge: { position: 'absolute', left: 0, top: 0, width: px2dp(44), height: px2dp(22) },
-  badgeText: { color: '#fff', fontSize: px2dp(11), lineHeight: px2dp(20), textAlign: 'center' },
+  badgeText: {
+    color: Colors.white,
+    fontSize: px2dp(11),
+    lineHeight: px2dp(20),
+    textAlign: 'center',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(4) },
-  price: { fontSize: px2dp(15), color: '#F00003', fontWeight: 'bold' },
+  price: { fontSize: px2dp(15), color: Colors.brightRed, fontWeight: 'bold' },
   struck: {
     fontSize: px2dp(11),
-    color: '#999',
+    color: Colors.textMuted,
     marginLeft: px2dp(4),
     textDecorationLine: 'line-through',
   },
-  name: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold', marginTop: px2dp(2) },
-  fact: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  name: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold', marginTop: px2dp(2) },
+  fact: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   shrink: { flexShrink: 1, marginRight: px2dp(4) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: px2dp(10), color: '#666', marginTop: px2dp(2) },
+  small: { fontSize: px2dp(10), color: Colors.textSecondary, marginTop: px2dp(2) },
   note: { fontSize: px2dp(10), color: 'rgba(240, 0, 3, 1)', marginTop: px2dp(2) },
   bottom: {
     flexDirection: 'row',
@@ -167,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: px2dp(6),
   },
-  num: { fontSize: px2dp(13), color: '#F00003' },
+  num: { fontSize: px2dp(13), color: Colors.brightRed },
   pill: {
     paddingHorizontal: px2dp(10),
     height: px2dp(24),
@@ -175,5 +181,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: px2dp(11), color: '#fff' },
+  pillText: { fontSize: px2dp(11), color: Colors.white },
 });

@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { TwoColumnList } from '@/components/lists';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
-import type { GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
 import type { ZoneSubTab, ZoneTab } from '@/store/activityZoneRecords';
 import { useAppStore } from '@/store/hooks';
 import { selectInCart } from '@/store/selectors';
@@ -22,7 +22,7 @@ export interface ZoneGoodsListProps {
   navIndex: number;
   navData: ZoneTab;
   itemTheme: ZoneItemTheme;
-  showCart: (goods: GoodsLike) => void;
+  showCart: (goods: GoodsRecord) => void;
   bus: CartSyncBus;
 }
 
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   subRow: { height: px2dp(40) },
   sub: { width: px2dp(80), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
-  subLabel: { fontSize: 13, color: '#fff' },
-  subMarked: { fontSize: 14, fontWeight: 'bold', color: '#fff' },
+  subLabel: { fontSize: 13, color: Colors.white },
+  subMarked: { fontSize: 14, fontWeight: 'bold', color: Colors.white },
   subLine: { width: px2dp(30), height: 2, marginTop: px2dp(4), backgroundColor: 'transparent' },
-  subLineMarked: { backgroundColor: '#fff' },
-  empty: { marginTop: px2dp(60), textAlign: 'center', color: '#fff', fontSize: px2dp(14) },
+  subLineMarked: { backgroundColor: Colors.white },
+  empty: { marginTop: px2dp(60), textAlign: 'center', color: Colors.white, fontSize: px2dp(14) },
 });

@@ -1,8 +1,10 @@
-import type { GoodsLike } from '@/goods/priceRules';
 import { applyTab, isGroupId, zoneLimitText, zonePrice, zoneStockText } from './zoneRules';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 
 describe('a zone card', () => {
-  it.each<[string, GoodsLike, { afterCoupon: boolean; shown: unknown; struck: unknown }]>([
+  it.each<
+    [string, Record<string, unknown>, { afterCoupon: boolean; shown: unknown; struck: unknown }]
+  >([
     [
       'after-coupon price equal to the list price strikes nothing',
       { price: '10.00', activity_price: '9.00', discount_price: '10.00', discount_coupon_type: 1 },
@@ -19,20 +21,24 @@ describe('a zone card', () => {
       { afterCoupon: false, shown: '9.00', struck: null },
     ],
   ])('%s', (_case, goods, expected) => {
-    expect(zonePrice(goods)).toEqual(expected);
+    expect(zonePrice(readGoodsRecord(goods))).toEqual(expected);
   });
 
-  it.each<[GoodsLike, string]>([
+  it.each<[Record<string, unknown>, string]>([
     [{ activity_max_num: 0 }, '不限购'],
     [{}, '不限购'],
-    [{ activity_max_num: '5' as never }, '限购：5'],
-  ])('limit of %o reads %s', (goods, text) => expect(zoneLimitText(goods)).toBe(text));
+    [{ activity_max_num: '5' }, '限购：5'],
+  ])('limit of %o reads %s', (goods, text) =>
+    expect(zoneLimitText(readGoodsRecord(goods))).toBe(text),
+  );
 
-  it.each<[GoodsLike, string]>([
+  it.each<[Record<string, unknown>, string]>([
     [{ stock_num: 999 }, '库存:999'],
     [{ stock_num: 1000 }, '库存:充裕'],
     [{ is_activity_stock: 1, activity_stock: 12, stock_num: 5000 }, '库存:12'],
-  ])('stock of %o reads %s', (goods, text) => expect(zoneStockText(goods)).toBe(text));
+  ])('stock of %o reads %s', (goods, text) =>
+    expect(zoneStockText(readGoodsRecord(goods))).toBe(text),
+  );
 });
 
 describe('applying a zone tab', () => {

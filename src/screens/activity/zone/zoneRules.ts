@@ -1,6 +1,7 @@
-import { hasPrice, isNumericPrice, type GoodsLike } from '@/goods/priceRules';
+import { hasPrice, isNumericPrice } from '@/goods/priceRules';
 import type { ZoneSubTab, ZoneTab } from '@/store/activityZoneRecords';
-import { toNumber, toText } from '@/utils/fieldReaders';
+import { toText } from '@/utils/fieldReaders';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** A tab's `url` names a group when its leading part reads as an integer; else it is a link. */
 export function isGroupId(url: string): boolean {
@@ -32,8 +33,8 @@ export interface ZonePrice {
 }
 
 /** The after-coupon price when the server gives one for an amount coupon, else the activity price. */
-export function zonePrice(goods: GoodsLike): ZonePrice {
-  const afterCoupon = hasPrice(goods.discount_price) && toNumber(goods.discount_coupon_type) === 1;
+export function zonePrice(goods: GoodsRecord): ZonePrice {
+  const afterCoupon = hasPrice(goods.discount_price) && goods.discount_coupon_type === 1;
   const shown = afterCoupon ? goods.discount_price : goods.activity_price;
   const differs =
     isNumericPrice(goods.price) &&
@@ -42,31 +43,27 @@ export function zonePrice(goods: GoodsLike): ZonePrice {
   return { afterCoupon, shown, struck: differs ? goods.price : null };
 }
 
-export function zoneLimitText(goods: GoodsLike): string {
-  const limit = toNumber(goods.activity_max_num);
+export function zoneLimitText(goods: GoodsRecord): string {
+  const limit = goods.activity_max_num;
   return limit > 0 ? `限购：${limit}` : '不限购';
 }
 
 /** The trade-in note of the first offer and one note per gift. */
-export function zoneNotes(goods: GoodsLike): string[] {
+export function zoneNotes(goods: GoodsRecord): string[] {
   const notes: string[] = [];
-  const traded = goods.traded?.[0];
+  const traded = goods.traded[0];
   if (traded) {
     notes.push(
-      `注：单次购买${toText(traded.goods_num)}${toText(traded.unit)}+${toText(traded.traded_price)}元换购${toText(traded.name)}${toText(traded.traded_goods_num)}${toText(traded.unit)}`,
+      `注：单次购买${traded.goods_num}${traded.unit}+${toText(traded.traded_price)}元换购${traded.name}${traded.traded_goods_num}${traded.unit}`,
     );
   }
-  for (const gift of goods.giveup ?? []) {
-    notes.push(
-      `注：购买本商品${toText(gift.goods_num)}${toText(goods.unit)}赠送${toText(gift.content)}`,
-    );
+  for (const gift of goods.giveup) {
+    notes.push(`注：购买本商品${gift.goods_num}${goods.unit}赠送${gift.content}`);
   }
   return notes;
 }
 
-export function zoneStockText(goods: GoodsLike): string {
-  const stock = toNumber(
-    toNumber(goods.is_activity_stock) === 1 ? goods.activity_stock : goods.stock_num,
-  );
+export function zoneStockText(goods: GoodsRecord): string {
+  const stock = goods.is_activity_stock === 1 ? goods.activity_stock : (goods.stock_num ?? 0);
   return `库存:${stock >= 1000 ? '充裕' : stock}`;
 }

@@ -1,4 +1,5 @@
 import { ActivityZonePictures } from '@/config/activityZonePictures';
+import { Colors } from '@/config/colors';
 
 export interface ZoneItemTheme {
   /** The card frame: white with a border in the zone colour. */
@@ -17,14 +18,14 @@ export interface ZoneTheme {
 }
 
 export const ZONE_THEME: ZoneTheme = {
-  main: '#2f88f6',
-  navBg: '#2f88f6',
-  navFont: '#fff',
-  activeLine: '#fff',
+  main: Colors.linkBlue,
+  navBg: Colors.linkBlue,
+  navFont: Colors.white,
+  activeLine: Colors.white,
   item: {
-    borderColor: '#2f88f6',
+    borderColor: Colors.linkBlue,
     iconBg: ActivityZonePictures.zoneBadge,
     btnActiveBg: '#fe0001',
-    btnBg: '#2f88f6',
+    btnBg: Colors.linkBlue,
   },
 };

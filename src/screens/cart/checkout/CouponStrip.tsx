@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { conditionText, type CouponEntry } from './couponChoice';
 import { yuan } from './Yuan';
 
-const ORANGE = '#FF7A00';
-const GREY = '#999';
+const ORANGE = Colors.amber;
+const GREY = Colors.textMuted;
 
 function valueText(coupon: CouponEntry): string {
   return coupon.coupon_type === 1 ? yuan(coupon.coupon_value) : `${coupon.coupon_value}折`;
@@ -24,7 +25,7 @@ export function CouponStrip({
       {list.map((coupon, position) => {
         const special = coupon.name.includes('神券');
         const on = coupon.checked;
-        const color = on ? (special ? '#fff' : ORANGE) : GREY;
+        const color = on ? (special ? Colors.white : ORANGE) : GREY;
         return (
           <DebouncedOpacity
             key={`${coupon.user_coupon_id}-${position}`}
@@ -50,7 +51,7 @@ export function CouponStrip({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#fff', paddingVertical: px2dp(8), paddingLeft: px2dp(12) },
+  strip: { backgroundColor: Colors.white, paddingVertical: px2dp(8), paddingLeft: px2dp(12) },
   card: {
     width: px2dp(120),
     height: px2dp(70),
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   on: { borderColor: ORANGE, backgroundColor: '#FFF3E6' },
   specialOn: { borderColor: '#E0302D', backgroundColor: '#E0302D' },
-  off: { borderColor: '#ddd', backgroundColor: '#fafafa' },
+  off: { borderColor: Colors.border, backgroundColor: Colors.offWhite },
   value: { fontSize: px2dp(16), fontWeight: 'bold' },
   small: { fontSize: px2dp(10), marginTop: px2dp(2) },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { Storage } from '@/services/storage';
 import { preBuildOrder } from '@/store/services/orderServices';
 import { failureText } from '@/store/services/apiResult';
@@ -96,7 +97,7 @@ function DetailBody({ content }: { content: OrderDetailContent }) {
           ))
         ) : (
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
             <Text style={styles.label}>加载中...</Text>
           </View>
         )}
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   backdrop: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: px2dp(10),
     borderTopRightRadius: px2dp(10),
     paddingBottom: px2dp(70),
@@ -120,27 +121,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  title: { fontSize: px2dp(15), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: px2dp(15), color: Colors.textDark, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     right: px2dp(12),
     width: px2dp(24),
     height: px2dp(24),
     borderRadius: px2dp(12),
-    backgroundColor: '#eee',
+    backgroundColor: Colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: px2dp(12), color: '#666' },
+  closeText: { fontSize: px2dp(12), color: Colors.textSecondary },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(10),
   },
-  label: { fontSize: px2dp(13), color: '#666' },
-  value: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textSecondary },
+  value: { fontSize: px2dp(13), color: Colors.textDark },
   loading: { alignItems: 'center', paddingVertical: px2dp(20) },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { OrderAddress } from '@/store/orderRecords';
 import { px2dp } from '@/utils/device';
 import { CART_RED } from '../CartItemStyles';
@@ -14,7 +15,7 @@ const DELIVERY_NOTICE =
 export function OrderLoading() {
   return (
     <View testID="order-loading" style={styles.loading}>
-      <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
       <Text style={styles.muted}>加载中...</Text>
     </View>
   );
@@ -63,7 +64,7 @@ export function DeliveryAndRemark({ onRemark }: { onRemark: (text: string) => vo
           testID="order-remark"
           multiline
           placeholder="请填写备注信息(选填内容)"
-          placeholderTextColor="#bbb"
+          placeholderTextColor={Colors.lightGrey}
           onChangeText={onRemark}
           style={styles.remarkInput}
         />
@@ -120,21 +121,21 @@ export function SubmitBar({
 }
 
 export const orderStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  block: { backgroundColor: '#fff', marginTop: px2dp(8) },
+  screen: { flex: 1, backgroundColor: Colors.pageBackground },
+  block: { backgroundColor: Colors.white, marginTop: px2dp(8) },
   goods: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   picture: { width: px2dp(80), height: px2dp(80) },
   goodsDetail: { flex: 1, marginLeft: px2dp(10) },
-  goodsName: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold' },
+  goodsName: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold' },
   red: { color: ORDER_RED },
-  small: { fontSize: px2dp(11), color: '#777', marginTop: px2dp(3) },
+  small: { fontSize: px2dp(11), color: Colors.dimGrey, marginTop: px2dp(3) },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,7 +143,7 @@ export const orderStyles = StyleSheet.create({
     marginTop: px2dp(4),
   },
   price: { fontSize: px2dp(13), color: ORDER_RED },
-  struck: { fontSize: px2dp(11), color: '#999', textDecorationLine: 'line-through' },
+  struck: { fontSize: px2dp(11), color: Colors.textMuted, textDecorationLine: 'line-through' },
   tag: {
     fontSize: px2dp(10),
     color: ORDER_RED,
@@ -151,21 +152,21 @@ export const orderStyles = StyleSheet.create({
     paddingHorizontal: px2dp(3),
     marginRight: px2dp(6),
   },
-  count: { fontSize: px2dp(12), color: '#666' },
-  more: { alignItems: 'center', paddingVertical: px2dp(10), backgroundColor: '#fff' },
-  moreText: { fontSize: px2dp(13), color: '#666' },
+  count: { fontSize: px2dp(12), color: Colors.textSecondary },
+  more: { alignItems: 'center', paddingVertical: px2dp(10), backgroundColor: Colors.white },
+  moreText: { fontSize: px2dp(13), color: Colors.textSecondary },
   redNotice: {
     fontSize: px2dp(12),
     color: ORDER_RED,
     padding: px2dp(10),
-    backgroundColor: '#FFF7E6',
+    backgroundColor: Colors.cream,
   },
 });
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: px2dp(40) },
-  muted: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(6) },
-  address: { backgroundColor: '#fff', paddingBottom: px2dp(12) },
+  muted: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(6) },
+  address: { backgroundColor: Colors.white, paddingBottom: px2dp(12) },
   stripe: { height: px2dp(3), backgroundColor: '#F2A0A0', marginBottom: px2dp(10) },
   addressRow: {
     flexDirection: 'row',
@@ -173,45 +174,45 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     marginTop: px2dp(4),
   },
-  addressName: { fontSize: px2dp(14), color: '#333', fontWeight: 'bold' },
-  addressTel: { fontSize: px2dp(14), color: '#333', marginLeft: px2dp(12) },
+  addressName: { fontSize: px2dp(14), color: Colors.textDark, fontWeight: 'bold' },
+  addressTel: { fontSize: px2dp(14), color: Colors.textDark, marginLeft: px2dp(12) },
   badge: {
     fontSize: px2dp(10),
-    color: '#fff',
+    color: Colors.white,
     backgroundColor: ORDER_RED,
     borderRadius: px2dp(3),
     paddingHorizontal: px2dp(4),
     marginLeft: px2dp(10),
   },
   pin: { fontSize: px2dp(12), color: ORDER_RED, marginRight: px2dp(6) },
-  addressText: { flex: 1, fontSize: px2dp(12), color: '#666' },
+  addressText: { flex: 1, fontSize: px2dp(12), color: Colors.textSecondary },
   notice: {
     flexDirection: 'row',
-    backgroundColor: '#FFF7E6',
+    backgroundColor: Colors.cream,
     padding: px2dp(10),
     marginTop: px2dp(8),
   },
-  noticeIcon: { fontSize: px2dp(12), color: '#A0662D', marginRight: px2dp(6) },
-  noticeText: { flex: 1, fontSize: px2dp(11), color: '#A0662D', lineHeight: px2dp(16) },
+  noticeIcon: { fontSize: px2dp(12), color: Colors.bronze, marginRight: px2dp(6) },
+  noticeText: { flex: 1, fontSize: px2dp(11), color: Colors.bronze, lineHeight: px2dp(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   amountSide: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: px2dp(13), color: '#333' },
-  value: { fontSize: px2dp(13), color: '#333' },
+  label: { fontSize: px2dp(13), color: Colors.textDark },
+  value: { fontSize: px2dp(13), color: Colors.textDark },
   red: { color: ORDER_RED },
   remark: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
   remarkInput: {
     marginTop: px2dp(6),
     minHeight: px2dp(50),
     fontSize: px2dp(13),
-    color: '#333',
-    backgroundColor: '#f7f7f7',
+    color: Colors.textDark,
+    backgroundColor: Colors.paper,
     padding: px2dp(6),
     textAlignVertical: 'top',
   },
@@ -219,12 +220,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingLeft: px2dp(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  barLabel: { fontSize: px2dp(13), color: '#333' },
+  barLabel: { fontSize: px2dp(13), color: Colors.textDark },
   barAmount: { flex: 1, fontSize: px2dp(16), color: ORDER_RED, fontWeight: 'bold' },
   submit: {
     width: px2dp(120),
@@ -233,5 +234,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: px2dp(15), color: '#fff' },
+  submitText: { fontSize: px2dp(15), color: Colors.white },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
 import { readCartLine } from '@/store/cartLine';
 import { readStockCheckLine } from '@/store/orderRecords';
+import { ApiFailureError, refusal } from '@/store/services/apiResult';
 import { StockInvaildDialog, type StockDialogContent } from './StockInvaildDialog';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
@@ -90,6 +91,21 @@ describe('the stock-check dialog', () => {
     expect(toasts()).toEqual([toast]);
     expect((field as HTMLInputElement).value).toBe('8');
     expect(content.commonCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the refusal’s own words', new ApiFailureError(refusal('超出限购数量')), '超出限购数量'],
+    ['its own words for anything else', new TypeError('x is undefined'), '修改失败'],
+  ])('a refused change tells %s and puts the quantity back', async (_label, error, toast) => {
+    const content = open();
+    vi.mocked(content.commonCart).mockRejectedValueOnce(error);
+    const field = screen.getByTestId('stock-qty-2');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '4' } });
+    fireEvent.blur(field);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(toasts()).toEqual([toast]);
+    expect((field as HTMLInputElement).value).toBe('8');
   });
 
   it('goes on at once once the over-stock line is unchecked', async () => {

@@ -5,11 +5,13 @@ import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { CartPictures } from '@/config/cartPictures';
+import { Colors } from '@/config/colors';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { Tags } from '@/goods/Tags';
 import type { CartGroup } from '@/store/cartGroups';
 import { cartKey, type CartLine } from '@/store/cartLine';
 import { isOutOfStock, type StockCheckLine } from '@/store/orderRecords';
+import { failureMessage } from '@/store/services/apiResult';
 import { formatDate } from '@/utils/dates';
 import { deviceH, px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -42,7 +44,7 @@ export interface StockDialogContent extends Record<string, unknown> {
 
 const tip = (text: string, duration?: number, onClose?: () => void) =>
   void Promise.resolve(Tips.show(text, duration, onClose)).catch(() => {});
-const refusal = (error: unknown) => (typeof error === 'string' && error ? error : '修改失败');
+const refusal = (error: unknown) => failureMessage(error) || '修改失败';
 
 /** "提示列表": the lines the stock does not cover, to uncheck or lower before going on. */
 export function StockInvaildDialog({ content }: Partial<OverlayInjectedProps<StockDialogContent>>) {
@@ -359,13 +361,13 @@ function StockPrice({ line, q }: { line: CartLine; q: number }) {
 
 const styles = StyleSheet.create({
   under: { paddingLeft: px2dp(45) },
-  struck: { color: '#999', fontSize: px2dp(11), textDecorationLine: 'line-through' },
+  struck: { color: Colors.textMuted, fontSize: px2dp(11), textDecorationLine: 'line-through' },
   // The overlay level centres its element; the dimmed backdrop fills it.
   backdrop: { width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   panel: {
     height: deviceH * 0.7,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(10),
     marginHorizontal: px2dp(5),
     overflow: 'hidden',
@@ -376,17 +378,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     height: px2dp(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
-  title: { fontSize: px2dp(15), fontWeight: 'bold', color: '#333', flex: 1 },
-  count: { fontSize: px2dp(12), color: '#666', marginRight: px2dp(10) },
-  close: { fontSize: px2dp(16), color: '#999', paddingHorizontal: px2dp(4) },
+  title: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.textDark, flex: 1 },
+  count: { fontSize: px2dp(12), color: Colors.textSecondary, marginRight: px2dp(10) },
+  close: { fontSize: px2dp(16), color: Colors.textMuted, paddingHorizontal: px2dp(4) },
   list: { flex: 1 },
   item: {
     width: px2dp(365),
     paddingVertical: px2dp(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
   },
   faded: { opacity: 0.6 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
@@ -394,8 +396,8 @@ const styles = StyleSheet.create({
   check: { width: px2dp(18), height: px2dp(18) },
   picture: { width: px2dp(70), height: px2dp(70) },
   detail: { flex: 1, marginLeft: px2dp(8) },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333' },
-  small: { fontSize: px2dp(11), color: '#666', marginTop: px2dp(2) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark },
+  small: { fontSize: px2dp(11), color: Colors.textSecondary, marginTop: px2dp(2) },
   price: { fontSize: px2dp(13), color: CART_RED, marginTop: px2dp(4) },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   qtyBox: { flexDirection: 'row', alignItems: 'center', marginRight: px2dp(8) },
@@ -404,12 +406,12 @@ const styles = StyleSheet.create({
     height: px2dp(26),
     marginHorizontal: px2dp(4),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.borderGrey,
     textAlign: 'center',
     fontSize: px2dp(13),
-    color: '#333',
+    color: Colors.textDark,
   },
-  qtyOff: { backgroundColor: '#eee', color: '#999' },
+  qtyOff: { backgroundColor: Colors.divider, color: Colors.textMuted },
   msg: { fontSize: px2dp(11), color: CART_RED, textAlign: 'right', width: px2dp(355) },
   footer: {
     flexDirection: 'row',
@@ -417,13 +419,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(14),
     height: px2dp(40),
   },
-  allLabel: { fontSize: px2dp(13), color: '#333', marginLeft: px2dp(6) },
-  hint: { fontSize: px2dp(11), color: '#999', marginLeft: px2dp(10) },
+  allLabel: { fontSize: px2dp(13), color: Colors.textDark, marginLeft: px2dp(6) },
+  hint: { fontSize: px2dp(11), color: Colors.textMuted, marginLeft: px2dp(10) },
   next: {
     height: px2dp(44),
     backgroundColor: CART_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { fontSize: px2dp(15), color: '#fff' },
+  nextText: { fontSize: px2dp(15), color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { SurplusOffer } from '@/store/orderRecords';
 import { px2dp } from '@/utils/device';
 import { CART_RED } from '../CartItemStyles';
@@ -77,16 +78,16 @@ const styles = StyleSheet.create({
   },
   settle: { backgroundColor: CART_RED },
   buttonText: { fontSize: px2dp(14), color: CART_RED },
-  settleText: { color: '#fff' },
+  settleText: { color: Colors.white },
   close: {
     marginTop: px2dp(20),
     width: px2dp(34),
     height: px2dp(34),
     borderRadius: px2dp(17),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: px2dp(16) },
+  closeText: { color: Colors.white, fontSize: px2dp(16) },
 });

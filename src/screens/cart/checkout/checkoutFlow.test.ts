@@ -170,6 +170,20 @@ describe('checkout', () => {
     expect(events).toEqual(['tip 提交失败']);
   });
 
+  it.each([
+    [
+      'tells a refused pre-build in the server’s words',
+      { code: 0, msg: '活动已结束', data: [] },
+      ['tip 活动已结束'],
+    ],
+    ['stays quiet when the pre-build is refused without words', { code: 0, msg: '', data: [] }, []],
+  ])('%s and opens nothing', async (_label, answer, expected) => {
+    const { deps, events } = fakeDeps({ stock: [{ price: 12 }], build: {} }, cart);
+    deps.preBuild = async () => toResult(answer, readOrderBuild);
+    await runCheckout(deps);
+    expect(events).toEqual(expected);
+  });
+
   it('opens the product centre, asking nothing, one cent below the minimum', async () => {
     const { deps, events } = fakeDeps({ stock: [], build: {} }, cart);
     deps.cart = () => ({ lines: cart, carts: [], totalMoneyFull: 499.99 });

@@ -8,7 +8,7 @@ import type {
   SurplusOffer,
 } from '@/store/orderRecords';
 import type { ApiResult } from '@/store/services/apiResult';
-import { failureText } from '@/store/services/apiResult';
+import { ApiFailureError, failureMessage, failureText } from '@/store/services/apiResult';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { toAmount } from '@/utils/money';
 import { centsText, toCents } from './orderAmounts';
@@ -166,7 +166,7 @@ async function preBuild(
   if (!result.ok) {
     deps.hideStockDialog();
     deps.hideSurplus();
-    throw result.msg;
+    throw new ApiFailureError(result);
   }
   const build = result.data;
   const summary = preBuildSummary(build);
@@ -209,7 +209,7 @@ export async function runCheckout(deps: CheckoutDeps): Promise<void> {
   } catch (error) {
     deps.hideLoading();
     await deps.delay(100);
-    const text = typeof error === 'string' ? error : '';
+    const text = failureMessage(error);
     if (text) deps.tip(text);
   }
 }

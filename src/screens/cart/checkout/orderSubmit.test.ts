@@ -4,6 +4,7 @@ import { createMemoryAlert, setAlertServiceForTests, type MemoryAlert } from '@/
 import { Storage } from '@/services/storage';
 import { getCart } from '@/store/services/cartServices';
 import { createOrder } from '@/store/services/orderServices';
+import { failed } from '@/testSupport/apiResults';
 import { submitGuard, submitOrder } from './orderSubmit';
 
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
@@ -94,7 +95,7 @@ describe('submitting an order', () => {
     ['the connection failed', 9999, '网络异常，请检查当前网络环境'],
     ['the answer was cut off', 200, '服务异常，请稍后再试'],
   ])('when %s, the cart says whether the order was made', async (_case, code, msg) => {
-    const lost = { ok: false as const, code, msg, answer: { code, msg, data: [] } };
+    const lost = failed(code, msg);
     vi.mocked(createOrder).mockResolvedValue(lost);
     const cartWith = (ids: number[]) =>
       ({ ok: true, data: ids.map((id) => ({ cart_id: id })), msg: '', answer: {} }) as never;
@@ -117,6 +118,7 @@ describe('submitting an order', () => {
     vi.mocked(createOrder).mockResolvedValue({
       ok: false,
       code: 0,
+      kind: 'refused',
       msg: '库存不足',
       answer: { code: 0, msg: '库存不足', data: [] },
     });

@@ -9,6 +9,7 @@ import { getCart } from '@/store/services/cartServices';
 import { createOrder } from '@/store/services/orderServices';
 import { delay } from '@/utils/dates';
 import { userAuth } from '@/services/customerLogin';
+import { quiet } from '@/utils/quiet';
 
 const HOSPITAL_TEXT = '单个订单改价，请直接提交\n多个订单改价，请在订单合并后提交';
 const TERMINAL_TEXT =
@@ -20,8 +21,6 @@ export const ORDER_MADE_TEXT = '订单已提交，请在待付款订单中支付
 const NETWORK_FAILURE_CODE = 9999;
 /** The tab of 我的订单 that lists the orders awaiting payment. */
 const UNPAID_TAB = 1;
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 function ask(message: string): Promise<boolean> {
   return new Promise((resolve) => {

@@ -19,6 +19,7 @@ import {
 import { OrderDetailDialog, type OrderDetailContent } from './OrderDetailDialog';
 import { StockInvaildDialog, type StockDialogContent } from './StockInvaildDialog';
 import { SurplusCouponDialog, type SurplusContent } from './SurplusCouponDialog';
+import { quiet } from '@/utils/quiet';
 
 export interface CheckoutInput {
   /** The cart as it is when the customer checks out. */
@@ -27,8 +28,6 @@ export interface CheckoutInput {
   initialAmount: number;
   ops: Pick<CartOperations, 'tickGoods' | 'commonCart'>;
 }
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
 
 interface Overlays {
   stock: OverlayHandle<StockDialogContent>;

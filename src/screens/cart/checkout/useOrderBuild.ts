@@ -7,8 +7,7 @@ import { failureText } from '@/store/services/apiResult';
 import { buildOrder } from '@/store/services/orderServices';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import { GLOBAL_DATA_KEY } from '../cartGlobalData';
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+import { quiet } from '@/utils/quiet';
 
 /**
  * Builds the order once, when the screen opens; a refused build shows its message and goes back.

@@ -11,8 +11,7 @@ import {
 import { delay } from '@/utils/dates';
 import { isRecord, toNumber } from '@/utils/fieldReaders';
 import { ORDER_MADE_TEXT, submitGuard } from './orderSubmit';
-
-const quiet = (promise: unknown) => void Promise.resolve(promise).catch(() => {});
+import { quiet } from '@/utils/quiet';
 
 /**
  * What the points order is built from. The delivery address is the build's own, so an address

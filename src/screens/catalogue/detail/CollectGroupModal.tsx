@@ -1,20 +1,12 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { fetchCollectGroups, type CollectGroup } from '@/store/services/goodsServices';
 
 /** "加入分组": the customer's favourite groups; choosing one does nothing yet. */
 export function CollectGroupModal({ close }: { close?: () => void }) {
-  const [list, setList] = useState<CollectGroup[]>([]);
-  useEffect(() => {
-    let live = true;
-    void fetchCollectGroups().then((result) => {
-      if (live && result.ok) setList(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const list: CollectGroup[] = useLoad(fetchCollectGroups, { failText: '' }).data ?? [];
   return (
     <View style={styles.layer}>
       <View testID="detail-group-picker" style={styles.box}>
@@ -52,8 +44,8 @@ const styles = StyleSheet.create({
     minHeight: 105,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E2E2',
-    backgroundColor: '#fff',
+    borderColor: Colors.lineGrey,
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   title: { fontSize: 20, textAlign: 'center', marginTop: 12 },
@@ -63,12 +55,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     margin: 4,
     justifyContent: 'center',
-    backgroundColor: '#F2F3F3',
+    backgroundColor: Colors.cloud,
   },
   chipText: { fontSize: 15 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E2E2E2' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.lineGrey },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  split: { width: 1, backgroundColor: '#E2E2E2' },
+  split: { width: 1, backgroundColor: Colors.lineGrey },
   buttonText: { fontSize: 20 },
-  confirm: { color: '#2F88F6' },
+  confirm: { color: Colors.linkBlue },
 });

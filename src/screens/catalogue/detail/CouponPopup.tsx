@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { isAndroid } from '@/config/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { formatDate } from '@/utils/dates';
@@ -76,16 +77,16 @@ export function CouponPopup({ coupons, onClaim, onClose }: CouponPopupProps) {
   );
 }
 
-const ORANGE = '#FE6C05';
+const ORANGE = Colors.orange;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)' },
-  panel: { height: px2dp(450), backgroundColor: '#fff', alignItems: 'center' },
-  title: { fontSize: 16, color: '#333', marginVertical: px2dp(14) },
+  panel: { height: px2dp(450), backgroundColor: Colors.white, alignItems: 'center' },
+  title: { fontSize: 16, color: Colors.textDark, marginVertical: px2dp(14) },
   list: { flex: 1, alignSelf: 'stretch' },
   listContent: { alignItems: 'center' },
-  empty: { fontSize: 13, color: '#999', marginTop: px2dp(60) },
+  empty: { fontSize: 13, color: Colors.textMuted, marginTop: px2dp(60) },
   card: {
     width: px2dp(337),
     height: px2dp(95),
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: px2dp(12),
   },
-  doneText: { color: '#fff', fontSize: 16 },
+  doneText: { color: Colors.white, fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { DetailCoupon } from './detailRules';
 
@@ -32,21 +33,21 @@ const styles = StyleSheet.create({
     width: px2dp(375),
     height: px2dp(44),
     marginTop: px2dp(5),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { width: px2dp(70), fontSize: 14, color: '#5d5d5d', textAlign: 'center' },
+  label: { width: px2dp(70), fontSize: 14, color: Colors.slate, textAlign: 'center' },
   chips: { flex: 1 },
   chip: {
     height: px2dp(20),
     paddingHorizontal: px2dp(8),
     marginRight: px2dp(10),
     borderWidth: 1,
-    borderColor: '#FE6C05',
+    borderColor: Colors.orange,
     justifyContent: 'center',
   },
-  chipText: { fontSize: 11, color: '#FE6C05' },
+  chipText: { fontSize: 11, color: Colors.orange },
   more: { width: px2dp(70), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 14, color: '#FE6C05' },
+  moreText: { fontSize: 14, color: Colors.orange },
 });

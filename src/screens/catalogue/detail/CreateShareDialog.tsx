@@ -4,6 +4,7 @@ import { Price } from '@/components/Price';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { QrCodeView } from '@/components/QrCodeView';
+import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { isIOS } from '@/config/os';
 import { photoAlbum } from '@/platform/photoAlbum';
@@ -126,7 +127,11 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
           </View>
           {loading ? (
             <View testID="detail-poster-loading" style={styles.mask}>
-              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#508AE3" />
+              <ActivityIndicator
+                accessibilityLabel="加载中"
+                size="large"
+                color={Colors.buttonBlue}
+              />
               <Text style={styles.maskText}>图片生成中...</Text>
             </View>
           ) : null}
@@ -176,7 +181,7 @@ const styles = StyleSheet.create({
   poster: {
     width: px2dp(280),
     height: px2dp(455),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 7,
     borderColor: 'rgba(237, 243, 252, 1)',
     alignItems: 'center',
@@ -184,37 +189,42 @@ const styles = StyleSheet.create({
   },
   posterHead: { width: '100%', height: px2dp(30), justifyContent: 'center' },
   logo: { position: 'absolute', left: 0, top: px2dp(4), width: px2dp(60), height: px2dp(20) },
-  brand: { fontSize: 15, textAlign: 'center', color: '#333' },
+  brand: { fontSize: 15, textAlign: 'center', color: Colors.textDark },
   picture: { width: px2dp(227), height: px2dp(180) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(6) },
-  sign: { fontSize: 10, color: '#E73F3F' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#E73F3F' },
-  crossed: { fontSize: 10, color: '#8A8A8A', textDecorationLine: 'line-through', marginLeft: 4 },
-  note: { fontSize: 9, color: '#8A8A8A', marginLeft: 4 },
+  sign: { fontSize: 10, color: Colors.softRed },
+  price: { fontSize: 16, fontWeight: 'bold', color: Colors.softRed },
+  crossed: {
+    fontSize: 10,
+    color: Colors.ashGrey,
+    textDecorationLine: 'line-through',
+    marginLeft: 4,
+  },
+  note: { fontSize: 9, color: Colors.ashGrey, marginLeft: 4 },
   offer: { fontSize: 11, color: 'rgba(233, 47, 10, 1)', marginTop: 4, textAlign: 'center' },
-  name: { fontSize: 14, color: '#333', marginTop: 4 },
-  grey: { fontSize: 12, color: '#8A8A8A', marginTop: 2 },
+  name: { fontSize: 14, color: Colors.textDark, marginTop: 4 },
+  grey: { fontSize: 12, color: Colors.ashGrey, marginTop: 2 },
   qr: { position: 'absolute', bottom: px2dp(8), alignItems: 'center' },
-  qrText: { fontSize: 10, color: '#666', marginTop: 3 },
+  qrText: { fontSize: 10, color: Colors.textSecondary, marginTop: 3 },
   mask: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(255,255,255,0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  maskText: { marginTop: 8, fontSize: 14, color: '#333' },
+  maskText: { marginTop: 8, fontSize: 14, color: Colors.textDark },
   footer: {
     height: px2dp(210),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
   },
-  footerTitle: { fontSize: 16, color: '#333', marginTop: px2dp(15) },
+  footerTitle: { fontSize: 16, color: Colors.textDark, marginTop: px2dp(15) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: px2dp(15) },
   button: { width: px2dp(100), alignItems: 'center' },
   buttonPicture: { width: px2dp(50), height: px2dp(50) },
-  buttonText: { fontSize: 14, color: '#333', marginTop: 6 },
+  buttonText: { fontSize: 14, color: Colors.textDark, marginTop: 6 },
   cancel: { marginTop: px2dp(20), width: '100%', alignItems: 'center', paddingVertical: 10 },
-  cancelText: { fontSize: 16, color: '#666' },
+  cancelText: { fontSize: 16, color: Colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { isIphoneX, px2dp } from '@/utils/device';
 import { DetailPictures } from './detailPictures';
@@ -50,7 +51,7 @@ export function DetailBottomBar({
       </DebouncedOpacity>
       <Touch
         testID="detail-main-button"
-        style={[styles.main, horizontalGradient('#6CAFFE', '#508AE3')]}
+        style={[styles.main, horizontalGradient(Colors.skyBlue, Colors.buttonBlue)]}
         onPress={onMain}
       >
         <Text style={styles.mainText}>{wantBuy ? '去求购' : '加入购物车'}</Text>
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     right: 0,
     height: px2dp(50),
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e2e2e2',
+    borderTopColor: Colors.lineGrey,
   },
   item: { width: px2dp(94), height: px2dp(50), alignItems: 'center', justifyContent: 'center' },
   picture: { width: px2dp(21), height: px2dp(21) },
@@ -81,18 +82,18 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 3,
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 9, lineHeight: 12 },
+  badgeText: { color: Colors.white, fontSize: 9, lineHeight: 12 },
   main: {
     width: px2dp(187),
     height: px2dp(50),
     borderTopLeftRadius: 50,
-    backgroundColor: '#508AE3',
+    backgroundColor: Colors.buttonBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainText: { color: '#fff', fontWeight: 'bold', fontSize: 18, letterSpacing: 1 },
+  mainText: { color: Colors.white, fontWeight: 'bold', fontSize: 18, letterSpacing: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
 import { isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
@@ -49,21 +50,21 @@ export function DetailTabBar({ labels, active, onTab, onBack, onMore }: DetailTa
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#F7F7F7', flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: Colors.paper, flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 32, lineHeight: 34, color: '#777' },
+  icon: { fontSize: 32, lineHeight: 34, color: Colors.dimGrey },
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   label: { height: px2dp(44), marginHorizontal: px2dp(6), justifyContent: 'center' },
-  labelText: { fontSize: 16, color: '#313131' },
-  active: { color: '#F34848' },
+  labelText: { fontSize: 16, color: Colors.textInk },
+  active: { color: Colors.shopRed },
   underline: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: px2dp(6),
     height: 2,
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
   more: { width: px2dp(34), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 20, fontWeight: 'bold', color: '#777' },
+  moreText: { fontSize: 20, fontWeight: 'bold', color: Colors.dimGrey },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { HtmlView } from '@/platform/htmlView';
 import { deviceH, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
@@ -172,44 +173,49 @@ export function GoodsExplainTab({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   switch: {
     width: px2dp(375),
     height: px2dp(44),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Colors.paper,
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: Colors.lineGrey,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(62),
   },
   switchItem: { height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  switchText: { fontSize: 14, color: '#313131' },
-  switchActive: { color: '#F34848' },
+  switchText: { fontSize: 14, color: Colors.textInk },
+  switchActive: { color: Colors.shopRed },
   underline: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: '#F34848',
+    backgroundColor: Colors.shopRed,
   },
   content: { flex: 1 },
-  empty: { width: px2dp(375), alignItems: 'center', backgroundColor: '#fff' },
+  empty: { width: px2dp(375), alignItems: 'center', backgroundColor: Colors.white },
   emptyPicture: { width: px2dp(136), height: px2dp(133), marginTop: px2dp(120) },
-  emptyText: { marginTop: px2dp(10), fontSize: 14, color: '#8a8a8a' },
+  emptyText: { marginTop: px2dp(10), fontSize: 14, color: Colors.ashGrey },
   afterSales: { paddingBottom: px2dp(20) },
   section: {
     height: px2dp(47),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: Colors.lineGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: px2dp(15),
   },
-  sectionBar: { width: 3, height: px2dp(16), backgroundColor: '#F34848', marginRight: px2dp(5) },
-  sectionTitle: { fontSize: 16, color: '#313131' },
+  sectionBar: {
+    width: 3,
+    height: px2dp(16),
+    backgroundColor: Colors.shopRed,
+    marginRight: px2dp(5),
+  },
+  sectionTitle: { fontSize: 16, color: Colors.textInk },
   promises: {
     height: px2dp(183),
     flexDirection: 'row',
@@ -220,14 +226,14 @@ const styles = StyleSheet.create({
   promise: { width: px2dp(58), alignItems: 'center' },
   promiseGap: { marginRight: px2dp(65) },
   promisePicture: { width: px2dp(31), height: px2dp(39) },
-  promiseText: { marginTop: px2dp(6), fontSize: 14, color: '#5d5d5d' },
+  promiseText: { marginTop: px2dp(6), fontSize: 14, color: Colors.slate },
   contact: { padding: px2dp(15) },
-  contactLine: { fontSize: 16, color: '#5d5d5d', marginBottom: px2dp(6) },
+  contactLine: { fontSize: 16, color: Colors.slate, marginBottom: px2dp(6) },
   codes: { flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(10) },
   codeBox: { alignItems: 'center' },
   codePicture: { width: px2dp(110), height: px2dp(110) },
-  codeText: { marginTop: px2dp(6), fontSize: 14, color: '#5d5d5d' },
+  codeText: { marginTop: px2dp(6), fontSize: 14, color: Colors.slate },
   rules: { padding: px2dp(15) },
-  ruleLead: { fontSize: 14, lineHeight: 21, color: '#313131' },
-  ruleItem: { fontSize: 12, lineHeight: 21, color: '#8a8a8a' },
+  ruleLead: { fontSize: 14, lineHeight: 21, color: Colors.textInk },
+  ruleItem: { fontSize: 12, lineHeight: 21, color: Colors.ashGrey },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { GoodsDetail } from './detailRules';
 import { factRows } from './goodsTabRules';
@@ -25,7 +26,7 @@ export function GoodsFacts({ data }: { data: GoodsDetail }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingVertical: px2dp(15), marginTop: px2dp(5) },
+  block: { backgroundColor: Colors.white, paddingVertical: px2dp(15), marginTop: px2dp(5) },
   row: { flexDirection: 'row', paddingVertical: px2dp(2), paddingRight: px2dp(15) },
   text: { fontSize: 14, lineHeight: 20, color: '#434242' },
   label: { textAlign: 'right' },

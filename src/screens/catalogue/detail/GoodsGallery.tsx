@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '@/components/Carousel';
 import { Touch } from '@/components/touchables';
 import { ZoomViewer } from '@/components/ZoomViewer';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { galleryPictures } from './goodsTabRules';
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomIcon: { color: '#aaa', fontSize: 20 },
+  zoomIcon: { color: Colors.silver, fontSize: 20 },
 });

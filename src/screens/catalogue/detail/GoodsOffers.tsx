@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { Badge } from './Badge';
 import type { GoodsDetail, PackageActivity } from './detailRules';
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(10),
   },
   lines: { flex: 1 },
-  text: { fontSize: 12, lineHeight: 18, color: '#FE6C05' },
+  text: { fontSize: 12, lineHeight: 18, color: Colors.orange },
 });

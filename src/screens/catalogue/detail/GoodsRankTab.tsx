@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { useLoad } from '@/components/useLoad';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
 import type { GoodsRecord } from '@/utils/goodsRecord';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { fetchWeekRank } from '@/store/services/goodsServices';
 import { deviceH, px2dp } from '@/utils/device';
@@ -11,24 +12,15 @@ import type { TabScrollProps } from './GoodsTab';
 
 /** The third tab: the week's ranking as goods rows. */
 export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps) {
-  const [weekRank, setWeekRank] = useState<GoodsRecord[]>([]);
+  const rank = useLoad(fetchWeekRank, { failText: '' });
+  // A refused or malformed answer is an empty ranking.
+  const weekRank: GoodsRecord[] = rank.data ?? [];
   const [goodsIndex, setGoodsIndex] = useState<number | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    fetchWeekRank()
-      // A refused or malformed answer is an empty ranking.
-      .then((result) => live && setWeekRank(result.ok ? result.data : []))
-      .catch(() => live && setWeekRank([]));
-    return () => {
-      live = false;
-    };
-  }, []);
-
   // Replaced, so going back skips every ranked goods opened on the way.
-  const jumpTo = (goods: GoodsLike) =>
+  const jumpTo = (goods: GoodsRecord) =>
     NavigationService.replace('ProductDetail', { id: goods.id, group_id: goods.group_id });
-  const helpBuy = (goods: GoodsLike) => NavigationService.navigate('AddBuy', { data: goods });
+  const helpBuy = (goods: GoodsRecord) => NavigationService.navigate('AddBuy', { data: goods });
   const chosen = goodsIndex === null ? undefined : weekRank[goodsIndex];
 
   return (
@@ -73,14 +65,14 @@ export function GoodsRankTab({ index, listenScroll, scrollEnd }: TabScrollProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f3f3' },
+  page: { flex: 1, backgroundColor: Colors.cloud },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingVertical: px2dp(10),
     paddingLeft: px2dp(15),
   },
-  bar: { width: 3, height: px2dp(12), backgroundColor: '#F34848', marginRight: px2dp(3) },
-  titleText: { fontSize: 14, color: '#333' },
+  bar: { width: 3, height: px2dp(12), backgroundColor: Colors.shopRed, marginRight: px2dp(3) },
+  titleText: { fontSize: 14, color: Colors.textDark },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { BusinessBadge } from '@/goods/BusinessBadge';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
 import { InvaildMask } from '@/goods/InvaildMask';
@@ -178,11 +179,11 @@ export function GoodsTab({ data, discount, openModal, scrollEnd }: GoodsTabProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f3f3' },
+  page: { flex: 1, backgroundColor: Colors.cloud },
   pictures: {
     width: px2dp(375),
     height: px2dp(275),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -202,48 +203,48 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(15),
     paddingHorizontal: px2dp(12),
     height: px2dp(30),
     zIndex: 5,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
   },
-  play: { color: '#F34848', fontSize: 16, marginRight: px2dp(4) },
-  videoText: { fontSize: 12, color: '#333' },
-  nameBlock: { backgroundColor: '#fff', paddingTop: px2dp(10) },
+  play: { color: Colors.shopRed, fontSize: 16, marginRight: px2dp(4) },
+  videoText: { fontSize: 12, color: Colors.textDark },
+  nameBlock: { backgroundColor: Colors.white, paddingTop: px2dp(10) },
   ladder: { flexDirection: 'row', paddingHorizontal: px2dp(15), paddingBottom: px2dp(10) },
   tier: { width: px2dp(66), marginRight: px2dp(10) },
-  tierPrice: { fontSize: 18, color: '#F34848' },
-  tierRange: { fontSize: 12, color: '#8a8a8a' },
+  tierPrice: { fontSize: 18, color: Colors.shopRed },
+  tierRange: { fontSize: 12, color: Colors.ashGrey },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(15),
     marginBottom: px2dp(8),
   },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#313131' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.textInk },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(15),
     paddingBottom: px2dp(10),
   },
-  lineText: { flex: 1, fontSize: 12, color: '#5d5d5d' },
+  lineText: { flex: 1, fontSize: 12, color: Colors.slate },
   stockRow: {
     width: px2dp(375),
     height: px2dp(44),
     marginVertical: px2dp(5),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: px2dp(15),
   },
   stockBox: { width: px2dp(120) },
-  limit: { fontSize: 14, color: '#F34848' },
-  limitNum: { fontSize: 14, color: '#F34848' },
+  limit: { fontSize: 14, color: Colors.shopRed },
+  limitNum: { fontSize: 14, color: Colors.shopRed },
   notice: {
     width: px2dp(375),
     height: px2dp(88),
@@ -253,5 +254,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(15),
     justifyContent: 'center',
   },
-  noticeText: { fontSize: 14, lineHeight: 20, color: '#5D5D5D' },
+  noticeText: { fontSize: 14, lineHeight: 20, color: Colors.slate },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { useEverySecond } from '@/components/useEverySecond';
+import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { calcTime, type CountdownStep } from '@/utils/countdownClock';
 import { formatYuan } from '@/utils/money';
@@ -94,15 +95,15 @@ const styles = StyleSheet.create({
     width: px2dp(34),
     height: px2dp(34),
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: px2dp(8),
   },
   chipText: { fontSize: 12, lineHeight: 14, color: RED },
-  price: { fontSize: 24, fontWeight: 'bold', color: '#fff' },
+  price: { fontSize: 24, fontWeight: 'bold', color: Colors.white },
   sign: { fontSize: 14 },
-  after: { fontSize: 14, fontWeight: 'bold', color: '#fff', marginLeft: px2dp(6) },
+  after: { fontSize: 14, fontWeight: 'bold', color: Colors.white, marginLeft: px2dp(6) },
   struck: { textDecorationLine: 'line-through' },
   right: {
     width: px2dp(110),
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxText: { fontSize: 11, color: '#fff' },
+  boxText: { fontSize: 11, color: Colors.white },
   colon: { fontSize: 11, color: RED, marginHorizontal: px2dp(1) },
 });

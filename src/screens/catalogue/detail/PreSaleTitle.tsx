@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { BusinessBadge } from '@/goods/BusinessBadge';
 import { PreSaleMoneyBlock } from '@/goods/PreSaleMoneyBlock';
 import type { PreSaleInfo } from '@/utils/presale';
@@ -33,18 +34,18 @@ export function PreSaleTitle({ data, presell }: { data: GoodsDetail; presell: Pr
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     padding: px2dp(5),
     marginBottom: px2dp(5),
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(10) },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#313131' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.textInk },
   remark: {
     fontSize: 14,
     lineHeight: 20,
-    color: '#E92F0A',
+    color: Colors.alertRed,
     paddingHorizontal: px2dp(15),
     marginTop: px2dp(5),
   },
-  money: { paddingVertical: px2dp(10), backgroundColor: '#fff' },
+  money: { paddingVertical: px2dp(10), backgroundColor: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { useEverySecond } from '@/components/useEverySecond';
@@ -55,7 +56,7 @@ export function PriceBlock({ data, countdown }: PriceBlockProps) {
   const label = state === 1 ? '距离活动开始还有' : state === 2 ? '距离活动结束还剩' : '';
   return (
     <View testID="detail-price-block" style={styles.row}>
-      <View style={[styles.price, horizontalGradient('#f34848', '#f5613e')]}>
+      <View style={[styles.price, horizontalGradient(Colors.shopRed, '#f5613e')]}>
         <PrePrice data={data} color={styles.white} priceText={styles.priceValue} />
         <AfterPrice data={data} color={styles.whiteStruck} />
       </View>
@@ -80,16 +81,16 @@ export function PriceBlock({ data, countdown }: PriceBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', backgroundColor: Colors.white },
   price: {
     flex: 1,
     height: px2dp(45),
     paddingLeft: px2dp(15),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f34848',
+    backgroundColor: Colors.shopRed,
   },
-  white: { color: '#fff' },
+  white: { color: Colors.white },
   whiteStruck: { color: 'rgba(255,255,255,0.8)' },
   priceValue: { fontSize: 22, lineHeight: 28 },
   clockBox: {
@@ -99,18 +100,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 11, color: '#F34848', marginBottom: px2dp(3) },
+  label: { fontSize: 11, color: Colors.shopRed, marginBottom: px2dp(3) },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
-  dayText: { fontSize: 12, color: '#F34848', marginRight: px2dp(2) },
+  dayText: { fontSize: 12, color: Colors.shopRed, marginRight: px2dp(2) },
   digit: {
     width: px2dp(18),
     height: px2dp(16),
     borderWidth: 1,
-    borderColor: '#F34848',
+    borderColor: Colors.shopRed,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digitText: { fontSize: 12, color: '#F34848' },
-  colon: { fontSize: 12, color: '#F34848', marginHorizontal: px2dp(2) },
+  digitText: { fontSize: 12, color: Colors.shopRed },
+  colon: { fontSize: 12, color: Colors.shopRed, marginHorizontal: px2dp(2) },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { DetailPictures } from './detailPictures';
 
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', right: px2dp(15), top: px2dp(70) },
   pointer: { width: px2dp(15), height: px2dp(7.5), marginLeft: px2dp(90) },
   entries: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
   },
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2dp(12),
   },
-  divider: { borderTopWidth: 1, borderTopColor: '#e2e2e2' },
+  divider: { borderTopWidth: 1, borderTopColor: Colors.lineGrey },
   icon: { width: px2dp(12), height: px2dp(13), marginRight: px2dp(10) },
-  text: { fontSize: 12, color: '#5d5d5d' },
+  text: { fontSize: 12, color: Colors.slate },
 });

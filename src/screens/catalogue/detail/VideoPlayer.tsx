@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { WebView, type PageMessage, type WebViewHandle } from '@/platform/webView';
 import { px2dp } from '@/utils/device';
@@ -49,7 +50,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       />
       {loading ? (
         <View testID="detail-video-mask" style={styles.mask}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#fff" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.white} />
           <Text style={styles.maskText}>视频加载中...</Text>
         </View>
       ) : null}
@@ -61,11 +62,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: px2dp(375), height: px2dp(275), backgroundColor: '#000' },
+  box: { width: px2dp(375), height: px2dp(275), backgroundColor: Colors.black },
   page: { width: px2dp(375), height: px2dp(275) },
   mask: {
     ...StyleSheet.absoluteFillObject,
-    backgroundColor: '#000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  closeText: { color: '#fff', fontSize: 14 },
+  closeText: { color: Colors.white, fontSize: 14 },
 });

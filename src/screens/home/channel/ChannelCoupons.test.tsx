@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ApiResult } from '@/store/services/apiResult';
+import { failed } from '@/testSupport/apiResults';
 import { ChannelCouponFloor, CouponList } from './ChannelCoupons';
 import { couponsOf, readChannelFloor } from './channelRules';
 
@@ -10,7 +11,7 @@ vi.mock('@/components/Tips', () => ({ Tips: { show: io.tips, hide: vi.fn() } }))
 const answer = (code: number, msg = ''): ApiResult<undefined> =>
   code === 1
     ? { ok: true, data: undefined, msg, answer: { code, msg, data: [] } }
-    : { ok: false, code, msg, answer: { code, msg, data: [] } };
+    : failed(code, msg);
 
 const floorWith = (received: number[]) =>
   readChannelFloor({

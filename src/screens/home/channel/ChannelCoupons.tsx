@@ -4,6 +4,7 @@ import { ImageBgCache } from '@/components/ImageBgCache';
 import { ImageCache } from '@/components/ImageCache';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
 import { claimAllCoupons } from '@/store/services/couponServices';
 import { failureText } from '@/store/services/apiResult';
@@ -136,7 +137,7 @@ export function CouponList(props: Partial<OverlayInjectedProps<CouponListContent
             activeOpacity={0.85}
             style={[
               styles.button,
-              claimable ? gradient('#FF6B4A', '#F23030') : gradient('#D8D8D8', '#B5B5B5'),
+              claimable ? gradient('#FF6B4A', Colors.priceRed) : gradient('#D8D8D8', '#B5B5B5'),
             ]}
             onPress={() => void getCoupon()}
           >
@@ -157,7 +158,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: px2dp(305), height: px2dp(377), borderRadius: px2dp(10), backgroundColor: '#fff' },
+  box: {
+    width: px2dp(305),
+    height: px2dp(377),
+    borderRadius: px2dp(10),
+    backgroundColor: Colors.white,
+  },
   close: { position: 'absolute', right: -px2dp(14), top: -px2dp(50), zIndex: 2 },
   closePicture: { width: px2dp(34), height: px2dp(34) },
   list: { marginTop: px2dp(12), marginBottom: px2dp(80) },
@@ -175,24 +181,24 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  valueText: { fontSize: px2dp(28), fontWeight: '900', color: '#F23030' },
+  valueText: { fontSize: px2dp(28), fontWeight: '900', color: Colors.priceRed },
   valueUnit: {
     fontSize: px2dp(13),
-    color: '#F23030',
+    color: Colors.priceRed,
     marginBottom: px2dp(4),
     marginLeft: px2dp(2),
   },
   facts: { flex: 1, paddingLeft: px2dp(12), paddingRight: px2dp(8) },
   label: {
     alignSelf: 'flex-start',
-    backgroundColor: '#F23030',
+    backgroundColor: Colors.priceRed,
     borderRadius: px2dp(3),
     paddingHorizontal: px2dp(4),
     marginBottom: px2dp(3),
   },
-  labelText: { fontSize: px2dp(10), color: '#fff' },
-  condition: { fontSize: px2dp(13), color: '#333' },
-  time: { fontSize: px2dp(11), color: '#999', marginTop: px2dp(2) },
+  labelText: { fontSize: px2dp(10), color: Colors.white },
+  condition: { fontSize: px2dp(13), color: Colors.textDark },
+  time: { fontSize: px2dp(11), color: Colors.textMuted, marginTop: px2dp(2) },
   buttonArea: {
     position: 'absolute',
     left: 0,
@@ -203,7 +209,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomLeftRadius: px2dp(10),
     borderBottomRightRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
   } as ViewStyle,
   button: {
@@ -213,5 +219,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px2dp(16), fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontSize: px2dp(16), fontWeight: 'bold' },
 });

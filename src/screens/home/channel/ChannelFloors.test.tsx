@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { readGoodsRecord } from '@/utils/goodsRecord';
 import { cellPrices, FeaturedGoodsGrid, MainActivityFloor } from './ChannelFloors';
 
 describe('channel goods floors', () => {
@@ -8,7 +9,7 @@ describe('channel goods floors', () => {
     ['no activity price: the price alone', { price: '12.00' }, '12.00', null],
     ['a hint stays as sent', { price: '登录可见', activity_price: '' }, '登录可见', null],
   ])('%s', (_name, goods, shown, struck) => {
-    expect(cellPrices(goods)).toEqual({ shown, struck });
+    expect(cellPrices(readGoodsRecord(goods))).toEqual({ shown, struck });
   });
 
   it('status 0 with adverts shows the strip alone; an empty list shows nothing at all', () => {

@@ -11,6 +11,8 @@ import { Carousel } from '@/components/Carousel';
 import { ImageCache } from '@/components/ImageCache';
 import { Price } from '@/components/Price';
 import { DebouncedTouchable, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
+import { hasPrice } from '@/goods/priceRules';
 import { Tags } from '@/goods/Tags';
 import { isLogin } from '@/services/customerLogin';
 import { deviceW, px2dp } from '@/utils/device';
@@ -80,8 +82,8 @@ export function ChannelBanner({
         height={height}
         autoplayMs={BANNER_TURN_MS}
         renderItem={draw}
-        dotColor="#fff"
-        activeDotColor="#313131"
+        dotColor={Colors.white}
+        activeDotColor={Colors.textInk}
         dotSize={6}
         activeDotSize={8}
       />
@@ -111,7 +113,7 @@ export function ChannelNavGrid({
 }: ChannelNavGridProps) {
   const icons = picturesOf(list);
   if (icons.length === 0) return null;
-  const colour = toText(titleColor) || '#333';
+  const colour = toText(titleColor) || Colors.textDark;
   return (
     <View testID="channel-nav" style={[styles.grid, navWapperStyle]}>
       {icons.map((icon, index) => (
@@ -177,7 +179,7 @@ const ACTIVITY_CELLS: Readonly<Record<number, { width: number; height: number }>
 export function MainActivityFloor({
   list,
   title,
-  titleColor = '#F34848',
+  titleColor = Colors.shopRed,
   icon,
 }: MainActivityFloorProps) {
   const rows = activityRowsOf(list);
@@ -207,8 +209,12 @@ export function MainActivityFloor({
 }
 
 /** The price a goods cell shows, and the list price struck when it differs. */
-export function cellPrices(goods: Partial<GoodsRecord>): { shown: string; struck: string | null } {
-  const activity = toText(goods.activity_price);
+export function cellPrices(goods: Pick<GoodsRecord, 'price' | 'activity_price'>): {
+  shown: string;
+  struck: string | null;
+} {
+  // The reader sends an absent activity price as 0, which is no price to show.
+  const activity = hasPrice(goods.activity_price) ? toText(goods.activity_price) : '';
   const shown = FormatPrice(activity !== '' ? activity : toText(goods.price));
   if (activity === '') return { shown, struck: null };
   const gap = minus(toText(goods.price), activity);
@@ -268,7 +274,7 @@ function GoodsCell({
   );
   const standard = (
     <Text style={styles.standard} numberOfLines={1}>
-      {toText(goods.standard)}
+      {goods.standard}
     </Text>
   );
   const picture = (
@@ -317,7 +323,7 @@ function FeaturedGoods({ variant, props }: { variant: Variant; props: FeaturedGo
   const testID = props.testID ?? `channel-${variant}`;
   if (goods.length === 0) return null;
   const advList = picturesOf(props.adv_list);
-  const colour = toText(props.item?.color_bg) || '#fff';
+  const colour = toText(props.item?.color_bg) || Colors.white;
   return (
     <View testID={testID} style={styles.floor}>
       {advList.length > 0 ? (
@@ -381,7 +387,7 @@ const styles = StyleSheet.create({
   navItem: { marginVertical: px2dp(5) },
   navInner: { alignItems: 'center' },
   navImg: { width: px2dp(43), height: px2dp(43) },
-  navText: { fontSize: px2dp(12), color: '#666', textAlign: 'center' },
+  navText: { fontSize: px2dp(12), color: Colors.textSecondary, textAlign: 'center' },
   titleBand: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
   titleIcon: { width: px2dp(109), height: px2dp(26) },
   titleText: { fontWeight: 'bold', fontSize: px2dp(17) },
@@ -405,9 +411,9 @@ const styles = StyleSheet.create({
     height: px2dp(175),
     marginBottom: px2dp(5),
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: Colors.divider,
     borderRadius: px2dp(4),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
@@ -425,13 +431,13 @@ const styles = StyleSheet.create({
   pairTexts: { flex: 1, marginLeft: px2dp(5), marginRight: px2dp(4) },
   priceCentred: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { color: '#FF0036', fontWeight: 'bold', fontSize: px2dp(14) },
+  price: { color: Colors.promoRed, fontWeight: 'bold', fontSize: px2dp(14) },
   struck: {
-    color: '#8A8A8A',
+    color: Colors.ashGrey,
     fontSize: px2dp(10),
     marginLeft: px2dp(3),
     textDecorationLine: 'line-through',
   },
-  goodsName: { fontSize: px2dp(13), color: '#333' },
-  standard: { fontSize: px2dp(11), color: '#999' },
+  goodsName: { fontSize: px2dp(13), color: Colors.textDark },
+  standard: { fontSize: px2dp(11), color: Colors.textMuted },
 });

@@ -38,6 +38,7 @@ const ok = <T,>(data: T): ApiResult<T> => ({
 const failed: ApiResult<never> = {
   ok: false,
   code: 500,
+  kind: 'network',
   msg: '服务异常，请稍后再试',
   answer: { code: 500, msg: '服务异常，请稍后再试', data: [] },
 };

@@ -13,7 +13,6 @@ import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { deviceH, isCloseToBottom, px2dp } from '@/utils/device';
@@ -39,6 +38,7 @@ import {
 import { FeaturedGoodsList, type FeaturedGoodsListHandle } from './FeaturedGoodsList';
 import { NoAccessView } from './NoAccessView';
 import { useChannelFloors } from './useChannelFloors';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** After the floors arrive, the featured list goes back to the tab's own filter. */
 const FEATURED_RESET_MS = 100;
@@ -55,7 +55,7 @@ interface FloorHandlers {
   url: string;
   setRecommendRef: (list: FeaturedGoodsListHandle | null) => void;
   handleCouponMask: (floor: ChannelFloor) => void;
-  setShopCartState: (goods: GoodsLike) => void;
+  setShopCartState: (goods: GoodsRecord) => void;
   scrollToRecommend: (filter: string) => void;
 }
 
@@ -147,7 +147,7 @@ function ChannelTabPageView({ tab, template }: ChannelTabPageProps) {
   const sliderShown = useRef(false);
   const scrollY = useRef(0);
   const [atTop, setAtTop] = useState(true);
-  const [currentGood, setCurrentGood] = useState<GoodsLike | null>(null);
+  const [currentGood, setCurrentGood] = useState<GoodsRecord | null>(null);
 
   const { state, queryFloorData, refresh } = useChannelFloors(tab.id, template, {
     onLoaded: () =>

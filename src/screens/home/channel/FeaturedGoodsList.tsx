@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
-import type { GoodsLike } from '@/goods/priceRules';
+import { Colors } from '@/config/colors';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { failureText } from '@/store/services/apiResult';
 import {
@@ -24,6 +24,7 @@ import { toNumber, toText } from '@/utils/fieldReaders';
 import { ChannelBanner, ChannelFloorTitle } from './ChannelFloors';
 import { picturesOf, shownStatus } from './channelRules';
 import { FeaturedPager, type FeaturedView } from './featuredPager';
+import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export interface FeaturedGoodsListHandle {
   queryData(): void;
@@ -37,12 +38,12 @@ export interface FeaturedGoodsListProps {
   icon?: unknown;
   adv_list?: unknown;
   url: string;
-  setShopCartState: (goods: GoodsLike) => void;
+  setShopCartState: (goods: GoodsRecord) => void;
 }
 
-const openDetail = (goods: GoodsLike) =>
+const openDetail = (goods: GoodsRecord) =>
   void NavigationService.navigate('ProductDetail', { id: goods.id, group_id: goods.group_id });
-const openWantBuy = (goods: GoodsLike) =>
+const openWantBuy = (goods: GoodsRecord) =>
   void NavigationService.navigate('AddBuy', { data: goods });
 
 /** The footer's line by the first state that holds. */
@@ -95,7 +96,7 @@ export const FeaturedGoodsList = memo(
         return () => pager.dispose();
       }, [pager]);
 
-      const collect = async (goods: GoodsLike) => {
+      const collect = async (goods: GoodsRecord) => {
         const adding = goods.is_collect === 0;
         const result = adding ? await collectGoods(goods.id) : await cancelCollectGoods(goods.id);
         if (!result.ok) {
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
   band: {
     height: px2dp(52),
     marginTop: px2dp(20),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Colors.pageBackground,
     justifyContent: 'center',
   },
-  rows: { paddingHorizontal: px2dp(10), backgroundColor: '#f5f5f5' },
+  rows: { paddingHorizontal: px2dp(10), backgroundColor: Colors.pageBackground },
   row: { width: '100%' },
   footer: { height: 60, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: 10, marginBottom: 10 },
-  footerText: { fontSize: 14, color: '#888' },
+  footerText: { fontSize: 14, color: Colors.textSoft },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
 import { deviceH, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
@@ -17,7 +18,7 @@ export function NoAccessView() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', alignItems: 'center' },
+  box: { backgroundColor: Colors.white, alignItems: 'center' },
   picture: { width: px2dp(152), height: px2dp(149), marginTop: px2dp(20) },
-  text: { marginTop: px2dp(40), fontSize: px2dp(13), color: '#666' },
+  text: { marginTop: px2dp(40), fontSize: px2dp(13), color: Colors.textSecondary },
 });

@@ -20,6 +20,7 @@ const page = (list: GoodsRecord[], count = -1): ApiResult<GoodsListAnswer> => ({
 const failed: ApiResult<GoodsListAnswer> = {
   ok: false,
   code: 500,
+  kind: 'network',
   msg: '服务异常，请稍后再试',
   answer: { code: 500, msg: '服务异常，请稍后再试', data: [] },
 };

@@ -3,6 +3,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { isIOS } from '@/config/os';
@@ -83,9 +84,14 @@ const styles = StyleSheet.create({
   more: { width: px2dp(50), height: px2dp(40) },
   cell: { width: px2dp(90), marginHorizontal: px2dp(6), alignItems: 'center' },
   picture: { width: px2dp(90), height: px2dp(90), borderRadius: px2dp(4) },
-  name: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#333', textAlign: 'center' },
-  tag: { marginTop: px2dp(3), fontSize: px2dp(10), color: '#F34848', paddingHorizontal: px2dp(4) },
-  tagLine: { borderWidth: 1, borderColor: '#F34848', borderRadius: px2dp(2) },
+  name: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.textDark, textAlign: 'center' },
+  tag: {
+    marginTop: px2dp(3),
+    fontSize: px2dp(10),
+    color: Colors.shopRed,
+    paddingHorizontal: px2dp(4),
+  },
+  tagLine: { borderWidth: 1, borderColor: Colors.shopRed, borderRadius: px2dp(2) },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(2) },
   price: { fontSize: px2dp(14), lineHeight: px2dp(18) },
   struck: { fontSize: px2dp(10) },

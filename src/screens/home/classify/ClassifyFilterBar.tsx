@@ -3,6 +3,7 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { Touch } from '@/components/touchables';
 import { ImageCache } from '@/components/ImageCache';
 import { ClassifyPictures } from '@/config/classifyPictures';
+import { Colors } from '@/config/colors';
 import { eventBus, navEvent, navFilterEvent, scrollNavEvent } from '@/services/eventBus';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
@@ -224,10 +225,10 @@ export function ClassifyFilterBar({
   );
 }
 
-const BLUE = '#2f88f6';
+const BLUE = Colors.linkBlue;
 
 const styles = StyleSheet.create({
-  bar: { width: px2dp(375), backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  bar: { width: px2dp(375), backgroundColor: Colors.panelGrey, overflow: 'hidden' },
   titleRow: {
     height: px2dp(40),
     marginTop: px2dp(10),
@@ -235,9 +236,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { width: px2dp(30), height: 1, backgroundColor: '#ccc', marginHorizontal: px2dp(8) },
+  rule: {
+    width: px2dp(30),
+    height: 1,
+    backgroundColor: Colors.borderGrey,
+    marginHorizontal: px2dp(8),
+  },
   mark: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
-  title: { fontSize: px2dp(17), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: px2dp(17), fontWeight: 'bold', color: Colors.textDark },
   strip: { height: EXPANDED - px2dp(50), flexDirection: 'row', paddingHorizontal: px2dp(5) },
   icon: { width: px2dp(64), alignItems: 'center' },
   iconFrame: {
@@ -245,16 +251,16 @@ const styles = StyleSheet.create({
     height: px2dp(42),
     borderRadius: px2dp(5),
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: Colors.hairline,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   iconPicture: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(5) },
-  iconName: { marginTop: px2dp(3), fontSize: px2dp(14), color: '#333' },
+  iconName: { marginTop: px2dp(3), fontSize: px2dp(14), color: Colors.textDark },
   lit: { borderColor: BLUE },
   litText: { color: BLUE },
-  buttons: { flexDirection: 'row', overflow: 'hidden', backgroundColor: '#fff' },
+  buttons: { flexDirection: 'row', overflow: 'hidden', backgroundColor: Colors.white },
   button: {
     width: px2dp(92),
     height: COLLAPSED,
@@ -263,5 +269,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonIcon: { width: px2dp(15), height: px2dp(15), marginRight: px2dp(3) },
-  buttonText: { fontSize: px2dp(13), color: '#333', maxWidth: px2dp(70) },
+  buttonText: { fontSize: px2dp(13), color: Colors.textDark, maxWidth: px2dp(70) },
 });

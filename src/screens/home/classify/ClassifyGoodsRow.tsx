@@ -6,38 +6,37 @@ import { LoadingRow } from '@/components/LoadingRow';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { ClassifyPictures } from '@/config/classifyPictures';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { LeftTopIcon } from '@/goods/LeftTopIcon';
 import { PrePrice } from '@/goods/PrePrice';
 import { Tags } from '@/goods/Tags';
-import type { GoodsLike } from '@/goods/priceRules';
 import { failureText } from '@/store/services/apiResult';
 import { cancelCollectGoods, collectGoods } from '@/store/services/goodsServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
-import { toNumber, toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import type { ClassifyView } from './classifyPager';
 
 export interface ClassifyGoodsRowProps {
   item: GoodsRecord;
-  addCart: (goods: GoodsLike) => void;
+  addCart: (goods: GoodsRecord) => void;
 }
 
 /** The limit text of a row: the activity's limit per customer, else none. */
-function limitText(goods: Partial<GoodsRecord>): string {
-  const max = toNumber(goods.activity_max_num, 0);
-  return max > 0 ? `限购：${max}${toText(goods.unit)}` : '不限购';
+function limitText(goods: Pick<GoodsRecord, 'activity_max_num' | 'unit'>): string {
+  const max = goods.activity_max_num;
+  return max > 0 ? `限购：${max}${goods.unit}` : '不限购';
 }
 
 function ClassifyGoodsRowView({ item, addCart }: ClassifyGoodsRowProps) {
   const [seen, setSeen] = useState(item);
-  const [collected, setCollected] = useState(() => toNumber(item.is_collect, 0) !== 0);
+  const [collected, setCollected] = useState(() => item.is_collect !== 0);
   const [busy, setBusy] = useState(false);
   // A new record (a favourite changed on the detail) brings its own flag.
   if (seen !== item) {
     setSeen(item);
-    setCollected(toNumber(item.is_collect, 0) !== 0);
+    setCollected(item.is_collect !== 0);
   }
 
   const toggle = async () => {
@@ -72,14 +71,14 @@ function ClassifyGoodsRowView({ item, addCart }: ClassifyGoodsRowProps) {
           {item.name}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {toText(item.enterprise)}
+          {item.enterprise}
         </Text>
         <View style={styles.line}>
           <Text style={[styles.grey, styles.flex]} numberOfLines={1}>
-            规格:{toText(item.standard)}
+            规格:{item.standard}
           </Text>
           <Text style={[styles.grey, styles.unit]} numberOfLines={1}>
-            单位：{toText(item.unit)}
+            单位：{item.unit}
           </Text>
         </View>
         <View style={styles.line}>
@@ -167,17 +166,17 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(8),
     padding: px2dp(8),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
   },
   picture: { width: px2dp(117), height: px2dp(117) },
   texts: { flex: 1, marginLeft: px2dp(8) },
-  name: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginRight: px2dp(20) },
-  grey: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(3) },
+  name: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.textDark, marginRight: px2dp(20) },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(3) },
   line: { flexDirection: 'row' },
   flex: { flex: 1 },
   unit: { width: px2dp(70) },
-  limit: { fontSize: px2dp(12), color: '#F34848', marginTop: px2dp(3) },
+  limit: { fontSize: px2dp(12), color: Colors.shopRed, marginTop: px2dp(3) },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(3) },
   price: { fontSize: px2dp(16) },
   tags: { marginTop: px2dp(2), width: '100%' },
@@ -188,5 +187,5 @@ const styles = StyleSheet.create({
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   emptyBand: { height: px2dp(100), alignItems: 'center', justifyContent: 'center' },
   loading: { marginVertical: px2dp(10) },
-  footerText: { fontSize: px2dp(14), color: '#999', textAlign: 'center' },
+  footerText: { fontSize: px2dp(14), color: Colors.textMuted, textAlign: 'center' },
 });

@@ -13,8 +13,8 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus, navFilterEvent, scrollNavEvent } from '@/services/eventBus';
 import { fetchGoodsAgent, type DosageForm } from '@/store/services/goodsServices';
@@ -82,7 +82,7 @@ function ClassifyTabPageView({ tab }: ClassifyTabPageProps) {
   const slider = useRef<SliderMenuHandle>(null);
   const sliderShown = useRef(false);
   const [atTop, setAtTop] = useState(true);
-  const [currentGood, setCurrentGood] = useState<GoodsLike | null>(null);
+  const [currentGood, setCurrentGood] = useState<GoodsRecord | null>(null);
   const [anameList, setAnameList] = useState<DosageForm[]>([]);
 
   const { state, queryFloorData, refresh } = useChannelFloors(tab.id, 'medicine', {
@@ -295,7 +295,7 @@ export const ClassifyTabPage = memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1, backgroundColor: Colors.panelGrey },
   bannerBox: {
     width: px2dp(375),
     height: px2dp(145),

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
 import { ClassifyPictures } from '@/config/classifyPictures';
+import { Colors } from '@/config/colors';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import type { FilterChoice, FilterType } from './classifyFilters';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  panel: { width: px2dp(375), maxHeight: '100%', backgroundColor: '#fff' },
+  panel: { width: px2dp(375), maxHeight: '100%', backgroundColor: Colors.white },
   arrow: { position: 'absolute', top: -px2dp(10), width: px2dp(22), height: px2dp(10) },
   scroll: { marginBottom: px2dp(60) },
   chips: {
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(2.5),
     marginBottom: px2dp(10),
     borderRadius: px2dp(13),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipLit: { backgroundColor: '#EAF2FF' },
-  chipText: { fontSize: px2dp(13), color: '#333' },
-  chipTextLit: { color: '#2f88f6' },
+  chipText: { fontSize: px2dp(13), color: Colors.textDark },
+  chipTextLit: { color: Colors.linkBlue },
 });

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { ClassifyPictures } from '@/config/classifyPictures';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { px2dp } from '@/utils/device';
-import { toText } from '@/utils/fieldReaders';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 const FIND_ROW_HEIGHT = px2dp(100);
@@ -30,10 +30,10 @@ function FindGoodsItemView({ goods, openCartModal, jumpToDetail }: FindGoodsItem
           {goods.name}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {toText(goods.enterprise)}
+          {goods.enterprise}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
-          规格：{toText(goods.standard)}
+          规格：{goods.standard}
         </Text>
         <View style={styles.prices}>
           <PrePrice data={goods} priceText={styles.price} />
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   picture: { width: px2dp(90), height: px2dp(90) },
   texts: {
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.hairline,
   },
-  name: { fontSize: px2dp(14), fontWeight: '600', color: '#333' },
-  grey: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(3) },
+  name: { fontSize: px2dp(14), fontWeight: '600', color: Colors.textDark },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(3) },
   prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2dp(3) },
   price: { fontSize: px2dp(16) },
   cart: { position: 'absolute', right: 8, bottom: 8 },

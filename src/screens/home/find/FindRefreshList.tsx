@@ -12,11 +12,12 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { ListBlank } from '@/components/lists/ListBlank';
 import { ListFooter } from '@/components/lists/ListFooter';
 import { PullToRefresh } from '@/components/lists/PullToRefresh';
+import { Colors } from '@/config/colors';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { isLogin } from '@/services/customerLogin';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchChannelGoods } from '@/store/services/goodsServices';
-import { fetchGoodsHistory } from '@/store/services/userServices';
+import { fetchGoodsHistory } from '@/store/services/goodsServices';
 import { NavigationService } from '@/app/NavigationService';
 import { deviceH, px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
@@ -116,7 +117,11 @@ export function FindRefreshList({
           ListHeaderComponent={
             state.firstRefresh ? (
               <View testID="find-first-load" style={styles.firstLoad}>
-                <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+                <ActivityIndicator
+                  accessibilityLabel="加载中"
+                  size="small"
+                  color={Colors.textMuted}
+                />
                 <Text style={styles.firstLoadText}>数据加载中...</Text>
               </View>
             ) : null
@@ -150,21 +155,21 @@ export function FindRefreshList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   timeBand: {
     height: px2dp(44),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.panelGrey,
   },
-  time: { fontSize: px2dp(14), color: '#666' },
+  time: { fontSize: px2dp(14), color: Colors.textSecondary },
   firstLoad: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: px2dp(20),
   },
-  firstLoadText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: '#999' },
+  firstLoadText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.textMuted },
   blank: { marginTop: 40 },
   footerGap: { height: px2dp(40) },
 });

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/store/services/apiResult';
+import { failed } from '@/testSupport/apiResults';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import { FindListLoader, type FindListIO, type FindListKind } from './findLists';
 
@@ -10,8 +11,7 @@ const ok = <T>(data: T): ApiResult<T> => ({
   msg: '',
   answer: { code: 1, msg: '', data },
 });
-const fail = (code: number) =>
-  ({ ok: false, code, msg: 'x', answer: { code, msg: 'x', data: [] } }) as ApiResult<never>;
+const fail = (code: number) => failed(code, 'x');
 
 function setup(kind: FindListKind, io: Partial<FindListIO>) {
   const full: FindListIO = {

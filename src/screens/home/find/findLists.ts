@@ -1,6 +1,6 @@
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
-import type { HistoryGroup } from '@/store/services/userServices';
+import type { HistoryGroup } from '@/store/services/goodsServices';
 
 export type FindListKind = 'history' | 'optimal' | 'new';
 
@@ -111,7 +111,7 @@ export class FindListLoader {
         refreshing: false,
         failed: failureText(result, LOAD_FAILED),
       });
-      if (result.code === -1) this.io.lostLogin();
+      if (result.kind === 'lostLogin') this.io.lostLogin();
       return;
     }
     const result = await this.io.goods(FILTERS[this.kind], 1, PAGE_SIZE);

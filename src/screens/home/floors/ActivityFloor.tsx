@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedTouchable, Touch } from '@/components/touchables';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { px2dp } from '@/utils/device';
@@ -163,9 +164,9 @@ export function ActivityFloor(props: FloorProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden', alignContent: 'flex-start' },
-  cell: { height: CELL_HEIGHT, backgroundColor: '#fff', overflow: 'hidden' },
-  topLine: { borderTopWidth: HAIRLINE, borderTopColor: '#EEE' },
-  rightLine: { borderRightWidth: HAIRLINE, borderRightColor: '#EEE' },
+  cell: { height: CELL_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden' },
+  topLine: { borderTopWidth: HAIRLINE, borderTopColor: Colors.divider },
+  rightLine: { borderRightWidth: HAIRLINE, borderRightColor: Colors.divider },
   fill: { width: '100%', height: '100%' },
   card: { flex: 1 },
   cardCountdown: { position: 'absolute', top: px2dp(12), right: 0, zIndex: 2 },
@@ -173,14 +174,19 @@ const styles = StyleSheet.create({
   cardGoods: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cardItem: { width: px2dp(66) },
   cardPicture: { width: px2dp(66), height: px2dp(60) },
-  cardName: { fontSize: px2dp(12), textAlign: 'center', marginTop: px2dp(6), color: '#333' },
+  cardName: {
+    fontSize: px2dp(12),
+    textAlign: 'center',
+    marginTop: px2dp(6),
+    color: Colors.textDark,
+  },
   cardPrices: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   pre: { fontSize: 14 },
   after: { fontSize: 10, marginLeft: 2 },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   number: {
-    backgroundColor: '#444',
-    color: '#fff',
+    backgroundColor: Colors.graphite,
+    color: Colors.white,
     fontSize: px2dp(10),
     height: px2dp(16),
     lineHeight: px2dp(16),
@@ -188,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(2),
     overflow: 'hidden',
   },
-  unit: { fontSize: px2dp(8), color: '#444', marginHorizontal: px2dp(1) },
-  word: { fontSize: px2dp(10), color: '#444', marginRight: px2dp(4) },
+  unit: { fontSize: px2dp(8), color: Colors.graphite, marginHorizontal: px2dp(1) },
+  word: { fontSize: px2dp(10), color: Colors.graphite, marginRight: px2dp(4) },
   ended: { color: 'red', fontSize: px2dp(12), marginRight: px2dp(4) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '@/components/Carousel';
 import { DebouncedOpacity } from '@/components/touchables';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import { deviceW, px2dp } from '@/utils/device';
 import { toText, type RawRecord } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
   },
   logoRow: { marginTop: px2dp(5) },
   classBox: {
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.ivory,
     borderRadius: px2dp(10),
     paddingTop: px2dp(10),
     overflow: 'hidden',
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
     height: px2dp(24),
     lineHeight: px2dp(24),
     fontSize: px2dp(11),
-    color: '#666',
+    color: Colors.textSecondary,
     textAlign: 'center',
   },
   wrap: {

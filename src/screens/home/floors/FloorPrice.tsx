@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { floorPrice, type FloorGoods } from './floorGoods';
 
@@ -44,7 +45,7 @@ export function FloorPrice({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  shown: { fontWeight: 'bold', color: '#FF0036', fontSize: px2dp(14) },
-  struck: { color: '#8A8A8A', fontSize: px2dp(10), textDecorationLine: 'line-through' },
+  shown: { fontWeight: 'bold', color: Colors.promoRed, fontSize: px2dp(14) },
+  struck: { color: Colors.ashGrey, fontSize: px2dp(10), textDecorationLine: 'line-through' },
   beside: { marginLeft: px2dp(3) },
 });

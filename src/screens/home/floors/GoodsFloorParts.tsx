@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
 import { isIOS } from '@/config/os';
 import { px2dp, px2dp750 } from '@/utils/device';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: px2dp(1),
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: Colors.panelGrey,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, overflow: 'hidden' },
   title: {
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { fontSize: px2dp(12), color: '#999' },
+  moreText: { fontSize: px2dp(12), color: Colors.textMuted },
   moreIcon: { width: px2dp(14), height: px2dp(14), marginLeft: px2dp(2) },
   fill: { width: '100%', height: '100%' },
   overlay: { position: 'absolute' },

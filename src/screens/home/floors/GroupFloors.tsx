@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageBgCache } from '@/components/ImageBgCache';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { homeService } from '@/store/services/homeServices';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     height: px2dp(14),
     lineHeight: px2dp(14),
   },
-  name: { fontWeight: 'bold', fontSize: px2dp(10), textAlign: 'center', color: '#111' },
+  name: { fontWeight: 'bold', fontSize: px2dp(10), textAlign: 'center', color: Colors.nearBlack },
   // A long label is cut on its line inside the tile, also beside the prices of the strip.
   label: {
     maxWidth: '100%',

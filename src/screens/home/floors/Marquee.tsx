@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import type { FloorProps } from '../floorProps';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: px2dp(5),
     overflow: 'hidden',
     paddingHorizontal: ROW_INSET,
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   icon: { width: px2dp(60), height: LINE_HEIGHT },
   labelText: { fontSize: px2dp(14), color: 'rgba(153, 153, 153, 1)' },
   lineBox: { height: LINE_HEIGHT, justifyContent: 'center' },
-  line: { fontSize: px2dp(12), color: '#333', fontFamily: 'System' },
+  line: { fontSize: px2dp(12), color: Colors.textDark, fontFamily: 'System' },
 });

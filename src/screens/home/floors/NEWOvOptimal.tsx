@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { homeService } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
@@ -168,17 +169,17 @@ export function NEWOvOptimal(props: FloorProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#fff', borderRadius: px2dp(10), overflow: 'hidden' },
+  body: { backgroundColor: Colors.white, borderRadius: px2dp(10), overflow: 'hidden' },
   tabs: { flexDirection: 'row', marginLeft: px2dp(10) },
   tab: { height: px2dp(30), paddingHorizontal: px2dp(10), justifyContent: 'center' },
   tabText: { fontWeight: 'bold', fontSize: px2dp(17), color: '#1A1A1A' },
-  activeText: { color: '#2F88F6' },
+  activeText: { color: Colors.linkBlue },
   underline: {
     position: 'absolute',
     left: px2dp(10),
     right: px2dp(10),
     bottom: 0,
     height: px2dp(1),
-    backgroundColor: '#2F88F6',
+    backgroundColor: Colors.linkBlue,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from '@/components/Carousel';
+import { Colors } from '@/config/colors';
 import { deviceW, px2dp } from '@/utils/device';
 import { isRecord, toList, type RawRecord } from '@/utils/fieldReaders';
 import { ModuleConfig } from '../floorModules';
@@ -23,7 +24,12 @@ const CAROUSEL_MS = 4000;
 export const listOf = (data: unknown): RawRecord[] =>
   toList(isRecord(data) ? data.list : undefined).filter(isRecord);
 
-const DOTS = { dotColor: '#fff', activeDotColor: '#313131', dotSize: 6, activeDotSize: 8 } as const;
+const DOTS = {
+  dotColor: Colors.white,
+  activeDotColor: Colors.textInk,
+  dotSize: 6,
+  activeDotSize: 8,
+} as const;
 
 function Pictures({
   pictures,

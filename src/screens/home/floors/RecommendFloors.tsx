@@ -11,8 +11,8 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LoadingRow } from '@/components/LoadingRow';
+import { Colors } from '@/config/colors';
 import { LazyAddCartModal } from '@/goods/addCart/LazyAddCartModal';
-import type { GoodsLike } from '@/goods/priceRules';
 import { ProductListItem } from '@/goods/ProductListItem';
 import { fetchRecommendPage } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
@@ -26,12 +26,12 @@ import { FloorShell, FloorTitle, floorBox, isHidden, useFloor } from './floorSha
 import { RecommendPager, type RecommendView } from './recommendPager';
 
 interface FloorGoodsItemProps {
-  item: GoodsLike;
-  jumpToDetail: (goods: GoodsLike) => void;
-  setShopCartState: (goods: GoodsLike) => void;
+  item: GoodsRecord;
+  jumpToDetail: (goods: GoodsRecord) => void;
+  setShopCartState: (goods: GoodsRecord) => void;
 }
 
-const openWantBuy = (goods: GoodsLike) =>
+const openWantBuy = (goods: GoodsRecord) =>
   void NavigationService.navigate('AddBuy', { data: goods });
 
 /** A goods row of the home floors; drawn once when created and never again. */
@@ -50,7 +50,7 @@ const FloorGoodsItem = memo(
   () => true,
 );
 
-const openDetail = (goods: GoodsLike) =>
+const openDetail = (goods: GoodsRecord) =>
   void NavigationService.navigate('ProductDetail', { id: goods.id, group_id: goods.group_id });
 
 /** Rows of goods under a title, with the add-to-cart pop-up for the one whose button was tapped. */
@@ -63,8 +63,8 @@ function GoodsRows({
   goods: GoodsRecord[];
   children?: ReactNode;
 }) {
-  const [chosen, setChosen] = useState<GoodsLike | null>(null);
-  const choose = useCallback((item: GoodsLike) => setChosen(item), []);
+  const [chosen, setChosen] = useState<GoodsRecord | null>(null);
+  const choose = useCallback((item: GoodsRecord) => setChosen(item), []);
   const close = useCallback(() => setChosen(null), []);
   return (
     <View style={floorBox('Recommend')}>
@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { fontSize: px2dp(14), color: '#888' },
+  footerText: { fontSize: px2dp(14), color: Colors.textSoft },
   noTop: { marginTop: 0 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import type { FloorProps } from '../floorProps';
 import { currentPeriod, seckillTick, type SalePeriod, type SeckillTick } from './floorCountdowns';
@@ -123,19 +124,19 @@ export function SeckillFloor(props: FloorProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#fff', borderRadius: px2dp(10), overflow: 'hidden' },
+  body: { backgroundColor: Colors.white, borderRadius: px2dp(10), overflow: 'hidden' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: px2dp(13), color: '#333333' },
-  day: { fontSize: px2dp(13), color: '#FF0036' },
+  text: { fontSize: px2dp(13), color: Colors.textDark },
+  day: { fontSize: px2dp(13), color: Colors.promoRed },
   box: {
-    backgroundColor: '#FF0036',
-    color: '#fff',
+    backgroundColor: Colors.promoRed,
+    color: Colors.white,
     fontSize: px2dp(11),
     borderRadius: px2dp(2),
     paddingHorizontal: px2dp(2),
     overflow: 'hidden',
   },
-  colon: { fontSize: px2dp(11), color: '#FF0036', marginHorizontal: px2dp(1) },
+  colon: { fontSize: px2dp(11), color: Colors.promoRed, marginHorizontal: px2dp(1) },
   row: { width: px2dp(343), marginLeft: px2dp(6), marginTop: px2dp(8) },
   tile: { paddingHorizontal: px2dp(6), alignItems: 'center' },
   name: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   band: { width: '100%' },
   titleRow: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   titleIcon: { width: px2dp(150), height: px2dp(40) },
-  titleText: { fontWeight: 'bold', fontSize: px2dp(15), letterSpacing: 1, color: '#333' },
+  titleText: { fontWeight: 'bold', fontSize: px2dp(15), letterSpacing: 1, color: Colors.textDark },
 });
 
 /** The floor contract with the kind's own request, and the floor's test id. */

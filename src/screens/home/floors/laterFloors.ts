@@ -2,16 +2,11 @@ import type { ComponentType } from 'react';
 import type { FloorKey } from '../floorModules';
 import type { FloorProps } from '../floorProps';
 import { ActivityFloor } from './ActivityFloor';
-import {
-  BrandZoneGoods,
-  FirmSingle,
-  FirmSpecial,
-  GoodsActDisplay,
-  GoodsDisplay,
-  PromotionZone,
-} from './GoodsFloors';
+import { GoodsActDisplay, GoodsDisplay } from './DisplayFloors';
 import { FeatureZone, GoodsActGroupDisplay } from './GroupFloors';
+import { BrandZoneGoods, FirmSingle, FirmSpecial } from './MakerFloors';
 import { NEWOvOptimal } from './NEWOvOptimal';
+import { PromotionZone } from './PromotionZone';
 import { Purchase, Recommend } from './RecommendFloors';
 import { SeckillFloor } from './SeckillFloor';
 

@@ -21,6 +21,7 @@ const page = (list: GoodsRecord[], count = -1): ApiResult<RecommendPage> => ({
 const failed: ApiResult<RecommendPage> = {
   ok: false,
   code: 9999,
+  kind: 'network',
   msg: '网络异常',
   answer: { code: 9999, msg: '网络异常', data: [] },
 };

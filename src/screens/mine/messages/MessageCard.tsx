@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { MessageRecord } from '@/store/services/messageServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(10),
     padding: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(40), height: px2dp(40) },
@@ -98,16 +99,21 @@ const styles = StyleSheet.create({
     width: px2dp(8),
     height: px2dp(8),
     borderRadius: px2dp(4),
-    backgroundColor: '#f5483b',
+    backgroundColor: Colors.coralRed,
   },
-  title: { flex: 1, marginHorizontal: px2dp(10), fontSize: px2dp(15), color: '#333' },
-  date: { fontSize: px2dp(12), color: '#999' },
-  content: { marginTop: px2dp(8), fontSize: px2dp(13), lineHeight: px2dp(19), color: '#666' },
+  title: { flex: 1, marginHorizontal: px2dp(10), fontSize: px2dp(15), color: Colors.textDark },
+  date: { fontSize: px2dp(12), color: Colors.textMuted },
+  content: {
+    marginTop: px2dp(8),
+    fontSize: px2dp(13),
+    lineHeight: px2dp(19),
+    color: Colors.textSecondary,
+  },
   details: { marginTop: px2dp(8), padding: px2dp(8), backgroundColor: '#f7f8fa' },
   detailRow: { flexDirection: 'row', marginBottom: px2dp(4) },
-  detailLabel: { width: px2dp(40), fontSize: px2dp(13), color: '#999' },
-  detailValue: { flex: 1, fontSize: px2dp(13), color: '#555' },
-  feedbackType: { fontSize: px2dp(15), color: '#333', marginBottom: px2dp(4) },
+  detailLabel: { width: px2dp(40), fontSize: px2dp(13), color: Colors.textMuted },
+  detailValue: { flex: 1, fontSize: px2dp(13), color: Colors.textGrey },
+  feedbackType: { fontSize: px2dp(15), color: Colors.textDark, marginBottom: px2dp(4) },
   toggle: { alignSelf: 'flex-end', marginTop: px2dp(8) },
-  toggleText: { fontSize: px2dp(12), color: '#508ae3' },
+  toggleText: { fontSize: px2dp(12), color: Colors.buttonBlue },
 });

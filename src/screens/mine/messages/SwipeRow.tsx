@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { deviceW } from '@/utils/device';
 
 const ACTION_WIDTH = 60;
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
   row: { flexGrow: 0 },
   action: {
     width: ACTION_WIDTH,
-    backgroundColor: '#f5483b',
+    backgroundColor: Colors.coralRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: '#fff', fontSize: 14 },
+  actionText: { color: Colors.white, fontSize: 14 },
 });

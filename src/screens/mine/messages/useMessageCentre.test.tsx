@@ -22,6 +22,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const lost: ApiResult<never> = {
   ok: false,
   code: -1,
+  kind: 'lostLogin',
   msg: '登录已失效，请重新登录',
   answer: { code: -1, msg: '登录已失效，请重新登录', data: [] },
 };

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import type { ScreenTimers } from '@/components/useScreenTimers';
-import { isLostLoginCode } from '@/services/lostLogin';
 import { uinfoActions } from '@/store/actions';
 import { failureText } from '@/store/services/apiResult';
 import {
@@ -25,7 +24,7 @@ export function useMessageCentre(timers: ScreenTimers) {
       if (timers.closed) return;
       // A failed count keeps the badges shown: zero would tell the customer all is read.
       if (result.ok) setCounts(result.data);
-      else if (!isLostLoginCode(result.code)) void Tips.show('消息数量接口出错');
+      else if (result.kind !== 'lostLogin') void Tips.show('消息数量接口出错');
     });
   }, [timers]);
 

@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import type { ScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { failureText } from '@/store/services/apiResult';
 import { commitReceipt, type ReceiptOrder } from '@/store/services/receiptServices';
 import { px2dp } from '@/utils/device';
@@ -115,26 +116,26 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  number: { flex: 1, fontSize: px2dp(13), color: '#333' },
+  number: { flex: 1, fontSize: px2dp(13), color: Colors.textDark },
   statusDone: { fontSize: px2dp(13), color: '#1aad19' },
-  statusOpen: { fontSize: px2dp(13), color: '#f5483b' },
+  statusOpen: { fontSize: px2dp(13), color: Colors.coralRed },
   goods: { flexDirection: 'row', marginTop: px2dp(10) },
-  goodsPicture: { width: px2dp(80), height: px2dp(84), backgroundColor: '#f5f5f5' },
+  goodsPicture: { width: px2dp(80), height: px2dp(84), backgroundColor: Colors.pageBackground },
   facts: { flex: 1, marginLeft: px2dp(10) },
-  line: { fontSize: px2dp(12), lineHeight: px2dp(20), color: '#666' },
+  line: { fontSize: px2dp(12), lineHeight: px2dp(20), color: Colors.textSecondary },
   pick: {
     alignSelf: 'flex-start',
     marginTop: px2dp(6),
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(4),
     borderWidth: 1,
-    borderColor: '#508ae3',
+    borderColor: Colors.buttonBlue,
     borderRadius: px2dp(4),
   },
-  pickText: { fontSize: px2dp(12), color: '#508ae3' },
+  pickText: { fontSize: px2dp(12), color: Colors.buttonBlue },
   thumb: { marginTop: px2dp(10), width: px2dp(60), height: px2dp(60) },
   submit: {
     marginTop: px2dp(10),
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundImage: 'linear-gradient(to right, #5fa0ff, #3b6fe0)',
   } as object,
-  submitText: { color: '#fff', fontSize: px2dp(14) },
+  submitText: { color: Colors.white, fontSize: px2dp(14) },
 });

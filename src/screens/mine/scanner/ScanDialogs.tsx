@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { ScannerPictures } from '@/config/lotteryMessagePictures';
 import { px2dp } from '@/utils/device';
 
@@ -85,26 +86,36 @@ const styles = StyleSheet.create({
     width: px2dp(280),
     height: px2dp(160),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   confirmBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(12) },
-  msg: { fontSize: px2dp(15), color: '#333', textAlign: 'center' },
+  msg: { fontSize: px2dp(15), color: Colors.textDark, textAlign: 'center' },
   bar: { flexDirection: 'row', height: px2dp(46) },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   okButton: { backgroundColor: '#e8f0fd' },
-  closeText: { fontSize: px2dp(15), color: '#999' },
-  okText: { fontSize: px2dp(15), color: '#508ae3' },
+  closeText: { fontSize: px2dp(15), color: Colors.textMuted },
+  okText: { fontSize: px2dp(15), color: Colors.buttonBlue },
   resultBox: {
     width: px2dp(240),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     padding: px2dp(20),
   },
   resultPicture: { width: px2dp(60), height: px2dp(60) },
-  resultTitle: { marginTop: px2dp(12), fontSize: px2dp(16), fontWeight: '700', color: '#333' },
-  resultMsg: { marginTop: px2dp(8), fontSize: px2dp(13), color: '#666', textAlign: 'center' },
+  resultTitle: {
+    marginTop: px2dp(12),
+    fontSize: px2dp(16),
+    fontWeight: '700',
+    color: Colors.textDark,
+  },
+  resultMsg: {
+    marginTop: px2dp(8),
+    fontSize: px2dp(13),
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
   pill: {
     marginTop: px2dp(18),
     width: px2dp(160),
@@ -114,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundImage: 'linear-gradient(to right, #5fa0ff, #3b6fe0)',
   } as object,
-  pillText: { color: '#fff', fontSize: px2dp(15) },
+  pillText: { color: Colors.white, fontSize: px2dp(15) },
 });

@@ -12,13 +12,12 @@ import {
   type ConfirmContent,
   type ResultContent,
 } from './ScanDialogs';
+import { quiet } from '@/utils/quiet';
 
 interface Dialogs {
   confirm: OverlayHandle<ConfirmContent>;
   result: OverlayHandle<ResultContent>;
 }
-
-const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 /**
  * One code at a time: `lock` holds from the first read until its dialog is answered, so a code

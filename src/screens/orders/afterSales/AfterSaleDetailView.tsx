@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageHeader, type HeaderData } from '@/components/PageHeader';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { AfterSaleDetail } from '@/store/services/afterSaleServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -100,7 +101,7 @@ export function AfterSaleDetailView({ commonHeader, data, reApply }: AfterSaleDe
 
 const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  minor: { textAlign: 'right', fontSize: px2dp(12), color: '#888', lineHeight: px2dp(20) },
+  minor: { textAlign: 'right', fontSize: px2dp(12), color: Colors.textSoft, lineHeight: px2dp(20) },
   count: { color: BLUE, fontWeight: '700' },
   picture: { width: px2dp(75), height: px2dp(75), marginRight: px2dp(8), marginBottom: px2dp(8) },
   reapply: { height: px2dp(54), alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { TouchProps } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { NARROW_YUAN } from '@/utils/money';
 import { AfterSalePictures } from './afterSalePictures';
 import { chosenLines, optionName, serviceRows } from './afterSaleRules';
@@ -128,7 +129,7 @@ export function RemarkAndPictures({ form }: { form: AfterSaleFormModel }) {
           style={styles.remark}
           multiline
           placeholder={REMARK_PLACEHOLDER}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={Colors.lightGrey}
           value={form.remark}
           onChangeText={form.setRemark}
         />

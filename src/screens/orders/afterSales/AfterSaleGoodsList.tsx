@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageCache } from '@/components/ImageCache';
+import { Colors } from '@/config/colors';
 import type { AfterSaleGoodsLine } from '@/store/services/afterSaleServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -50,15 +51,15 @@ export function AfterSaleGoodsList({ data }: AfterSaleGoodsListProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     padding: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.hairline,
   },
   picture: { width: px2dp(60), height: px2dp(60), marginRight: px2dp(10) },
   facts: { flex: 1 },
-  name: { fontSize: px2dp(13), fontWeight: '700', color: '#333' },
-  fact: { fontSize: px2dp(11), color: '#777', lineHeight: px2dp(17) },
+  name: { fontSize: px2dp(13), fontWeight: '700', color: Colors.textDark },
+  fact: { fontSize: px2dp(11), color: Colors.dimGrey, lineHeight: px2dp(17) },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: px2dp(13), color: RED },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { AfterSaleGoodsList } from './AfterSaleGoodsList';
@@ -101,6 +102,6 @@ export function AfterSaleSetupForm({ form, orderNumber, orderId, onSubmit }: Aft
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardText: { flex: 1, fontSize: px2dp(12), color: '#555' },
+  cardText: { flex: 1, fontSize: px2dp(12), color: Colors.textGrey },
   cardButton: { fontSize: px2dp(13), color: BLUE, marginLeft: px2dp(8) },
 });

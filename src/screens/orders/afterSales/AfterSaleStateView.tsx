@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { AfterSaleState } from '@/store/services/afterSaleServices';
 import { px2dp } from '@/utils/device';
 import { NARROW_YUAN } from '@/utils/money';
@@ -152,11 +153,16 @@ export function AfterSaleStateView({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: px2dp(15), marginTop: px2dp(8) },
+  card: { backgroundColor: Colors.white, padding: px2dp(15), marginTop: px2dp(8) },
   doneHead: { alignItems: 'center', paddingVertical: px2dp(12) },
   success: { width: px2dp(56), height: px2dp(56) },
-  doneText: { fontSize: px2dp(16), color: '#333', marginTop: px2dp(8) },
-  text: { fontSize: px2dp(13), color: '#333', lineHeight: px2dp(24) },
-  line: { fontSize: px2dp(12), color: '#666', lineHeight: px2dp(20), paddingLeft: px2dp(8) },
+  doneText: { fontSize: px2dp(16), color: Colors.textDark, marginTop: px2dp(8) },
+  text: { fontSize: px2dp(13), color: Colors.textDark, lineHeight: px2dp(24) },
+  line: {
+    fontSize: px2dp(12),
+    color: Colors.textSecondary,
+    lineHeight: px2dp(20),
+    paddingLeft: px2dp(8),
+  },
   red: { color: RED },
 });

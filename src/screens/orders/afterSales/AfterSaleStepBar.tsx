@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { stepBarModel } from './stepBar';
 
@@ -47,7 +48,7 @@ export function AfterSaleStepBar({ statusCode = [], setup = 0, name = '' }: Afte
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingVertical: px2dp(14),
   },
   step: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import type { AfterSaleOption } from '@/store/services/afterSaleServices';
 import { px2dp } from '@/utils/device';
 import { AfterSalePictures } from './afterSalePictures';
@@ -78,12 +79,12 @@ export function OptionSheet({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
-  panel: { backgroundColor: '#fff', maxHeight: px2dp(427) },
+  panel: { backgroundColor: Colors.white, maxHeight: px2dp(427) },
   panelSecond: { height: px2dp(427) },
   title: {
     textAlign: 'center',
     fontSize: px2dp(15),
-    color: '#333',
+    color: Colors.textDark,
     paddingVertical: px2dp(12),
   },
   list: { flexGrow: 0, flexShrink: 1 },
@@ -94,17 +95,17 @@ const styles = StyleSheet.create({
     height: px2dp(46),
     paddingHorizontal: px2dp(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
-  optionText: { fontSize: px2dp(14), color: '#333' },
+  optionText: { fontSize: px2dp(14), color: Colors.textDark },
   mark: { width: px2dp(18), height: px2dp(18) },
   confirm: {
     height: px2dp(48),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E5322D',
+    backgroundColor: Colors.serviceRed,
     marginTop: 'auto',
   },
-  confirmText: { color: '#fff', fontSize: px2dp(15) },
+  confirmText: { color: Colors.white, fontSize: px2dp(15) },
   confirmTextOn: { fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tips } from '@/components/Tips';
+import { Colors } from '@/config/colors';
 import {
   fetchRefundAmount,
   type AfterSaleGoodsLine,
@@ -78,5 +79,5 @@ export function RefundAmountBlock({ orderNumber, lines }: RefundAmountBlockProps
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: RED, fontSize: px2dp(15) },
-  minor: { textAlign: 'right', fontSize: px2dp(12), color: '#888', lineHeight: px2dp(20) },
+  minor: { textAlign: 'right', fontSize: px2dp(12), color: Colors.textSoft, lineHeight: px2dp(20) },
 });

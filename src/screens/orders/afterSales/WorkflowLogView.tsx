@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { WorkflowEntry } from '@/store/services/afterSaleServices';
 import { px2dp } from '@/utils/device';
 import { BLUE } from './afterSaleStyles';
@@ -43,27 +44,32 @@ export function WorkflowLogView({ workflowLog = [] }: WorkflowLogViewProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff', marginTop: px2dp(8) },
+  wrap: { backgroundColor: Colors.white, marginTop: px2dp(8) },
   band: {
     fontSize: px2dp(14),
-    color: '#333',
+    color: Colors.textDark,
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(10),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: Colors.paper,
   },
   row: { flexDirection: 'row', minHeight: px2dp(56) },
   when: { width: px2dp(100), alignItems: 'flex-end', paddingTop: px2dp(6) },
-  date: { fontSize: px2dp(12), color: '#333' },
-  clock: { fontSize: px2dp(10), color: '#999' },
+  date: { fontSize: px2dp(12), color: Colors.textDark },
+  clock: { fontSize: px2dp(10), color: Colors.textMuted },
   rail: { width: px2dp(30), alignItems: 'center' },
-  railLine: { width: 1, flex: 1, backgroundColor: '#ddd' },
+  railLine: { width: 1, flex: 1, backgroundColor: Colors.border },
   hidden: { backgroundColor: 'transparent' },
   bigPoint: { width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), backgroundColor: BLUE },
-  point: { width: px2dp(10), height: px2dp(10), borderRadius: px2dp(5), backgroundColor: '#ccc' },
+  point: {
+    width: px2dp(10),
+    height: px2dp(10),
+    borderRadius: px2dp(5),
+    backgroundColor: Colors.borderGrey,
+  },
   desc: {
     flex: 1,
     fontSize: px2dp(12),
-    color: '#555',
+    color: Colors.textGrey,
     paddingTop: px2dp(6),
     paddingRight: px2dp(15),
   },

@@ -13,6 +13,7 @@ import { ImageCache } from '@/components/ImageCache';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { Price } from '@/components/Price';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { OrderPictures } from '@/config/orderPictures';
 import type { OrderCourier, OrderDetail, OrderGoodsLine } from '@/store/orderDetailRecords';
@@ -266,30 +267,35 @@ export function BottomBar({ buttons, style }: { buttons: BottomButton[]; style?:
 }
 
 export const d = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: Colors.panelGrey },
   fill: { flex: 1 },
   section: {
     marginTop: px2dp(8),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  sectionTitle: { fontSize: px2dp(14), fontWeight: 'bold', color: '#333', marginBottom: px2dp(6) },
+  sectionTitle: {
+    fontSize: px2dp(14),
+    fontWeight: 'bold',
+    color: Colors.textDark,
+    marginBottom: px2dp(6),
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(26) },
-  label: { fontSize: px2dp(13), color: '#666' },
+  label: { fontSize: px2dp(13), color: Colors.textSecondary },
   valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: px2dp(13), color: '#333', textAlign: 'right' },
-  red: { color: '#F34848' },
+  value: { fontSize: px2dp(13), color: Colors.textDark, textAlign: 'right' },
+  red: { color: Colors.shopRed },
   pill: {
     marginLeft: px2dp(8),
     paddingHorizontal: px2dp(8),
     height: px2dp(22),
     borderRadius: px2dp(11),
     borderWidth: 1,
-    borderColor: '#4F8AE3',
+    borderColor: Colors.buttonBlueDeep,
     justifyContent: 'center',
   },
-  pillText: { fontSize: px2dp(11), color: '#4F8AE3' },
+  pillText: { fontSize: px2dp(11), color: Colors.buttonBlueDeep },
   copyArea: { width: px2dp(30), height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
   copy: { width: px2dp(12), height: px2dp(13) },
   tag: {
@@ -298,10 +304,10 @@ export const d = StyleSheet.create({
     right: 0,
     paddingHorizontal: px2dp(4),
     fontSize: px2dp(11),
-    color: '#fff',
+    color: Colors.white,
   },
   tagOrange: { backgroundColor: '#FF9500' },
-  tagGrey: { backgroundColor: '#999' },
+  tagGrey: { backgroundColor: Colors.textMuted },
   cartArea: { width: px2dp(32), height: px2dp(32), alignItems: 'center', justifyContent: 'center' },
   cart: { width: px2dp(22), height: px2dp(22) },
   picture: { width: px2dp(70), height: px2dp(70) },
@@ -311,35 +317,39 @@ export const d = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   lineBody: { flex: 1, paddingHorizontal: px2dp(8) },
-  lineName: { fontSize: px2dp(14), color: '#333' },
+  lineName: { fontSize: px2dp(14), color: Colors.textDark },
   bold: { fontWeight: 'bold' },
-  lineText: { marginTop: px2dp(2), fontSize: px2dp(12), color: '#666' },
+  lineText: { marginTop: px2dp(2), fontSize: px2dp(12), color: Colors.textSecondary },
   lineRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: px2dp(2) },
-  expirySoon: { color: '#F34848' },
-  expiryFar: { color: '#666' },
-  price: { fontSize: px2dp(13), color: '#F34848' },
-  struck: { fontSize: px2dp(12), color: '#999', textDecorationLine: 'line-through' },
+  expirySoon: { color: Colors.shopRed },
+  expiryFar: { color: Colors.textSecondary },
+  price: { fontSize: px2dp(13), color: Colors.shopRed },
+  struck: { fontSize: px2dp(12), color: Colors.textMuted, textDecorationLine: 'line-through' },
   gift: {
     marginRight: px2dp(4),
     paddingHorizontal: px2dp(3),
     fontSize: px2dp(10),
-    color: '#fff',
-    backgroundColor: '#F34848',
+    color: Colors.white,
+    backgroundColor: Colors.shopRed,
   },
-  header: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(16), backgroundColor: '#fff' },
-  headerText: { fontSize: px2dp(20), fontWeight: 'bold', color: '#333' },
+  header: {
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(16),
+    backgroundColor: Colors.white,
+  },
+  headerText: { fontSize: px2dp(20), fontWeight: 'bold', color: Colors.textDark },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     height: px2dp(50),
     paddingHorizontal: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Colors.border,
   },
   button: {
     marginLeft: px2dp(10),
@@ -352,12 +362,12 @@ export const d = StyleSheet.create({
   },
   wide: { flex: 1, marginLeft: 0 },
   dimmed: { opacity: 0.4 },
-  buttonText: { fontSize: px2dp(14), color: '#fff', fontWeight: 'bold' },
-  greyText: { color: '#333' },
+  buttonText: { fontSize: px2dp(14), color: Colors.white, fontWeight: 'bold' },
+  greyText: { color: Colors.textDark },
 });
 
 const TONES = StyleSheet.create({
-  grey: { backgroundColor: '#E5E5E5' },
-  blue: { backgroundColor: '#4F8AE3' },
-  red: { backgroundColor: '#F34848' },
+  grey: { backgroundColor: Colors.hairline },
+  blue: { backgroundColor: Colors.buttonBlueDeep },
+  red: { backgroundColor: Colors.shopRed },
 });

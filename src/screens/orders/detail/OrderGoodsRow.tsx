@@ -1,8 +1,12 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { GoodsDecorate } from '@/goods/GoodsDecorate';
-import type { GoodsLike } from '@/goods/priceRules';
-import { isSet, type OrderDetail, type OrderGoodsLine } from '@/store/orderDetailRecords';
+import {
+  isSet,
+  readOrderLineGoods,
+  type OrderDetail,
+  type OrderGoodsLine,
+} from '@/store/orderDetailRecords';
 import { formatDate } from '@/utils/dates';
 import { NARROW_YUAN } from '@/utils/money';
 import { CartIcon, d, LinePicture, LineStateTag } from './DetailParts';
@@ -29,6 +33,7 @@ export const OrderGoodsRow = memo(function OrderGoodsRow({
   preSale = false,
 }: OrderGoodsRowProps) {
   const key = String(line.id);
+  const goods = useMemo(() => readOrderLineGoods(line), [line]);
   const struck = showsOriginPrice(order, line) ? (
     <Text testID={`line-origin-${key}`} style={d.struck}>
       {` ${NARROW_YUAN}${String(line.origin_price)}`}
@@ -54,9 +59,7 @@ export const OrderGoodsRow = memo(function OrderGoodsRow({
               效期：{formatDate(line.validity_time, 'YYYY-MM-DD')}
             </Text>
           ) : null}
-          {decorated ? (
-            <GoodsDecorate data={line as unknown as GoodsLike} type="orderDetail" />
-          ) : null}
+          {decorated ? <GoodsDecorate data={goods} type="orderDetail" /> : null}
         </View>
         <View style={d.lineRow}>
           {preSale ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useEverySecond } from '@/components/useEverySecond';
+import { Colors } from '@/config/colors';
 import type { OrderDetail } from '@/store/orderDetailRecords';
 import { toAmount } from '@/utils/money';
 import { px2dp } from '@/utils/device';
@@ -74,5 +75,5 @@ export function FinalPaymentWindow({ data }: CountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: px2dp(4), fontSize: px2dp(12), color: '#F34848' },
+  text: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.shopRed },
 });

@@ -5,6 +5,7 @@ import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import type { InvoiceAuditType, InvoiceRecord } from '@/store/invoiceRecords';
 import { failureText } from '@/store/services/apiResult';
 import { fetchInvoiceFile, fetchInvoiceRecords } from '@/store/services/invoiceServices';
@@ -113,5 +114,5 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: px2dp(13), color: '#2F88F6', textDecorationLine: 'underline' },
+  link: { fontSize: px2dp(13), color: Colors.linkBlue, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { InvoicePictures } from '@/config/invoicePictures';
 import type { ElectronicInvoice } from '@/store/invoiceRecords';
 import { px2dp } from '@/utils/device';
@@ -65,15 +66,20 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(10),
     paddingHorizontal: px2dp(14),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: px2dp(16), fontWeight: 'bold', color: '#333', marginBottom: px2dp(8) },
+  title: {
+    fontSize: px2dp(16),
+    fontWeight: 'bold',
+    color: Colors.textDark,
+    marginBottom: px2dp(8),
+  },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(5) },
   icon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(6) },
-  lineText: { flex: 1, fontSize: px2dp(12), color: '#666' },
+  lineText: { flex: 1, fontSize: px2dp(12), color: Colors.textSecondary },
   buttons: { justifyContent: 'center' },
   button: {
     width: px2dp(100),
@@ -84,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   second: { marginTop: px2dp(12) },
-  buttonText: { fontSize: px2dp(14), color: '#fff' },
+  buttonText: { fontSize: px2dp(14), color: Colors.white },
 });

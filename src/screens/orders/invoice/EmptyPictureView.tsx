@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface EmptyPictureViewProps {
@@ -16,7 +17,7 @@ export function EmptyPictureView({ data }: EmptyPictureViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
   picture: { width: px2dp(150), height: px2dp(117), marginTop: px2dp(40) },
-  text: { marginTop: px2dp(16), fontSize: px2dp(14), color: '#999' },
+  text: { marginTop: px2dp(16), fontSize: px2dp(14), color: Colors.textMuted },
 });

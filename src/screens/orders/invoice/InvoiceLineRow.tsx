@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SwipeRow } from '@/components/SwipeRow';
+import { Colors } from '@/config/colors';
 import type { InvoiceLine } from '@/store/invoiceRecords';
 import { px2dp } from '@/utils/device';
 import { digitToFixed, formatYuan } from '@/utils/money';
@@ -61,16 +62,16 @@ export const InvoiceLineRow = memo(function InvoiceLineRow({
 const styles = StyleSheet.create({
   row: { marginTop: px2dp(8) },
   body: { padding: px2dp(12) },
-  text: { fontSize: px2dp(13), color: '#555', lineHeight: px2dp(21) },
+  text: { fontSize: px2dp(13), color: Colors.textGrey, lineHeight: px2dp(21) },
   quantity: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   input: {
     width: px2dp(80),
     height: px2dp(28),
     paddingHorizontal: px2dp(6),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.border,
     borderRadius: px2dp(4),
     fontSize: px2dp(13),
-    color: '#333',
+    color: Colors.textDark,
   },
 });

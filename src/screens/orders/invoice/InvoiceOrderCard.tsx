@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import type { InvoiceOrder } from '@/store/invoiceRecords';
 import { formatDate } from '@/utils/dates';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     marginHorizontal: px2dp(10),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   header: {
@@ -102,17 +103,17 @@ const styles = StyleSheet.create({
   },
   tickArea: { paddingHorizontal: px2dp(12), height: '100%', justifyContent: 'center' },
   tick: { width: px2dp(18), height: px2dp(18) },
-  number: { flexShrink: 1, fontSize: px2dp(14), color: '#333' },
+  number: { flexShrink: 1, fontSize: px2dp(14), color: Colors.textDark },
   copyArea: { paddingHorizontal: px2dp(8), height: '100%', justifyContent: 'center' },
   copy: { width: px2dp(14), height: px2dp(14) },
-  expand: { marginLeft: 'auto', fontSize: px2dp(13), color: '#2F88F6' },
+  expand: { marginLeft: 'auto', fontSize: px2dp(13), color: Colors.linkBlue },
   info: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(12),
     paddingBottom: px2dp(10),
   },
-  time: { fontSize: px2dp(12), color: '#999' },
-  amount: { fontSize: px2dp(13), color: '#666' },
-  price: { color: '#F34848' },
+  time: { fontSize: px2dp(12), color: Colors.textMuted },
+  amount: { fontSize: px2dp(13), color: Colors.textSecondary },
+  price: { color: Colors.shopRed },
 });

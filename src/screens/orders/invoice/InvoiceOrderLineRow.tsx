@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DebouncedTouchable } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { px2dp } from '@/utils/device';
 import { formatYuan } from '@/utils/money';
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     paddingHorizontal: px2dp(12),
     borderTopWidth: StyleSheet.hairlineWidth || 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#FAFAFA',
+    borderTopColor: Colors.divider,
+    backgroundColor: Colors.offWhite,
   },
   tick: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(10) },
   texts: { flex: 1 },
-  name: { fontSize: px2dp(14), color: '#333' },
-  small: { fontSize: px2dp(12), color: '#888', marginTop: px2dp(2) },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  small: { fontSize: px2dp(12), color: Colors.textSoft, marginTop: px2dp(2) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: px2dp(13), color: '#F34848' },
+  price: { fontSize: px2dp(13), color: Colors.shopRed },
 });

@@ -9,6 +9,7 @@ import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { Clipboard } from '@/platform/clipboard';
 import type { InvoiceOrder } from '@/store/invoiceRecords';
@@ -219,36 +220,36 @@ export function InvoiceOrderTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   selectAll: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(40),
     paddingHorizontal: px2dp(22),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   tick: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(8) },
-  selectAllText: { fontSize: px2dp(14), color: '#333' },
+  selectAllText: { fontSize: px2dp(14), color: Colors.textDark },
   list: { flex: 1 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(54),
     paddingLeft: px2dp(16),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth || 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Colors.hairline,
   },
   sums: { flex: 1 },
-  sumText: { fontSize: px2dp(14), color: '#333' },
-  total: { fontSize: px2dp(16), color: '#F34848', fontWeight: 'bold' },
-  count: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(2) },
+  sumText: { fontSize: px2dp(14), color: Colors.textDark },
+  total: { fontSize: px2dp(16), color: Colors.shopRed, fontWeight: 'bold' },
+  count: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(2) },
   apply: {
     width: px2dp(120),
     height: '100%',
-    backgroundColor: '#2F88F6',
+    backgroundColor: Colors.linkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontSize: px2dp(16), color: '#fff' },
+  applyText: { fontSize: px2dp(16), color: Colors.white },
 });

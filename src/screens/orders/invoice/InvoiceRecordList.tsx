@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/lists';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { Colors } from '@/config/colors';
 import type { InvoiceRecord } from '@/store/invoiceRecords';
 import { InvoiceRecordRow } from './InvoiceRecordRow';
 
@@ -61,5 +62,5 @@ export function InvoiceRecordList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { InvoiceRecord } from '@/store/invoiceRecords';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(10),
     padding: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  line: { fontSize: px2dp(13), color: '#555', lineHeight: px2dp(22) },
+  line: { fontSize: px2dp(13), color: Colors.textGrey, lineHeight: px2dp(22) },
   corner: { position: 'absolute', right: px2dp(12), bottom: px2dp(12) },
 });

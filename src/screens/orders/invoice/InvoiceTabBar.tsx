@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { INVOICE_TABS } from './invoiceTabs';
 
-const BLUE = '#2F88F6';
+const BLUE = Colors.linkBlue;
 
 /** Three equal tabs; the shown one is blue and underlined. */
 export function InvoiceTabBar({
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: px2dp(44),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth || 1,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.hairline,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: px2dp(14), color: '#333' },
+  text: { fontSize: px2dp(14), color: Colors.textDark },
   selected: { color: BLUE },
   underline: { marginTop: px2dp(6), width: px2dp(24), height: px2dp(2) },
   underlineOn: { backgroundColor: BLUE },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { useScreenTimers } from '@/components/useScreenTimers';
+import { Colors } from '@/config/colors';
 import type { InvoiceAuditType, InvoiceRecord } from '@/store/invoiceRecords';
 import { failureText } from '@/store/services/apiResult';
 import { fetchInvoiceRecords } from '@/store/services/invoiceServices';
@@ -73,5 +74,5 @@ function statusCorner(item: InvoiceRecord, index: number) {
 }
 
 const styles = StyleSheet.create({
-  status: { maxWidth: px2dp(200), fontSize: px2dp(13), color: '#F34848', fontWeight: 'bold' },
+  status: { maxWidth: px2dp(200), fontSize: px2dp(13), color: Colors.shopRed, fontWeight: 'bold' },
 });

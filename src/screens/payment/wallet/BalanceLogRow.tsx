@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/config/colors';
 import type { BalanceLog } from '@/store/services/walletServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -30,12 +31,12 @@ const styles = StyleSheet.create({
     height: BALANCE_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: px2dp(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: px2dp(14), color: '#333' },
-  amount: { fontSize: px2dp(14), color: '#333' },
-  grey: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(6) },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  amount: { fontSize: px2dp(14), color: Colors.textDark },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(6) },
 });

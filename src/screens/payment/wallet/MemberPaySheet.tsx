@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { DebouncedOpacity } from '@/components/touchables';
+import { Colors } from '@/config/colors';
 import { WalletPictures } from '@/config/walletPictures';
 import { px2dp } from '@/utils/device';
 import { digitToFixed } from '@/utils/money';
@@ -70,19 +71,24 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.45)' },
   dim: { flex: 1 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: px2dp(10),
     borderTopRightRadius: px2dp(10),
     paddingBottom: px2dp(20),
   },
-  title: { textAlign: 'center', fontSize: px2dp(16), color: '#333', paddingVertical: px2dp(14) },
-  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  title: {
+    textAlign: 'center',
+    fontSize: px2dp(16),
+    color: Colors.textDark,
+    paddingVertical: px2dp(14),
+  },
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
   button: {
     marginHorizontal: px2dp(15),
     marginTop: px2dp(12),
     height: px2dp(46),
     borderRadius: px2dp(23),
-    backgroundColor: '#E9C98F',
+    backgroundColor: Colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },

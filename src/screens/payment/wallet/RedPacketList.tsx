@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { Price } from '@/components/Price';
+import { Colors } from '@/config/colors';
 import { fetchRedPacketLog, type RedPacketLog } from '@/store/services/walletServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
@@ -53,7 +54,7 @@ export function RedPacketList({ type }: { type: number }) {
     <View testID={testID} style={styles.fill}>
       {pages.loading ? (
         <View testID={`${testID}-loading`} style={styles.placeholder}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={Colors.textMuted} />
           <Text style={styles.placeholderText}>加载中...</Text>
         </View>
       ) : pages.empty ? (
@@ -87,20 +88,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: px2dp(16),
   },
-  placeholderText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: '#999' },
+  placeholderText: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.textMuted },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   column: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  name: { fontSize: px2dp(14), color: '#333' },
-  grey: { fontSize: px2dp(12), color: '#999', marginTop: px2dp(6), minHeight: px2dp(14) },
-  amount: { fontSize: px2dp(15), color: '#333' },
-  red: { color: '#F23030' },
+  name: { fontSize: px2dp(14), color: Colors.textDark },
+  grey: { fontSize: px2dp(12), color: Colors.textMuted, marginTop: px2dp(6), minHeight: px2dp(14) },
+  amount: { fontSize: px2dp(15), color: Colors.textDark },
+  red: { color: Colors.priceRed },
 });

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { stretchedWidth } from '@/components/tabs/StretchTabBar';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export interface RedPacketTabBarProps {
@@ -25,7 +26,7 @@ export function RedPacketTabBar({ tabs, active, position, onTab }: RedPacketTabB
           testID={`red-packet-tab-${index}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === active }}
-          android_ripple={{ color: '#eee' }}
+          android_ripple={{ color: Colors.divider }}
           style={styles.tab}
           onPress={() => onTab(index)}
         >
@@ -41,17 +42,17 @@ const styles = StyleSheet.create({
   bar: {
     height: px2dp(46),
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Colors.divider,
   },
   tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: px2dp(14), color: '#333' },
+  label: { fontSize: px2dp(14), color: Colors.textDark },
   bold: { fontWeight: 'bold' },
   underline: {
     position: 'absolute',
     bottom: px2dp(6),
     height: px2dp(2),
-    backgroundColor: '#F23030',
+    backgroundColor: Colors.priceRed,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** A pay-method row: icon and name on the left, the check mark on the right. */
@@ -12,6 +13,6 @@ export const payRowStyles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(26), height: px2dp(26), marginRight: px2dp(10) },
-  label: { fontSize: px2dp(15), color: '#333' },
+  label: { fontSize: px2dp(15), color: Colors.textDark },
   check: { width: px2dp(20), height: px2dp(20) },
 });

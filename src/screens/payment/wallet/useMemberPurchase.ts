@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
+import { useLoad } from '@/components/useLoad';
 import type { ScreenTimers } from '@/components/useScreenTimers';
 import { alipay } from '@/platform/alipay';
 import { showAlert } from '@/platform/alert';
@@ -17,8 +18,9 @@ import {
   type MemberPlan,
   wxAppPayRequest,
 } from '@/store/services/walletServices';
-import { createPayLock, paidByAction, quiet } from '../payRunner';
+import { createPayLock, paidByAction } from '../payRunner';
 import { orderPaidOnServer, PAY_PENDING_TEXT } from '../serverPaid';
+import { quiet } from '@/utils/quiet';
 
 /** 1 WeChat Pay, 2 Alipay, 3 the balance. */
 export type MemberPayId = 1 | 2 | 3;
@@ -34,8 +36,6 @@ export function useMemberPurchase(timers: ScreenTimers) {
   const [maxCoupons, setMaxCoupons] = useState<MemberCoupon[]>([]);
   const [showMore, setShowMore] = useState(false);
   const [plan, setPlan] = useState<{ id: string; num: string } | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const [orderNumber, setOrderNumber] = useState('');
   const [balance, setBalance] = useState(0);
   const [checkedID, setCheckedID] = useState<MemberPayId>(1);
@@ -43,24 +43,15 @@ export function useMemberPurchase(timers: ScreenTimers) {
   // One payment at a time: a second tap while an SDK or the server answers does nothing.
   const [lock] = useState(() => createPayLock());
 
-  useEffect(() => {
-    let live = true;
-    void fetchMemberOffer().then((result) => {
-      if (!live) return;
-      if (!result.ok) {
-        setLoadError(failureText(result, '会员套餐加载失败'));
-        return;
-      }
-      setLoadError(null);
-      const first = result.data.list[0];
+  const offer = useLoad(fetchMemberOffer, {
+    failText: '会员套餐加载失败',
+    onDone: (data) => {
+      const first = data.list[0];
       setList(first ? [first] : []);
       setPlan(first ? { id: first.id, num: first.num } : null);
-      setMaxCoupons(result.data.coupon_list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
+      setMaxCoupons(data.coupon_list);
+    },
+  });
 
   const toMine = (text: string) => {
     quiet(Tips.show(text, 1200));
@@ -160,13 +151,13 @@ export function useMemberPurchase(timers: ScreenTimers) {
     list,
     coupons: showMore ? maxCoupons : maxCoupons.slice(0, COUPONS_SHOWN),
     moreText: showMore ? '收起' : '查看更多',
-    loadError,
+    loadError: offer.error,
     chosenPlanId: plan?.id ?? null,
     orderNumber,
     balance,
     checkedID,
     isShow,
-    retry: () => setAttempt((n) => n + 1),
+    retry: offer.retry,
     choosePlan: (id: string, num: string) => {
       if (id === '2' || id === '3') {
         quiet(Tips.show('敬请期待'));

@@ -8,15 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { failureText } from '@/store/services/apiResult';
 import { rechargeAlipayCode, rechargeUnionPay } from '@/store/services/walletServices';
 import { digitToFixed, toCents } from '@/utils/money';
-import {
-  createPayLock,
-  launchPayMiniProgram,
-  payWithUnionPay,
-  quiet,
-  storedLogin,
-} from '../payRunner';
+import { createPayLock, launchPayMiniProgram, payWithUnionPay } from '../payRunner';
 import { PAY_PENDING_TEXT, walletCents } from '../serverPaid';
 import { rechargeAmount } from './walletRules';
+import { quiet } from '@/utils/quiet';
+import { readStoredLogin } from '@/services/customerLogin';
 
 /** The recharge channels of this screen (their own ids, not the order payment's). */
 export type RechargeChannel = 1 | 2 | 3;
@@ -107,7 +103,7 @@ export function useRecharge(timers: ScreenTimers) {
     }
     quiet(Loading.show());
     if (checkedType === 1) {
-      const login = await storedLogin();
+      const login = await readStoredLogin();
       // The mini program takes the payment; whether it opened is not awaited.
       quiet(launchPayMiniProgram(`${RECHARGE_PAGE}?${rechargeQuery(price, login)}`));
       void payResDialog();

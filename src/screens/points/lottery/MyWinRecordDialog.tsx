@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PagedList } from '@/components/lists';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import type { OverlayInjectedProps } from '@/components/overlay';
+import { Colors } from '@/config/colors';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
@@ -102,7 +103,7 @@ export function MyWinRecordDialog({
             </TouchableOpacity>
             <TouchableOpacity
               testID="win-record-buy"
-              style={[styles.button, gradient('#4b6cf0', '#9b5cf0')]}
+              style={[styles.button, gradient(Colors.royalBlue, '#9b5cf0')]}
               onPress={() => content?.goBuy?.()}
             >
               <Text style={styles.buyText}>购物赚积分</Text>
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     width: px2dp(320),
     height: px2dp(310),
     borderRadius: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   titleBox: {
@@ -150,11 +151,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titlePicture: { position: 'absolute', width: px2dp(205), height: px2dp(47) },
-  title: { color: '#fff', fontSize: px2dp(17), fontWeight: '600' },
-  listArea: { marginTop: px2dp(36), width: '100%', height: px2dp(208), backgroundColor: '#fff' },
-  empty: { height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: '#999' },
+  title: { color: Colors.white, fontSize: px2dp(17), fontWeight: '600' },
+  listArea: {
+    marginTop: px2dp(36),
+    width: '100%',
+    height: px2dp(208),
+    backgroundColor: Colors.white,
+  },
+  empty: { height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: Colors.textMuted },
   row: { flexDirection: 'row', height: px2dp(30), alignItems: 'center' },
-  cell: { flex: 1, textAlign: 'center', fontSize: px2dp(13), color: '#333' },
+  cell: { flex: 1, textAlign: 'center', fontSize: px2dp(13), color: Colors.textDark },
   buttons: {
     position: 'absolute',
     bottom: px2dp(14),
@@ -170,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   drawText: { color: '#6b4a00', fontSize: px2dp(15), fontWeight: '600' },
-  buyText: { color: '#fff', fontSize: px2dp(15), fontWeight: '600' },
+  buyText: { color: Colors.white, fontSize: px2dp(15), fontWeight: '600' },
   closeStrip: { height: px2dp(70), justifyContent: 'center' },
   closeArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: {
@@ -178,9 +184,9 @@ const styles = StyleSheet.create({
     height: px2dp(30),
     borderRadius: px2dp(15),
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeCross: { color: '#fff', fontSize: px2dp(20), lineHeight: px2dp(22) },
+  closeCross: { color: Colors.white, fontSize: px2dp(20), lineHeight: px2dp(22) },
 });

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadErrorView } from '@/components/LoadErrorView';
+import { useLoad } from '@/components/useLoad';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
+import { Colors } from '@/config/colors';
 import { LotteryPictures, serviceTelephone } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
@@ -40,29 +42,15 @@ function WinnerGroup({ rows }: { rows: PrizeWinnerRow[] }) {
 /** The recent winners as a ticker of eight-row pages, and the rules, under two tab heads. */
 export function WinnersPanel() {
   const [tab, setTab] = useState<0 | 1>(0);
-  const [groups, setGroups] = useState<PrizeWinnerRow[][]>([]);
-  const [failed, setFailed] = useState<string | null>(null);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
-    setFailed(null);
-    void fetchPrizeWinners(1, 100).then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setGroups(chunk(result.data.list, GROUP) as PrizeWinnerRow[][]);
-      // An empty ticker would read as nobody having won.
-      else setFailed(loadFailureText(result, '获奖名单加载失败'));
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // The list sets state only once its answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const winners = useLoad(
+    useCallback(() => fetchPrizeWinners(1, 100), []),
+    // An empty ticker would read as nobody having won.
+    { failText: (failure) => loadFailureText(failure, '获奖名单加载失败') },
+  );
+  const list = winners.data?.list;
+  const groups = useMemo(() => (list ? (chunk(list, GROUP) as PrizeWinnerRow[][]) : []), [list]);
+  // A retry takes the failure away until its answer.
+  const failed = winners.loading ? null : winners.error;
 
   const head = (index: 0 | 1, title: string) => {
     const selected = tab === index;
@@ -97,7 +85,7 @@ export function WinnersPanel() {
       {tab === 0 ? (
         <View testID="lottery-winners" style={styles.winners}>
           {failed !== null ? (
-            <LoadErrorView testID="lottery-winners-error" text={failed} onRetry={load} />
+            <LoadErrorView testID="lottery-winners-error" text={failed} onRetry={winners.retry} />
           ) : null}
           <VerticalMarquee
             data={groups}
@@ -129,27 +117,27 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(12),
     marginBottom: px2dp(20),
     borderRadius: px2dp(12),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   heads: { flexDirection: 'row', height: px2dp(40) },
   head: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headPicture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  headOn: { color: '#fff', fontSize: px2dp(15), fontWeight: '600' },
-  headOff: { color: '#4b6cf0', fontSize: px2dp(15) },
+  headOn: { color: Colors.white, fontSize: px2dp(15), fontWeight: '600' },
+  headOff: { color: Colors.royalBlue, fontSize: px2dp(15) },
   winners: { minHeight: px2dp(255), paddingVertical: px2dp(8) },
   row: { flexDirection: 'row', height: px2dp(ROW_HEIGHT), alignItems: 'center' },
-  cell: { flex: 1, textAlign: 'center', fontSize: px2dp(12), color: '#555' },
+  cell: { flex: 1, textAlign: 'center', fontSize: px2dp(12), color: Colors.textGrey },
   fade: { position: 'absolute', left: 0, right: 0 },
   fadeTop: {
     top: 0,
     height: px2dp(60),
-    backgroundImage: 'linear-gradient(to bottom, #fff, rgba(255,255,255,0))',
+    backgroundImage: `linear-gradient(to bottom, ${Colors.white}, rgba(255,255,255,0))`,
   } as object,
   fadeBottom: {
     bottom: 0,
     height: px2dp(75),
-    backgroundImage: 'linear-gradient(to top, #fff, rgba(255,255,255,0))',
+    backgroundImage: `linear-gradient(to top, ${Colors.white}, rgba(255,255,255,0))`,
   } as object,
   rules: { padding: px2dp(14) },
   rule: { flexDirection: 'row', marginBottom: px2dp(8) },
@@ -158,11 +146,11 @@ const styles = StyleSheet.create({
     height: px2dp(16),
     marginTop: px2dp(2),
     marginRight: px2dp(8),
-    backgroundColor: '#4b6cf0',
-    color: '#fff',
+    backgroundColor: Colors.royalBlue,
+    color: Colors.white,
     fontSize: px2dp(11),
     textAlign: 'center',
     lineHeight: px2dp(16),
   },
-  ruleText: { flex: 1, fontSize: px2dp(13), lineHeight: px2dp(20), color: '#555' },
+  ruleText: { flex: 1, fontSize: px2dp(13), lineHeight: px2dp(20), color: Colors.textGrey },
 });
