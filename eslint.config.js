@@ -47,7 +47,7 @@ const TEST_EXCEPTIONS = [
   {
     // The request layer's tests install the app's own hooks to show the whole lost-login path
     // (clearing, one sign-in jump) and the toasts.
-    files: ['src/services/request.test.ts'],
+    files: ['src/services/request.test.ts', 'src/services/requestCalls.test.ts'],
     allow: [
       'app/requestHooks',
       'app/lostLogin',

@@ -202,13 +202,16 @@ describe('points', () => {
 
   it('says failed points with 重试 instead of 0, and recovers', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
-    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 1 });
+    // Failing every ask until the error shows: a one-time failure could be taken by a start-up
+    // call that comes late on a busy machine.
+    await setMockFailure('users/user_info', 'httpError', { status: 500 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     const error = visible(page, 'intergral-mall-points-error');
     await error.waitFor();
     expect(await error.innerText()).toContain('服务异常，请稍后再试');
     expect(await visible(page, 'intergral-mall-points').count()).toBe(0);
     await saveScreenshot(page, 'mall-points-error');
+    await clearMockFailure('users/user_info');
     await visible(page, 'intergral-mall-points-error-retry').tap();
     await expect.poll(() => shownPoints(page)).toBe(1260);
   });
@@ -216,12 +219,13 @@ describe('points', () => {
   it('hands no 0 to the lottery when the points failed: the lottery reads its own', async () => {
     const page = await openApp('', { stored: { isFirst: 1, login: await signInRecord() } });
     // The mall's figures and then the lottery's own read fail.
-    await setMockFailure('users/user_info', 'httpError', { status: 500, times: 2 });
+    await setMockFailure('users/user_info', 'httpError', { status: 500 });
     await callHook(page, 'nav', 'navigate', 'IntergralMall');
     await visible(page, 'intergral-mall-points-error').waitFor();
     await visible(page, 'intergral-mall-menu-IntergralDraw').tap();
     await visible(page, 'lottery-error').waitFor();
     expect(await visible(page, 'lottery-balance').innerText()).toBe('--');
+    await clearMockFailure('users/user_info');
     await visible(page, 'lottery-error-retry').tap();
     await expect.poll(() => visible(page, 'lottery-balance').innerText()).toBe('1260');
     expect(await visible(page, 'lottery-error').count()).toBe(0);

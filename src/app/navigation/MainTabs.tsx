@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ScreenComponent } from '@/app/screenTables';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
 import { useTabFocused } from '@/components/useTabFocus';
 import { warmPictures } from '@/components/warmPictures';
@@ -212,7 +213,7 @@ const TabButton = memo(function TabButton({
     <Pressable
       testID={`tab-${entry.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      {...ariaState({ selected: focused })}
       style={styles.tab}
       onPress={() => {
         if (!focused) dispatch(RouterActions.navigate({ routeName: entry.name }));

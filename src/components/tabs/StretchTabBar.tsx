@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 
 export interface StretchTabBarProps {
   tabs: readonly string[];
@@ -70,7 +71,7 @@ export function StretchTabBar({
           key={`${name}-${index}`}
           testID={`${testID}-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
+          {...ariaState({ selected: index === active })}
           style={styles.tab}
           onPress={() => onTab(index)}
         >

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 import { deviceW } from '@/utils/device';
 import type { StretchTabBarProps } from './StretchTabBar';
+import { TabPager } from './TabPager';
 
 export interface SwipeTabsProps {
   /** The page shown first. */
@@ -91,28 +92,17 @@ export function SwipeTabs({
   return (
     <View testID={testID} style={styles.fill}>
       {renderTabBar({ active, position, onTab, width })}
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={styles.pages}
-        >
-          {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width, height }}>
-              {created.has(index) ? renderPage(index) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <TabPager scroller={pager} onScroll={onScroll} onLayout={onLayout}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={{ width, height }}>
+            {created.has(index) ? renderPage(index) : null}
+          </View>
+        ))}
+      </TabPager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pages: { flexGrow: 1 },
 });

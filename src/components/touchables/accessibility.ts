@@ -8,18 +8,24 @@ export interface TargetAccessibility {
   accessibilityState?: AccessibilityState;
 }
 
+/**
+ * A checked or selected state as the aria attribute the web renderer passes on; it drops
+ * `accessibilityState`, so a plain part sets this instead.
+ */
+export function ariaState(state: AccessibilityState | undefined) {
+  const checked = state?.checked;
+  const selected = state?.selected;
+  return {
+    ...(checked === undefined ? {} : { 'aria-checked': checked }),
+    ...(selected === undefined ? {} : { 'aria-selected': selected }),
+  };
+}
+
 /** The props a touchable hands down: the web reads a state only from its aria attributes. */
 export function targetAccessibility({
   accessibilityRole,
   accessibilityLabel,
   accessibilityState,
 }: TargetAccessibility) {
-  const checked = accessibilityState?.checked;
-  const selected = accessibilityState?.selected;
-  return {
-    accessibilityRole,
-    accessibilityLabel,
-    ...(checked === undefined ? {} : { 'aria-checked': checked }),
-    ...(selected === undefined ? {} : { 'aria-selected': selected }),
-  };
+  return { accessibilityRole, accessibilityLabel, ...ariaState(accessibilityState) };
 }

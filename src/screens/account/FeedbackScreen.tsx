@@ -13,6 +13,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { ariaState } from '@/components/touchables/accessibility';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
@@ -97,14 +98,15 @@ export default function FeedbackScreen(_props: ScreenProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Text style={styles.heading}>反馈类型</Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {form.types.map((type) => {
                 const chosen = String(type.id) === String(form.typeId);
                 return (
                   <Pressable
                     key={String(type.id)}
                     testID={`feedback-type-${type.id}`}
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    {...ariaState({ checked: chosen })}
                     style={[styles.chip, chosen ? styles.chipOn : null]}
                     onPress={() => update({ typeId: tappedType(formStore.get().typeId, type.id) })}
                   >

@@ -25,4 +25,5 @@ it('shows both panels with the route status, and a tapped tab becomes the select
   expect([red('经营范围'), red('证件上传')]).toEqual([true, false]);
   fireEvent.click(screen.getByTestId('identification-tab-1'));
   expect([red('经营范围'), red('证件上传')]).toEqual([false, true]);
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('证件上传');
 });

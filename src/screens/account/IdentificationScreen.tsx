@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 
@@ -27,7 +28,7 @@ export default function IdentificationScreen({
                 key={label}
                 testID={`identification-tab-${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active === i }}
+                {...ariaState({ selected: active === i })}
                 style={styles.tab}
                 onPress={() => onTab(i)}
               >

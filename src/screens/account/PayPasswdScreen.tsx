@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
+import { TabPager } from '@/components/tabs/TabPager';
+import { useTabPager } from '@/components/tabs/useTabPager';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
@@ -36,9 +31,8 @@ export default function PayPasswdScreen(_props: ScreenProps) {
   const loading = useScreenLoading();
   const [viewStore] = useState(() => createValueStore<PayPasswdView>(initialPayPasswdView));
   const view = useSyncExternalStore(viewStore.subscribe, viewStore.get);
-  const [page, setPage] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  const { width } = useWindowDimensions();
+  const pager = useTabPager({ count: TAB_NAMES.length });
+  const { width } = pager;
 
   const payDialog = useScreenDialog<PayPwdContent>(() => <PayPwdDialog />);
   const promptDialog = useScreenDialog<PromptContent>(() => <PromptDialog />);
@@ -72,29 +66,15 @@ export default function PayPasswdScreen(_props: ScreenProps) {
       <LoadErrorView testID={`pay-error-${page}`} text={view.failed} onRetry={flows.retryQuery} />
     ) : null;
 
-  const goTo = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (index !== page) setPage(index);
-  };
-
   return (
     <View testID="pay-passwd-screen" style={styles.screen}>
       <PageHeader totalData={{ centerText: '支付密码' }} />
-      <PayPasswdTabBar tabNames={TAB_NAMES} active={page} onTab={goTo} />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <PayPasswdTabBar tabNames={TAB_NAMES} active={pager.active} onTab={pager.goTo} />
+      <TabPager
+        {...pager}
         keyboardShouldPersistTaps="handled"
-        onScroll={onSwipe}
         scrollEventThrottle={100}
-        style={styles.pager}
+        contentContainerStyle={null}
       >
         <View testID="pay-page-0" style={[styles.page, { width }]}>
           {failure(0) ?? (
@@ -118,13 +98,12 @@ export default function PayPasswdScreen(_props: ScreenProps) {
             />
           )}
         </View>
-      </ScrollView>
+      </TabPager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  pager: { flex: 1 },
   page: { flex: 1 },
 });

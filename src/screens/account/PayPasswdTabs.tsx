@@ -13,6 +13,7 @@ import { LabeledInput } from '@/components/LabeledInput';
 import { Price } from '@/components/Price';
 import { DebouncedTouchable } from '@/components/touchables';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 import { scaleSize } from '@/utils/scaleSize';
 import { PAY_PASSWORD_LENGTH, type SwitchState } from './passwordRules';
@@ -36,7 +37,7 @@ export function PayPasswdTabBar({
           key={name}
           testID={`pay-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
+          {...ariaState({ selected: index === active })}
           style={styles.tab}
           onPress={() => onTab(index)}
         >

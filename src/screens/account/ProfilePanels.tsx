@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { RegisterPictures } from '@/config/registerPictures';
 import type { ShopScope } from '@/store/services/accountServices';
 import { px2dp } from '@/utils/device';
@@ -99,7 +100,7 @@ export function ManageArea({ status, page, nextStep, realHeight, realTop }: Mana
               key={String(scope.id)}
               testID={`scope-${scope.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: marked(scope) }}
+              {...ariaState({ checked: marked(scope) })}
               // The web reads the tick from its aria attribute only.
               aria-checked={marked(scope)}
               style={styles.cell}

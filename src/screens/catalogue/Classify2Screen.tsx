@@ -4,6 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { HotSearchTicker } from '@/components/HotSearchTicker';
 import { LoadState } from '@/components/lists';
 import { useLoad } from '@/components/useLoad';
+import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { Colors } from '@/config/colors';
 import { isIOS } from '@/config/os';
@@ -90,12 +91,13 @@ export default function Classify2Screen() {
         wrapStyle={styles.state}
       >
         <View style={styles.row}>
-          <ScrollView style={styles.left}>
+          <ScrollView style={styles.left} accessibilityRole="tablist">
             {sections.map((section, i) => (
               <TouchableOpacity
                 key={`${section.type}-${i}`}
                 testID={`classify2-name-${i}`}
-                accessibilityState={{ selected: i === active }}
+                accessibilityRole="tab"
+                {...ariaState({ selected: i === active })}
                 style={[styles.name, i === active ? styles.nameActive : null]}
                 onPress={() => setActive(i)}
               >

@@ -66,6 +66,10 @@ describe('filter drawer', () => {
     press('filter-validity-2');
     press('filter-validity-0');
     press('filter-stock');
+    // What a screen reader hears: the chosen chips and the ticked stock row.
+    expect(screen.getByTestId('filter-dosage-7')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('filter-validity-2')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('filter-stock')).toHaveAttribute('aria-checked', 'true');
     fireEvent.change(screen.getByTestId('filter-min-price'), { target: { value: '5' } });
     fireEvent.change(screen.getByTestId('filter-max-price'), { target: { value: 'abc' } });
     press('filter-confirm');

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { statusBarInset } from '@/components/headerInset';
 import { useLoad } from '@/components/useLoad';
+import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { Colors } from '@/config/colors';
 import { productCenterActions } from '@/store/actions';
@@ -52,7 +53,8 @@ function Chip({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      {...ariaState({ checked: chosen })}
       activeOpacity={0.8}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       onPress={onPress}
@@ -141,7 +143,8 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
             testID="filter-stock"
-            accessibilityState={{ checked: v.is_stock === 1 }}
+            accessibilityRole="checkbox"
+            {...ariaState({ checked: v.is_stock === 1 })}
             activeOpacity={0.8}
             style={styles.stockRow}
             onPress={() => change({ is_stock: v.is_stock === 1 ? 0 : 1 })}
@@ -193,7 +196,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
               />
             </TouchableOpacity>
           </View>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {shownForms.map((form) => (
               <Chip
                 key={String(form.id)}
@@ -208,7 +211,7 @@ export function FilterDrawer({ isShow, saveFilterCb, closeCb }: FilterDrawerProp
           <View style={styles.sectionHead}>
             <Text style={styles.title}>效期</Text>
           </View>
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {VALIDITY_CHIPS.map((chip) => (
               <Chip
                 key={chip.id}

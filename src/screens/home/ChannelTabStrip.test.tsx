@@ -24,6 +24,7 @@ describe('ChannelTabStrip', () => {
     );
     const underline = screen.getByTestId('channel-tab-underline');
     expect(underline).toHaveStyle({ width: '25.5px', backgroundColor: 'rgba(255,255,255,1.00)' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('首页');
     fireEvent.click(screen.getByTestId('channel-tab-1'));
     expect(goToPage).toHaveBeenCalledWith(1);
   });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 
 export interface ChannelTabStripProps {
@@ -55,7 +56,7 @@ export function ChannelTabStrip({
             key={`${label}-${index}`}
             testID={`channel-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...ariaState({ selected: active })}
             activeOpacity={0.8}
             style={[styles.tab, { width }]}
             onPress={() => goToPage(index)}

@@ -7,6 +7,7 @@ import { StretchTabBar } from '@/components/tabs/StretchTabBar';
 import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import { Tips } from '@/components/Tips';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { HtmlView } from '@/platform/htmlView';
 import { Linking } from '@/platform/linking';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
@@ -28,7 +29,7 @@ function HelpPane({ section, selected: first }: { section: HelpSection; selected
             key={`${entry.name}-${index}`}
             testID={`help-article-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...ariaState({ selected: index === selected })}
             style={styles.subTab}
             onPress={() => setSelected(index)}
           >

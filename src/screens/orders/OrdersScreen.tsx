@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { copyCode as copyToClipboard } from '@/components/copyCode';
 import { PageHeader } from '@/components/PageHeader';
+import { TabPager } from '@/components/tabs/TabPager';
+import { useTabPager } from '@/components/tabs/useTabPager';
 import { Tips } from '@/components/Tips';
 import { Colors } from '@/config/colors';
 import { OrderPictures } from '@/config/orderPictures';
 import { Clipboard } from '@/platform/clipboard';
-import { deviceW, px2dp } from '@/utils/device';
+import { px2dp } from '@/utils/device';
 import { MergePayTab } from './MergePayTab';
 import { OrderSearch } from './OrderSearch';
 import { OrderStatusTab } from './OrderStatusTab';
@@ -29,64 +22,27 @@ export async function copyOrderNumber(text: string): Promise<void> {
 }
 
 function OrderTabs({ index, copyCode }: { index: number; copyCode: (text: string) => void }) {
-  const [active, setActive] = useState(index);
-  const [width, setWidth] = useState(deviceW);
-  const pager = useRef<ScrollView>(null);
-  const activeRef = useRef(index);
-
-  const goToPage = (position: number) => {
-    activeRef.current = position;
-    setActive(position);
-    pager.current?.scrollTo({ x: position * width, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (position !== activeRef.current && position >= 0 && position < ORDER_TABS.length) {
-      activeRef.current = position;
-      setActive(position);
-    }
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
-  };
-
-  // The pager opens on the chosen tab, and stays on the shown one when its width changes.
-  useEffect(() => {
-    pager.current?.scrollTo({ x: activeRef.current * width, animated: false });
-  }, [width]);
+  const pager = useTabPager({ count: ORDER_TABS.length, initial: index });
+  const { width } = pager;
 
   return (
     <>
-      <OrderTabBar tabs={ORDER_TABS} activeTab={active} goToPage={goToPage} />
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={styles.pages}
-        >
-          {ORDER_TABS.map((tab) =>
-            tab.status === 1 ? (
-              <MergePayTab
-                key={tab.name}
-                status={1}
-                tabLabel={tab}
-                copyCode={copyCode}
-                width={width}
-              />
-            ) : (
-              <OrderStatusTab key={tab.name} tabLabel={tab} copyCode={copyCode} width={width} />
-            ),
-          )}
-        </ScrollView>
-      </View>
+      <OrderTabBar tabs={ORDER_TABS} activeTab={pager.active} goToPage={pager.goTo} />
+      <TabPager {...pager}>
+        {ORDER_TABS.map((tab) =>
+          tab.status === 1 ? (
+            <MergePayTab
+              key={tab.name}
+              status={1}
+              tabLabel={tab}
+              copyCode={copyCode}
+              width={width}
+            />
+          ) : (
+            <OrderStatusTab key={tab.name} tabLabel={tab} copyCode={copyCode} width={width} />
+          ),
+        )}
+      </TabPager>
     </>
   );
 }
@@ -127,8 +83,6 @@ export default function OrdersScreen({ navigation }: ScreenProps<{ index?: unkno
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pageBackground },
-  fill: { flex: 1 },
-  pages: { flexGrow: 1 },
   searchButton: { paddingHorizontal: px2dp(4), height: 44, justifyContent: 'center' },
   searchIcon: { width: px2dp(18), height: px2dp(18) },
 });

@@ -1,5 +1,6 @@
 import type { OrderListPage, OrderRecord } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
+import { PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
 export interface OrderPagesState {
   rows: OrderRecord[];
@@ -8,20 +9,30 @@ export interface OrderPagesState {
 }
 
 /**
- * The pages of one order list. A refresh starts a new generation, so a late answer of an older
- * one (a load-more still on its way when the list was pulled) never mixes into the new rows.
+ * The pages of one order list. A refresh drops what is still on its way, so a late answer of an
+ * older one (a load-more when the list was pulled) never mixes into the new rows.
  */
 export class OrderPages {
   state: OrderPagesState = { rows: [], count: 0 };
-  /** The last page loaded. */
-  page = 1;
-  private generation = 0;
-  private pendingMore: Promise<void> | undefined;
+  private readonly pages: PagedLoader<OrderRecord, OrderListPage>;
 
   constructor(
-    private readonly fetch: (page: number) => Promise<ApiResult<OrderListPage>>,
+    fetch: (page: number) => Promise<ApiResult<OrderListPage>>,
     private readonly changed: (state: OrderPagesState) => void,
-  ) {}
+  ) {
+    this.pages = new PagedLoader<OrderRecord, OrderListPage>(
+      fetch,
+      // The service sends its own page size.
+      { pageSize: 0 },
+      (s) => this.set({ rows: s.rows, count: s.total ?? 0 }),
+      (d) => ({ rows: d.order_list, total: d.order_count }),
+    );
+  }
+
+  /** The last page loaded. */
+  get page(): number {
+    return Math.max(1, this.pages.state.page - 1);
+  }
 
   private set(next: OrderPagesState): void {
     this.state = next;
@@ -30,43 +41,22 @@ export class OrderPages {
 
   /** Page 1 again; a refused answer empties the list and rejects with the server's message. */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    this.pendingMore = undefined;
-    this.page = 1;
-    const result = await this.fetch(1);
-    if (generation !== this.generation) return;
-    if (!result.ok) {
-      this.set({ rows: [], count: 0 });
-      throw new Error(result.msg);
-    }
-    this.set({ rows: result.data.order_list, count: result.data.order_count });
+    const step = await this.pages.refresh();
+    if (step.kind === 'failed') this.pages.reset();
+    failed(step);
   }
 
   /** The next page; a second call while it loads shares the request. */
-  loadMore(): Promise<void> {
-    if (!this.pendingMore) {
-      const pending = this.fetchMore().finally(() => {
-        if (this.pendingMore === pending) this.pendingMore = undefined;
-      });
-      this.pendingMore = pending;
-    }
-    return this.pendingMore;
-  }
-
-  private async fetchMore(): Promise<void> {
-    const generation = this.generation;
-    const result = await this.fetch(this.page + 1);
-    if (generation !== this.generation) return;
-    if (!result.ok) throw new Error(result.msg);
-    this.page += 1;
-    this.set({
-      rows: [...this.state.rows, ...result.data.order_list],
-      count: result.data.order_count,
-    });
+  async loadMore(): Promise<void> {
+    failed(await this.pages.next());
   }
 
   /** Replaces the rows (the merged-payment ticks) without a request. */
   replaceRows(rows: OrderRecord[]): void {
-    this.set({ ...this.state, rows });
+    this.pages.setRows(rows);
   }
+}
+
+function failed(step: PageStep<OrderRecord>): void {
+  if (step.kind === 'failed') throw new Error(step.failure.msg);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Image,
   ScrollView,
@@ -18,11 +18,11 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
 import { PointsSettings } from '@/config/pointsSettings';
 import { SliderMenu, type SliderMenuHandle } from '@/goods/SliderMenu';
-import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { px2dp, px2dp750 } from '@/utils/device';
-import { loadPinyinMatch, rewardName, searchRewards } from './rewardSearch';
+import { rewardName } from './rewardSearch';
 import { RewardCouponList, RewardGoodsGrid } from './RewardCards';
 import { useIntergralMall, type MallGroup } from './useIntergralMall';
+import { useRewardSearch } from './useRewardSearch';
 import { useStackRefocus } from './useStackFocus';
 
 const userInfoHeight = Math.ceil(px2dp750(606));
@@ -69,13 +69,6 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
   const strip = useRef<ScrollView>(null);
   const menu = useRef<SliderMenuHandle>(null);
   const stripSeq = useRef(0);
-  const [searching, setSearching] = useState(false);
-  const [text, setText] = useState('');
-  const [hits, setHits] = useState<PointsRewardItem[]>([]);
-  const [results, setResults] = useState<PointsRewardItem[]>([]);
-  const [resultRound, setResultRound] = useState(0);
-  const searchSeq = useRef(0);
-  const typed = useRef('');
 
   useStackRefocus(navigation.state.key, () => void reload());
 
@@ -83,6 +76,11 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
   // Unknown points are not passed on as 0: the lottery reads its own then.
   const drawParams = figures ? { userIntegral: figures.integral } : {};
   const exchange = (offer: Parameters<typeof scoreExchange>[0]) => void scoreExchange(offer);
+  const search = useRewardSearch(
+    mall.groups.map((entry) => entry.group),
+    timers,
+  );
+  const { searching, text, hits, results, resultRound, changeText, submit: toDetail } = search;
 
   const scrollEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -101,42 +99,6 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
   const scrollToSectionStart = (index: number) => {
     const before = index > 0 ? Math.ceil(mall.groupOffset[index - 1] ?? 0) : 0;
     list.current?.scrollTo({ y: userInfoHeight + before, animated: true });
-  };
-
-  const changeText = (next: string) => {
-    setText(next);
-    typed.current = next;
-    setResults([]);
-    const seq = ++searchSeq.current;
-    timers.later(() => {
-      if (seq !== searchSeq.current) return;
-      // Text hits alone when the pinyin code cannot be fetched; the next keystroke tries again.
-      void loadPinyinMatch()
-        .catch(() => null)
-        .then((pinyinContains) => {
-          if (seq !== searchSeq.current) return;
-          const found = searchRewards(
-            mall.groups.map((entry) => entry.group),
-            typed.current,
-            pinyinContains,
-          );
-          if (found) setHits(found);
-        });
-    }, 200);
-  };
-
-  const toDetail = (hit?: PointsRewardItem) => {
-    if (typed.current !== '') {
-      setResults(hit ? [hit] : hits);
-      setResultRound((n) => n + 1);
-      setHits([]);
-      setText('');
-      typed.current = '';
-      searchSeq.current += 1;
-      return;
-    }
-    setHits([]);
-    setSearching(false);
   };
 
   if (searching) {
@@ -197,14 +159,7 @@ export default function IntergralMallScreen({ navigation }: ScreenProps) {
           rightImgStyle: styles.searchIcon,
         }}
         leftClick={() => void NavigationService.navigate('Home')}
-        rightClick={() => {
-          void loadPinyinMatch().catch(() => undefined);
-          setSearching(true);
-          setText('');
-          typed.current = '';
-          setHits([]);
-          setResults([]);
-        }}
+        rightClick={search.open}
         arrowColor={Colors.white}
         titColor={Colors.white}
         startColor="#86a7f9"

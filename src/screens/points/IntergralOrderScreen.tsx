@@ -1,16 +1,9 @@
-import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoadState, PagedList } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
+import { TabPager } from '@/components/tabs/TabPager';
+import { useTabPager } from '@/components/tabs/useTabPager';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import {
@@ -19,7 +12,7 @@ import {
   type PointsLogEntry,
   type PointsOrderRow,
 } from '@/store/services/pointsServices';
-import { deviceW, px2dp } from '@/utils/device';
+import { px2dp } from '@/utils/device';
 import { toNumber } from '@/utils/fieldReaders';
 import { PointsAddressPage } from './PointsAddressPage';
 import { PointsLogRow } from './PointsLogRow';
@@ -86,28 +79,8 @@ function OrderPage({ width }: { width: number }) {
 /** 个人积分: the points log, the delivery addresses and the points orders on three pages. */
 export default function IntergralOrderScreen({ navigation }: ScreenProps) {
   const first = Math.min(Math.max(Math.trunc(toNumber(navigation.state.params?.index)), 0), 2);
-  const [page, setPage] = useState(first);
-  const [width, setWidth] = useState(deviceW);
-  const pager = useRef<ScrollView>(null);
-  const placed = useRef(false);
-
-  const showPage = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || !placed.current) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== page && index >= 0 && index < TABS.length) setPage(index);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
-    if (next > 0 && !placed.current) {
-      placed.current = true;
-      pager.current?.scrollTo({ x: first * next, animated: false });
-    }
-  };
+  const pager = useTabPager({ count: TABS.length, initial: first });
+  const { active: page, width } = pager;
 
   return (
     <View testID="intergral-order" style={styles.screen}>
@@ -118,28 +91,18 @@ export default function IntergralOrderScreen({ navigation }: ScreenProps) {
             key={label}
             testID={`intergral-order-tab-${index}`}
             style={styles.tab}
-            onPress={() => showPage(index)}
+            onPress={() => pager.goTo(index)}
           >
             <Text style={[styles.tabText, page === index ? styles.tabTextOn : null]}>{label}</Text>
             <View style={[styles.underline, page === index ? styles.underlineOn : null]} />
           </DebouncedOpacity>
         ))}
       </View>
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={styles.pages}
-        >
-          <LogPage width={width} />
-          <PointsAddressPage width={width} />
-          <OrderPage width={width} />
-        </ScrollView>
-      </View>
+      <TabPager {...pager}>
+        <LogPage width={width} />
+        <PointsAddressPage width={width} />
+        <OrderPage width={width} />
+      </TabPager>
     </View>
   );
 }
@@ -147,7 +110,6 @@ export default function IntergralOrderScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
-  pages: { flexGrow: 1 },
   state: { paddingTop: px2dp(80) },
   tabBar: {
     height: px2dp(44),

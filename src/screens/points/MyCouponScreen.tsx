@@ -1,20 +1,13 @@
-import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CouponCard, type CouponCardStatus } from '@/components/coupon/CouponCard';
 import { LoadState, PagedList } from '@/components/lists';
 import { PageHeader } from '@/components/PageHeader';
+import { TabPager } from '@/components/tabs/TabPager';
+import { useTabPager } from '@/components/tabs/useTabPager';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
-import { deviceW, px2dp } from '@/utils/device';
+import { px2dp } from '@/utils/device';
 import { useCouponPages, type CouponStatus } from './useCouponPages';
 
 const PAGES: ReadonlyArray<{ label: string; status: CouponStatus; card: CouponCardStatus }> = [
@@ -67,23 +60,8 @@ function CouponPage({
 
 /** 我的优惠券: the customer's usable, used and expired coupons on three swipeable pages. */
 export default function MyCouponScreen(_props: ScreenProps) {
-  const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(deviceW);
-  const pager = useRef<ScrollView>(null);
-
-  const showPage = (index: number) => {
-    setPage(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== page && index >= 0 && index < PAGES.length) setPage(index);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
-  };
+  const pager = useTabPager({ count: PAGES.length });
+  const { active: page, width } = pager;
 
   return (
     <View testID="my-coupon" style={styles.screen}>
@@ -94,7 +72,7 @@ export default function MyCouponScreen(_props: ScreenProps) {
             key={entry.label}
             testID={`my-coupon-tab-${entry.status}`}
             style={styles.tab}
-            onPress={() => showPage(index)}
+            onPress={() => pager.goTo(index)}
           >
             <Text style={[styles.tabText, page === index ? styles.tabTextOn : null]}>
               {entry.label}
@@ -103,21 +81,11 @@ export default function MyCouponScreen(_props: ScreenProps) {
           </DebouncedOpacity>
         ))}
       </View>
-      <View style={styles.fill} onLayout={onLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentContainerStyle={styles.pages}
-        >
-          {PAGES.map((entry) => (
-            <CouponPage key={entry.status} status={entry.status} card={entry.card} width={width} />
-          ))}
-        </ScrollView>
-      </View>
+      <TabPager {...pager}>
+        {PAGES.map((entry) => (
+          <CouponPage key={entry.status} status={entry.status} card={entry.card} width={width} />
+        ))}
+      </TabPager>
     </View>
   );
 }
@@ -125,7 +93,6 @@ export default function MyCouponScreen(_props: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.coolGrey },
   fill: { flex: 1 },
-  pages: { flexGrow: 1 },
   state: { paddingTop: px2dp(80) },
   tabBar: {
     height: px2dp(44),

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Tips } from '@/components/Tips';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { Page } from '@/store/services/pointsServices';
+import type { PagePolicy, PageStep } from '@/components/lists/pagedLoader';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 const POINTS_PAGE_SIZE = 10;
 
@@ -14,12 +16,12 @@ export interface PointsPagesState<T> {
   firstLoad: 'loading' | 'failed' | 'done';
 }
 
-const initial = <T>(): PointsPagesState<T> => ({
-  rows: [],
-  count: -1,
-  page: 1,
-  firstLoad: 'loading',
-});
+const POLICY: PagePolicy = {
+  pageSize: POINTS_PAGE_SIZE,
+  end: ['total', 'emptyPage'],
+  askPastEnd: true,
+};
+const readList = <T>(d: Page<T>) => ({ rows: d.list, total: d.count });
 
 /**
  * A points list loaded a page at a time from its end. At most one request runs: the list asks on
@@ -30,63 +32,23 @@ export function usePointsPages<T>(
   fetchPage: (request: { page: number; pageSize: number }) => Promise<ApiResult<Page<T>>>,
   onAllLoaded?: () => void,
 ) {
-  const [state, setState] = useState<PointsPagesState<T>>(initial);
-  const latest = useRef(state);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  const commit = useCallback((next: PointsPagesState<T>) => {
-    latest.current = next;
-    setState(next);
-  }, []);
-
-  const load = useCallback(
-    async (fromStart: boolean) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      const before = fromStart ? { ...latest.current, page: 1 } : latest.current;
-      const noted = { count: before.count, held: before.rows.length };
-      try {
-        const result = await fetchPage({ page: before.page, pageSize: POINTS_PAGE_SIZE });
-        if (!alive.current) return;
-        if (!result.ok) {
-          void Tips.show(failureText(result, '加载失败'));
-          if (before.page === 1 && latest.current.firstLoad !== 'done') {
-            commit({ ...latest.current, firstLoad: 'failed' });
-          }
-          return;
-        }
-        if (!fromStart && noted.count === noted.held) {
-          onAllLoaded?.();
-          return;
-        }
-        if (before.page === 1) {
-          commit({ rows: result.data.list, count: result.data.count, page: 2, firstLoad: 'done' });
-        } else {
-          const now = latest.current;
-          commit({ ...now, rows: [...now.rows, ...result.data.list], page: before.page + 1 });
-        }
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [fetchPage, onAllLoaded, commit],
+  const fetch = useCallback(
+    (page: number, pageSize: number) => fetchPage({ page, pageSize }),
+    [fetchPage],
   );
-
-  const loadData = useCallback(() => void load(false), [load]);
-  const resetLoad = useCallback(() => void load(true), [load]);
-  const retry = useCallback(() => {
-    commit({ ...latest.current, firstLoad: 'loading' });
-    void load(true);
-  }, [load, commit]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load(true);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  return { ...state, loadData, resetLoad, retry };
+  const onStep = (step: PageStep<T>) => {
+    if (step.kind === 'failed') void Tips.show(failureText(step.failure, '加载失败'));
+    if (step.kind === 'pastEnd') onAllLoaded?.();
+  };
+  const { state, loadNext, reload, retry } = usePagedLoader<T, Page<T>>(fetch, POLICY, {
+    onStep,
+    read: readList,
+  });
+  const view: PointsPagesState<T> = {
+    rows: state.rows,
+    count: state.total ?? -1,
+    page: state.page,
+    firstLoad: state.firstLoad,
+  };
+  return { ...view, loadData: loadNext, resetLoad: reload, retry };
 }

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Tips } from '@/components/Tips';
+import type { PageAnswer, PagePolicy, PageStep } from '@/components/lists/pagedLoader';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import type { ScreenTimers } from '@/components/useScreenTimers';
 import { useEverySecond } from '@/components/useEverySecond';
+import type { ActivityGoodsPage } from '@/store/activityRecords';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import {
   cancelCollectActivityGoods,
@@ -32,22 +35,31 @@ export interface GoodsPageStart {
   back: ReturnTo;
 }
 
+// Ten a page; the held goods reaching the count end the list, and so does a page with nothing
+// to list.
+const POLICY: PagePolicy = { pageSize: 10, end: ['total', 'emptyPage'] };
+
+// Without a window or goods there is nothing to list, on whichever page it comes.
+const nothingToList = (d: ActivityGoodsPage) =>
+  !d.start_time || !d.end_time || d.goods_list.length === 0 || d.goods_count === 0;
+
+const readGoods = (d: ActivityGoodsPage): PageAnswer<GoodsRecord> =>
+  nothingToList(d) ? { rows: [] } : { rows: d.goods_list, total: d.goods_count };
+
+type Beside = Pick<GoodsPageState, 'title' | 'error' | 'empty' | 'countdown'>;
+
 /**
  * One activity group's goods page by page, with the countdown of its first page ticking
  * locally. One page request at a time; nothing is asked once every goods is here.
  */
 export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers) {
   const [fixed] = useState(() => start);
-  const [state, setState] = useState<GoodsPageState>({
+  const [beside, setBeside] = useState<Beside>({
     title: start.title,
-    loading: true,
     error: false,
     empty: false,
-    goods: [],
-    count: 0,
     countdown: null,
   });
-  const paging = useRef({ page: 1, goodsCount: -1, loaded: 0, busy: false });
 
   // The first page's countdown, ticked down from there; ticks come faster than renders.
   const [tickFrom, setTickFrom] = useState<CountdownResult | null>(null);
@@ -57,72 +69,57 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
       if (first || !ticking.current) return true;
       const { next, stopped } = tickCountdown(ticking.current);
       ticking.current = next;
-      setState((s) => ({ ...s, countdown: next }));
+      setBeside((s) => ({ ...s, countdown: next }));
       return !stopped;
     },
     [tickFrom],
     !tickFrom,
   );
 
-  const loadData = useCallback(async () => {
-    const p = paging.current;
-    if (p.busy || (p.goodsCount >= 0 && p.loaded >= p.goodsCount)) return;
-    p.busy = true;
-    const page = p.page;
-    const result = await fetchActivityGoodsPage(fixed.groupId, page, fixed.back);
-    p.busy = false;
+  const fetchPage = useCallback(
+    (page: number) => fetchActivityGoodsPage(fixed.groupId, page, fixed.back),
+    [fixed],
+  );
+  const onStep = (step: PageStep<GoodsRecord, ActivityGoodsPage>) => {
     if (timers.closed) return;
-    if (!result.ok) {
-      setState((s) => ({ ...s, loading: false, error: true }));
-      void Tips.show(failureText(result, '加载失败，请稍后再试'), 'long');
+    if (step.kind === 'failed') {
+      setBeside((s) => ({ ...s, error: true }));
+      void Tips.show(failureText(step.failure, '加载失败，请稍后再试'), 'long');
       return;
     }
-    const data = result.data;
-    if (
-      !data.start_time ||
-      !data.end_time ||
-      data.goods_list.length === 0 ||
-      data.goods_count === 0
-    ) {
-      // Without a window or goods there is nothing to list, on whichever page it comes.
-      p.goodsCount = 0;
-      setState((s) => ({
-        ...s,
-        title: retitle(s.title, data.activity_name),
-        loading: false,
-        empty: true,
-      }));
-      return;
-    }
-    p.goodsCount = data.goods_count;
-    p.page = page + 1;
-    p.loaded += data.goods_list.length;
-    if (page === 1) {
+    if (step.kind !== 'page') return;
+    const data = step.data;
+    const title = (s: Beside) => retitle(s.title, data.activity_name);
+    if (nothingToList(data)) {
+      setBeside((s) => ({ ...s, title: title(s), empty: true }));
+    } else if (step.page === 1) {
       const countdown = countDown(data.start_time, data.end_time);
-      setState((s) => ({
-        ...s,
-        title: retitle(s.title, data.activity_name),
-        goods: data.goods_list,
-        count: data.goods_count,
-        loading: false,
-        countdown,
-      }));
+      setBeside((s) => ({ ...s, title: title(s), countdown }));
       if (countdown.state) {
         ticking.current = countdown;
         setTickFrom(countdown);
       }
     } else {
-      setState((s) => ({
-        ...s,
-        title: retitle(s.title, data.activity_name),
-        goods: [...s.goods, ...data.goods_list],
-      }));
+      setBeside((s) => ({ ...s, title: title(s) }));
     }
-  }, [fixed, timers]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  };
+  const {
+    state: pages,
+    ask,
+    updateRows,
+  } = usePagedLoader(fetchPage, POLICY, {
+    read: readGoods,
+    onStep,
+  });
+  const state: GoodsPageState = {
+    ...beside,
+    loading: pages.firstLoad === 'loading',
+    goods: pages.rows,
+    count: pages.total ?? 0,
+  };
+  const loadData = useCallback(async () => {
+    await ask();
+  }, [ask]);
 
   const collect = useCallback(
     async (goods: GoodsRecord) => {
@@ -136,20 +133,18 @@ export function useActivityGoodsPage(start: GoodsPageStart, timers: ScreenTimers
         return;
       }
       void Tips.show(adding ? '添加成功' : '已取消收藏');
-      setState((s) => ({
-        ...s,
-        goods: s.goods.map((line) =>
-          line.id === goods.id ? { ...line, is_collect: adding ? 1 : 0 } : line,
-        ),
-      }));
+      updateRows((held) =>
+        held.map((line) => (line.id === goods.id ? { ...line, is_collect: adding ? 1 : 0 } : line)),
+      );
     },
-    [fixed, timers],
+    [fixed, timers, updateRows],
   );
 
   /** The paging filter as it stands: the next page to ask for. */
+  const nextPage = pages.page;
   const filter = useCallback(
-    () => ({ page: paging.current.page, pageSize: 10, group_id: fixed.groupId }),
-    [fixed],
+    () => ({ page: nextPage, pageSize: POLICY.pageSize, group_id: fixed.groupId }),
+    [fixed, nextPage],
   );
 
   return { state, loadData, collect, filter };

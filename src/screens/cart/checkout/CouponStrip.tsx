@@ -30,13 +30,12 @@ export function CouponStrip({
           <DebouncedOpacity
             key={`${coupon.user_coupon_id}-${position}`}
             testID={`order-coupon-${coupon.user_coupon_id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
             onPress={() => onTap(coupon, position)}
             style={[styles.card, on ? (special ? styles.specialOn : styles.on) : styles.off]}
           >
-            <View
-              accessibilityState={{ checked: on }}
-              testID={on ? 'coupon-checked' : 'coupon-unchecked'}
-            >
+            <View testID={on ? 'coupon-checked' : 'coupon-unchecked'}>
               <Text style={[styles.value, { color }]}>{valueText(coupon)}</Text>
               <Text style={[styles.small, { color }]}>
                 {coupon.overlay === '0' ? '不可叠加' : '可叠加'}

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/store/services/apiResult';
-import type { GoodsListAnswer } from '@/utils/goodsRecord';
-import type { GoodsRecord } from '@/utils/goodsRecord';
+import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import { paramsToObj } from '@/utils/params';
+import { InFlightMark, PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
 const PAGE_SIZE = 10;
 /** The footer keeps its loading line this long after an answer. */
@@ -22,20 +22,20 @@ export interface FeaturedView {
   updateTime: number;
 }
 
-// One mark for every featured list of every channel page: while one asks, none asks. It holds
-// the request that set it, so a dropped answer cannot clear a newer request's mark.
-let inFlight: object | null = null;
+// One mark for every featured list of every channel page: while one asks (and until its footer
+// has settled), none asks.
+const mark = new InFlightMark();
 // Lists turned away while another held the mark; they ask again once it frees, or a channel
 // opened during another's load would wait for a scroll that a short page never sends.
 const waiting = new Set<FeaturedPager>();
 
 export function resetFeaturedMarkForTests(): void {
-  inFlight = null;
+  mark.clear();
   waiting.clear();
 }
 
 function freeMark(): void {
-  inFlight = null;
+  mark.clear();
   if (waiting.size === 0) return;
   // After the current step, so a list that freed the mark by a reset asks first.
   void Promise.resolve().then(() => {
@@ -48,32 +48,35 @@ function freeMark(): void {
 /** The featured goods of a channel: ten at a time under a filter, with its footer states. */
 export class FeaturedPager {
   private filter: Record<string, string>;
-  private goods: GoodsRecord[] = [];
-  private page = 0;
+  private readonly pages: PagedLoader<GoodsRecord, GoodsListAnswer>;
   private loading = false;
   private err = false;
   private isEnd = false;
   private isEmpty = false;
   private updateTime = Date.now();
-  /** Moves on at every reset: answers to requests made before it are dropped. */
-  private generation = 0;
-  private request: object | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   /** The floor's shown flag of the last ask that was turned away. */
   private deferredShown = true;
 
   constructor(
-    private readonly fetchPage: FetchGoodsPage,
+    fetchPage: FetchGoodsPage,
     private readonly onChange: (view: FeaturedView) => void,
     url: string,
   ) {
     this.filter = paramsToObj(url);
+    // A total of 0 says nothing: such a list never ends.
+    this.pages = new PagedLoader<GoodsRecord, GoodsListAnswer>(
+      (page, size) => fetchPage({ ...this.filter }, page, size),
+      { pageSize: PAGE_SIZE, end: ['total'], mark, holdMark: true },
+      undefined,
+      (d) => ({ rows: d.goods_list, total: d.goods_count }),
+    );
   }
 
   get view(): FeaturedView {
     return {
-      goods: this.goods,
+      goods: this.pages.state.rows,
       loading: this.loading,
       err: this.err,
       isEnd: this.isEnd,
@@ -89,38 +92,30 @@ export class FeaturedPager {
   /** Asks for the next page unless the floor hides its goods, the list ended or any list is asking. */
   queryData(shown: boolean): void {
     if (!shown || this.disposed || this.isEnd) return;
-    if (inFlight !== null) {
-      if (inFlight !== this.request) {
+    if (mark.held) {
+      if (!mark.heldBy(this.pages)) {
         this.deferredShown = shown;
         waiting.add(this);
       }
       return;
     }
     waiting.delete(this);
-    const request = {};
-    this.request = request;
-    inFlight = request;
     this.loading = true;
     this.isEmpty = false;
     this.err = false;
     this.emit();
-    const generation = this.generation;
-    const asked = this.page + 1;
-    void this.fetchPage({ ...this.filter }, asked, PAGE_SIZE).then(
-      (result) => this.answer(generation, request, asked, result),
-      () => this.answer(generation, request, asked, null),
+    void this.pages.next().then(
+      (step) => this.answer(step),
+      () => this.answer(null),
     );
   }
 
   /** A new filter: the pairs of `url` replace the old ones; nothing is asked until `queryData`. */
   resetState(url: string): void {
-    this.generation += 1;
     freeMark();
-    this.request = null;
     this.clearTimers();
     this.filter = paramsToObj(url);
-    this.page = 0;
-    this.goods = [];
+    this.pages.reset();
     this.loading = false;
     this.isEnd = false;
     this.err = false;
@@ -130,7 +125,9 @@ export class FeaturedPager {
 
   /** Marks one goods' favourite state in place. */
   setCollect(id: unknown, collect: 0 | 1): void {
-    this.goods = this.goods.map((g) => (g.id === id ? { ...g, is_collect: collect } : g));
+    this.pages.setRows(
+      this.pages.state.rows.map((g) => (g.id === id ? { ...g, is_collect: collect } : g)),
+    );
     this.emit();
   }
 
@@ -141,51 +138,46 @@ export class FeaturedPager {
 
   attach(): void {
     this.disposed = false;
+    this.pages.attach();
   }
 
   /** The list went away: its answer and pending steps are dropped, its mark freed. */
   dispose(): void {
     this.disposed = true;
-    this.generation += 1;
     waiting.delete(this);
     this.clearTimers();
-    this.release(this.request);
+    // Frees the mark with its waiting lists told, before the pages drop it silently.
+    this.release();
+    this.pages.dispose();
   }
 
-  private answer(
-    generation: number,
-    request: object,
-    asked: number,
-    result: ApiResult<GoodsListAnswer> | null,
-  ): void {
-    if (generation !== this.generation || this.disposed) return;
-    if (result?.ok) {
-      this.goods = [...this.goods, ...result.data.goods_list];
-      this.page = asked;
-      this.isEmpty = this.goods.length === 0;
-      const total = result.data.goods_count;
-      const end = total > 0 && this.goods.length >= total;
+  private answer(step: PageStep<GoodsRecord> | null): void {
+    if (step?.kind === 'dropped' || this.disposed) return;
+    if (step?.kind === 'page') {
+      this.isEmpty = this.pages.state.rows.length === 0;
+      const end = this.pages.state.ended;
       this.emit();
-      this.later(generation, () => {
+      this.later(() => {
         this.isEnd = end;
         this.loading = false;
         this.emit();
-        this.release(request);
+        this.release();
       });
       return;
     }
-    this.later(generation, () => {
+    this.later(() => {
       this.err = true;
       this.loading = false;
       this.emit();
-      this.release(request);
+      this.release();
     });
   }
 
-  private later(generation: number, run: () => void): void {
+  // Timers go at every reset and dispose, so a step left over never reaches a newer request.
+  private later(run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (generation === this.generation && !this.disposed) run();
+      if (!this.disposed) run();
     }, SETTLE_MS);
     this.timers.add(timer);
   }
@@ -195,9 +187,8 @@ export class FeaturedPager {
     this.timers.clear();
   }
 
-  private release(request: object | null): void {
-    if (request !== null && inFlight === request) freeMark();
-    if (this.request === request) this.request = null;
+  private release(): void {
+    if (mark.heldBy(this.pages)) freeMark();
   }
 
   private emit(): void {

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
+import { PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
 const PAGE_SIZE = 10;
 /** Both outcomes keep the footer's loading line this long. */
@@ -19,28 +20,34 @@ export interface ClassifyView {
 }
 
 /**
- * The classify floor's goods: ten at a time under the filter the bar last sent. A reset moves
- * the generation on, so an answer to the old filter's page is dropped.
+ * The classify floor's goods: ten at a time under the filter the bar last sent. A reset drops
+ * what the old filter still has on its way.
  */
 export class ClassifyPager {
   private params: Record<string, unknown> = {};
-  private goods: GoodsRecord[] = [];
-  private page = 0;
+  private readonly pages: PagedLoader<GoodsRecord, GoodsListAnswer>;
+  /** From the ask until the footer has settled. */
   private inFlight = false;
   private loading = false;
   private err = false;
   private isEnd = false;
   private isEmpty = false;
   private updateTime = Date.now();
-  private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
   clickTime = 0;
 
   constructor(
-    private readonly fetchPage: FetchClassifyPage,
+    fetchPage: FetchClassifyPage,
     private readonly onChange: (view: ClassifyView) => void,
-  ) {}
+  ) {
+    this.pages = new PagedLoader<GoodsRecord, GoodsListAnswer>(
+      (page, pageSize) => fetchPage({ ...this.params, page, pageSize }),
+      { pageSize: PAGE_SIZE },
+      undefined,
+      (d) => ({ rows: d.goods_list, total: d.goods_count }),
+    );
+  }
 
   private onFirstPageAfterTap: () => void = () => undefined;
 
@@ -51,7 +58,7 @@ export class ClassifyPager {
 
   get view(): ClassifyView {
     return {
-      goods: this.goods,
+      goods: this.pages.state.rows,
       loading: this.loading,
       err: this.err,
       isEnd: this.isEnd,
@@ -62,12 +69,10 @@ export class ClassifyPager {
 
   /** A new filter: starts over from page 1, whatever was under way. */
   resetState(params: Record<string, unknown>): void {
-    this.generation += 1;
     this.clearTimers();
     this.inFlight = false;
     this.params = { ...params };
-    this.page = 0;
-    this.goods = [];
+    this.pages.reset();
     this.loading = false;
     this.err = false;
     this.isEnd = false;
@@ -82,12 +87,10 @@ export class ClassifyPager {
     this.isEmpty = false;
     this.err = false;
     this.emit();
-    const generation = this.generation;
-    const asked = this.page + 1;
-    const body = { ...this.params, page: asked, pageSize: PAGE_SIZE };
-    void this.fetchPage(body).then(
-      (result) => this.answer(generation, asked, result),
-      () => this.answer(generation, asked, null),
+    const asked = this.pages.state.page;
+    void this.pages.next().then(
+      (step) => this.answer(asked, step),
+      () => this.answer(asked, null),
     );
   }
 
@@ -96,51 +99,47 @@ export class ClassifyPager {
     if (id === undefined || id === null || id === '') return;
     const flag = Number(collect) ? 1 : 0;
     let changed = false;
-    this.goods = this.goods.map((g) => {
+    const goods = this.pages.state.rows.map((g) => {
       if (String(g.id) !== String(id)) return g;
       changed = true;
       return { ...g, is_collect: flag };
     });
-    if (changed) this.emit();
+    if (!changed) return;
+    this.pages.setRows(goods);
+    this.emit();
   }
 
   dispose(): void {
     this.disposed = true;
-    this.generation += 1;
+    this.pages.dispose();
     this.clearTimers();
   }
 
-  private answer(generation: number, asked: number, result: ApiResult<GoodsListAnswer> | null) {
-    if (generation !== this.generation || this.disposed) return;
-    if (result?.ok) {
-      const list = result.data.goods_list;
-      let end: boolean;
-      if (asked === 1) {
-        this.goods = list;
-        end = list.length === result.data.goods_count;
-      } else {
-        this.goods = [...this.goods, ...list];
-        end = list.length === 0;
-      }
-      this.page = asked;
-      this.isEmpty = this.goods.length === 0;
+  private answer(asked: number, step: PageStep<GoodsRecord> | null) {
+    if (step?.kind === 'dropped' || this.disposed) return;
+    if (step?.kind === 'page') {
+      const list = step.answer.rows;
+      // Only a first page is measured against the total; later ones end when one comes empty.
+      const end = asked === 1 ? list.length === step.answer.total : list.length === 0;
+      this.isEmpty = this.pages.state.rows.length === 0;
       this.emit();
-      this.later(generation, asked, () => {
+      this.later(asked, () => {
         this.isEnd = end;
         this.loading = false;
       });
       return;
     }
-    this.later(generation, asked, () => {
+    this.later(asked, () => {
       this.err = true;
       this.loading = false;
     });
   }
 
-  private later(generation: number, asked: number, run: () => void): void {
+  // Timers go at every reset and dispose, so a step left over never reaches a newer request.
+  private later(asked: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (generation !== this.generation || this.disposed) return;
+      if (this.disposed) return;
       run();
       this.inFlight = false;
       this.emit();

@@ -1,6 +1,7 @@
 import { failureText, type ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import type { HistoryGroup } from '@/store/services/goodsServices';
+import { PagedLoader } from '@/components/lists/pagedLoader';
 
 export type FindListKind = 'history' | 'optimal' | 'new';
 
@@ -62,17 +63,24 @@ const emptyFindList = (firstRefresh = false): FindListState => ({
  */
 export class FindListLoader {
   private state: FindListState = emptyFindList(true);
-  private page = 1;
-  private count = -1;
+  /** The goods pages; the history comes in one answer. */
+  private readonly pages: PagedLoader<GoodsRecord, GoodsListAnswer>;
   private generation = 0;
-  private moreGeneration = -1;
   private disposed = false;
 
   constructor(
     private readonly kind: FindListKind,
     private readonly io: FindListIO,
     private readonly onChange: (state: FindListState) => void,
-  ) {}
+  ) {
+    const filter = kind === 'history' ? {} : FILTERS[kind];
+    this.pages = new PagedLoader<GoodsRecord, GoodsListAnswer>(
+      (page, pageSize) => io.goods(filter, page, pageSize),
+      { pageSize: PAGE_SIZE },
+      undefined,
+      (d) => ({ rows: d.goods_list, total: d.goods_count }),
+    );
+  }
 
   get view(): FindListState {
     return this.state;
@@ -80,7 +88,6 @@ export class FindListLoader {
 
   async refresh(first = false): Promise<void> {
     const generation = ++this.generation;
-    this.page = 1;
     this.set({ ...emptyFindList(first), refreshing: !first });
     if (this.kind === 'history') {
       // A guest has no history; sending sign-in at every visit of the tab would trap them.
@@ -114,18 +121,17 @@ export class FindListLoader {
       if (result.kind === 'lostLogin') this.io.lostLogin();
       return;
     }
-    const result = await this.io.goods(FILTERS[this.kind], 1, PAGE_SIZE);
-    if (!this.current(generation)) return;
-    if (!result.ok) {
+    const step = await this.pages.refresh();
+    if (step.kind === 'dropped' || !this.current(generation)) return;
+    if (step.kind === 'failed') {
       this.set({
         firstRefresh: false,
         refreshing: false,
-        failed: failureText(result, LOAD_FAILED),
+        failed: failureText(step.failure, LOAD_FAILED),
       });
-      return;
     }
-    this.count = result.data.goods_count;
-    const goods = result.data.goods_list;
+    if (step.kind !== 'page') return;
+    const goods = step.answer.rows;
     this.set({
       sections: [{ key: 'page-1', data: goods }],
       goodsLen: goods.length,
@@ -138,23 +144,19 @@ export class FindListLoader {
   async loadMore(): Promise<void> {
     const s = this.state;
     if (this.kind === 'history' || s.firstRefresh || s.refreshing || s.allLoaded) return;
-    if (this.moreGeneration === this.generation) return;
+    // A second call while a page is out would append that page twice.
+    if (this.pages.busy) return;
     const generation = this.generation;
-    this.moreGeneration = generation;
     this.set({ loadingMore: true });
-    const asked = this.page + 1;
-    const result = await this.io.goods(FILTERS[this.kind], asked, PAGE_SIZE);
-    if (this.moreGeneration === generation) this.moreGeneration = -1;
-    if (!this.current(generation)) return;
-    if (!result.ok) {
+    const step = await this.pages.next();
+    if (step.kind === 'dropped' || !this.current(generation)) return;
+    if (step.kind !== 'page') {
       this.set({ loadingMore: false });
       return;
     }
-    this.page = asked;
-    this.count = result.data.goods_count;
-    const goodsLen = this.state.goodsLen + result.data.goods_list.length;
+    const goodsLen = this.state.goodsLen + step.answer.rows.length;
     this.set({
-      sections: [...this.state.sections, { key: `page-${asked}`, data: result.data.goods_list }],
+      sections: [...this.state.sections, { key: `page-${step.page}`, data: step.answer.rows }],
       goodsLen,
       allLoaded: this.ended(goodsLen),
       loadingMore: false,
@@ -164,11 +166,13 @@ export class FindListLoader {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
+    this.pages.dispose();
   }
 
   // A list without a total counts as complete after its first page.
   private ended(goodsLen: number): boolean {
-    return this.count < 0 || goodsLen >= this.count;
+    const count = this.pages.state.total ?? -1;
+    return count < 0 || goodsLen >= count;
   }
 
   private current(generation: number): boolean {

@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/store/services/apiResult';
 import type { RecommendPage } from '@/store/services/homeServices';
 import type { GoodsRecord } from '@/utils/goodsRecord';
+import { InFlightMark, PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
 const PAGE_SIZE = 10;
 /** The footer keeps its loading line this long after an answer. */
@@ -20,42 +21,45 @@ export interface RecommendView {
   stamp: number;
 }
 
-// One mark for every recommendation floor of the app: while one asks, none asks again. It holds
-// the request that set it, so an answer dropped after a restart cannot clear a newer request's mark.
-let inFlight: object | null = null;
+// One mark for every recommendation floor of the app: while one asks (and until its footer has
+// settled), none asks again.
+const mark = new InFlightMark();
 
-export const recommendInFlight = (): boolean => inFlight !== null;
+export const recommendInFlight = (): boolean => mark.held;
 
 export function resetRecommendMarkForTests(): void {
-  inFlight = null;
+  mark.clear();
 }
 
 /** The pages of a recommendation floor: ten goods at a time, with its loading, error and end lines. */
 export class RecommendPager {
-  private goods: GoodsRecord[] = [];
-  private page = 0;
+  private readonly pages: PagedLoader<GoodsRecord, RecommendPage>;
   private loading = false;
   private error = false;
   private ended = false;
   private ready: boolean;
   private stamp = 0;
-  /** Moves on at every restart; an answer from an earlier generation is dropped. */
-  private generation = 0;
-  private request: object | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
   constructor(
-    private readonly fetchPage: FetchRecommendPage,
+    fetchPage: FetchRecommendPage,
     private readonly onChange: (view: RecommendView) => void,
     hidden: boolean,
   ) {
     this.ready = hidden;
+    // Without a count the floor never ends.
+    this.pages = new PagedLoader<GoodsRecord, RecommendPage>(
+      fetchPage,
+      { pageSize: PAGE_SIZE, end: ['total'], mark, holdMark: true },
+      undefined,
+      (d) => ({ rows: d.list, total: d.count }),
+    );
   }
 
   get view(): RecommendView {
     return {
-      goods: this.goods,
+      goods: this.pages.state.rows,
       loading: this.loading,
       error: this.error,
       ended: this.ended,
@@ -67,30 +71,25 @@ export class RecommendPager {
   /** Asks for the next page, unless hidden, ended or any recommendation floor is already asking. */
   queryData(hidden: boolean): void {
     if (hidden || this.disposed) return;
-    if (inFlight !== null || this.ended) return;
-    const request = {};
-    this.request = request;
-    inFlight = request;
+    if (mark.held || this.ended) return;
     this.loading = true;
     this.error = false;
     this.ended = false;
     this.emit();
-    const generation = this.generation;
-    const asked = this.page + 1;
-    void this.fetchPage(asked, PAGE_SIZE).then(
-      (result) => this.answer(generation, request, asked, result),
-      () => this.answer(generation, request, asked, null),
+    void this.pages.next().then(
+      (step) => this.answer(step),
+      () => this.answer(null),
     );
   }
 
-  /** Starts again: no goods, no flags, page 0; nothing is asked until the next `queryData`. */
+  /** Starts again: no goods, no flags, page 1; nothing is asked until the next `queryData`. */
   resetFloorState(): void {
-    this.restart(true);
+    this.restart(1);
   }
 
   /** A new advert list empties the floor as a restart does, but keeps the page counter. */
   newAdverts(): void {
-    this.restart(false);
+    this.restart(this.pages.state.page);
   }
 
   /** The floor is drawn (again): answers and timers may reach it. */
@@ -101,63 +100,48 @@ export class RecommendPager {
   /** The floor went away: its request's answer and pending steps are dropped, its mark freed. */
   dispose(): void {
     this.disposed = true;
-    this.restart(false);
+    this.restart(this.pages.state.page);
   }
 
-  private restart(resetPage: boolean): void {
-    this.generation += 1;
-    this.release(this.request);
+  private restart(fromPage: number): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.goods = [];
+    this.pages.reset(fromPage);
     this.loading = false;
     this.error = false;
     this.ended = false;
-    if (resetPage) this.page = 0;
     this.emit();
   }
 
-  private answer(
-    generation: number,
-    request: object,
-    asked: number,
-    result: ApiResult<RecommendPage> | null,
-  ): void {
-    if (generation !== this.generation || this.disposed) return;
-    if (result?.ok) {
-      this.goods = [...this.goods, ...result.data.list];
-      const count = result.data.count;
-      const end = count > 0 && this.goods.length >= count;
-      this.page = asked;
+  private answer(step: PageStep<GoodsRecord> | null): void {
+    if (step?.kind === 'dropped' || this.disposed) return;
+    if (step?.kind === 'page') {
+      const end = this.pages.state.ended;
       this.ready = true;
       this.emit();
-      this.later(generation, () => {
+      this.later(() => {
         this.ended = end;
         this.loading = false;
         this.emit();
-        this.release(request);
+        this.pages.releaseMark();
       });
       return;
     }
-    this.later(generation, () => {
+    this.later(() => {
       this.error = true;
       this.loading = false;
       this.emit();
-      this.release(request);
+      this.pages.releaseMark();
     });
   }
 
-  private later(generation: number, run: () => void): void {
+  // Timers go at every restart, so a step left over never reaches a newer request.
+  private later(run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (generation === this.generation && !this.disposed) run();
+      if (!this.disposed) run();
     }, SETTLE_MS);
     this.timers.add(timer);
-  }
-
-  private release(request: object | null): void {
-    if (request !== null && inFlight === request) inFlight = null;
-    if (this.request === request) this.request = null;
   }
 
   private emit(): void {

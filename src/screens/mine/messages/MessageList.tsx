@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/lists';
+import type { PageAnswer, PagePolicy } from '@/components/lists/pagedLoader';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import { Loading } from '@/components/Loading';
 import { LoadingRow } from '@/components/LoadingRow';
@@ -15,6 +17,14 @@ import {
 } from '@/store/services/messageServices';
 import { MessageCard } from './MessageCard';
 
+// The service sends its own page size, and the count tells the list's footer where it ends.
+// A reload is a new list (the screen keys it), so an answer to the old one is dropped with it.
+const POLICY: PagePolicy = { pageSize: 0 };
+const readMessages = (d: { list: MessageRecord[]; count: number }): PageAnswer<MessageRecord> => ({
+  rows: d.list,
+  total: d.count,
+});
+
 export interface MessageListProps {
   genre: MessageGenre;
   icon: string;
@@ -25,49 +35,21 @@ export interface MessageListProps {
 
 /** One category's messages, page by page; a message is removed by its id once deleted. */
 export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: MessageListProps) {
-  const [rows, setRows] = useState<MessageRecord[]>([]);
+  const fetchPage = useCallback((page: number) => fetchMessages(genre, page), [genre]);
   // No total until the first page is in: the list's blank view would read as "no messages".
-  const [count, setCount] = useState<number | null>(null);
-  const [refreshing, setRefreshing] = useState(true);
+  // A later page that fails keeps the rows shown; the next end of the list asks again.
+  const {
+    state,
+    loadNext: loadData,
+    retry,
+    updateRows,
+  } = usePagedLoader(fetchPage, POLICY, { read: readMessages });
+  const rows = state.rows;
+  const count = state.total ?? null;
+  const refreshing = state.firstLoad === 'loading';
   /** The first page failed: its message, with 重试, is all the list shows. */
-  const [failed, setFailed] = useState<string | null>(null);
-  const next = useRef(1);
-  const loading = useRef(false);
-  const alive = useRef(true);
+  const failed = state.failure ? failureText(state.failure, '消息加载失败') : null;
   const deleting = useRef(new Set<string>());
-
-  // One page in flight at a time, so no page is appended twice. A reload is a new list
-  // (the screen keys it), so an answer to the old one is dropped with it.
-  const loadData = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    const page = next.current;
-    void fetchMessages(genre, page).then((result) => {
-      if (!alive.current) return;
-      loading.current = false;
-      setRefreshing(false);
-      if (!result.ok) {
-        // A later page that fails keeps the rows shown; the next end of the list asks again.
-        if (page === 1) setFailed(failureText(result, '消息加载失败'));
-        return;
-      }
-      setFailed(null);
-      setRows((held) => (page === 1 ? result.data.list : [...held, ...result.data.list]));
-      setCount(result.data.count);
-      next.current = page + 1;
-    });
-  }, [genre]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    loadData();
-  }, [loadData]);
 
   const delItem = useCallback(
     async (item: MessageRecord) => {
@@ -84,18 +66,12 @@ export function MessageList({ genre, icon, readMessage, totalMsgNum, timers }: M
         void Tips.show(failureText(result, '删除失败'));
         return;
       }
-      setRows((held) => held.filter((row) => row.id !== item.id));
+      updateRows((held) => held.filter((row) => row.id !== item.id));
       void Tips.show('删除成功');
       totalMsgNum();
     },
-    [timers, totalMsgNum],
+    [timers, totalMsgNum, updateRows],
   );
-
-  const retry = useCallback(() => {
-    setFailed(null);
-    setRefreshing(true);
-    loadData();
-  }, [loadData]);
 
   if (failed !== null) {
     return (

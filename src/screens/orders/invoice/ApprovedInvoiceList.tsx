@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { PagePolicy } from '@/components/lists/pagedLoader';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { Loading } from '@/components/Loading';
 import { RefreshOrEmpty } from '@/components/RefreshOrEmpty';
 import { Tips } from '@/components/Tips';
@@ -15,59 +17,26 @@ import { openDownload } from './openDownload';
 
 const APPROVED_PAGE_SIZE = 10;
 
-interface Pages {
-  rows: InvoiceRecord[];
-  /** The server's count; none until the first page is in, so no blank view claims "none". */
-  count: number | null;
-  /** The first page failed: nothing to show but the failure. */
-  failed: string | null;
-}
+// Every row is here once the server's count is reached or an empty page comes: no more asks.
+const POLICY: PagePolicy = { pageSize: APPROVED_PAGE_SIZE, end: ['total', 'emptyPage'] };
 
 /** 申请通过: approved applications, ten a page, each with its invoice file to download. */
 export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
-  const [pages, setPages] = useState<Pages>({ rows: [], count: null, failed: null });
-  /** The page the next load asks for; a failed page is asked for again. */
-  const next = useRef(1);
-  const loading = useRef(false);
   const timers = useScreenTimers();
-
-  /** Set once every row is here (the server's count reached, or an empty page): no more asks. */
-  const ended = useRef(false);
-  const rowsHeld = useRef(0);
-
-  const loadPage = useCallback(() => {
-    // One page at a time, so a page is never appended twice.
-    if (loading.current) return;
-    if (ended.current) return;
-    loading.current = true;
-    const asked = next.current;
-    void fetchInvoiceRecords({ page: asked, pageSize: APPROVED_PAGE_SIZE, type }).then((result) => {
-      loading.current = false;
-      if (timers.closed) return;
-      if (!result.ok) {
-        setPages((current) =>
-          current.rows.length === 0
-            ? { ...current, failed: failureText(result, '发票申请加载失败') }
-            : current,
-        );
-        return;
-      }
-      next.current = asked + 1;
-      rowsHeld.current += result.data.rows.length;
-      ended.current =
-        result.data.rows.length === 0 ||
-        (result.data.count > 0 && rowsHeld.current >= result.data.count);
-      setPages((current) => ({
-        rows: [...current.rows, ...result.data.rows],
-        count: result.data.count,
-        failed: null,
-      }));
-    });
-  }, [type, timers]);
-
-  useEffect(() => {
-    loadPage();
-  }, [loadPage]);
+  const fetchPage = useCallback(
+    (page: number, pageSize: number) => fetchInvoiceRecords({ page, pageSize, type }),
+    [type],
+  );
+  // One page at a time, so a page is never appended twice; a failed page is asked for again.
+  const {
+    state,
+    loadNext: loadPage,
+    retry,
+  } = usePagedLoader(fetchPage, POLICY, {
+    read: (d) => ({ rows: d.rows, total: d.count }),
+  });
+  /** The first page failed: nothing to show but the failure. */
+  const failed = state.failure ? failureText(state.failure, '发票申请加载失败') : null;
 
   const download = useCallback(
     async (item: InvoiceRecord) => {
@@ -94,19 +63,16 @@ export function ApprovedInvoiceList({ type }: { type: InvoiceAuditType }) {
   return (
     <InvoiceRecordList
       testID="approved-invoices"
-      rows={pages.rows}
-      count={pages.count ?? undefined}
-      failed={pages.failed}
-      onRetry={() => {
-        setPages((current) => ({ ...current, failed: null }));
-        loadPage();
-      }}
+      rows={state.rows}
+      count={state.total}
+      failed={failed}
+      onRetry={retry}
       loadData={loadPage}
       corner={corner}
     >
       <RefreshOrEmpty
         testID="approved-invoices"
-        refresh={pages.count === null && pages.failed === null}
+        refresh={state.firstLoad === 'loading'}
         isEmpty={false}
       />
     </InvoiceRecordList>

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { stretchedWidth } from '@/components/tabs/StretchTabBar';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { px2dp } from '@/utils/device';
 
 export interface RedPacketTabBarProps {
@@ -25,7 +26,7 @@ export function RedPacketTabBar({ tabs, active, position, onTab }: RedPacketTabB
           key={name}
           testID={`red-packet-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === active }}
+          {...ariaState({ selected: index === active })}
           android_ripple={{ color: Colors.divider }}
           style={styles.tab}
           onPress={() => onTab(index)}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
+import type { PagePolicy } from '@/components/lists/pagedLoader';
 
 export interface EndlessPages<T> {
   rows: T[];
@@ -13,76 +14,27 @@ export interface EndlessPages<T> {
   failed: string | null;
 }
 
+// Ten rows a page and no total: every approach to the end asks for the next page, and an empty
+// page still moves the page on.
+const POLICY: PagePolicy = { pageSize: 10 };
+const asRows = <T>(rows: T[]) => ({ rows });
+
 /**
- * A log the server hands out ten rows a page with no total: every approach to the end asks for
- * the next page, and an empty page still moves the page on. A failed page leaves the page number,
- * so the next approach asks for it again. One request at a time: the list asks on every scroll
- * near its end, and a page asked for twice would be appended twice.
+ * A log the server hands out a page at a time. A failed page leaves the page number, so the next
+ * approach asks for it again. One request at a time: the list asks on every scroll near its end,
+ * and a page asked for twice would be appended twice.
  */
 export function useEndlessPages<T>(
   fetchPage: (page: number) => Promise<ApiResult<T[]>>,
   failText: string,
 ) {
-  const [state, setState] = useState<EndlessPages<T>>({
-    rows: [],
-    page: 1,
-    loading: true,
-    empty: false,
-    failed: null,
-  });
-  const latest = useRef(state);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  const commit = useCallback((next: EndlessPages<T>) => {
-    latest.current = next;
-    setState(next);
-  }, []);
-
-  const load = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const asked = latest.current.page;
-    try {
-      const result = await fetchPage(asked);
-      if (!alive.current) return;
-      const now = latest.current;
-      if (!result.ok) {
-        commit({
-          ...now,
-          loading: false,
-          failed: asked === 1 ? failureText(result, failText) : now.failed,
-        });
-        return;
-      }
-      if (asked === 1) {
-        commit({
-          rows: result.data,
-          page: 2,
-          loading: false,
-          empty: result.data.length === 0,
-          failed: null,
-        });
-      } else {
-        commit({ ...now, rows: [...now.rows, ...result.data], page: asked + 1, empty: false });
-      }
-    } finally {
-      inFlight.current = false;
-    }
-  }, [fetchPage, failText, commit]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const retry = useCallback(() => {
-    commit({ ...latest.current, loading: true, failed: null });
-    void load();
-  }, [commit, load]);
-
-  return { ...state, loadData: () => void load(), retry };
+  const { state, loadNext, retry } = usePagedLoader<T, T[]>(fetchPage, POLICY, { read: asRows });
+  const view: EndlessPages<T> = {
+    rows: state.rows,
+    page: state.page,
+    loading: state.firstLoad === 'loading',
+    empty: state.firstLoad === 'done' && state.rows.length === 0,
+    failed: state.failure ? failureText(state.failure, failText) : null,
+  };
+  return { ...view, loadData: loadNext, retry };
 }

@@ -1,12 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PagedList } from '@/components/lists';
+import type { PageAnswer, PagePolicy } from '@/components/lists/pagedLoader';
+import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import { LoadErrorView } from '@/components/LoadErrorView';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Colors } from '@/config/colors';
 import { LotteryPictures } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
-import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
+import {
+  fetchPrizeWinners,
+  type PrizeWinnerPage,
+  type PrizeWinnerRow,
+} from '@/store/services/lotteryServices';
 import { formatDate } from '@/utils/dates';
 import { px2dp } from '@/utils/device';
 import { winnerPrize } from './lotteryRules';
@@ -16,7 +21,13 @@ export interface WinRecordContent extends Record<string, unknown> {
   goBuy?: () => void;
 }
 
-const PAGE_SIZE = 10;
+const POLICY: PagePolicy = { pageSize: 10 };
+
+const fetchOwnPrizes = (page: number, pageSize: number) => fetchPrizeWinners(page, pageSize, true);
+const readPrizes = (d: PrizeWinnerPage): PageAnswer<PrizeWinnerRow> => ({
+  rows: d.list,
+  total: d.count,
+});
 
 function gradient(start: string, end: string) {
   return { backgroundImage: `linear-gradient(to right, ${start}, ${end})` } as object;
@@ -27,40 +38,17 @@ export function MyWinRecordDialog({
   content,
   close,
 }: Partial<OverlayInjectedProps<WinRecordContent>>) {
-  const [rows, setRows] = useState<PrizeWinnerRow[]>([]);
-  const [count, setCount] = useState(0);
-  const [failed, setFailed] = useState<string | null>(null);
-  const next = useRef(1);
-  const loading = useRef(false);
-  const alive = useRef(true);
-
-  // One page in flight at a time, so a page is never appended twice.
-  const loadData = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    const page = next.current;
-    setFailed(null);
-    void fetchPrizeWinners(page, PAGE_SIZE, true).then((result) => {
-      loading.current = false;
-      if (!alive.current) return;
-      if (!result.ok) {
-        // A failed first page is not "没有数据"; a later one leaves the rows shown.
-        if (page === 1) setFailed(loadFailureText(result, '中奖记录加载失败'));
-        return;
-      }
-      setRows((held) => (page === 1 ? result.data.list : [...held, ...result.data.list]));
-      setCount(result.data.count);
-      next.current = page + 1;
-    });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    loadData();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadData]);
+  const {
+    state,
+    loadNext: loadData,
+    retry,
+  } = usePagedLoader(fetchOwnPrizes, POLICY, {
+    read: readPrizes,
+  });
+  const { rows } = state;
+  const count = state.total ?? 0;
+  // A failed first page is not "没有数据"; a later one leaves the rows shown.
+  const failed = state.failure ? loadFailureText(state.failure, '中奖记录加载失败') : null;
 
   return (
     <View testID="win-record-dialog" style={styles.mask}>
@@ -72,7 +60,7 @@ export function MyWinRecordDialog({
           </View>
           <View style={styles.listArea}>
             {failed !== null ? (
-              <LoadErrorView testID="win-record-error" text={failed} onRetry={loadData} />
+              <LoadErrorView testID="win-record-error" text={failed} onRetry={retry} />
             ) : count === 0 ? (
               <Text testID="win-record-empty" style={styles.empty}>
                 没有数据

@@ -4,6 +4,7 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { useLoad } from '@/components/useLoad';
 import { VerticalMarquee } from '@/components/VerticalMarquee';
 import { Colors } from '@/config/colors';
+import { ariaState } from '@/components/touchables/accessibility';
 import { LotteryPictures, serviceTelephone } from '@/config/lotteryMessagePictures';
 import { loadFailureText } from '@/store/services/apiResult';
 import { fetchPrizeWinners, type PrizeWinnerRow } from '@/store/services/lotteryServices';
@@ -58,7 +59,8 @@ export function WinnersPanel() {
     return (
       <TouchableOpacity
         testID={`lottery-tab-${index}`}
-        accessibilityState={{ selected }}
+        accessibilityRole="tab"
+        {...ariaState({ selected })}
         style={styles.head}
         onPress={() => setTab(index)}
       >
@@ -78,7 +80,7 @@ export function WinnersPanel() {
 
   return (
     <View style={styles.panel}>
-      <View style={styles.heads}>
+      <View style={styles.heads} accessibilityRole="tablist">
         {head(0, '获奖名单')}
         {head(1, '活动规则')}
       </View>
