@@ -1,4 +1,5 @@
-import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -39,11 +40,6 @@ const EXCEPTIONS = [
     from: ['platform'],
     allow: ['components/overlay'],
   },
-  {
-    // The platform switch is a build setting (VITE_PLATFORM) and reads nothing else.
-    from: ['config', 'utils'],
-    allow: ['platform/os'],
-  },
 ];
 
 // Test files that must reach further than their module, and why.
@@ -83,31 +79,58 @@ function upward(target, allowed) {
   return `^(?:@/|(?:\\.\\./)+)${target}(?:$|/${except})`;
 }
 
-function boundaryRule(folder, allowed, extra = []) {
+function boundaryRule(folder, allowed) {
   const patterns = ABOVE[folder].map((target) => ({
     regex: upward(target, allowed),
     message: `Imports point down: src/${folder}/ may not import from src/${target}/. Pass a function or an event in at start-up, or move what is shared down.`,
   }));
-  return { 'no-restricted-imports': ['error', { patterns: [...patterns, ...extra] }] };
+  return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
 function allowedFor(folder) {
   return EXCEPTIONS.filter((e) => e.from.includes(folder)).flatMap((e) => e.allow);
 }
 
-const SCREEN_AREAS = fs
-  .readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const SRC = fileURLToPath(new URL('./src/', import.meta.url));
+const SCREENS = path.join(SRC, 'screens');
 
-// A subsystem of the screens does not import another: what two share moves down.
-function sideways(area, depth) {
-  const message = `src/screens/${area}/ may not import another screens folder: move what is shared down to src/components/, src/goods/ or src/utils/.`;
-  return [
-    { regex: `^@/screens/(?!${escape(area)}/)`, message },
-    { regex: `^${'\\.\\./'.repeat(depth)}(?!\\.\\./)`, message },
-  ];
+/** The screens folder a path lies in (`cart` for src/screens/cart/a/b.ts), else undefined. */
+function screenAreaOf(file) {
+  const parts = path.relative(SCREENS, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' ? parts[0] : undefined;
 }
+
+// A subsystem of the screens does not import another: what two share moves down. The specifier is
+// resolved against the importing file, so a file at any depth is held to its own folder.
+const sidewaysImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    const area = screenAreaOf(file);
+    if (!area) return {};
+    const check = (node) => {
+      const specifier = node.source?.value;
+      if (typeof specifier !== 'string') return;
+      let target;
+      if (specifier.startsWith('@/')) target = path.join(SRC, specifier.slice(2));
+      else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
+      else return;
+      const relative = path.relative(SCREENS, target);
+      if (relative.startsWith('..') || path.isAbsolute(relative)) return;
+      if (screenAreaOf(target) === area) return;
+      context.report({
+        node: node.source,
+        message: `src/screens/${area}/ may not import another screens folder: move what is shared down to src/components/, src/goods/ or src/utils/.`,
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 const boundaries = [
   ...Object.keys(ABOVE)
@@ -116,16 +139,14 @@ const boundaries = [
       files: [`src/${folder}/**/*.{ts,tsx}`],
       rules: boundaryRule(folder, allowedFor(folder)),
     })),
-  ...SCREEN_AREAS.flatMap((area) => [
-    {
-      files: [`src/screens/${area}/*.{ts,tsx}`],
-      rules: boundaryRule('screens', allowedFor('screens'), sideways(area, 1)),
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'sideways-imports': sidewaysImports } } },
+    rules: {
+      ...boundaryRule('screens', allowedFor('screens')),
+      'local/sideways-imports': 'error',
     },
-    {
-      files: [`src/screens/${area}/*/**/*.{ts,tsx}`],
-      rules: boundaryRule('screens', allowedFor('screens'), sideways(area, 2)),
-    },
-  ]),
+  },
   // Later entries replace the rule for their files, so each repeats its folder's whole list.
   ...TEST_EXCEPTIONS.flatMap(({ files, allow }) =>
     files.map((file) => {

@@ -57,7 +57,7 @@ export function cartLineOf(
 }
 
 /** The cart a signed-in customer finds: every group, every kind of offer and of trouble. */
-export function seedCart(): MockCart {
+function seedCart(): MockCart {
   const of = (id: number) => goodsById(id) as MockGoods;
   const day = catalogueDay();
   const lines = [
@@ -97,7 +97,7 @@ export function cartOf(state: MockState, user: MockUser): MockCart {
  * A cart of `size` lines of the listed goods that can be bought, each at a few of its steps:
  * a long cart for the benchmark and for scrolling by hand.
  */
-export function sizedCart(size: number, switches?: ReadonlyMap<string, unknown>): MockCart {
+function sizedCart(size: number, switches?: ReadonlyMap<string, unknown>): MockCart {
   const buyable = listedGoods(switches).filter(
     (goods) =>
       goods.is_valid === 1 &&

@@ -21,7 +21,7 @@ function svgOpen(width: number, height: number, viewW: number, viewH: number): s
 }
 
 /** A placeholder picture for an image-store path: a tinted square that names the path. */
-export function placeholderSvg(path: string, query: URLSearchParams): string {
+function placeholderSvg(path: string, query: URLSearchParams): string {
   const width = size(query.get('w'), 300);
   const height = size(query.get('h'), 300);
   const label = escapeXml(path.length > 40 ? `…${path.slice(-39)}` : path);

@@ -5,7 +5,7 @@ import type { MockState, MockUser } from './state';
 import { stamp } from './clock';
 
 /** One goods line of an order: what "再次购买" puts back and what the search matches. */
-export interface BookGoods {
+interface BookGoods {
   goods_id: number;
   name: string;
   goods_num: number;
@@ -23,7 +23,7 @@ export interface OrderGoods {
 }
 
 /** A coupon bought on an activity floor: it reaches the customer's coupons once paid. */
-export interface BoughtCoupon {
+interface BoughtCoupon {
   coupon: Record<string, unknown>;
   count: number;
 }

@@ -20,8 +20,8 @@ export const centsText = (c: number): string => {
 
 const isOne = (value: unknown) => Number(value) === 1;
 
-export const FREIGHT = 1000;
-export const FREE_FREIGHT_FROM = 100_000;
+const FREIGHT = 1000;
+const FREE_FREIGHT_FROM = 100_000;
 
 export interface PricedLine {
   /** The line as the build lists it. */

@@ -34,7 +34,7 @@ export function rawBodyOf(answer: unknown): RawBody | undefined {
   return (answer as { [RAW]?: RawBody })[RAW];
 }
 
-export type RouteHandler = (fields: Fields, ctx: RouteContext) => Envelope | Promise<Envelope>;
+type RouteHandler = (fields: Fields, ctx: RouteContext) => Envelope | Promise<Envelope>;
 
 export interface Route {
   /** Path below the server's base address, without a leading "/" (administration: "admin/…"). */

@@ -1,6 +1,6 @@
 import { normalisePath } from './protocol';
 
-export type FailureKind =
+type FailureKind =
   | 'loginExpired'
   | 'httpError'
   | 'delay'

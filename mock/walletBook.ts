@@ -17,7 +17,7 @@ export interface BalanceLogRow {
   stream_number: string;
 }
 
-export interface RedPacketRow {
+interface RedPacketRow {
   type: number;
   type_name: string;
   created_time: number;

@@ -112,7 +112,7 @@ remove_e2e_build() {
 trap remove_e2e_build EXIT
 
 start_check typecheck npx tsc --noEmit -p tsconfig.json
-start_check lint npx eslint . --max-warnings=0
+start_check lint npm run --silent lint
 start_check format npx prettier --check .
 finish_checks
 step unit npx vitest run --passWithNoTests --reporter=default --reporter=json \

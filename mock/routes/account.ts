@@ -4,7 +4,7 @@ import { loadFixture, type MockState, type MockUser } from '../state';
 import { loginRecord } from './users';
 
 /** The nine certificate names the app uploads under; the server knows no others. */
-export const CERTIFICATE_NAMES = [
+const CERTIFICATE_NAMES = [
   '营业执照',
   '药品经营许可证',
   'GSP证书',

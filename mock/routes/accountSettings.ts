@@ -57,7 +57,7 @@ const GUESSED_STARTS = [
   ...'0123456789'.split('').map((d) => d.repeat(4)),
 ];
 
-export function passwordTooWeak(password: string): boolean {
+function passwordTooWeak(password: string): boolean {
   if (!PASSWORD_CHARS.test(password)) return true;
   if (!/[A-Za-z]/.test(password) || !/[0-9]/.test(password)) return true;
   const digits = /[0-9]+/.exec(password)![0];

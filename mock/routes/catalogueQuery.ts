@@ -3,7 +3,7 @@ import { galleryGoods } from '../galleryGoods';
 import type { Fields } from '../protocol';
 
 /** Generated goods behind the goods list: enough for a query to page through thousands. */
-export const CATALOGUE_SIZE = 2000;
+const CATALOGUE_SIZE = 2000;
 
 /** Dosage forms of /goods/goods_agent and the name parts that put a goods in each. */
 export const DOSAGE_FORMS: ReadonlyArray<{ id: number; name: string; parts: readonly string[] }> = [
@@ -36,12 +36,12 @@ function cachedCatalogue(size: number) {
 }
 
 /** The catalogue of the day; built once per day and size, as regenerating costs a few ms. */
-export function catalogueGoods(size = CATALOGUE_SIZE): MockGoods[] {
+function catalogueGoods(size = CATALOGUE_SIZE): MockGoods[] {
   return cachedCatalogue(size).goods;
 }
 
 /** Switch "catalogueSize": how many generated goods the catalogue holds (2000 unless told). */
-export function catalogueSizeOf(switches?: ReadonlyMap<string, unknown>): number {
+function catalogueSizeOf(switches?: ReadonlyMap<string, unknown>): number {
   const size = Number(switches?.get('catalogueSize'));
   return Number.isFinite(size) && size >= 0 ? size : CATALOGUE_SIZE;
 }
@@ -92,7 +92,7 @@ function figure(id: number, salt: number): number {
   return x % 100_000;
 }
 
-export const salesOf = (goods: MockGoods) => figure(goods.id, 1);
+const salesOf = (goods: MockGoods) => figure(goods.id, 1);
 export const popularityOf = (goods: MockGoods) => figure(goods.id, 2);
 
 /** The price a customer pays now: the activity price while there is one. */

@@ -49,7 +49,7 @@ const UNSIGNED_ICON = svg(
   44,
 );
 
-export function homeConfiguration(): Record<string, unknown> {
+function homeConfiguration(): Record<string, unknown> {
   const home = fixture();
   return {
     list: home.floors.map((floor) =>

@@ -92,7 +92,7 @@ function payment(order: BookOrder, paidCents: number) {
 }
 
 /** The order in full, its figures agreeing with its row of the order lists. */
-export function orderDetailOf(order: BookOrder, user: MockUser) {
+function orderDetailOf(order: BookOrder, user: MockUser) {
   const preSale = order.order_type === 3;
   const total = cents(order.price);
   const freight = !preSale && total < FREE_FREIGHT_FROM ? Math.min(FREIGHT, total) : 0;
@@ -164,7 +164,7 @@ export function orderDetailOf(order: BookOrder, user: MockUser) {
 }
 
 /** A points order in full; its times are display texts. */
-export function integralOrderDetailOf(record: Record<string, unknown>, user: MockUser) {
+function integralOrderDetailOf(record: Record<string, unknown>, user: MockUser) {
   const info = (record.goods_info ?? {}) as Record<string, unknown>;
   const address = (record.user_address ?? {}) as Record<string, unknown>;
   const type = Number(record.type ?? 3);

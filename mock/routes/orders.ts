@@ -93,7 +93,7 @@ const ADDRESS = {
 };
 
 /** 1 other goods, 2 deposit pre-sales (due now: the deposits), 3 full-payment pre-sales. */
-export interface MockOrderGroup {
+interface MockOrderGroup {
   type: 1 | 2 | 3;
   cart_ids: string[];
   pay_price: string;

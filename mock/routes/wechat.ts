@@ -7,7 +7,7 @@ import { loadFixture, newToken, type MockState, type MockUser } from '../state';
 import { loginRecord } from './users';
 
 /** A WeChat user of the stand-in; `code` is the authorisation code the fake SDK hands out. */
-export interface WechatIdentity {
+interface WechatIdentity {
   code: string;
   openid: string;
   unionid: string;

@@ -17,9 +17,6 @@ const attachNavigator = (nav: NavigatorHandle | null) =>
 
 const reactions = createRootReactions();
 
-/** The back key of the running app (the web back handler calls it for the browser's back). */
-export const handleBackPress = (): boolean => reactions.handleBackPress();
-
 exposeForTests('nav', {
   navigate: (target: string, params?: Record<string, unknown>) =>
     NavigationService.navigate(target, params),

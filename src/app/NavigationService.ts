@@ -4,7 +4,7 @@ import type { NavigatorHandle, RouteParams, RouterState } from '@/app/navigation
 import { checkUrl, parseSearch, parseString } from '@/app/routeLink';
 import { routeNeedsLogin } from '@/app/routeAuth';
 
-export interface ResolvedTarget {
+interface ResolvedTarget {
   routeName: string;
   params: RouteParams;
 }
@@ -21,7 +21,7 @@ function asText(target: unknown): string {
 }
 
 /** A web address opens the web container; anything else is a route link. */
-export function resolveTarget(target: string, params: RouteParams = {}): ResolvedTarget {
+function resolveTarget(target: string, params: RouteParams = {}): ResolvedTarget {
   if (checkUrl(target)) {
     // The caller's params win over the address's query, which may itself replace `url`.
     return { routeName: WEB_CONTAINER, params: { url: target, ...parseSearch(target), ...params } };
@@ -32,7 +32,7 @@ export function resolveTarget(target: string, params: RouteParams = {}): Resolve
 }
 
 /** Sends a signed-out user to sign-in for a route that needs it, keeping the target for later. */
-export function applyLoginCheck(
+function applyLoginCheck(
   resolved: ResolvedTarget,
   target: string,
   params: RouteParams,

@@ -31,7 +31,7 @@ export const componentGlobals = {
   Tips,
 } as const;
 
-export type ComponentGlobals = typeof componentGlobals;
+type ComponentGlobals = typeof componentGlobals;
 
 declare module 'react' {
   // Installed on the base class at start-up, before any component exists.

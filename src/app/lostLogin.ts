@@ -4,7 +4,7 @@ import type { LostLogin } from '@/services/lostLogin';
 import { cacheHistory } from '@/store/loginClearing';
 
 const LOGIN_EXPIRY_MS = 1500;
-export const LOST_LOGIN_MSG = '登录已失效，请重新登录';
+const LOST_LOGIN_MSG = '登录已失效，请重新登录';
 
 let loginExpiryTimer: ReturnType<typeof setTimeout> | undefined;
 /** The login whose loss was last told: a burst of -1 answers of one login tells it once. */

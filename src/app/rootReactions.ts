@@ -4,20 +4,20 @@ import { Tips } from '@/components/Tips';
 import { ShellSettings } from '@/config/shellSettings';
 import { WechatConfig } from '@/config/wechatConfig';
 import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { NOTIFICATION_OPENED, pushService, type PushService } from '@/platform/push';
 import { shell, type ShellServices } from '@/platform/shell';
 import { SplashScreen, type SplashService } from '@/platform/splash';
 import { wechat, type WechatService } from '@/platform/wechat';
 import { isRecord, toText } from '@/utils/fieldReaders';
 
-export const SPLASH_LIMIT_MS = 4000;
-export const EXIT_WINDOW_MS = 2000;
+const SPLASH_LIMIT_MS = 4000;
+const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST = '再次返回退出Ovrant';
-export const EXIT_TOAST_MS = 1500;
-export const PUSH_JUMP_DELAY_MS = 1000;
-export const LAUNCH_NOTIFICATION_DELAY_MS = 2000;
-export const NOTIFICATION_CLEAR_DELAY_MS = 3200;
+const EXIT_TOAST_MS = 1500;
+const PUSH_JUMP_DELAY_MS = 1000;
+const LAUNCH_NOTIFICATION_DELAY_MS = 2000;
+const NOTIFICATION_CLEAR_DELAY_MS = 3200;
 
 export interface RootReactionDeps {
   push: PushService;
@@ -209,5 +209,3 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
     dispose,
   };
 }
-
-export type RootReactions = ReturnType<typeof createRootReactions>;

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Theme } from '@/components/theme';
 import { Colors } from '@/config/colors';
 
-export type BaseInputProps = TextInputProps;
+type BaseInputProps = TextInputProps;
 
 /** The app's text input: no font scaling, an underline; its `style` goes over the defaults. */
 const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(
@@ -24,5 +24,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export { BaseInput };
 export default BaseInput;

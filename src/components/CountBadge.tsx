@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/config/colors';
 
-export type BadgeStatus = 'Success' | 'Error' | 'Default' | 'Processing' | 'Warning';
+type BadgeStatus = 'Success' | 'Error' | 'Default' | 'Processing' | 'Warning';
 export type BadgeSize = 'tiny' | 'small' | 'default' | 'large';
 
-export const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; text: string }>> = {
+const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; text: string }>> = {
   Success: { background: '#52c41a', text: Colors.white },
   Error: { background: '#f5222d', text: Colors.white },
   Default: { background: '#d9d9d9', text: '#d9d9d9' },
@@ -13,7 +13,7 @@ export const BADGE_COLORS: Readonly<Record<BadgeStatus, { background: string; te
   Warning: { background: '#faad14', text: Colors.white },
 };
 
-export const BADGE_SIZES: Readonly<Record<BadgeSize, number>> = {
+const BADGE_SIZES: Readonly<Record<BadgeSize, number>> = {
   tiny: 6,
   small: 12,
   default: 20,

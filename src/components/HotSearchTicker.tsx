@@ -13,7 +13,7 @@ export interface HotWord {
 const FETCH_AFTER_MS = 10;
 
 /** The words the strip rolls: entries without a word are left out. */
-export function tickerWords(words: readonly HotWord[]): HotWord[] {
+function tickerWords(words: readonly HotWord[]): HotWord[] {
   return words.filter((word) => word.title !== '').map((word) => ({ title: word.title }));
 }
 

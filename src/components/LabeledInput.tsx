@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   baseLine: { backgroundColor: Colors.divider },
   inputLine: { backgroundColor: Theme.normalInputBorderColor },
 });
-
-export default LabeledInput;

@@ -4,7 +4,7 @@ import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 /** The spinner drawn over the whole screen while something loads. */
-export function LoadingView() {
+function LoadingView() {
   return (
     <View testID="loading-view" style={styles.mask}>
       <View style={styles.box}>

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Colors } from '@/config/colors';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { BackArrow } from './BackArrow';
 import { statusBarInset } from './headerInset';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { PageHeader } from '@/components/PageHeader';
 import { Colors } from '@/config/colors';
 
-export interface PlaceholderScreenProps extends ScreenProps {
+interface PlaceholderScreenProps extends ScreenProps {
   routeName: string;
   title: string;
   /** Tab screens have no back arrow. */
@@ -22,12 +22,7 @@ function paramsText(params: unknown): string {
 }
 
 /** Stands in for a screen that is not built yet: its title and the params it was opened with. */
-export function PlaceholderScreen({
-  routeName,
-  title,
-  tab = false,
-  navigation,
-}: PlaceholderScreenProps) {
+function PlaceholderScreen({ routeName, title, tab = false, navigation }: PlaceholderScreenProps) {
   const params = paramsText(navigation.state.params);
   return (
     <View testID={`placeholder-${routeName}`} style={styles.screen}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { DebouncedOpacity, Touch } from './touchables';
 import { scalePoints, underlineBase } from './stretchTabBar';
 

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { OverlayManager } from '@/components/overlay';
 import { toastText, ToastView, type ToastContent } from './ToastView';
 
-export const TIPS_DURATIONS = { short: 1200, long: 3000 } as const;
+const TIPS_DURATIONS = { short: 1200, long: 3000 } as const;
 
 /** How long a toast stays: a number is milliseconds; "short"/"long" in any case; else short. */
-export function tipsDuration(duration: unknown): number {
+function tipsDuration(duration: unknown): number {
   if (typeof duration === 'number' && !Number.isNaN(duration)) return duration;
   if (typeof duration === 'string' && duration.toLowerCase() === 'long') return TIPS_DURATIONS.long;
   return TIPS_DURATIONS.short;
@@ -33,5 +33,3 @@ export const Tips = {
     return toast.hide(callback);
   },
 };
-
-export type TipsService = typeof Tips;

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'rea
 import { cssTransition } from './cssTransition';
 import { isDrawn } from './isDrawn';
 
-export type MarqueeDirection = 'up' | 'down';
+type MarqueeDirection = 'up' | 'down';
 
 export interface VerticalMarqueeProps<T> {
   data?: readonly T[] | null;
@@ -37,7 +37,7 @@ export interface MarqueeStep {
 }
 
 /** The row a marquee of `count` items starts on. */
-export function marqueeStart(count: number, direction: MarqueeDirection): number {
+function marqueeStart(count: number, direction: MarqueeDirection): number {
   return direction === 'down' ? count : 1;
 }
 
@@ -45,11 +45,7 @@ export function marqueeStart(count: number, direction: MarqueeDirection): number
  * One step from `index` over the strip [last copy, items…, first copy]. At a copy the strip
  * first jumps to the real row that looks the same, so the loop never shows a seam.
  */
-export function marqueeStep(
-  index: number,
-  count: number,
-  direction: MarqueeDirection,
-): MarqueeStep {
+function marqueeStep(index: number, count: number, direction: MarqueeDirection): MarqueeStep {
   if (direction === 'down') {
     return index > 0 ? { from: index, to: index - 1 } : { from: count, to: count - 1 };
   }

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '@/platform/os';
+import { isAndroid, isIOS } from '@/config/os';
 import { isIphoneX, STATUSBAR_HEIGHT } from '@/utils/device';
 
 /** Space above a header for the status bar: native height on Android, 34/20 on iOS. */

@@ -10,7 +10,7 @@ export function scalePoints(n: number, k: number): { inputRange: number[]; outpu
 }
 
 /** Piecewise linear through the points; outside them the nearest piece goes on straight. */
-export function interpolateLinear(x: number, xs: readonly number[], ys: readonly number[]): number {
+function interpolateLinear(x: number, xs: readonly number[], ys: readonly number[]): number {
   if (xs.length === 1) return ys[0];
   let i = 0;
   while (i < xs.length - 2 && x > xs[i + 1]) i += 1;

@@ -25,7 +25,7 @@ export const commonStyles = StyleSheet.create({
 });
 
 /** Outer scroll view / safe area of the account screens: the same zero top inset everywhere. */
-export const GlobalStyle = StyleSheet.create({
+const GlobalStyle = StyleSheet.create({
   topBar: { flex: 1, paddingTop: 0 },
 });
 

@@ -2,7 +2,7 @@ import { isTabsRoute, type RouterState } from '@/app/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 /** Whether the tab is what the customer sees: the app stack's top screen shows it. */
-export function isTabFocused(router: RouterState | undefined, routeName: string): boolean {
+function isTabFocused(router: RouterState | undefined, routeName: string): boolean {
   if (!router || router.index !== 1) return false;
   const stack = router.routes[1];
   const top = stack?.routes?.[stack.index];
@@ -15,7 +15,7 @@ export function useTabFocused(routeName: string): boolean {
 }
 
 /** Whether the stack screen of this route key is the app stack's top screen. */
-export function isStackScreenFocused(router: RouterState | undefined, key: string): boolean {
+function isStackScreenFocused(router: RouterState | undefined, key: string): boolean {
   if (!router || router.index !== 1) return false;
   const stack = router.routes[1];
   return stack?.routes?.[stack.index]?.key === key;

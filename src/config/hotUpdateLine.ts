@@ -1,4 +1,4 @@
-import { appOS, type AppOS } from '@/platform/os';
+import { appOS, type AppOS } from '@/config/os';
 import { readSetting } from './env';
 import { ServerSettings } from './serverSettings';
 
@@ -36,7 +36,7 @@ export const HotUpdateLines: Readonly<Record<AppOS, Readonly<HotUpdateLine>>> = 
 });
 
 /** What the update-line label looks for in a package's address. */
-export const UpdateLineMarkers = Object.freeze({
+const UpdateLineMarkers = Object.freeze({
   lineTwoServer: readSetting('VITE_UPDATE_LINE_TWO_SERVER'),
   cloudStorageHostWord: readSetting('VITE_UPDATE_LINE_CLOUD_WORD'),
   lineOneHost: readSetting('VITE_UPDATE_LINE_ONE_HOST'),

@@ -11,7 +11,7 @@ function hostOf(address: string): string | null {
 }
 
 /** "a.example.com, b.example.com:8443" → the hosts as `URL.host` writes them. */
-export function listedHosts(text: string): string[] {
+function listedHosts(text: string): string[] {
   return text
     .split(',')
     .map((item) => item.trim())

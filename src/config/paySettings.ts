@@ -11,7 +11,7 @@ export interface PaySettingsRecord {
   rechargeMaxCents: number;
 }
 
-export const DEFAULT_RECHARGE_MAX_CENTS = 100_000_000;
+const DEFAULT_RECHARGE_MAX_CENTS = 100_000_000;
 
 /**
  * A yuan amount of at most two decimals as whole cents; the fallback for anything else, and for

@@ -4,7 +4,7 @@
  * by its own static name, so nothing else of the build machine's environment reaches the bundle.
  * A new setting is added here and to the table in `env.ts`.
  */
-export const SETTING_NAMES = [
+const SETTING_NAMES = [
   'VITE_SERVER_MOCK',
   'VITE_DEV_URL',
   'VITE_ROOT_URL',

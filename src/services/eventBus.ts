@@ -1,6 +1,6 @@
 import { createEventChannel, type EventChannel } from '@/utils/eventChannel';
 
-export type { EventChannel, Listener, Subscription } from '@/utils/eventChannel';
+export type { EventChannel } from '@/utils/eventChannel';
 
 /** Events of the app bus. Keyed channels append a floor id: use the functions below. */
 export const BusEvents = {
@@ -16,11 +16,5 @@ export const BusEvents = {
 export const scrollNavEvent = (floorId: string | number): string => `scrollNav_${floorId}`;
 export const navFilterEvent = (floorId: string | number): string => `navFilter_${floorId}`;
 export const navEvent = (floorId: string | number): string => `nav_${floorId}`;
-
-/** Payload of "GOODS_DATA": a favourite was added (1) or cancelled (0). */
-export interface GoodsDataPayload {
-  id: string | number;
-  collect: 0 | 1;
-}
 
 export const eventBus: EventChannel = createEventChannel();

@@ -45,4 +45,3 @@ export function createFileCache(fs: FileSystem) {
 }
 
 export const fileCache = createFileCache(defaultFileSystem);
-export const { cacheDir, getCacheFilename, readCacheFile, totalSize, clearCacheImage } = fileCache;

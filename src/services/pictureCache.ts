@@ -71,4 +71,3 @@ export function createPictureCache(fs: FileSystem) {
 }
 
 export const pictureCache = createPictureCache(defaultFileSystem);
-export const { getCacheFiePath, readCachedAsync, downImageAsync, unlinkFile } = pictureCache;

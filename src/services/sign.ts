@@ -4,7 +4,7 @@ import { Keys } from '@/config/keys';
 export type SignedRecord = Record<string, unknown> & { time_stamp: string; sign: string };
 
 /** Stands for every nested record in the signing text; the server checks this exact form. */
-export const NESTED_RECORD_TEXT = '[object Object]';
+const NESTED_RECORD_TEXT = '[object Object]';
 
 // A lone surrogate has no UTF-8 form (encodeURIComponent throws on it); the form encoder sends
 // it as U+FFFD, so the signature must see the same character.

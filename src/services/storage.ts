@@ -1,16 +1,11 @@
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 
 /** A key containing this survives every clearing but `clearAll`. */
-export const FORCE_MARKER = '_FORCE_';
+const FORCE_MARKER = '_FORCE_';
 /** A key containing this survives the login-state clearing. */
-export const GNORE_MARKER = '_GNORE_';
+const GNORE_MARKER = '_GNORE_';
 /** Device-level keys that survive the login-state clearing; compared as whole names. */
-export const PROTECTED_KEYS: readonly string[] = [
-  'loginData',
-  'isFirst',
-  'historyCount',
-  'startupAdv',
-];
+const PROTECTED_KEYS: readonly string[] = ['loginData', 'isFirst', 'historyCount', 'startupAdv'];
 
 export function survivesClear(key: string): boolean {
   return key.includes(FORCE_MARKER);

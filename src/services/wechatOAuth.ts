@@ -17,7 +17,7 @@ export interface WechatUserInfo {
 }
 
 /** A WeChat OAuth call that did not give what the app needs. */
-export class WechatOAuthError extends Error {
+class WechatOAuthError extends Error {
   constructor(
     message: string,
     readonly errcode?: number,

@@ -28,7 +28,7 @@ function sizeOf(value: unknown): number | undefined {
 }
 
 /** A block from whatever the server sent; unknown fields are kept for the screens that read them. */
-export function readImageBlock(raw: unknown): ImageBlock & RawRecord {
+function readImageBlock(raw: unknown): ImageBlock & RawRecord {
   if (!isRecord(raw)) return {};
   const block: ImageBlock & RawRecord = { ...raw };
   for (const field of TEXT_FIELDS) {
@@ -85,7 +85,7 @@ export interface SeckillSlot {
   user_max: number;
 }
 
-export function readSeckillSlot(raw: unknown): SeckillSlot {
+function readSeckillSlot(raw: unknown): SeckillSlot {
   const r = isRecord(raw) ? raw : {};
   return {
     start_time: toNumber(r.start_time),
@@ -140,7 +140,7 @@ export interface TemplatePage {
   floors: TemplateFloor[];
 }
 
-export function readTemplateFloor(raw: unknown): TemplateFloor {
+function readTemplateFloor(raw: unknown): TemplateFloor {
   const r = isRecord(raw) ? raw : {};
   return {
     id: toNumber(r.id),
@@ -210,7 +210,7 @@ export interface WheelPrize {
   pop_image: string;
 }
 
-export interface DrawScheduleEntry {
+interface DrawScheduleEntry {
   start_time: number;
   end_time: number;
 }
@@ -236,7 +236,7 @@ const LOTTERY_KEYS = [
   'limit_end',
   'not_num_tag',
 ] as const;
-export type LotteryLookKey = (typeof LOTTERY_KEYS)[number];
+type LotteryLookKey = (typeof LOTTERY_KEYS)[number];
 
 export interface LotteryConfig {
   look: Record<LotteryLookKey, ImageBlock>;
@@ -345,7 +345,7 @@ export interface ActivityThemeGroup {
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
 /** Chips by key: whole-number keys first in ascending order, then the rest as sent. */
-export function readActivityChips(raw: unknown): ActivityChip[] {
+function readActivityChips(raw: unknown): ActivityChip[] {
   if (!isRecord(raw)) return [];
   const keys = Object.keys(raw);
   const numeric = keys

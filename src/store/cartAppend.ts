@@ -47,7 +47,7 @@ export function appendCartRequest(goods: AppendableGoods, quantity: number): Car
   return body as CartQuantityRequest;
 }
 
-export function isInCart(cartsHashMap: CartsHashMap | undefined, id: unknown): boolean {
+function isInCart(cartsHashMap: CartsHashMap | undefined, id: unknown): boolean {
   return toNumber(cartsHashMap?.[toText(id)]) !== 0;
 }
 

@@ -2,7 +2,7 @@ import { isPreSale } from '@/utils/presale';
 import type { CartLine } from './cartLine';
 
 /** The five groups of the cart, in the order they are shown. */
-export const CART_GROUP_NAMES = ['中药', '器械', '普药', '其他', '预售'] as const;
+const CART_GROUP_NAMES = ['中药', '器械', '普药', '其他', '预售'] as const;
 export type CartGroupName = (typeof CART_GROUP_NAMES)[number];
 
 export interface CartGroup {
@@ -16,7 +16,7 @@ export type CartTypeList = Partial<Record<CartGroupName, boolean>>;
 const OTHER: CartGroupName = '其他';
 const PRE_SALE: CartGroupName = '预售';
 
-export function isCartGroupName(name: unknown): name is CartGroupName {
+function isCartGroupName(name: unknown): name is CartGroupName {
   return (CART_GROUP_NAMES as readonly unknown[]).includes(name);
 }
 

@@ -18,15 +18,6 @@ export interface CartTotals {
   can_not_use_coupon: boolean;
 }
 
-export const emptyCartTotals = (): CartTotals => ({
-  totalMoney: '0.00',
-  totalMoneyFull: 0,
-  creditPrice: 0,
-  fixedCouponPrice: 0,
-  originTotalPrice: 0,
-  can_not_use_coupon: false,
-});
-
 /** Index of the tier that quantity `q` reaches; tiers ascend by `goods_num`. */
 export function ladderTierIndex(
   q: number,

@@ -6,7 +6,7 @@ import { cartKey, type CartLine } from './cartLine';
 /** Storage key of the remembered checks: cart id (as text) to true or false. */
 export const CHECKED_STATUS_KEY = 'CheckedStatus';
 /** Quick taps are written once, this long after the last one. */
-export const CHECKED_SAVE_DELAY_MS = 300;
+const CHECKED_SAVE_DELAY_MS = 300;
 
 let checkedCache: Record<string, boolean> = {};
 let pendingSave: { timer: ReturnType<typeof setTimeout>; groups: readonly CartGroup[] } | undefined;
@@ -80,11 +80,6 @@ export async function clearCheckedStatus(): Promise<void> {
   } catch {
     // the next load then finds the old checks; nothing else to do
   }
-}
-
-/** The checks in memory; for tests. */
-export function checkedCacheSnapshot(): Record<string, boolean> {
-  return { ...checkedCache };
 }
 
 export function resetCheckedStatusForTests(): void {

@@ -14,7 +14,7 @@ import type { StoreView } from './selectors';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Anything = any;
 
-export type DispatchAction = (type: string, payload?: unknown) => UnknownAction;
+type DispatchAction = (type: string, payload?: unknown) => UnknownAction;
 
 /** What every connected component receives besides its mapped props. */
 export interface ConnectProps {
@@ -23,7 +23,7 @@ export interface ConnectProps {
 }
 
 /** Props the parent of a connected component may give on top of the inner component's own. */
-export interface ConnectOuterProps {
+interface ConnectOuterProps {
   /** Called with the inner component's instance (and null when it goes). */
   getRef?: (instance: unknown) => void;
   dispatchAction?: DispatchAction;

@@ -12,7 +12,7 @@ export interface ElectronicInvoice {
   download_url: string;
 }
 
-export function readElectronicInvoice(value: unknown): ElectronicInvoice {
+function readElectronicInvoice(value: unknown): ElectronicInvoice {
   const row = recordOf(value);
   return {
     number: toText(row.number),
@@ -50,7 +50,7 @@ export function readInvoiceOrder(value: unknown): InvoiceOrder {
 export const readInvoiceOrders = (data: unknown) => listOf(data, readInvoiceOrder);
 
 /** What every invoice line says of its goods. */
-export interface InvoiceGoods {
+interface InvoiceGoods {
   name: string;
   standard: string;
   /** The manufacturer; the server spells the field so. */

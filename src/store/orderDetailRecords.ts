@@ -15,7 +15,7 @@ const sent = (value: unknown): SentValue =>
 export const isSet = (value: SentValue | null | undefined): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
-export interface OrderDetailAddress {
+interface OrderDetailAddress {
   name: string;
   tel: string;
   /** The receiving unit and its address line. */
@@ -142,7 +142,7 @@ export interface OrderCourier {
   courier_number: string;
 }
 
-export interface CouponInfo {
+interface CouponInfo {
   /** 1 an exchange coupon, else a discount coupon. */
   coupon_type: SentValue;
   coupon_value: SentValue;
@@ -151,7 +151,7 @@ export interface CouponInfo {
   use_condition: SentValue;
 }
 
-export interface IntegralGoodsInfo {
+interface IntegralGoodsInfo {
   image: string;
   produce: string;
   standard: string;

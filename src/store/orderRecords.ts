@@ -49,14 +49,14 @@ export interface OrderTradePart {
   traded_goods_num: number;
 }
 
-export interface OrderGift {
+interface OrderGift {
   content: string;
   giveup_num: number;
   goods_num: number;
   giveup_use_coupon: number;
 }
 
-export interface OrderPackageGoods {
+interface OrderPackageGoods {
   id: number;
   name: string;
   goods_num: number;
@@ -180,7 +180,7 @@ export interface OrderAddress {
   address: string;
 }
 
-export interface BoughtCoupon {
+interface BoughtCoupon {
   id: number;
   describe: string;
   use_condition: string;

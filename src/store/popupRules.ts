@@ -11,7 +11,7 @@ export interface PopupCacheEntry {
 }
 
 // "_GNORE_" keeps the entry through the clearing of the login state.
-export const POPUP_CACHE_PREFIX = 'POPUP_CACHE_DATA_GNORE_';
+const POPUP_CACHE_PREFIX = 'POPUP_CACHE_DATA_GNORE_';
 
 export function popupCacheKey(userId: unknown): string {
   return `${POPUP_CACHE_PREFIX}${toText(userId) || 0}`;

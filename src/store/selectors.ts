@@ -1,13 +1,12 @@
 import type { RouterState } from '@/app/navigation/types';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import type { RootState } from './createStore';
-import type { AfterSaleLine, AfterSaleState } from './models/afterSale';
+import type { AfterSaleState } from './models/afterSale';
 import type { CartLine } from './cartLine';
 import type { CartState, DiscountActivity } from './models/cart';
 import type { LoginRecord, LoginState } from './models/login';
 import type { PopupQueueItem } from './models/popup';
-import type { Preparation, ProductCenterState } from './models/productCenter';
-import type { SeckillState } from './models/seckill';
+import type { ProductCenterState } from './models/productCenter';
 import type { BottomNavItem, BottomNavTab } from './models/setting';
 import type { UinfoState, UserInfo } from './models/uinfo';
 
@@ -17,15 +16,8 @@ import type { UinfoState, UserInfo } from './models/uinfo';
  * holds only the branches it reads).
  */
 export type StoreView = { readonly [K in keyof RootState]?: Partial<RootState[K]> };
-
-const NO_LINES: readonly AfterSaleLine[] = [];
 const NO_DAYS: ReadonlyArray<number | string> = [];
 const NO_QUEUE: readonly PopupQueueItem[] = [];
-const NO_COUPONS: readonly Record<string, unknown>[] = [];
-
-// login
-
-export const selectLoginState = (state: RootState): LoginState => state.login;
 
 /** The login branch's record as stored: an empty list before it is read, false when none. */
 export const selectLogin = (state: StoreView): LoginState['login'] => state.login?.login ?? false;
@@ -35,8 +27,6 @@ export const selectLoginRecord = (state: StoreView): LoginRecord | undefined => 
   const record = state.login?.login;
   return isRecord(record) ? record : undefined;
 };
-
-export const selectLoginLoading = (state: StoreView): boolean => state.login?.loading ?? true;
 
 // uinfo
 
@@ -95,23 +85,9 @@ export const selectDiscountActivity = (state: StoreView): Partial<DiscountActivi
 
 export const selectProductCenter = (state: RootState): ProductCenterState => state.productCenter;
 
-export const selectPreparation = (state: RootState): Preparation => state.productCenter.preparation;
-
-// seckill
-
-export const selectSeckill = (state: RootState): SeckillState => state.seckill;
-
-// coupon
-
-export const selectCouponList = (state: StoreView): readonly Record<string, unknown>[] =>
-  state.coupon?.couponList ?? NO_COUPONS;
-
 // afterSale
 
 export const selectAfterSale = (state: RootState): AfterSaleState => state.afterSale;
-
-export const selectAfterSaleLines = (state: StoreView): readonly AfterSaleLine[] =>
-  state.afterSale?.goods_list ?? NO_LINES;
 
 // popup
 

@@ -5,7 +5,7 @@ import { useAppStore } from './hooks';
 import { selectLoginRecord, type StoreView } from './selectors';
 
 /** Which login a screen's data was loaded under: the stored token, "" signed out. */
-export function loginKeyOf(state: StoreView): string {
+function loginKeyOf(state: StoreView): string {
   return toText(selectLoginRecord(state)?.token);
 }
 

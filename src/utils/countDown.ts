@@ -3,7 +3,7 @@ import { secondLess, splitDuration } from './splitDuration';
 import { countdownTarget, windowState, type WindowPhase } from './windowState';
 
 /** 1 before the start, 2 running, null once ended. */
-export type CountDownState = 1 | 2 | null;
+type CountDownState = 1 | 2 | null;
 
 export interface CountdownResult {
   state: CountDownState;

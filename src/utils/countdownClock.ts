@@ -19,11 +19,6 @@ export interface CountdownStep {
   parts?: CountdownParts;
 }
 
-/** Remaining milliseconds split by truncation into days, hours (0-23), minutes and seconds. */
-export function loopTimer(remainingMs: number): CountdownParts {
-  return splitDuration(remainingMs / 1000, { pad: true });
-}
-
 /**
  * One step of a countdown to the start, then to the end, at `now`; `perSecond` is how many of
  * the times' units make a second (1000 for milliseconds, 1 for seconds). Exactly at the end

@@ -1,5 +1,5 @@
 // A type, not an interface: it must fit where a store takes any action with extra fields.
-export type PayloadAction<P = undefined> = {
+type PayloadAction<P = undefined> = {
   type: string;
   payload: P;
 };

@@ -23,21 +23,9 @@ export function formatDate(
     .replace('ss', two(date.getSeconds()));
 }
 
-export function diffDateToNow(date: Date | number | string): number {
-  return new Date(date).getTime() - Date.now();
-}
-
 /** Whole days from now to the time, rounded down. */
 export function payBackDeadline(seconds: number): number {
   return Math.floor((seconds * 1000 - Date.now()) / DAY_MS);
-}
-
-export function DatePickerMinDate(): Date {
-  return new Date(new Date().getFullYear() - 100, 0, 1);
-}
-
-export function DatePickerMaxDate(): Date {
-  return new Date(new Date().getFullYear() - 18, 0, 1);
 }
 
 export function sleep(ms = 1000): Promise<true> {

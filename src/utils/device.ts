@@ -1,5 +1,5 @@
 import { Dimensions, StatusBar } from 'react-native';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 
 interface Size {
   width: number;
@@ -34,19 +34,13 @@ export function isIphoneX(): boolean {
   return isIOS() && ((deviceH >= 812 && deviceW >= 375) || (deviceH >= 375 && deviceW >= 812));
 }
 
-export function isIphoneXR(): boolean {
+function isIphoneXR(): boolean {
   return isIOS() && ((deviceH === 896 && deviceW === 414) || (deviceH === 414 && deviceW === 896));
 }
 
 export function STATUSBAR_HEIGHT(): number {
   if (isIOS()) return isIphoneX() || isIphoneXR() ? 47 : 20;
   return (StatusBar as { currentHeight?: number }).currentHeight ?? 0;
-}
-
-export function ifIphoneX<T>(iphoneX: T, ios: T, other?: T): T {
-  if (isIphoneX()) return iphoneX;
-  if (isIOS()) return ios;
-  return other || ios;
 }
 
 export interface ScrollMetrics {
@@ -60,34 +54,4 @@ export interface ScrollMetrics {
 export function isCloseToBottom({ nativeEvent }: ScrollMetrics): boolean {
   const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 1;
-}
-
-export interface MeasuredLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  pageX: number;
-  pageY: number;
-}
-
-interface Measurable {
-  measure(
-    callback: (
-      x: number,
-      y: number,
-      width: number,
-      height: number,
-      pageX: number,
-      pageY: number,
-    ) => void,
-  ): void;
-}
-
-export function layout(view: Measurable): Promise<MeasuredLayout> {
-  return new Promise((resolve) => {
-    view.measure((x, y, width, height, pageX, pageY) =>
-      resolve({ x, y, width, height, pageX, pageY }),
-    );
-  });
 }

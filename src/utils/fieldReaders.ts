@@ -31,7 +31,7 @@ export function toPositive(value: unknown, fallback = 1): number {
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** The text without bidirectional control characters. */
-export function withoutBidiControls(text: string): string {
+function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 

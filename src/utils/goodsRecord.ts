@@ -27,7 +27,7 @@ export interface ActivityBorder {
   right_description?: string;
 }
 
-export interface LabelInfo {
+interface LabelInfo {
   app_img: string;
   /** Size in 750-wide design units. */
   app_width: number;
@@ -94,7 +94,7 @@ export interface PresellTerms {
   activity_goods_border: ActivityBorder;
 }
 
-export interface GoodsActivityFields {
+interface GoodsActivityFields {
   is_seckill: number;
   is_activity_stock: number;
   activity_stock: number;

@@ -16,10 +16,6 @@ export function chunk<T, F = T>(list: readonly T[], size: number, fill?: F | nul
   return groups;
 }
 
-export function TwoDimensionArray<T>(list: readonly T[], n: number): T[][] {
-  return chunk(list, n) as T[][];
-}
-
 export interface LetterItem {
   note_tag?: string | null;
   name?: string;
@@ -39,12 +35,4 @@ export function splitByLetter(list: readonly LetterItem[] | null | undefined): {
   }
   const enterpriseGroups = Object.keys(enterpriseMap).sort();
   return { enterpriseGroups, enterpriseMap };
-}
-
-export function betweenNumber(min: number, a: number, b: number): number {
-  return Math.max(min, Math.min(a, b));
-}
-
-export function arrayFill<T>(n: number, value: T): T[] {
-  return Array.from({ length: Math.max(0, Math.floor(n) || 0) }, () => value);
 }

@@ -21,7 +21,7 @@ export function isNumeric(value: Amount): boolean {
   return NUMERIC.test(String(value));
 }
 
-export function decimalCount(value: Amount): number {
+function decimalCount(value: Amount): number {
   const text = String(value);
   const point = text.indexOf('.');
   return point < 0 ? 0 : text.length - point - 1;

@@ -72,7 +72,7 @@ export function isOwnPageOrigin(
   );
 }
 
-export const HTTPS_ONLY_TEXT = '无法打开该地址：仅支持以 https:// 开头的网页';
+const HTTPS_ONLY_TEXT = '无法打开该地址：仅支持以 https:// 开头的网页';
 
 /**
  * The plain web page loads secure pages only: https, or plain http for an own loopback page

@@ -32,11 +32,6 @@ export function jsonToParams(record: Params | null | undefined): string {
     .join('&');
 }
 
-export function parseUrl(path: string, record?: Params | null): string {
-  const query = jsonToParams(record);
-  return query ? `${path}?${query}` : path;
-}
-
 /** "Path?a=1" -> ["Path", {a: "1"}]. */
 export function handleParams(text: string | null | undefined): [string, Record<string, string>] {
   const value = String(text ?? '');

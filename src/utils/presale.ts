@@ -7,9 +7,7 @@ import {
 import { isRecord, toList, toNumber } from './fieldReaders';
 import { centsText, FormatPrice, toCents } from './money';
 
-export type { PresellTerms } from '@/utils/goodsRecord';
-
-export interface PreSaleDesc {
+interface PreSaleDesc {
   /** The deposit benefit, e.g. "享受定金抵现10元优惠"; empty for none. */
   txt: string;
   /** The deposit (pay type 1) or the full price (pay type 2). */

@@ -22,7 +22,7 @@ import { Storage } from '@/services/storage';
 import { deviceH, deviceW, px2dp, px2dp750 } from '@/utils/device';
 import type { JumpTo } from './jumpTo';
 
-export const GUIDE_PICTURES: readonly string[] = [guide1, guide2, guide3];
+const GUIDE_PICTURES: readonly string[] = [guide1, guide2, guide3];
 export const GUIDE_TURN_MS = 2000;
 export const REFUSE_EXIT_MS = 100;
 

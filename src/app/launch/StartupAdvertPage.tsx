@@ -6,7 +6,7 @@ import { deviceH, deviceW, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import type { JumpTo } from './jumpTo';
 import type { StartupAdvert } from './launchSequence';
 
-export const ADVERT_COUNT_FROM = 5;
+const ADVERT_COUNT_FROM = 5;
 const HOME = 'Home';
 
 export interface StartupAdvertPageProps {

@@ -15,9 +15,9 @@ export type LaunchDecision =
   { kind: 'guide' } | { kind: 'home' } | { kind: 'advert'; advert: StartupAdvert };
 
 export const ADVERT_LIMIT_MS = 4000;
-export const AFTER_ADVERT_WAIT_MS = 10;
+const AFTER_ADVERT_WAIT_MS = 10;
 /** Adverts with this in their name are meant for customers of that region only. */
-export const REGION_ADVERT_MARK = '新疆欢迎';
+const REGION_ADVERT_MARK = '新疆欢迎';
 const REGION_CODE = '65';
 
 /** The start-up advert, or false when none came within the limit. A late answer is ignored. */
@@ -40,7 +40,7 @@ export function getRemoteAdv(): Promise<StartupAdvert | false> {
 }
 
 /** Whether the signed-in customer's registered region is the one of the region adverts. */
-export async function userIsXj(): Promise<boolean> {
+async function userIsXj(): Promise<boolean> {
   const result = await fetchUserInfo();
   if (!result.ok) return false;
   // Region codes are GB/T 2260: the province is the first two digits (a 65 further in is elsewhere).

@@ -6,7 +6,7 @@ import { useTabsUnderLaunch } from '@/app/launch/tabsUnderLaunch';
 import { StackView } from './StackView';
 import type { NavDispatch, NavigatorHandle, RouterState } from './types';
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   state: RouterState;
   dispatch: NavDispatch;
   LaunchScreen?: ComponentType;
@@ -16,7 +16,7 @@ export interface AppNavigatorProps {
  * The switch: the launch screen until the app stack takes over for good. Once the launch has
  * asked for its advert the stack is drawn under it, so the tabs are ready when the splash goes.
  */
-export function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
+function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
   const launching = state.index === 0;
   const underLaunch = useTabsUnderLaunch();
   return (

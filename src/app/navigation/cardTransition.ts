@@ -1,4 +1,4 @@
-import { appOS } from '@/platform/os';
+import { appOS } from '@/config/os';
 import { CARD_MS } from './cardMotion';
 
 export interface CardTransition {

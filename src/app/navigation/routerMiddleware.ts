@@ -10,7 +10,7 @@ const latest = new Map<string, RouterState>();
  * Notes the store's navigation state after every action, so the navigator can answer with the
  * state a dispatch has just produced, before React has drawn it.
  */
-export function createRouterMiddleware(
+function createRouterMiddleware(
   key: string,
   select: (state: StoreView) => RouterState | undefined,
 ): Middleware {

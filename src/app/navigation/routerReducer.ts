@@ -22,8 +22,8 @@ import {
   type TabsRoute,
 } from './types';
 
-export const LAUNCH_ROUTE = 'LaunchScreen';
-export const APP_STACK_ROUTE = 'AppStack';
+const LAUNCH_ROUTE = 'LaunchScreen';
+const APP_STACK_ROUTE = 'AppStack';
 
 function hasParams(params: RouteParams | undefined): params is RouteParams {
   return params !== undefined && params !== null && Object.keys(params).length > 0;
@@ -148,7 +148,7 @@ function replace(state: StackState, action: ReplaceAction): StackState {
   return withRoutes(state, routes, seq);
 }
 
-export function initialStackState(): StackState {
+function initialStackState(): StackState {
   return {
     key: APP_STACK_ROUTE,
     routeName: APP_STACK_ROUTE,
@@ -159,7 +159,7 @@ export function initialStackState(): StackState {
   };
 }
 
-export function stackReducer(state: StackState, action: RouterAction): StackState {
+function stackReducer(state: StackState, action: RouterAction): StackState {
   switch (action.type) {
     case NAVIGATE:
       return isStackRouteName(action.routeName) ? navigate(state, action) : state;

@@ -12,7 +12,7 @@ const loadTable = () => import('@/app/screenTables');
 const inTables = (routeName: string) => routeNeedsLogin(routeName) !== undefined;
 
 /** Starts loading a route's screen once; a failed load may be tried again. */
-export function loadScreen(routeName: string): Promise<ScreenComponent> | undefined {
+function loadScreen(routeName: string): Promise<ScreenComponent> | undefined {
   if (!inTables(routeName)) return undefined;
   let load = pending.get(routeName);
   if (!load) {

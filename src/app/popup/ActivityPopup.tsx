@@ -11,9 +11,9 @@ import { px2dp, px2dp750 } from '@/utils/device';
 import { toNumber, toText } from '@/utils/fieldReaders';
 import { applyDayRule, couponGate, hasCouponGate } from '@/store/popupRules';
 
-export const POPUP_AUTO_CLOSE_MS = 5000;
-export const POPUP_CLOSE_DELAY_MS = 50;
-export const POPUP_SKIP_DELAY_MS = 500;
+const POPUP_AUTO_CLOSE_MS = 5000;
+const POPUP_CLOSE_DELAY_MS = 50;
+const POPUP_SKIP_DELAY_MS = 500;
 
 export type PopupDone = (after?: () => void) => void;
 

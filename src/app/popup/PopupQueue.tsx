@@ -11,9 +11,9 @@ import {
 import { selectPopupQueue, selectRouter } from '@/store/selectors';
 import { ActivityPopup, type PopupDone } from './ActivityPopup';
 
-export const POPUP_FETCH_DELAY_MS = 1000;
-export const ARRIVAL_FETCH_DELAY_MS = 1200;
-export const ARRIVAL_REPEAT_MS = 25_000;
+const POPUP_FETCH_DELAY_MS = 1000;
+const ARRIVAL_FETCH_DELAY_MS = 1200;
+const ARRIVAL_REPEAT_MS = 25_000;
 
 // Each queued item gets its own element, so a popup met again starts its checks afresh.
 const itemKeys = new WeakMap<PopupQueueItem, number>();

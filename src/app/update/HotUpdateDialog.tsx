@@ -12,9 +12,9 @@ import { useDialogBackKey } from './useDialogBackKey';
 
 /** A download that gains no byte in this long offers "超时重试". */
 export const STALL_CHECK_MS = 10_000;
-export const RESTART_DELAY_MS = 500;
-export const SPLASH_HIDE_DELAY_MS = 5500;
-export const UPDATE_FAILED_TEXT = '更新失败';
+const RESTART_DELAY_MS = 500;
+const SPLASH_HIDE_DELAY_MS = 5500;
+const UPDATE_FAILED_TEXT = '更新失败';
 
 export interface HotUpdateDialogProps {
   data: HotUpdatePackage;

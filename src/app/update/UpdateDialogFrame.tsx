@@ -6,7 +6,7 @@ import { Colors } from '@/config/colors';
 import { px2dp750 } from '@/utils/device';
 import { percentText, progressShare, megabytesText } from './progress';
 
-export const EMPTY_DESCRIBE = '1、更新了一些内容，诚邀您体验';
+const EMPTY_DESCRIBE = '1、更新了一些内容，诚邀您体验';
 
 /** The shared look of the update dialogs: a mask over the window and the card on it. */
 export function UpdateDialogFrame({

@@ -8,7 +8,7 @@ import { createUpdateTask, type UpdateOffer } from './updateTask';
 
 /** The first check waits this long after the manager mounts. */
 export const FIRST_CHECK_DELAY_MS = 1500;
-export const OPEN_FAILED_TEXT = '出错了';
+const OPEN_FAILED_TEXT = '出错了';
 
 // No restart may interrupt the start-up; the manager allows them once it is mounted.
 defaultUpdateDeps.hotUpdate.disallowRestart();

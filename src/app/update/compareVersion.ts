@@ -12,7 +12,7 @@ function segments(version: string): number[] {
 }
 
 /** -1, 0 or 1: segment by segment as numbers, a missing segment as 0 (so 1.2 equals 1.2.0). */
-export function versionOrder(a: string, b: string): -1 | 0 | 1 {
+function versionOrder(a: string, b: string): -1 | 0 | 1 {
   const left = segments(a);
   const right = segments(b);
   for (let i = 0; i < Math.max(left.length, right.length); i += 1) {

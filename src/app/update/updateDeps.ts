@@ -6,7 +6,7 @@ import { AppInfo, type AppInfoService } from '@/platform/appInfo';
 import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
 import { HotUpdate, type HotUpdateClient } from '@/platform/hotUpdate';
 import { Linking } from '@/platform/linking';
-import { appOS, type AppOS } from '@/platform/os';
+import { appOS, type AppOS } from '@/config/os';
 import { SplashScreen, type SplashService } from '@/platform/splash';
 import { eventBus, type EventChannel } from '@/services/eventBus';
 import type { ApiResult } from '@/store/services/apiResult';

@@ -1,8 +1,8 @@
 import { isRecord, toText } from '@/utils/fieldReaders';
 
-export const DEFAULT_UPDATE_TEXT = '有更新';
+const DEFAULT_UPDATE_TEXT = '有更新';
 
-export interface UpdateTarget {
+interface UpdateTarget {
   type?: string;
   /** For type "acount": the `web_username`s it is meant for, joined by ",". */
   value?: string;

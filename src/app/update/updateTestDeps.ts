@@ -3,7 +3,7 @@ import { createMemoryApkManagers } from '@/platform/apkManager';
 import { createMemoryAppInfo } from '@/platform/appInfo';
 import { createMemoryBackHandler } from '@/platform/backHandler';
 import { createMemoryHotUpdate } from '@/platform/hotUpdate';
-import type { AppOS } from '@/platform/os';
+import type { AppOS } from '@/config/os';
 import { createMemorySplash } from '@/platform/splash';
 import { toResult, type ApiResponse } from '@/store/services/apiResult';
 import { readAppConf } from '@/store/services/appServices';

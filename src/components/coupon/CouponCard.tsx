@@ -23,9 +23,9 @@ import {
 export type { CouponCardStatus } from './couponCardRules';
 
 /** How long "请先登录" stays before the sign-in screen opens. */
-export const SIGN_IN_DELAY_MS = 1200;
+const SIGN_IN_DELAY_MS = 1200;
 /** How long "领取成功" stays before the owner reloads its list. */
-export const CLAIMED_TIP_MS = 2000;
+const CLAIMED_TIP_MS = 2000;
 
 export interface CouponCardProps {
   data: CouponRecord;

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { ListBlank } from './ListBlank';
 

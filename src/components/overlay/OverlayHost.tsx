@@ -1,7 +1,7 @@
 import { cloneElement, Component, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { BackHandler } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { deviceH, deviceW } from '@/utils/device';
 import { OverlayManager } from './OverlayManager';
 import type { OverlayConfig, OverlayEntry, OverlayHostApi, OverlayLevel } from './types';
@@ -13,7 +13,7 @@ export const SHOW_DELAY_MS = 120;
 const MAX_TIMER_MS = 2_147_483_647;
 
 /** The height each level is given (on Android the real window height). */
-export const overlayHeight: number = isAndroid() ? deviceH : Dimensions.get('window').height;
+const overlayHeight: number = isAndroid() ? deviceH : Dimensions.get('window').height;
 
 const LEVELS: readonly OverlayLevel[] = [1, 2, 3];
 const Z_INDEX: Record<OverlayLevel, number> = { 1: 9999, 2: 99999, 3: 999999 };

@@ -4,12 +4,5 @@ export {
   createOverlayManager,
   type OverlayManagerType,
 } from './OverlayManager';
-export { OverlayHost, SHOW_DELAY_MS, overlayHeight, type OverlayHostProps } from './OverlayHost';
-export type {
-  OverlayConfig,
-  OverlayContent,
-  OverlayEntry,
-  OverlayHostApi,
-  OverlayInjectedProps,
-  OverlayLevel,
-} from './types';
+export { OverlayHost, SHOW_DELAY_MS } from './OverlayHost';
+export type { OverlayContent, OverlayInjectedProps } from './types';

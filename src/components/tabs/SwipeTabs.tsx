@@ -11,8 +11,6 @@ import { deviceW } from '@/utils/device';
 import type { StretchTabBarProps } from './StretchTabBar';
 import { TabPager } from './TabPager';
 
-export type TabBarInputs = Omit<StretchTabBarProps, 'active' | 'position' | 'onTab' | 'width'>;
-
 export interface SwipeTabsProps {
   /** The page shown first. */
   initial?: number;

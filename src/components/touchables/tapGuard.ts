@@ -1,7 +1,7 @@
 /** Presses closer than this to the last accepted one are dropped by the debounced touchables. */
-export const DEBOUNCE_MS = 450;
+const DEBOUNCE_MS = 450;
 /** The same for `Touch`. */
-export const TOUCH_GUARD_MS = 200;
+const TOUCH_GUARD_MS = 200;
 
 /**
  * Tells whether a press at `now` passes a guard whose last accepted press was at `last`

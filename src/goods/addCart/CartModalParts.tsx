@@ -15,7 +15,7 @@ import {
 import productAdd from '@/assets/goods/addCart/assets_product_add.svg';
 import { Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { formatDate } from '@/utils/dates';
 import { isIphoneX, px2dp } from '@/utils/device';
 import { Stock } from '../Stock';

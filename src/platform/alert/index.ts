@@ -2,9 +2,7 @@ import type { AlertButton, AlertOptions, AlertService } from './AlertService';
 import { createOverlayAlert } from './overlayAlert';
 
 export type { AlertButton, AlertOptions, AlertService } from './AlertService';
-export { createMemoryAlert, type MemoryAlert, type ShownAlert } from './memoryAlert';
-export { createOverlayAlert } from './overlayAlert';
-
+export { createMemoryAlert, type MemoryAlert } from './memoryAlert';
 let service: AlertService = createOverlayAlert();
 
 /** Shows an alert; a button closes it and then runs its `onPress`. */

@@ -1,6 +1,6 @@
 import { DEFAULT_BUTTON_TEXT, type AlertButton, type AlertService } from './AlertService';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message: string;
   buttons: AlertButton[];

@@ -2,9 +2,9 @@ import { exposeForTests } from '@/platform/testHook';
 import { createMemoryAlipay } from './memoryAlipay';
 import type { AlipayService } from './Alipay';
 
-export type { AlipayPayAnswer, AlipayService } from './Alipay';
+export type { AlipayService } from './Alipay';
 export { ALIPAY_START_LINK, alipayMiniAppLink, alipayScanLink } from './Alipay';
-export { createMemoryAlipay, type MemoryAlipay } from './memoryAlipay';
+export { createMemoryAlipay } from './memoryAlipay';
 
 // A browser has no Alipay app: the links are recorded, and a test says whether one is there.
 const webAlipay = createMemoryAlipay();

@@ -6,7 +6,7 @@ export interface ApkDownloadEvent {
   totalBytes: number;
 }
 
-export interface ApkDownloadSource {
+interface ApkDownloadSource {
   addListener(listener: (event: ApkDownloadEvent) => void): { remove(): void };
 }
 

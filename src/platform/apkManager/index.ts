@@ -3,13 +3,7 @@ import { createWebApkManagerFactory } from './webApkManager';
 import type { ApkManagerFactory } from './ApkManager';
 
 export * from './ApkManager';
-export {
-  createMemoryApkManagers,
-  type MemoryApk,
-  type MemoryApkManagers,
-} from './memoryApkManager';
-export { createWebApkManagerFactory } from './webApkManager';
-
+export { createMemoryApkManagers, type MemoryApkManagers } from './memoryApkManager';
 const scripted = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
 
 /** Unit and browser tests drive the downloads (see the "update" test hook). */

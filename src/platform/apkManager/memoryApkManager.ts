@@ -5,7 +5,7 @@ import {
   type ApkManagerFactory,
 } from './ApkManager';
 
-export interface MemoryApk extends ApkManager {
+interface MemoryApk extends ApkManager {
   downloads: number;
   installs: number;
   /** Sends a progress event to the download under way. */

@@ -2,7 +2,7 @@ import { AppSettings } from '@/config/appSettings';
 import type { AppInfoService } from './AppInfo';
 
 export type { AppInfoService } from './AppInfo';
-export { createMemoryAppInfo, type MemoryAppInfo } from './memoryAppInfo';
+export { createMemoryAppInfo } from './memoryAppInfo';
 
 /** On the web the build's settings stand for the installed package. */
 export const AppInfo: AppInfoService = {

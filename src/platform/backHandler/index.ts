@@ -3,10 +3,9 @@ import { createMemoryBackHandler } from './memoryBackHandler';
 import { createWebBackHandler } from './webBackHandler';
 import type { BackHandlerService } from './BackHandler';
 
-export type { BackHandlerService, BackPressHandler } from './BackHandler';
-export { createBackPressRegistry } from './BackHandler';
-export { createMemoryBackHandler, type MemoryBackHandler } from './memoryBackHandler';
-export { createWebBackHandler, type WebBackHandler } from './webBackHandler';
+export type { BackHandlerService } from './BackHandler';
+export { createMemoryBackHandler } from './memoryBackHandler';
+export { type WebBackHandler } from './webBackHandler';
 
 const webBackHandler =
   typeof window !== 'undefined' ? createWebBackHandler() : createMemoryBackHandler();

@@ -5,8 +5,6 @@ import { createWebDeviceId } from './webDeviceId';
 
 export type { DeviceIdService } from './DeviceId';
 export { createMemoryDeviceId } from './memoryDeviceId';
-export { createWebDeviceId } from './webDeviceId';
-
 /** The device tells no page who it is before the privacy consent: none is made or read. */
 export function consentGatedDeviceId(
   inner: DeviceIdService,

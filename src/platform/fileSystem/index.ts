@@ -1,7 +1,7 @@
 import type { FileSystem } from './FileSystem';
 import { createMemoryFileSystem } from './memoryFileSystem';
 
-export type { DownloadResult, FileEntry, FileSystem } from './FileSystem';
-export { createMemoryFileSystem, type MemoryFileSystem } from './memoryFileSystem';
+export type { FileSystem } from './FileSystem';
+export { createMemoryFileSystem } from './memoryFileSystem';
 
 export const fileSystem: FileSystem = createMemoryFileSystem();

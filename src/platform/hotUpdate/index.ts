@@ -7,8 +7,6 @@ import type { HotUpdateClient } from './HotUpdate';
 
 export * from './HotUpdate';
 export { createMemoryHotUpdate, type MemoryHotUpdate } from './memoryHotUpdate';
-export { createWebHotUpdate, type WebHotUpdateOptions } from './webHotUpdate';
-
 const scripted = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
 
 /** Unit and browser tests script the client (see the "update" test hook); other builds ask the service. */

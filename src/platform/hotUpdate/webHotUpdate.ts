@@ -19,8 +19,8 @@ export interface WebHotUpdateOptions {
 }
 
 const STATE_KEY = 'ovrant:hotUpdate_FORCE_';
-export const DOWNLOAD_FAILED_TEXT = '更新包下载失败';
-export const NOT_A_BUNDLE_TEXT = '更新包无效';
+const DOWNLOAD_FAILED_TEXT = '更新包下载失败';
+const NOT_A_BUNDLE_TEXT = '更新包无效';
 
 /** A package is a zip archive: "PK\x03\x04". An error page or answer is not one. */
 function isZip(bytes: Uint8Array): boolean {

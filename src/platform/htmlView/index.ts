@@ -1,2 +1,1 @@
-export type { HtmlViewProps } from './HtmlView';
 export { WebHtmlView as HtmlView } from './WebHtmlView';

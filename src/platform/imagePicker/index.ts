@@ -3,17 +3,9 @@ import type { ImagePickerOptions, ImagePickerResult, ImagePickerService } from '
 import { createMemoryImagePicker } from './memoryImagePicker';
 import { createWebImagePicker } from './webImagePicker';
 
-export type {
-  ImagePickerOptions,
-  ImagePickerResult,
-  ImagePickerService,
-  PickedPicture,
-} from './ImagePicker';
+export type { ImagePickerOptions, ImagePickerResult, ImagePickerService } from './ImagePicker';
 export { STANDARD_PICKER_OPTIONS, isPicked, pickProblem } from './ImagePicker';
-export { createMemoryImagePicker, type MemoryImagePicker } from './memoryImagePicker';
-export { createWebImagePicker, type WebImagePicker } from './webImagePicker';
-export { fittedSize } from './resizePicture';
-
+export { createMemoryImagePicker } from './memoryImagePicker';
 const webPicker = typeof window !== 'undefined' ? createWebImagePicker() : null;
 let service: ImagePickerService = webPicker ?? createMemoryImagePicker();
 

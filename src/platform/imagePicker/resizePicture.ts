@@ -8,7 +8,7 @@ export interface ResizeOptions {
 }
 
 /** The size that fits inside the bounds, keeping the proportions; never larger than the picture. */
-export function fittedSize(
+function fittedSize(
   width: number,
   height: number,
   { maxWidth = Infinity, maxHeight = Infinity }: ResizeOptions,

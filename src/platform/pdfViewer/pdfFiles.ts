@@ -14,7 +14,3 @@ export async function downloadPdf(url: string, cache: boolean): Promise<Uint8Arr
   }
   return bytes;
 }
-
-export function clearPdfFilesForTests(): void {
-  files.clear();
-}

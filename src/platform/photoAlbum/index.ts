@@ -3,7 +3,7 @@ import { createWebPhotoAlbum } from './webPhotoAlbum';
 import type { PhotoAlbum } from './PhotoAlbum';
 
 export type { PhotoAlbum } from './PhotoAlbum';
-export { createMemoryPhotoAlbum, type MemoryPhotoAlbum } from './memoryPhotoAlbum';
+export { createMemoryPhotoAlbum } from './memoryPhotoAlbum';
 
 const webAlbum = createWebPhotoAlbum();
 

@@ -1,4 +1,4 @@
-export interface PushSubscription {
+interface PushSubscription {
   remove(): void;
 }
 
@@ -18,11 +18,11 @@ export interface PushCustomMessage {
   extras?: Record<string, unknown>;
 }
 
-export interface PushRegistration {
+interface PushRegistration {
   registerID: string;
 }
 
-export interface PushTagAliasResult {
+interface PushTagAliasResult {
   code: number;
   sequence: number;
   tags?: string[];
@@ -36,7 +36,7 @@ export interface PushBadge {
   appBadge: number;
 }
 
-export type PushListener<T> = (event: T) => void;
+type PushListener<T> = (event: T) => void;
 
 /** The device's push-notification service. */
 export interface PushService {

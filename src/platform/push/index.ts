@@ -4,24 +4,9 @@ import { createConsentGatedPush } from './consentGatedPush';
 import { createMemoryPush } from './memoryPush';
 import type { PushService } from './PushService';
 
-export type {
-  PushBadge,
-  PushCustomMessage,
-  PushListener,
-  PushNotification,
-  PushRegistration,
-  PushService,
-  PushSubscription,
-  PushTagAliasResult,
-} from './PushService';
-export { NOTIFICATION_ARRIVED, NOTIFICATION_OPENED } from './PushService';
-export { createConsentGatedPush } from './consentGatedPush';
-export {
-  createMemoryPush,
-  type MemoryPush,
-  type MemoryPushSnapshot,
-  type NotificationInput,
-} from './memoryPush';
+export type { PushService } from './PushService';
+export { NOTIFICATION_OPENED } from './PushService';
+export { createMemoryPush } from './memoryPush';
 
 // A browser receives no device pushes: the page keeps its own service, which browser tests drive.
 const webPush = createMemoryPush();

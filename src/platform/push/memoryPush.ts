@@ -8,7 +8,7 @@ import {
   type PushService,
 } from './PushService';
 
-export interface MemoryPushSnapshot {
+interface MemoryPushSnapshot {
   initialised: boolean;
   registrationId: string;
   /** What the notification area holds. */
@@ -19,7 +19,7 @@ export interface MemoryPushSnapshot {
   alias: string;
 }
 
-export type NotificationInput = Partial<PushNotification>;
+type NotificationInput = Partial<PushNotification>;
 
 /**
  * A push service inside the page: nothing reaches a browser from outside, so tests (and the

@@ -6,12 +6,10 @@ import { createMemoryCodeCamera } from './MemoryCodeCamera';
 import { createWebCodeCamera } from './WebCodeCamera';
 
 export type { CodeCameraProps, ScannedCode } from './CodeScanner';
-export { createCodeFeed, type CodeFeed } from './codeFeed';
-
 const feed = createCodeFeed();
 const onTheWeb = typeof window !== 'undefined' && import.meta.env.MODE !== 'test';
 
-let camera: ComponentType<CodeCameraProps> = onTheWeb
+const camera: ComponentType<CodeCameraProps> = onTheWeb
   ? createWebCodeCamera(feed)
   : createMemoryCodeCamera(feed);
 
@@ -19,13 +17,6 @@ let camera: ComponentType<CodeCameraProps> = onTheWeb
 export function CodeCamera(props: CodeCameraProps) {
   const Camera = camera;
   return <Camera {...props} />;
-}
-
-/** Unit tests read codes through this feed; app code never calls it. */
-export const codeFeedForTests = feed;
-
-export function setCodeCameraForTests(next: ComponentType<CodeCameraProps>): void {
-  camera = next;
 }
 
 exposeForTests('scanner', {

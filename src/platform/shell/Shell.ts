@@ -1,5 +1,5 @@
 /** The shell's module that hands over what launched the app. */
-export interface InvokeAppFromUrlModule {
+interface InvokeAppFromUrlModule {
   /** Opens the system's settings page of the app. */
   openSetting(): void;
   /** The notification that launched the app, as JSON text; rejects when there is none. */
@@ -7,7 +7,7 @@ export interface InvokeAppFromUrlModule {
 }
 
 /** The shell's status-bar service. */
-export interface BarStatusModule {
+interface BarStatusModule {
   /** The status bar's height in points. */
   getHeight(): Promise<number>;
 }

@@ -2,7 +2,7 @@ import { BackHandler } from '@/platform/backHandler';
 import { createMemoryShell, type MemoryShell } from './memoryShell';
 
 /** The entry script's content hash, from its hashed file name ("index-AbC123.js"). */
-export function bundleHashOf(doc: Document): string {
+function bundleHashOf(doc: Document): string {
   const script = doc.querySelector<HTMLScriptElement>('script[type="module"][src]');
   const match = script?.src.match(/-([\w-]+)\.js(?:\?|$)/);
   return match ? match[1] : '';

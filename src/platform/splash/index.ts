@@ -3,8 +3,6 @@ import { createWebSplash } from './webSplash';
 import type { SplashService } from './Splash';
 
 export type { SplashService } from './Splash';
-export { createMemorySplash, type MemorySplash } from './memorySplash';
-export { createWebSplash } from './webSplash';
-
+export { createMemorySplash } from './memorySplash';
 export const SplashScreen: SplashService =
   typeof document !== 'undefined' ? createWebSplash() : createMemorySplash();

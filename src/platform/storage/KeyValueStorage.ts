@@ -11,7 +11,7 @@ export interface KeyValueStorage {
 }
 
 /** Whether the device refused a write for want of room (its storage is full, not missing). */
-export function isQuotaError(error: unknown): boolean {
+function isQuotaError(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code } = error as { name?: unknown; code?: unknown };
   // Browsers name it differently; 22 and 1014 are the legacy codes of the same error.

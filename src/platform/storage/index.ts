@@ -3,7 +3,6 @@ import { createWebStorage, localStorageWorks } from './webStorage';
 import type { KeyValueStorage } from './KeyValueStorage';
 
 export type { KeyValueStorage } from './KeyValueStorage';
-export { isQuotaError, StorageError } from './KeyValueStorage';
 export { createMemoryStorage } from './memoryStorage';
 export { createWebStorage, probeLocalStorage, WEB_STORAGE_PREFIX } from './webStorage';
 

@@ -3,15 +3,8 @@ import { exposeForTests } from '@/platform/testHook';
 import { createMemoryUms } from './memoryUms';
 import { createUnionPayBridge } from './unionPayBridge';
 
-export type { UmsModule, UnionPayResult } from './UnionPay';
-export { UNION_PAY_RESPONSE } from './UnionPay';
-export { CLOUD_PAY_MODE, createUnionPayBridge, type UnionPayBridge } from './unionPayBridge';
-export { createMemoryUms, type MemoryUms } from './memoryUms';
-
 // No UnionPay app in a browser: the module records the payment and a test sends the answer.
 const ums = createMemoryUms(deviceEvents);
-
-export const UMS = ums;
 
 export const unionPayBridge = createUnionPayBridge(ums, deviceEvents);
 

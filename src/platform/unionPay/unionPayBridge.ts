@@ -2,7 +2,7 @@ import type { DeviceEventChannel } from '@/platform/deviceEvents';
 import { UNION_PAY_RESPONSE, type UmsModule, type UnionPayResult } from './UnionPay';
 
 /** The production mode of the cloud payment. */
-export const CLOUD_PAY_MODE = '00';
+const CLOUD_PAY_MODE = '00';
 
 function readResult(payload: unknown): UnionPayResult {
   const r =
@@ -35,5 +35,3 @@ export function createUnionPayBridge(ums: UmsModule, events: DeviceEventChannel)
     },
   };
 }
-
-export type UnionPayBridge = ReturnType<typeof createUnionPayBridge>;

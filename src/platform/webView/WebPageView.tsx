@@ -12,7 +12,7 @@ const OWN_PAGE_SANDBOX =
 // A foreign page gets an opaque origin: it reads no storage of its host, and no dialogs or downloads.
 const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-export function sandboxOf(ownPage: boolean): string {
+function sandboxOf(ownPage: boolean): string {
   return ownPage ? OWN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX;
 }
 

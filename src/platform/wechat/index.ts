@@ -1,33 +1,10 @@
-import { PaySettings } from '@/config/paySettings';
-import { WechatConfig } from '@/config/wechatConfig';
 import { exposeForTests } from '@/platform/testHook';
-import {
-  createMissingShellBridges,
-  createQeltWxpApp,
-  createQeltWxpPay,
-  createWxPay,
-} from './wxPayWrappers';
 import { createMemoryWechat, type AuthReply } from './memoryWechat';
 import type { WechatService } from './Wechat';
 
-export type {
-  WechatAuthAnswer,
-  WechatAuthRefusal,
-  WechatImageShare,
-  WechatMiniProgramLaunch,
-  WechatPayAnswer,
-  WechatPayRequest,
-  WechatRegistration,
-  WechatWebpageShare,
-  WechatService,
-} from './Wechat';
-export { WECHAT_AUTH_DENIED, WECHAT_USER_CANCEL } from './Wechat';
-export {
-  createMemoryWechat,
-  type AuthReply,
-  type MemoryWechat,
-  type PendingAuth,
-} from './memoryWechat';
+export type { WechatPayRequest, WechatService } from './Wechat';
+export { WECHAT_USER_CANCEL } from './Wechat';
+export { createMemoryWechat } from './memoryWechat';
 
 const webWechat = createMemoryWechat();
 
@@ -48,24 +25,4 @@ exposeForTests('wechat', {
   // The app payment WeChat was handed, and its answer (`{ errCode: 0 }` paid).
   pendingPay: () => webWechat.pendingPay(),
   payReply: (answer: { errCode: number; errStr?: string }) => webWechat.payReply(answer),
-});
-
-export {
-  createMissingShellBridges,
-  createQeltWxpApp,
-  createQeltWxpPay,
-  createWxPay,
-  type QeltWxpAppBridge,
-  type QeltWxpPayBridge,
-} from './wxPayWrappers';
-
-// No native shell in a browser: its bridges report WeChat as missing.
-const shellBridges = createMissingShellBridges();
-
-export const WxPay = createWxPay(webWechat);
-export const QeltWxpPay = createQeltWxpPay(shellBridges.pay, () => WechatConfig.wxAppId);
-export const QeltWxpApp = createQeltWxpApp(shellBridges.app, {
-  miniAppId: () => WechatConfig.wxMiniAppId,
-  userName: () => PaySettings.payMiniProgramId,
-  testPayment: () => WechatConfig.wxTestPayment,
 });

@@ -12,7 +12,7 @@ import {
 } from './Wechat';
 
 /** One authorisation the app asked for, waiting for the fake's answer. */
-export interface PendingAuth {
+interface PendingAuth {
   scope: string;
   state: string;
 }

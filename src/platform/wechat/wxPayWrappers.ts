@@ -29,7 +29,7 @@ const errorText = (answer: unknown): string => {
 };
 
 /** A failed payment or launch: `code` names the outcome, the message is "code text". */
-export class WechatPayError extends Error {
+class WechatPayError extends Error {
   override readonly name = 'WechatPayError';
 
   constructor(
@@ -100,7 +100,7 @@ export interface QeltWxpAppSettings {
   testPayment: () => string;
 }
 
-export const MINI_PROGRAM_PAGE = 'pages/index/index';
+const MINI_PROGRAM_PAGE = 'pages/index/index';
 
 export function createQeltWxpApp(bridge: QeltWxpAppBridge, settings: QeltWxpAppSettings) {
   return {
@@ -126,17 +126,5 @@ export function createQeltWxpApp(bridge: QeltWxpAppBridge, settings: QeltWxpAppS
         throw coded('3002', errorText(error), '打开小程序失败');
       }
     },
-  };
-}
-
-/** The shell's bridges inside the page: nothing to hand over to, so every call fails. */
-export function createMissingShellBridges(): {
-  pay: QeltWxpPayBridge;
-  app: QeltWxpAppBridge;
-} {
-  const missing = () => Promise.reject(new Error('未安装微信'));
-  return {
-    pay: { registerApp: () => undefined, pay: missing },
-    app: { registerApp: () => undefined, openWxApp: missing },
   };
 }

@@ -17,7 +17,7 @@ import { ariaState } from '@/components/touchables/accessibility';
 import { useActionGuard } from '@/components/useActionGuard';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { failureText } from '@/store/services/apiResult';
 import { fetchCommentTypes, sendComment } from '@/store/services/feedbackServices';
 import { px2dp } from '@/utils/device';

@@ -9,7 +9,7 @@ import { px2dp } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { CERTIFICATES, useBusinessScope, useCertificates } from './useProfilePanels';
 
-export interface ProfilePanelProps {
+interface ProfilePanelProps {
   /** 1 (number or text): scope and certificates are on file. */
   status?: number | string;
   /** "login": the sign-in's profile steps, with a skip link. */
@@ -27,8 +27,6 @@ export interface IndentUpLoadProps extends ProfilePanelProps {
 }
 
 export type { ShopScope };
-export { CERTIFICATES, PICKER_OPTIONS } from './useProfilePanels';
-
 const isOnFile = (status: unknown) => String(status ?? '') === '1';
 
 function PanelFrame({

@@ -49,7 +49,7 @@ export interface RegFieldProps extends Omit<
 }
 
 /** A labelled input in the registration card's look. */
-export function RegField({ inputStyle, ...props }: RegFieldProps) {
+function RegField({ inputStyle, ...props }: RegFieldProps) {
   return (
     <LabeledInput
       {...props}

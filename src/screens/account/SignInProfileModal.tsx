@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '@/config/colors';
 import { BackHandler } from '@/platform/backHandler';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { IndentUpLoad, ManageArea } from './ProfilePanels';
 
@@ -17,7 +17,7 @@ export interface SignInProfileModalProps {
 }
 
 /** The panel's height and title offset inside a full-screen modal. */
-export function panelFrame(): { realHeight: number; realTop: number } {
+function panelFrame(): { realHeight: number; realTop: number } {
   if (isAndroid()) {
     const top = STATUSBAR_HEIGHT();
     return { realHeight: deviceH - top, realTop: top };

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: px2dp(15), color: Colors.textGrey },
   confirmText: { fontSize: px2dp(15), color: Colors.white },
 });
-
-export default UnbindDialog;

@@ -19,7 +19,7 @@ const between = (random: () => number, low: number, high: number) =>
   low + Math.floor(random() * (high - low + 1));
 
 /** Four digits, each with its own shift and tilt. */
-export function drawCode(random: () => number = Math.random): DrawnChar[] {
+function drawCode(random: () => number = Math.random): DrawnChar[] {
   return X.map(() => ({
     char: String(between(random, 0, 9)),
     shift: between(random, -2, 1),
@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
 });
-
-export default VerifyImage;

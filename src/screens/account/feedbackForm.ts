@@ -4,7 +4,7 @@ import { toNumber } from '@/utils/fieldReaders';
 import { feedbackProblem } from './profileRules';
 
 /** No type chosen yet, or no types to choose from. */
-export const NO_TYPE = -1;
+const NO_TYPE = -1;
 export const SEND_DELAY_MS = 700;
 export const DIALOG_DELAY_MS = 300;
 

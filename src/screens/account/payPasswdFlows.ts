@@ -67,8 +67,8 @@ export interface PayPasswdDeps {
 }
 
 // Let the dialog close and the spinner show before the request leaves.
-export const PROMPT_CLOSE_MS = 500;
-export const PAY_DIALOG_CLOSE_MS = 600;
+const PROMPT_CLOSE_MS = 500;
+const PAY_DIALOG_CLOSE_MS = 600;
 
 /** What the pay-password screen does; the screen only draws and hands taps here. */
 export function createPayPasswdFlows(deps: PayPasswdDeps) {
@@ -192,8 +192,6 @@ export function createPayPasswdFlows(deps: PayPasswdDeps) {
     sendPostPay,
   };
 }
-
-export type PayPasswdFlows = ReturnType<typeof createPayPasswdFlows>;
 
 /** The quota dialog's confirm: the problem as a toast, or the request. */
 export function confirmQuota(

@@ -109,5 +109,3 @@ export function createPersonActions(store: AppStore, timers: ScreenTimers) {
 
   return { jumpTo, changeAvatar, openBackOffice, clearCache, signOut };
 }
-
-export type PersonActions = ReturnType<typeof createPersonActions>;

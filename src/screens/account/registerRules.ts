@@ -1,7 +1,7 @@
 import { WeakPwd } from '@/utils/validation';
 
 /** A value as the rules read it: as text, without surrounding white space. */
-export const ruleText = (value: unknown): string => String(value ?? '').trim();
+const ruleText = (value: unknown): string => String(value ?? '').trim();
 
 /** Inputs of the registration drop every blank as it is typed. */
 export const withoutSpaces = (text: string): string => text.replace(/\s+/g, '');

@@ -5,7 +5,7 @@ import { isRecord } from '@/utils/fieldReaders';
 const NO_ANSWER_MSG = '网络异常，请稍后再试';
 
 /** A refused answer, carrying the server's message. */
-export class AnswerRefused extends Error {}
+class AnswerRefused extends Error {}
 
 /** Dispatches a model action with a callback; success resolves with `data`, a failure rejects with `msg`. */
 export function dispatchForData(

@@ -5,16 +5,16 @@ import { toNumber } from '@/utils/fieldReaders';
 export const failureKey = (username: string) => `PWD_ERROR_FORCE_CACHE_${username}`;
 
 /** From this many failures the password shows its text. */
-export const UNMASK_AFTER = 2;
+const UNMASK_AFTER = 2;
 /** From this many failures a check code must be entered. */
-export const CHECK_CODE_AFTER = 3;
+const CHECK_CODE_AFTER = 3;
 
 export const ENTER_CODE_MSG = '请输入验证码';
 export const CODE_NOT_READY_MSG = '验证码出错，请重试';
 export const WRONG_CODE_MSG = '验证码错误';
 
 /** The failed-sign-in counter of one user name, exactly as typed. */
-export function createSignInAttempts(storage: AppStorage = Storage) {
+function createSignInAttempts(storage: AppStorage = Storage) {
   return {
     async count(username: string): Promise<number> {
       try {

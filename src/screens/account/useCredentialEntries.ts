@@ -3,7 +3,7 @@ import type { CredentialEntries } from './CredentialFields';
 import { matchAccounts, rememberedAccounts, type RememberedAccounts } from './rememberedAccounts';
 import { usePatchState, type PatchState } from './usePatchState';
 
-export const emptyCredentials = (): CredentialEntries => ({
+const emptyCredentials = (): CredentialEntries => ({
   username: '',
   password: '',
   safePassword: true,

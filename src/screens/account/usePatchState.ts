@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type Patch<T> = Partial<T> | ((now: T) => Partial<T>);
+type Patch<T> = Partial<T> | ((now: T) => Partial<T>);
 
 export interface PatchState<T> {
   /** What the last render shows. */

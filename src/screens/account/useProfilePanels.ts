@@ -30,7 +30,7 @@ export const CERTIFICATES = [
   { id: 9, name: '母婴证' },
 ] as const;
 
-export const PICKER_OPTIONS: ImagePickerOptions = {
+const PICKER_OPTIONS: ImagePickerOptions = {
   ...STANDARD_PICKER_OPTIONS,
   rotation: 0,
   permissionDenied: {

@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { isLogin } from '@/services/customerLogin';
 import { Storage } from '@/services/storage';
 import { setLoginFlag } from '@/store/appGlobals';
@@ -43,7 +43,7 @@ const returnBack: typeof NavigationService.returnBack = (...args) =>
  * Home in place of this screen, never above it: left under the tabs, the sign-in would come back
  * on the back key to a customer who is signed in.
  */
-export const leaveForHome = (): void => replace('Home');
+const leaveForHome = (): void => replace('Home');
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : toText(error);

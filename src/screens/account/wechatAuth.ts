@@ -19,7 +19,7 @@ const AUTH_SCOPE = 'snsapi_userinfo';
 const AUTH_STATE = 'wechat_sdk_demo';
 
 /** A step of the chain that failed; `message` is the text to show. */
-export class WechatAuthFailure extends Error {}
+class WechatAuthFailure extends Error {}
 
 export interface WechatAuthDeps {
   sdk: WechatService;

@@ -9,7 +9,7 @@ import { readStoredLogin } from '@/services/customerLogin';
 const LOGOUT_DELAY_MS = 10;
 
 /** A number and its decimal text name the same user. */
-export function sameUser(a: unknown, b: unknown): boolean {
+function sameUser(a: unknown, b: unknown): boolean {
   const left = toText(a);
   return left !== '' && left === toText(b);
 }

@@ -21,7 +21,7 @@ interface PanelState {
 }
 
 /** The claimable coupons the sheet lists: amount coupons first, then discount ones. */
-export function panelCoupons(lists: CouponLists): CouponRecord[] {
+function panelCoupons(lists: CouponLists): CouponRecord[] {
   return [...lists.minus_ticket, ...lists.discount_ticket];
 }
 

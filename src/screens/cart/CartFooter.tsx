@@ -25,7 +25,7 @@ export interface CartFooterProps {
 }
 
 /** "结  算" from the minimum order on, "去凑单" below it; both start the same checkout. */
-export function checkoutLabel(totalMoneyFull: unknown, initialAmount: unknown): string {
+function checkoutLabel(totalMoneyFull: unknown, initialAmount: unknown): string {
   // In cents: a total summed in doubles (99.99999…) must still reach a 100 threshold.
   return toCents(totalMoneyFull) >= toCents(initialAmount) ? '结  算' : '去凑单';
 }

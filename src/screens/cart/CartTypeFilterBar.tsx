@@ -8,7 +8,7 @@ import { px2dp } from '@/utils/device';
 import { CART_RED } from './CartItemStyles';
 
 /** The dispatch waits this long after a tap, so the chip shows its new state first. */
-export const FILTER_DISPATCH_DELAY_MS = 10;
+const FILTER_DISPATCH_DELAY_MS = 10;
 
 export interface TypeFilter {
   typeAllSelect: boolean;
@@ -16,7 +16,7 @@ export interface TypeFilter {
 }
 
 /** The filter after a tap on "全部" (no name) or on a group chip. */
-export function nextTypeFilter(current: TypeFilter, name?: CartGroupName): TypeFilter {
+function nextTypeFilter(current: TypeFilter, name?: CartGroupName): TypeFilter {
   if (!name) {
     const typeList: CartTypeList = {};
     for (const key of Object.keys(current.typeList)) typeList[key as CartGroupName] = false;

@@ -9,7 +9,7 @@ import { STATUSBAR_HEIGHT, deviceH, px2dp } from '@/utils/device';
 import { searchCartLines, type SearchHit, type SearchSection } from './cartSearch';
 
 /** The search runs this long after the last keystroke. */
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_DELAY_MS = 300;
 
 export interface GoodsSearchContent extends Record<string, unknown> {
   data: readonly SearchSection[];

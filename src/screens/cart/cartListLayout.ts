@@ -78,7 +78,7 @@ export const isPreSaleLine = (line: CartLine) => line.type_name === '预售';
 const groupShapes = new WeakMap<readonly CartItem[], string>();
 
 /** A group's lines as the list needs them, kept per lines array: the model replaces changed ones. */
-export function groupShape(lines: readonly CartItem[]): string {
+function groupShape(lines: readonly CartItem[]): string {
   let shape = groupShapes.get(lines);
   if (shape === undefined) {
     shape = lines
@@ -93,7 +93,7 @@ export function groupShape(lines: readonly CartItem[]): string {
 }
 
 /** What makes the list's sections: its groups and their lines, not the lines' quantities. */
-export function sectionsShape(heads: readonly string[], groups: readonly CartSection[]): string {
+function sectionsShape(heads: readonly string[], groups: readonly CartSection[]): string {
   return `${heads.join(',')}|${groups.map((group) => `${group.key}:${groupShape(group.data)}`).join(';')}`;
 }
 

@@ -27,7 +27,7 @@ export interface CartOperationDeps {
   tip: (text: string, duration?: number) => void;
 }
 
-export interface QuantityAnswer {
+interface QuantityAnswer {
   id: CartLine['cart_id'];
   num: number;
 }

@@ -7,7 +7,7 @@ import { useLoad } from '@/components/useLoad';
 import { ariaState } from '@/components/touchables/accessibility';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { fetchGoodsType } from '@/store/services/goodsServices';
 import { STATUSBAR_HEIGHT, isIphoneX, px2dp } from '@/utils/device';
 import { buildSections, removeEntry, sectionKind, type ClassifySection } from './classifySections';

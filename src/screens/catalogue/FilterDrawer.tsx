@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectProductCenter } from '@/store/selectors';
 import { fetchGoodsAgent, type DosageForm } from '@/store/services/goodsServices';
 import { isIphoneX, px2dp } from '@/utils/device';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import {
   COLLAPSED_DOSAGE_COUNT,
   VALIDITY_CHIPS,

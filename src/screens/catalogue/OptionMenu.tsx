@@ -21,7 +21,7 @@ export interface OptionMenuProps {
 }
 
 /** Where the menu's arrow starts, from a quarter of the screen width B: B/2 or 2.5 B. */
-export function menuArrowLeft(at: 'sort' | 'promotion', width = deviceW): number {
+function menuArrowLeft(at: 'sort' | 'promotion', width = deviceW): number {
   const quarter = Math.floor(width / 4);
   return at === 'sort' ? Math.floor(quarter / 2) : Math.floor(2.5 * quarter);
 }

@@ -19,7 +19,7 @@ import {
 } from './searchCount';
 import type { SearchHistoryEntry } from './searchHistory';
 
-export const DELETE_WAIT_MS = 200;
+const DELETE_WAIT_MS = 200;
 
 export interface SearchDefaultPanelProps {
   hots: readonly HotWord[];

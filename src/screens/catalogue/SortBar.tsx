@@ -17,7 +17,7 @@ export interface SortBarProps {
   onFilter: () => void;
 }
 
-export const SORT_BAR_HEIGHT = px2dp(44);
+const SORT_BAR_HEIGHT = px2dp(44);
 
 interface ButtonProps {
   testID: string;

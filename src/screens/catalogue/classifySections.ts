@@ -1,6 +1,6 @@
 import type { GoodsTypeEntry, GoodsTypeNode } from '@/store/services/goodsServices';
 
-export type TypeEntry = GoodsTypeEntry;
+type TypeEntry = GoodsTypeEntry;
 
 export interface ClassifySection {
   type: string | number;

@@ -35,7 +35,7 @@ export interface GoodsListQuery {
   produce: string;
 }
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 export interface SortOption {
   id: number;

@@ -10,7 +10,7 @@ export type { GlobalHotEntry, GoodsGroup, SearchCountResult } from '@/store/serv
 
 export const HISTORY_FOLDED_COUNT = 9;
 export const GLOBAL_ROWS = 10;
-export const UNIT_CHIPS = 4;
+const UNIT_CHIPS = 4;
 
 export function hasSuggestions(result: SearchCountResult): boolean {
   return result.goods.length > 0 || result.produce.length > 0;

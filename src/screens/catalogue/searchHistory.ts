@@ -5,7 +5,6 @@ import { formatDate } from '@/utils/dates';
 
 export type { SearchHistoryEntry } from '@/store/services/goodsServices';
 
-export { HISTORY_KEY_PREFIX };
 /** The day's list keeps this many entries, newest first, each keyword cut to this length. */
 export const MAX_DAY_HISTORY = 20;
 export const MAX_HISTORY_TEXT = 50;
@@ -64,7 +63,7 @@ export async function removeDayHistory(now?: Date): Promise<boolean> {
 }
 
 /** The keyword of an empty search on the search screen. */
-export const FALLBACK_KEYWORD = '感冒灵颗粒';
+const FALLBACK_KEYWORD = '感冒灵颗粒';
 
 /** The box text, else the suggested keyword, else the fallback (not trimmed). */
 export function searchKeyword(text: string, placeholder: string, fallback = FALLBACK_KEYWORD) {

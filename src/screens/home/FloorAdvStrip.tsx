@@ -8,7 +8,7 @@ import type { FloorAdv } from './homeConfig';
 import { ModuleConfig } from './floorModules';
 import { useHomeShown } from './homeShown';
 
-export const ADV_CAROUSEL_MS = 4000;
+const ADV_CAROUSEL_MS = 4000;
 
 export interface FloorAdvStripProps {
   advList?: FloorAdv[];

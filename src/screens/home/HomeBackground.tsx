@@ -13,7 +13,7 @@ import type { PopupFloatHandle } from './PopupFloat';
 // the page is first idle after the home tab mounts.
 const PopupFloat = lazy(() => import('./PopupFloat').then((m) => ({ default: m.PopupFloat })));
 
-export const BACKGROUND_FETCH_MS = 200;
+const BACKGROUND_FETCH_MS = 200;
 
 export interface HomeBackgroundProps {
   offset: HeaderOffset;

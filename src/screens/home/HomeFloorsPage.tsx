@@ -38,8 +38,8 @@ import {
   type RecommendFloorApi,
 } from './useFloorContract';
 
-export const SCROLL_CHECK_MS = 100;
-export const RECOMMEND_RESET_MS = 200;
+const SCROLL_CHECK_MS = 100;
+const RECOMMEND_RESET_MS = 200;
 
 export interface HomeFloorsPageProps {
   tab: HomeTab;
@@ -55,7 +55,7 @@ export interface HomeFloorsPageProps {
 }
 
 /** Props of one floor: its box, its offset, its id, the record's own fields, the page colour. */
-export function floorPropsOf(placed: PlacedFloor, floorBgColor: string): FloorProps {
+function floorPropsOf(placed: PlacedFloor, floorBgColor: string): FloorProps {
   const { floor } = placed;
   return {
     ...(ModuleConfig[placed.key] ?? {}),
@@ -229,7 +229,7 @@ function HomeFloorsPageView({
 }
 
 /** Redraws only for a new stamp of the home screen; other prop changes alone are ignored. */
-export const samePageStamp = (a: HomeFloorsPageProps, b: HomeFloorsPageProps): boolean =>
+const samePageStamp = (a: HomeFloorsPageProps, b: HomeFloorsPageProps): boolean =>
   a.homeUpdateTime === b.homeUpdateTime;
 
 export const HomeFloorsPage = memo(HomeFloorsPageView, samePageStamp);

@@ -23,7 +23,7 @@ interface StampedIcons extends SignIcons {
 }
 
 /** What the icon row draws; it redraws only as `sameIconsRow` allows. */
-export interface IconsRowProps {
+interface IconsRowProps {
   qrIcon: string;
   msgIcon: string;
   days: unknown;
@@ -33,7 +33,7 @@ export interface IconsRowProps {
   icons: StampedIcons;
 }
 
-export const joinDays = (days: unknown): string => toList(days).join('-');
+const joinDays = (days: unknown): string => toList(days).join('-');
 
 /** Sign-in, scan and message icons at the right of the home header's top line. */
 export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderIconsProps) {
@@ -77,7 +77,7 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
  * Other store changes, the home screen's new stamp and new icon props alone do not redraw the
  * row: a new stamp reloads the sign-in pictures, and their answer redraws it.
  */
-export const sameIconsRow = (a: IconsRowProps, b: IconsRowProps): boolean =>
+const sameIconsRow = (a: IconsRowProps, b: IconsRowProps): boolean =>
   a.daysText === b.daysText &&
   Object.is(a.messageCount, b.messageCount) &&
   a.icons.stamp === b.icons.stamp;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
-export function messageCountText(count: number | string): string {
+function messageCountText(count: number | string): string {
   return Number(count) > 99 ? '99+' : String(count);
 }
 

@@ -23,14 +23,14 @@ export interface FloorLayout {
 }
 
 /** Room the advert strip above a floor takes: the strip's height and top margin. */
-export function advStripRoom(floor: HomeFloor): number {
+function advStripRoom(floor: HomeFloor): number {
   if (!Array.isArray(floor.adv_list) || floor.adv_list.length === 0) return 0;
   const strip = ModuleConfig.FloorAdv;
   return (strip.height ?? 0) + strip.marginTop;
 }
 
 /** Room the floor itself takes: none when hidden, without a height (`Recommend`) or box (`Purchase`). */
-export function floorRoom(floor: HomeFloor, key: FloorKey): number {
+function floorRoom(floor: HomeFloor, key: FloorKey): number {
   if (Number(floor.status) === 2) return 0;
   const box = ModuleConfig[key];
   if (!box || box.height === undefined) return 0;

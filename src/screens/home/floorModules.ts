@@ -29,7 +29,7 @@ export type FloorKey =
   | 'FeatureZone';
 
 /** The server's floor names (matched exactly) to registry keys. */
-export const ModulesAlias: Readonly<Record<string, FloorKey>> = {
+const ModulesAlias: Readonly<Record<string, FloorKey>> = {
   banner: 'Banner',
   活动图: 'ActiveImg',
   资讯公告: 'Marquee',

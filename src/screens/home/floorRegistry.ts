@@ -50,7 +50,7 @@ export const isLaterFloor = (key: FloorKey): boolean => LATER_KEYS.has(key);
 let later: FloorTable | null = null;
 
 /** The later floors' code, fetched once; a failed fetch is tried again the next time. */
-export const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
+const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
   import('./floors/laterFloors').then((m) => (later = m.laterFloors)),
 );
 

@@ -1,7 +1,7 @@
 import type { AppStateService, AppStateStatus } from '@/platform/appState';
 import { BusEvents, type EventChannel } from '@/services/eventBus';
 
-export const BACK_UPDATE_DELAY_MS = 1000;
+const BACK_UPDATE_DELAY_MS = 1000;
 
 /**
  * Emits "BACK_UPDATE_TASK" a second after the app comes back to the foreground. The first change

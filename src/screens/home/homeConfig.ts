@@ -46,7 +46,7 @@ export interface HomeConfigValues {
 /** The tab strip before any configuration: one floors-page tab. */
 export const FIRST_TAB: HomeTab = { title: '首页' };
 
-export const CHANNEL_TEMPLATES = ['pharmacy', 'instrument', 'medicine', 'classify'] as const;
+const CHANNEL_TEMPLATES = ['pharmacy', 'instrument', 'medicine', 'classify'] as const;
 export type ChannelTemplate = (typeof CHANNEL_TEMPLATES)[number];
 
 export function channelTemplateOf(tab: HomeTab): ChannelTemplate | null {

@@ -4,7 +4,7 @@ import type { HomePopup } from '@/store/models/popup';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 
 // "_GNORE_" keeps the record through the clearing of the login state.
-export const FLOAT_CLOSED_PREFIX = 'SLIDER_POPUP_DATA_GNORE_';
+const FLOAT_CLOSED_PREFIX = 'SLIDER_POPUP_DATA_GNORE_';
 
 export function floatClosedKey(userId: unknown): string {
   return `${FLOAT_CLOSED_PREFIX}${toText(userId) || 0}`;

@@ -4,11 +4,9 @@ import { fetchUserInfo } from '@/store/services/profileServices';
 import { isRecord, toList, toText } from '@/utils/fieldReaders';
 import { readStoredLogin } from '@/services/customerLogin';
 
-export type { PushTagRecord } from '@/store/appGlobals';
-
 // The push service answers by these numbers; the version screen reads the same pair.
-export const TAGS_SEQUENCE = 4;
-export const ALIAS_SEQUENCE = 5;
+const TAGS_SEQUENCE = 4;
+const ALIAS_SEQUENCE = 5;
 
 /** "type_class_level" and then every address code, all as texts. */
 export function pushTagsOf(info: unknown): string[] {
@@ -26,7 +24,7 @@ async function storedUserId(): Promise<number | string> {
 const isSignedIn = (id: number | string): boolean => toText(id) !== '' && toText(id) !== '0';
 
 /** Takes the device's tags and alias off, so a signed-out device gets nobody's notifications. */
-export function deletePushTags(push: PushService, tags: readonly string[]): void {
+function deletePushTags(push: PushService, tags: readonly string[]): void {
   try {
     push.deleteTags({ sequence: TAGS_SEQUENCE, tags: [...tags] });
     push.deleteAlias({ sequence: ALIAS_SEQUENCE });

@@ -6,7 +6,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { ServicePictures } from '@/config/servicePictures';
 import { AddCartModal } from '@/goods/addCart/AddCartModal';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import type { ProcuredGoods, WantBuyGoodsGroup } from '@/store/services/procurementServices';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { jumpToDetail } from './procurementRules';

@@ -41,7 +41,7 @@ export function managerLine(info: UserInfo | undefined): string {
   return `${toText(admin.name)}：${toText(admin.tel)}`;
 }
 
-export const VALIDITY_LABELS: Readonly<Record<string, string>> = {
+const VALIDITY_LABELS: Readonly<Record<string, string>> = {
   valid_time1: '采购委托书',
   valid_time2: '医疗机构执业许可证',
   valid_time3: 'GSP证书',
@@ -84,7 +84,7 @@ export interface GiftCoupon extends RebateEntry {
   title: '神券' | '折扣券' | '满减券' | '优惠券';
 }
 
-export function giftTitle(entry: RebateEntry): GiftCoupon['title'] {
+function giftTitle(entry: RebateEntry): GiftCoupon['title'] {
   if (entry.name.includes('神券') || entry.describe.includes('满减')) return '神券';
   if (entry.coupon_type === 2) return '折扣券';
   if (entry.coupon_type === 1) return '满减券';

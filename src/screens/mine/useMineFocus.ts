@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { useTabFocused } from '@/components/useTabFocus';
 import { useScreenTimers } from '@/components/useScreenTimers';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { uinfoActions } from '@/store/actions';
 import { appGlobals } from '@/store/appGlobals';
 import { useAppDispatch } from '@/store/hooks';

@@ -3,7 +3,7 @@ import type { ProcurementPage } from '@/store/services/procurementServices';
 import type { PagePolicy } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
-export const PROCUREMENT_PAGE_SIZE = 10;
+const PROCUREMENT_PAGE_SIZE = 10;
 
 export interface ProcurementPagesState<T> {
   rows: T[];

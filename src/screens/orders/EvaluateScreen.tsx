@@ -17,7 +17,7 @@ import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { fetchOrderFeedback, sendOrderFeedback } from '@/store/services/afterSaleServices';
 import { failureText } from '@/store/services/apiResult';
 import { px2dp } from '@/utils/device';

@@ -17,7 +17,7 @@ import { mergeGradient } from './OrdersEmptyView';
 import { ORDER_LIST_WINDOW } from './OrderStatusTab';
 import type { OrderTab } from './orderTabs';
 
-export const MERGE_PAGE_SIZE = 10;
+const MERGE_PAGE_SIZE = 10;
 
 export interface MergePayTabProps {
   status: number;

@@ -10,7 +10,7 @@ import { OrderPages, type OrderPagesState } from './orderPages';
 import { OrdersEmptyView } from './OrdersEmptyView';
 import type { OrderTab } from './orderTabs';
 
-export const ORDER_PAGE_SIZE = 20;
+const ORDER_PAGE_SIZE = 20;
 /** Screens of cards kept mounted around the visible ones: long lists stay windowed. */
 export const ORDER_LIST_WINDOW = 5;
 

@@ -6,7 +6,7 @@ import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { useLoad } from '@/components/useLoad';
 import { Colors } from '@/config/colors';
 import { WalletPictures } from '@/config/walletPictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import {
   fetchBalanceLog,
   fetchWalletFigures,

@@ -14,7 +14,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import { payRowStyles as payRow } from './wallet/payRowStyles';
 import {

@@ -5,7 +5,7 @@ import { digitToFixed, formatYuan, toCents } from '@/utils/money';
 /** The method ids: 3 balance, 2 Alipay, 1 WeChat, 6 UnionPay, 0 credit, 9 pay-for-me. */
 export type PayMethodId = 0 | 1 | 2 | 3 | 6 | 9;
 
-export const ONLINE_METHODS: readonly PayMethodId[] = [1, 2, 6];
+const ONLINE_METHODS: readonly PayMethodId[] = [1, 2, 6];
 
 export interface PayMethodEntry {
   id: PayMethodId;

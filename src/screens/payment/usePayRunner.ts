@@ -21,7 +21,7 @@ import { quiet } from '@/utils/quiet';
 import { readStoredLogin } from '@/services/customerLogin';
 
 /** Where the customer follows an order whose payment the server has not confirmed yet. */
-export interface OrdersRoute {
+interface OrdersRoute {
   name: string;
   params?: Record<string, unknown>;
 }

@@ -69,7 +69,7 @@ function payFacts(info: OrderPriceInfo, hasPreSell: boolean): PayFacts {
   };
 }
 
-export interface PaymentView {
+interface PaymentView {
   loading: boolean;
   loadError: string | null;
   info: OrderPriceInfo;

@@ -10,7 +10,7 @@ import { fetchUserAddresses, type PointsAddress } from '@/store/services/address
 import type { PointsRewardItem } from '@/store/services/pointsServices';
 import { px2dp } from '@/utils/device';
 
-export type ExchangeMode = 'confirm' | 'fail' | 'invaild' | 'success';
+type ExchangeMode = 'confirm' | 'fail' | 'invaild' | 'success';
 
 export interface ExchangeDialogContent extends Record<string, unknown> {
   types: ExchangeMode;

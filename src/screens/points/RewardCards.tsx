@@ -21,10 +21,10 @@ export interface PointsExchangeOffer {
 
 export type ScoreExchange = (offer: PointsExchangeOffer) => void;
 
-export const COUPON_CARD = { width: 355, height: 90, top: 8, left: 10 };
-export const GOODS_CARD = { width: 175, height: 300, top: 6, left: 8 };
+const COUPON_CARD = { width: 355, height: 90, top: 8, left: 10 };
+const GOODS_CARD = { width: 175, height: 300, top: 6, left: 8 };
 
-export function couponValidity(reward: PointsRewardItem): string {
+function couponValidity(reward: PointsRewardItem): string {
   if (reward.use_type === 0) {
     const from = formatDate(reward.coupon_start_time, 'YYYY.MM.DD');
     const to = formatDate(reward.coupon_end_time, 'YYYY.MM.DD');

@@ -1,4 +1,4 @@
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
@@ -16,7 +16,7 @@ export function calcWeekend(year: number, month: number): number {
   return sum % 7;
 }
 
-export interface CalendarDay {
+interface CalendarDay {
   day: number;
   signed: boolean;
 }

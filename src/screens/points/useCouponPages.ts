@@ -19,7 +19,7 @@ export interface CouponPageState {
   firstLoad: 'loading' | 'failed' | 'done';
 }
 
-export const COUPON_PAGE_SIZE = 10;
+const COUPON_PAGE_SIZE = 10;
 
 const POLICY: PagePolicy = { pageSize: COUPON_PAGE_SIZE };
 

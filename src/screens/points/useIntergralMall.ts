@@ -61,7 +61,7 @@ export function mallGroups(groups: readonly PointsRewardGroup[]): {
 }
 
 /** Whether a coupon can be exchanged now; 0 or absent leaves that side of the window open. */
-export function inClaimWindow(offer: PointsExchangeOffer, nowSeconds: number): boolean {
+function inClaimWindow(offer: PointsExchangeOffer, nowSeconds: number): boolean {
   if (offer.start && nowSeconds < offer.start) return false;
   if (offer.end && nowSeconds > offer.end) return false;
   return true;

@@ -5,7 +5,7 @@ import type { Page } from '@/store/services/pointsServices';
 import type { PagePolicy, PageStep } from '@/components/lists/pagedLoader';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
-export const POINTS_PAGE_SIZE = 10;
+const POINTS_PAGE_SIZE = 10;
 
 export interface PointsPagesState<T> {
   rows: T[];

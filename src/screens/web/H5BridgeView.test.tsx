@@ -8,7 +8,8 @@ import { REFUSED_ADDRESS_TEXT } from '@/utils/pageAddress';
 
 vi.mock('@/platform/webView', async (original) => {
   const actual = await original<typeof import('@/platform/webView')>();
-  return { ...actual, WebView: actual.MemoryWebView };
+  const { MemoryWebView } = await import('@/platform/webView/MemoryWebView');
+  return { ...actual, WebView: MemoryWebView };
 });
 
 // The stand-in's host, an own page host of the development settings.

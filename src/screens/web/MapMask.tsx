@@ -6,7 +6,7 @@ import { Colors } from '@/config/colors';
 import { Keys } from '@/config/keys';
 import { WebContainerSettings } from '@/config/webContainer';
 import { Linking } from '@/platform/linking';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import {
   amapAppLink,

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
-export const LOAD_ERROR_TEXT = '加载出错，请返回重试!';
+const LOAD_ERROR_TEXT = '加载出错，请返回重试!';
 
 export interface WebLoadMaskProps {
   ready: boolean;

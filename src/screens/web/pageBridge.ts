@@ -5,7 +5,7 @@ import { isRecord } from '@/utils/fieldReaders';
 import { isOwnPageOrigin } from '@/utils/pageAddress';
 import { parseBridgeMessage, type BridgeMessage, type BridgeReply } from '@/utils/pageMessages';
 
-export { parseBridgeMessage, type BridgeMessage, type BridgeReply };
+export { type BridgeReply };
 
 /** The device facts a page can ask for; each is empty text where the platform has none. */
 export interface DeviceInfo {
@@ -80,7 +80,7 @@ async function readLogin(context: BridgeContext): Promise<Record<string, unknown
 }
 
 /** Acts on one message; resolves to the reply payload, or `undefined` for types without a reply. */
-export async function actOnMessage(
+async function actOnMessage(
   message: BridgeMessage,
   context: BridgeContext,
 ): Promise<{ payload: unknown } | undefined> {

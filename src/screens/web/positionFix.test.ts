@@ -1,6 +1,6 @@
 import { Keys } from '@/config/keys';
 import { createMemoryLocation } from '@/platform/location';
-import { setAppOSForTests } from '@/platform/os';
+import { setAppOSForTests } from '@/config/os';
 import { fixPosition } from './positionFix';
 
 afterEach(() => setAppOSForTests('android'));

@@ -1,6 +1,6 @@
 import { Keys } from '@/config/keys';
 import type { LocationService } from '@/platform/location';
-import { isAndroid, isIOS } from '@/platform/os';
+import { isAndroid, isIOS } from '@/config/os';
 
 function errorJson(error: unknown): string {
   const record =

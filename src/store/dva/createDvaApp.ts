@@ -22,7 +22,7 @@ import type {
 const SEP = '/';
 
 /** An action name without "/" belongs to the given namespace; "ns/action" is kept as it is. */
-export function prefixType(namespace: string, type: string): string {
+function prefixType(namespace: string, type: string): string {
   return type.includes(SEP) ? type : `${namespace}${SEP}${type}`;
 }
 

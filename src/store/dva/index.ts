@@ -1,16 +1,11 @@
-export { createDvaApp, prefixType } from './createDvaApp';
+export { createDvaApp } from './createDvaApp';
 export { mergePayload } from './mergePayload';
 export type {
   AnyModel,
   DvaApp,
   DvaOptions,
   EffectsCommandMap,
-  ErrorHook,
   Model,
   ModelAction,
-  ModelDispatch,
-  ModelEffect,
   ModelReducer,
-  ModelSubscription,
-  SubscriptionApi,
 } from './types';

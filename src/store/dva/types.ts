@@ -49,13 +49,13 @@ export type ModelEffect<P = unknown> = {
   ): Generator<unknown, unknown, any>;
 }['run'];
 
-export interface SubscriptionApi {
+interface SubscriptionApi {
   /** Dispatch; the model's own action names need no namespace. */
   dispatch: ModelDispatch;
 }
 
 /** Runs once when the app starts. */
-export type ModelSubscription = (api: SubscriptionApi) => void;
+type ModelSubscription = (api: SubscriptionApi) => void;
 
 export interface Model<S> {
   namespace: string;

@@ -2,7 +2,7 @@ import { mergePayload, type Model, type ModelAction } from '@/store/dva';
 import { isRecord } from '@/utils/fieldReaders';
 
 /** An order line chosen for an after-sales request. */
-export interface AfterSaleLine {
+interface AfterSaleLine {
   id: number | string;
   goods_num: number | string;
   goods_price: number | string;

@@ -25,8 +25,6 @@ import type { DiscountActivity } from '../discountActivity';
 import type { ApiResult } from '../services/apiResult';
 import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 
-export { CART_GROUP_NAMES, type CartGroup, type CartGroupName } from '../cartGroups';
-export type { CartLine } from '../cartLine';
 export type { DiscountActivity } from '../discountActivity';
 
 export interface CartState {

@@ -40,7 +40,7 @@ export function userKey(record: unknown): string {
 
 /** How long after a stored sign-in the "login" event comes, so listeners find the new record. */
 export const LOGIN_EVENT_DELAY_MS = 1000;
-export const WECHAT_LOGIN_EVENT_DELAY_MS = 500;
+const WECHAT_LOGIN_EVENT_DELAY_MS = 500;
 
 const BAD_RECORD_MSG = '登录信息有误，请稍后再试';
 const STORE_FAILED_MSG = '登录信息保存失败，请重试';
@@ -48,7 +48,7 @@ const NO_ACCOUNT_MSG = '账号不存在';
 const BIND_FAILED_MSG = '绑定失败，请稍后再试';
 
 /** What a sign-in effect hands its caller: the record that was kept, or why not. */
-export type LoginResult = ApiResult<LoginRecord | null>;
+type LoginResult = ApiResult<LoginRecord | null>;
 /** `login/login` callback: the users/login result (`ok` on success). */
 export type LoginCallback = (result: LoginResult) => void;
 /** `login/oauth_login` callback: (failed, message) on a refusal, (false, result) on success. */

@@ -24,7 +24,7 @@ const TAB_LABELS: ReadonlyArray<[string, BottomNavTab]> = [
   ['我的', 'Mine'],
 ];
 
-export function tabOf(name: unknown): BottomNavTab {
+function tabOf(name: unknown): BottomNavTab {
   const text = typeof name === 'string' ? name : '';
   return TAB_LABELS.find(([label]) => text.includes(label))?.[1] ?? 'others';
 }

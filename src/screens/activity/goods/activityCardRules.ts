@@ -14,7 +14,7 @@ export function activityEnded(goods: SeckillGoods, nowMs: number = Date.now()): 
   return isEnd(goods.endless ? undefined : goods.end_time, nowMs);
 }
 
-export function hasCouponPrice(goods: GoodsRecord): boolean {
+function hasCouponPrice(goods: GoodsRecord): boolean {
   return hasPrice(goods.discount_price) && goods.discount_coupon_type === 1;
 }
 

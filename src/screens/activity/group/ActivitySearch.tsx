@@ -6,13 +6,13 @@ import { statusBarInset } from '@/components/headerInset';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { CataloguePictures } from '@/config/cataloguePictures';
 import { Colors } from '@/config/colors';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import type { ActivityTab } from '@/store/activityRecords';
 import { px2dp } from '@/utils/device';
 import { GroupGoodsList, type GroupListProps } from './GroupGoodsList';
 import { nextSearchTab } from './groupRules';
 
-export interface ActivitySearchNoResultProps {
+interface ActivitySearchNoResultProps {
   navData: ActivityTab;
   tabs: readonly ActivityTab[];
   nextSearch: number | undefined;
@@ -22,7 +22,7 @@ export interface ActivitySearchNoResultProps {
 }
 
 /** Nothing found on this tab: on to the next tab not searched yet, or to a want-to-buy request. */
-export function ActivitySearchNoResult({
+function ActivitySearchNoResult({
   navData,
   tabs,
   nextSearch,

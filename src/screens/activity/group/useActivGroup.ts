@@ -58,7 +58,7 @@ function lookOf(config: ActivityConfig): VenueLook {
 }
 
 /** A tab change ends any search, clears the input and starts on the first chip. */
-export function selectTab(state: ActivGroupState, index: number): ActivGroupState {
+function selectTab(state: ActivGroupState, index: number): ActivGroupState {
   return {
     ...state,
     activeIndex: index,

@@ -17,7 +17,7 @@ import { countDown, type CountdownResult } from '@/utils/countDown';
 import { toNumber } from '@/utils/fieldReaders';
 import { tickCountdown } from './seckillCountdown';
 
-export const SECKILL_TITLE = '秒杀专区';
+const SECKILL_TITLE = '秒杀专区';
 
 export interface GoodsPageState {
   title: string;

@@ -33,7 +33,7 @@ function openLink(block: ImageBlock) {
   if (block.app_url) void NavigationService.navigate(block.app_url);
 }
 
-export function lotteryStockText(goods: GoodsRecord): string {
+function lotteryStockText(goods: GoodsRecord): string {
   const activity = goods.is_activity_stock === 1;
   const value = activity ? goods.activity_stock : (goods.stock_num ?? 0);
   return `${activity ? '活动库存' : '库存'}:${value >= 1000 ? '充裕' : value}`;

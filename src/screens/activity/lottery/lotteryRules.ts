@@ -1,7 +1,7 @@
 import type { ImageBlock, WheelPrize } from '@/store/activityRecords';
 
 /** The pointer's final offset for each of the six places, in degrees. */
-export const RotateList = [-30, -90, -150, -210, -270, -330] as const;
+const RotateList = [-30, -90, -150, -210, -270, -330] as const;
 
 /** Ten whole turns before the pointer settles on its place. */
 export const FULL_TURNS = 3600;

@@ -5,7 +5,7 @@ import { px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 export const SECKILL_RED = 'rgba(240, 0, 54, 1)';
-export const SECKILL_GREY = 'rgba(204, 204, 204, 1)';
+const SECKILL_GREY = 'rgba(204, 204, 204, 1)';
 
 export interface SeckillCartButtonProps {
   data: GoodsRecord;

@@ -19,7 +19,7 @@ export interface SeckillGoodsCardProps {
 }
 
 /** Sold out: no activity stock left; an activity stock the server left out counts as none. */
-export function seckillSoldOut(goods: GoodsRecord): boolean {
+function seckillSoldOut(goods: GoodsRecord): boolean {
   return goods.activity_stock === 0;
 }
 
@@ -31,10 +31,7 @@ export interface SeckillCardState {
   opensDetail: boolean;
 }
 
-export function seckillCardState(
-  goods: SeckillGoods,
-  nowMs: number = Date.now(),
-): SeckillCardState {
+function seckillCardState(goods: SeckillGoods, nowMs: number = Date.now()): SeckillCardState {
   const ended = isEnd(goods.endless ? undefined : goods.end_time, nowMs);
   const notStarted = nowMs < goods.start_time * 1000;
   const soldOut = seckillSoldOut(goods);

@@ -19,7 +19,7 @@ export interface SlotTabBarProps {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A slot's tab title: its start as local hours and minutes. */
-export function slotTitle(startSeconds: number): string {
+function slotTitle(startSeconds: number): string {
   const date = new Date(startSeconds * 1000);
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }

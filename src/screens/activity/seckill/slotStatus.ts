@@ -2,7 +2,7 @@ import { toNumber } from '@/utils/fieldReaders';
 import { windowState, type WindowPhase } from '@/utils/windowState';
 
 /** 1 upcoming, 2 running, 3 ended. */
-export type SlotStatusCode = 1 | 2 | 3;
+type SlotStatusCode = 1 | 2 | 3;
 
 export interface SlotStatus {
   status: SlotStatusCode;

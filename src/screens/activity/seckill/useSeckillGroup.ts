@@ -41,7 +41,7 @@ const initialState = (): SeckillGroupState => ({
 });
 
 /** The tabs of an answer, keeping the customer's tab (or the default on the first answer). */
-export function applySlots(
+function applySlots(
   state: SeckillGroupState,
   slots: SeckillSlot[],
   nowMs: number = Date.now(),

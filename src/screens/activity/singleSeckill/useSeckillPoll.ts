@@ -28,7 +28,7 @@ export interface SeckillPollState {
 }
 
 /** The picture's box at 355 design units wide; null when its size cannot be read. */
-export function bannerBox(uri: string): Promise<Banner | null> {
+function bannerBox(uri: string): Promise<Banner | null> {
   return new Promise((resolve) => {
     try {
       Image.getSize(

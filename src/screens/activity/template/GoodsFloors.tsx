@@ -100,7 +100,7 @@ export function GoodsRowFloor({ data, openCart }: GoodsFloorProps) {
 }
 
 /** At most this many goods: the grid shows the first page of its group only. */
-export const GRID_PAGE_SIZE = 16;
+const GRID_PAGE_SIZE = 16;
 
 /** 药品展示: a two-column grid of the floor's goods group, loaded when the floor mounts. */
 export function GoodsGridFloor({ data, openCart }: GoodsFloorProps) {

@@ -9,7 +9,7 @@ import { px2dp750 } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 
 /** A floor's link; an entry without one opens nothing. */
-export const openLink = (link: string) => void NavigationService.navigate(link);
+const openLink = (link: string) => void NavigationService.navigate(link);
 
 /** Pictures one under the other, each opening its link. */
 export function ImageTextFloor({ data }: { data: TemplateFloor }) {

@@ -7,9 +7,9 @@ import { px2dp } from '@/utils/device';
 import { CART_RED } from '../CartItemStyles';
 import { Yuan } from './Yuan';
 
-export const ORDER_RED = CART_RED;
+const ORDER_RED = CART_RED;
 
-export const DELIVERY_NOTICE =
+const DELIVERY_NOTICE =
   '收货信息与配送方式只能让客服修改，所有货物请在送货员在场时开箱验货再签收，如有破损及时联系客服人员，如未当面开箱验货，破损不予赔付，自行承担，还望谅解。';
 
 export function OrderLoading() {

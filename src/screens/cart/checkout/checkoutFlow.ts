@@ -62,20 +62,20 @@ export function orderScreenFor(summary: PreBuildSummary | false): CheckoutTarget
   return 'MergeOrder';
 }
 
-export function surplusOfferOf(build: OrderBuild): SurplusOffer | undefined {
+function surplusOfferOf(build: OrderBuild): SurplusOffer | undefined {
   return build.coupon_list?.surplus_coupon[0];
 }
 
 /** Deposits of the deposit pre-sales: what is paid now of them. */
-export const depositCents = (build: OrderBuild): number =>
+const depositCents = (build: OrderBuild): number =>
   toCents(build.presell_price1) - toCents(build.presell_final_price);
 
 /** Normal goods, deposits and full-payment pre-sales: what the pre-build puts in the cart. */
-export const goodsTotalCents = (build: OrderBuild): number =>
+const goodsTotalCents = (build: OrderBuild): number =>
   toCents(build.price) + depositCents(build) + toCents(build.presell_price2);
 
 /** The amount that may take part in coupon offers. */
-export const currentCouponCents = (build: OrderBuild): number =>
+const currentCouponCents = (build: OrderBuild): number =>
   goodsTotalCents(build) - toCents(build.fixed_price);
 
 export interface CartDetailAmounts {

@@ -54,7 +54,7 @@ function listed(table: ReductionTable, key: string): boolean {
 const combinable = (overlay: unknown) => overlay !== '0' && overlay !== 0;
 
 /** Cents of the selected set's reduction, looked up in the server's table. */
-export function totalReduce(list: readonly CouponEntry[], table: ReductionTable): number {
+function totalReduce(list: readonly CouponEntry[], table: ReductionTable): number {
   const ids = list.filter((c) => c.checked).map((c) => c.user_coupon_id);
   if (ids.length === 0) return 0;
   const entry = table[comboKey(ids)];

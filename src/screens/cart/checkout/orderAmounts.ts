@@ -4,9 +4,5 @@ import { centsText, toCents } from '@/utils/money';
 // mix safely and 0.1 + 0.2 never shows up on a bill.
 export { centsText, toCents };
 
-export function sumCents(values: readonly unknown[]): number {
-  return values.reduce<number>((total, value) => total + toCents(value), 0);
-}
-
 /** Two decimals of an amount the server sent. */
 export const amountText = (value: unknown): string => centsText(toCents(value));

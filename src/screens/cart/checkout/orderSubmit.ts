@@ -37,7 +37,7 @@ function ask(message: string): Promise<boolean> {
 }
 
 /** The warning of the customer's class; true when the customer goes on (or has none). */
-export async function orderWaringTips(): Promise<boolean> {
+async function orderWaringTips(): Promise<boolean> {
   if (await userAuth('医院')) return ask(HOSPITAL_TEXT);
   if (await userAuth('终端')) return ask(TERMINAL_TEXT);
   return true;

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
-import { isAndroid } from '@/platform/os';
+import { isAndroid } from '@/config/os';
 import { deviceH, isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { formatDate } from '@/utils/dates';
 import { toNumber, toText } from '@/utils/fieldReaders';
@@ -10,14 +10,12 @@ import type { DetailCoupon } from './detailRules';
 import { DetailPictures } from './detailPictures';
 
 /** The yuan sign and "50" for an amount coupon, "95折" for a discount. */
-export function couponValueText(
-  coupon: Pick<DetailCoupon, 'coupon_type' | 'coupon_value'>,
-): string {
+function couponValueText(coupon: Pick<DetailCoupon, 'coupon_type' | 'coupon_value'>): string {
   const value = toText(coupon.coupon_value);
   return toNumber(coupon.coupon_type) === 2 ? `${value}折` : formatYuan(value);
 }
 
-export function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_time'>): string {
+function couponPeriodText(coupon: Pick<DetailCoupon, 'start_time' | 'end_time'>): string {
   return `使用期限：${formatDate(toNumber(coupon.start_time), 'YYYY.MM.DD')}-${formatDate(toNumber(coupon.end_time), 'YYYY.MM.DD')}`;
 }
 

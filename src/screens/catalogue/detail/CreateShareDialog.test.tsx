@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Tips } from '@/components/Tips';
-import { setAppOSForTests, type AppOS } from '@/platform/os';
+import { setAppOSForTests, type AppOS } from '@/config/os';
 import { createMemoryPhotoAlbum } from '@/platform/photoAlbum';
 import { createMemoryWechat } from '@/platform/wechat';
 import { CreateShareDialog } from './CreateShareDialog';

@@ -6,7 +6,7 @@ import { DebouncedOpacity } from '@/components/touchables';
 import { QrCodeView } from '@/components/QrCodeView';
 import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { photoAlbum } from '@/platform/photoAlbum';
 import { wechat } from '@/platform/wechat';
 import { px2dp } from '@/utils/device';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { isIphoneX, px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 
-export function headerInset(): number {
+function headerInset(): number {
   if (isIOS()) return isIphoneX() ? 44 : 20;
   return STATUSBAR_HEIGHT();
 }

@@ -14,7 +14,7 @@ type AblePreSale = Extract<PreSaleInfo, { able: true }>;
 const LABELS = { 1: '距离活动开始还有', 2: '活动已结束', 3: '距离活动结束还剩' } as const;
 
 /** The pre-sale's time, recomputed from the clock every second until its end. */
-export function usePreSaleClock(start: number, end: number) {
+function usePreSaleClock(start: number, end: number) {
   const read = () => calcTime(Date.now(), start * 1000, end * 1000);
   const [clock, setClock] = useState<CountdownStep>(read);
   const [shown, setShown] = useState(clock.parts);

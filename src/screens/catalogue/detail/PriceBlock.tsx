@@ -19,7 +19,7 @@ export interface PriceBlockProps {
 type Clock = DurationParts<number>;
 
 /** The activity countdown, counted down one second at a time from what it started with. */
-export function useBackwardClock(countdown: CountdownResult | null): Clock | null {
+function useBackwardClock(countdown: CountdownResult | null): Clock | null {
   const running = countdown?.state === 1 || countdown?.state === 2;
   const [clock, setClock] = useState<Clock | null>(() =>
     countdown ? { d: countdown.d, h: countdown.h, m: countdown.m, s: countdown.s } : null,

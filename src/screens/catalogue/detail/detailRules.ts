@@ -1,7 +1,7 @@
 import { readGoodsRecord, type GoodsRecord, type PackageGoodsLine } from '@/utils/goodsRecord';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
 
-export interface PackageOffer {
+interface PackageOffer {
   price: number | string;
   original_price: number | string;
   goods_list: PackageGoodsLine[];
@@ -52,7 +52,7 @@ export function userKeyOf(login: unknown): string {
 const numberValue = (value: unknown): number => (value === undefined ? NaN : Number(value));
 
 /** Whether the customer may still join the goods' activity (limited by a number of customers). */
-export function activityUserRules(raw: RawRecord, userKey: string): boolean {
+function activityUserRules(raw: RawRecord, userKey: string): boolean {
   const users = raw.activity_user === undefined ? [] : raw.activity_user;
   const max = numberValue(raw.user_max);
   if (!Array.isArray(users) || Number.isNaN(max)) return false;

@@ -12,7 +12,7 @@ export interface ShareDeps {
 }
 
 /** Captures the poster and keeps it in the album; resolves the photo's address or empty. */
-export async function capturePoster(deps: ShareDeps): Promise<string> {
+async function capturePoster(deps: ShareDeps): Promise<string> {
   deps.setLoading(true);
   try {
     // Lets the mask draw before the capture starts.

@@ -29,7 +29,7 @@ import {
   type ChannelPicture,
 } from './channelRules';
 
-export const BANNER_TURN_MS = 4000;
+const BANNER_TURN_MS = 4000;
 
 /** A picture's link; a signed-out customer goes to sign-in first, with a way back home. */
 async function openBannerPicture(picture: ChannelPicture): Promise<void> {

@@ -41,9 +41,9 @@ import { useChannelFloors } from './useChannelFloors';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** After the floors arrive, the featured list goes back to the tab's own filter. */
-export const FEATURED_RESET_MS = 100;
+const FEATURED_RESET_MS = 100;
 /** A grid tap scrolls to the end this long after refiltering. */
-export const GRID_SCROLL_MS = 50;
+const GRID_SCROLL_MS = 50;
 
 export interface ChannelTabPageProps {
   tab: HomeTab;

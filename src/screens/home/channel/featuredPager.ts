@@ -3,7 +3,7 @@ import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import { paramsToObj } from '@/utils/params';
 import { InFlightMark, PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** The footer keeps its loading line this long after an answer. */
 export const SETTLE_MS = 300;
 

@@ -10,7 +10,7 @@ import {
   type ChannelPageTemplate,
 } from './channelRules';
 
-export const FLOOR_LOAD_FAILED = '出错了，下拉刷新';
+const FLOOR_LOAD_FAILED = '出错了，下拉刷新';
 const STUBS_FAILED = '频道加载失败';
 
 export interface ChannelFloorsState {

@@ -32,7 +32,7 @@ export interface FilterRequest {
   offsetx: number;
 }
 
-export interface NavPayload {
+interface NavPayload {
   params: Record<string, string | number | undefined>;
   clickTime: number;
 }

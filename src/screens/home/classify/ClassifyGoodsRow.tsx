@@ -24,7 +24,7 @@ export interface ClassifyGoodsRowProps {
 }
 
 /** The limit text of a row: the activity's limit per customer, else none. */
-export function limitText(goods: Pick<GoodsRecord, 'activity_max_num' | 'unit'>): string {
+function limitText(goods: Pick<GoodsRecord, 'activity_max_num' | 'unit'>): string {
   const max = goods.activity_max_num;
   return max > 0 ? `限购：${max}${goods.unit}` : '不限购';
 }

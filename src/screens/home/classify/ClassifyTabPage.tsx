@@ -40,7 +40,7 @@ import { FilterDialog, type FilterDialogContent } from './FilterDialog';
 import { useClassifyGoods } from './useClassifyGoods';
 
 /** Load-more from the list's end waits this long after the floors are first drawn. */
-export const READY_MS = 500;
+const READY_MS = 500;
 const ROW_HEIGHT = px2dp(141);
 const LIST_MIN = Math.ceil(deviceH - px2dp(129) - STATUSBAR_HEIGHT());
 

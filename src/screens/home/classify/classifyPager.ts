@@ -2,7 +2,7 @@ import type { ApiResult } from '@/store/services/apiResult';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';
 import { PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** Both outcomes keep the footer's loading line this long. */
 export const SETTLE_MS = 300;
 

@@ -9,7 +9,7 @@ import { PrePrice } from '@/goods/PrePrice';
 import { px2dp } from '@/utils/device';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
-export const FIND_ROW_HEIGHT = px2dp(100);
+const FIND_ROW_HEIGHT = px2dp(100);
 
 export interface FindGoodsItemProps {
   goods: GoodsRecord;

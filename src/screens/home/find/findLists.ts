@@ -37,7 +37,7 @@ export interface FindListIO {
   signedIn: () => Promise<boolean>;
 }
 
-export const LOAD_FAILED = '加载失败，请重试';
+const LOAD_FAILED = '加载失败，请重试';
 const PAGE_SIZE = 10;
 const HISTORY_SIZE = 20;
 const FILTERS: Record<Exclude<FindListKind, 'history'>, Record<string, string>> = {
@@ -45,7 +45,7 @@ const FILTERS: Record<Exclude<FindListKind, 'history'>, Record<string, string>> 
   new: { is_recom: '1' },
 };
 
-export const emptyFindList = (firstRefresh = false): FindListState => ({
+const emptyFindList = (firstRefresh = false): FindListState => ({
   sections: [],
   goodsLen: 0,
   firstRefresh,

@@ -32,7 +32,7 @@ export function sortActivityEntries(data: unknown): RawRecord[] {
 
 const isFlashSale = (entry: RawRecord) => toNumber(entry.is_kill) === 2;
 
-export interface ActivityFloorCountdownProps {
+interface ActivityFloorCountdownProps {
   /** Unix seconds, read once. */
   startTime: unknown;
   endTime: unknown;
@@ -40,7 +40,7 @@ export interface ActivityFloorCountdownProps {
 }
 
 /** Hours, minutes and seconds to the sale's start, then to its end. */
-export function ActivityFloorCountdown({ startTime, endTime, endFn }: ActivityFloorCountdownProps) {
+function ActivityFloorCountdown({ startTime, endTime, endFn }: ActivityFloorCountdownProps) {
   const [times] = useState(() => ({ start: startTime, end: endTime }));
   const tick = useTicker<ActivityTick>(
     (now) => activityTick(now, times.start, times.end),
@@ -72,7 +72,7 @@ export function ActivityFloorCountdown({ startTime, endTime, endFn }: ActivityFl
 const nothing = () => undefined;
 
 /** A flash-sale cell: its countdown and up to two of its goods; a tap opens the sale's link. */
-export function ActivitySeckillCard({ data }: { data: RawRecord }) {
+function ActivitySeckillCard({ data }: { data: RawRecord }) {
   const goods = toList(isRecord(data.goods_list) ? data.goods_list.list : undefined)
     .slice(0, 2)
     .map(readGoodsRecord);

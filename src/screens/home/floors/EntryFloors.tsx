@@ -22,7 +22,7 @@ import {
 } from './floorShared';
 import { listOf } from './PictureFloors';
 
-export const PAGER_MS = 2000;
+const PAGER_MS = 2000;
 
 /** Pages of n entries, the last one filled up with blanks. */
 export function pagesOf(list: RawRecord[], n: number): RawRecord[][] {

@@ -4,16 +4,16 @@ import { ImageCache } from '@/components/ImageCache';
 import { Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp, px2dp750 } from '@/utils/device';
 import { toText } from '@/utils/fieldReaders';
 import { FloorTit } from '@/utils/floorTit';
 import { openLink } from './floorShared';
 
-export const headerHeight = (): number => px2dp(isIOS() ? 41 : 36);
+const headerHeight = (): number => px2dp(isIOS() ? 41 : 36);
 
 /** "更多" and the more icon; a press opens the link when there is one. */
-export function MoreButton({ url, testID }: { url: unknown; testID?: string }) {
+function MoreButton({ url, testID }: { url: unknown; testID?: string }) {
   return (
     <Touch testID={testID} style={styles.more} onPress={() => openLink(url)}>
       <Text style={styles.moreText}>更多</Text>

@@ -3,7 +3,7 @@ import { Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
-import { isIOS } from '@/platform/os';
+import { isIOS } from '@/config/os';
 import { px2dp } from '@/utils/device';
 import type { RawRecord } from '@/utils/fieldReaders';
 import type { FloorProps } from '../floorProps';

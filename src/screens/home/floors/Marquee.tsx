@@ -8,7 +8,7 @@ import type { FloorProps } from '../floorProps';
 import { noticeLine } from './marqueeLines';
 import { FloorFrame, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
 
-export const MARQUEE_DELAY_MS = 3000;
+const MARQUEE_DELAY_MS = 3000;
 const LINE_HEIGHT = px2dp(31);
 const LABEL_WIDTH = px2dp(70);
 const LABEL_GAP = px2dp(10);

@@ -22,7 +22,7 @@ export interface GoodsTab {
   goods_icon_length?: { width: number; height: number };
 }
 
-export function initConfig(list: unknown): GoodsTab[] {
+function initConfig(list: unknown): GoodsTab[] {
   return toList(list)
     .filter(isRecord)
     .map((entry) => {
@@ -44,7 +44,7 @@ export function initConfig(list: unknown): GoodsTab[] {
 }
 
 /** The child ids in order, compared one by one to tell a new tab list. */
-export const childIdsOf = (list: unknown): string =>
+const childIdsOf = (list: unknown): string =>
   toList(list)
     .map((entry) => (isRecord(entry) ? toText(entry.id) : ''))
     .join(',');

@@ -18,7 +18,7 @@ import {
   useFloor,
 } from './floorShared';
 
-export const CAROUSEL_MS = 4000;
+const CAROUSEL_MS = 4000;
 
 /** The answer's `list` as records; anything else is an empty list. */
 export const listOf = (data: unknown): RawRecord[] =>

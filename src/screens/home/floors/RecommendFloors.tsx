@@ -25,7 +25,7 @@ import { FloorScrollContext } from '../useFloorContract';
 import { FloorShell, FloorTitle, floorBox, isHidden, useFloor } from './floorShared';
 import { RecommendPager, type RecommendView } from './recommendPager';
 
-export interface FloorGoodsItemProps {
+interface FloorGoodsItemProps {
   item: GoodsRecord;
   jumpToDetail: (goods: GoodsRecord) => void;
   setShopCartState: (goods: GoodsRecord) => void;
@@ -35,7 +35,7 @@ const openWantBuy = (goods: GoodsRecord) =>
   void NavigationService.navigate('AddBuy', { data: goods });
 
 /** A goods row of the home floors; drawn once when created and never again. */
-export const FloorGoodsItem = memo(
+const FloorGoodsItem = memo(
   function FloorGoodsItem({ item, jumpToDetail, setShopCartState }: FloorGoodsItemProps) {
     return (
       <ProductListItem

@@ -11,14 +11,14 @@ import { FootIcon, GoodsFloorHeader, GoodsPicture, SidewaysRow } from './GoodsFl
 import { FloorFrame, colourOf, contentSize, floorBox, openLink, useFloor } from './floorShared';
 import { useTicker } from './useTicker';
 
-export interface SeckillFloorCountdownProps {
+interface SeckillFloorCountdownProps {
   startTime: unknown;
   endTime: unknown;
   endFn?: () => void;
 }
 
 /** Days and a clock to the period's start, then to its end; worked out again for new times. */
-export function SeckillFloorCountdown({ startTime, endTime, endFn }: SeckillFloorCountdownProps) {
+function SeckillFloorCountdown({ startTime, endTime, endFn }: SeckillFloorCountdownProps) {
   const tick = useTicker<SeckillTick>(
     (now) => seckillTick(now, startTime, endTime),
     (t) => t.status === 2,

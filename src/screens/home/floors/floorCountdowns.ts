@@ -37,7 +37,7 @@ export interface SalePeriod {
   [field: string]: unknown;
 }
 
-export const EMPTY_PERIOD: SalePeriod = {
+const EMPTY_PERIOD: SalePeriod = {
   id: 0,
   title: '',
   url: '',

@@ -11,7 +11,7 @@ export interface FloorGoods extends GoodsRecord {
   describe: string;
 }
 
-export function readFloorGoods(raw: unknown): FloorGoods {
+function readFloorGoods(raw: unknown): FloorGoods {
   const r: RawRecord = isRecord(raw) ? raw : {};
   const promotion = r.promotion_price;
   return {

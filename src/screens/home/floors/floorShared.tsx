@@ -192,7 +192,7 @@ export function FloorPicture({
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   band: { width: '100%' },
   titleRow: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   titleIcon: { width: px2dp(150), height: px2dp(40) },

@@ -2,7 +2,7 @@ import { FloorTit } from '@/utils/floorTit';
 import { isRecord, toText } from '@/utils/fieldReaders';
 
 /** Prize labels by amount. */
-export const PrizeLabels: ReadonlyArray<[number, string]> = [
+const PrizeLabels: ReadonlyArray<[number, string]> = [
   [500, '一等奖500元优惠券'],
   [300, '二等奖300元优惠券'],
   [200, '三等奖200元优惠券'],

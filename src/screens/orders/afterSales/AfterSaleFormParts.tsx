@@ -13,7 +13,7 @@ import type { AfterSaleFormModel } from './useAfterSaleForm';
 
 // The rows both request forms draw alike; each form passes its own touchable.
 
-export const REMARK_PLACEHOLDER = '商品你还满意吗？你的宝贵意见我们会竭尽全力来改进';
+const REMARK_PLACEHOLDER = '商品你还满意吗？你的宝贵意见我们会竭尽全力来改进';
 
 export type RowPress = ComponentType<TouchProps>;
 

@@ -3,8 +3,8 @@ import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 import { stepBarModel } from './stepBar';
 
-export const LIT = '#4E88E2';
-export const UNLIT = '#898989';
+const LIT = '#4E88E2';
+const UNLIT = '#898989';
 
 export interface AfterSaleStepBarProps {
   statusCode?: readonly unknown[];

@@ -9,7 +9,7 @@ export interface WorkflowLogViewProps {
 }
 
 /** "2027-01-01 10:00:00" → date and clock; a text without a blank is all date. */
-export function splitLogTime(time: string): [string, string] {
+function splitLogTime(time: string): [string, string] {
   const parts = time.split(' ');
   return [parts[0] ?? '', parts[1] ?? ''];
 }

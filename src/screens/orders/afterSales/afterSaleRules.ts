@@ -9,7 +9,7 @@ import { toNumber } from '@/utils/fieldReaders';
 import { digitToFixed, multiply } from '@/utils/money';
 
 /** Every option id of a request, named the one way the app shows a stored id. */
-export const types: Readonly<Record<number, string>> = {
+const types: Readonly<Record<number, string>> = {
   1: '仅退款',
   2: '仅换货',
   3: '退货退款',
@@ -35,7 +35,7 @@ export const SERVICE_FREIGHT = 13;
 export const TRANSFER_PAY = '转账汇款';
 
 export const REQUEST_WINDOW_SECONDS = 30 * 86_400;
-export const PICTURE_PREFIX = 'data:image/jpeg;base64,';
+const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 
 /** Whether `now` (seconds) is no more than 30 days after the order; no time counts as now. */
 export function withinRequestWindow(createdTime: unknown, nowSeconds: number): boolean {

@@ -3,7 +3,7 @@ import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
 
 export const RED = Colors.serviceRed;
-export const GREY_TEXT = Colors.textSoft;
+const GREY_TEXT = Colors.textSoft;
 export const BLUE = '#4E88E2';
 
 // react-native-web draws a CSS background image; native types do not know the key.

@@ -1,6 +1,6 @@
 import type { OrderFeedback } from '@/store/services/afterSaleServices';
 
-export const MAX_CONTENT = 500;
+const MAX_CONTENT = 500;
 export const TOO_LONG = '评价内容不能超过500字!';
 
 export type StarRow = 'server_star' | 'delivery_star' | 'package_star';

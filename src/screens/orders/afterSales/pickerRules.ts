@@ -18,11 +18,11 @@ export interface PickerStep {
 export const copyLines = (lines: readonly AfterSaleGoodsLine[]): AfterSaleGoodsLine[] =>
   lines.map((line) => ({ ...line }));
 
-export const everyTicked = (lines: readonly AfterSaleGoodsLine[]): boolean =>
+const everyTicked = (lines: readonly AfterSaleGoodsLine[]): boolean =>
   lines.length > 0 && lines.every((line) => line.isChoice);
 
 /** Whether the lines at their quantities add up to the order's goods total, to the cent. */
-export function coversTotal(lines: readonly AfterSaleGoodsLine[], total: unknown): boolean {
+function coversTotal(lines: readonly AfterSaleGoodsLine[], total: unknown): boolean {
   const cents = lines.reduce(
     (sum, line) => sum + toCents(multiply(line.goods_num, line.goods_price)),
     0,

@@ -1,5 +1,5 @@
 /** The texts of the progress codes; any other code has none. */
-export const PROGRESS_TEXT: Readonly<Record<number, string>> = {
+const PROGRESS_TEXT: Readonly<Record<number, string>> = {
   [-1]: '申请中',
   0: '拒绝',
   1: '审核中',
@@ -8,7 +8,7 @@ export const PROGRESS_TEXT: Readonly<Record<number, string>> = {
   9: '已完成',
 };
 
-export const REJECTED = 0;
+const REJECTED = 0;
 const STEPS = 5;
 
 /** Steps 3 and 4 by the service's name. */

@@ -179,7 +179,7 @@ export function LogisticsPill({ params }: { params: Record<string, unknown> }) {
   );
 }
 
-export function CopyIcon({ onPress }: { onPress: () => void }) {
+function CopyIcon({ onPress }: { onPress: () => void }) {
   return (
     <Touch
       accessibilityRole="button"

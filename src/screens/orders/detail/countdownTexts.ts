@@ -41,7 +41,7 @@ export function payDeadlineLine(remainingMs: number): string {
 }
 
 /** 0 no window, 1 ahead, 3 open, 2 closed. */
-export type WindowState = 0 | 1 | 2 | 3;
+type WindowState = 0 | 1 | 2 | 3;
 
 export interface WindowStep {
   state: WindowState;

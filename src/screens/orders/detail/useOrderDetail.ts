@@ -30,7 +30,7 @@ const showLoading = () => void Promise.resolve(Loading.show()).catch(() => {});
 const hideLoading = () => void Promise.resolve(Loading.hide()).catch(() => {});
 
 /** The pause under the spinner before a line goes into the cart. */
-export const APPEND_PAUSE_MS = 200;
+const APPEND_PAUSE_MS = 200;
 
 export type DetailLoad = 'loading' | 'done' | 'failed';
 

@@ -15,7 +15,7 @@ import { px2dp } from '@/utils/device';
 import { InvoiceRecordList } from './InvoiceRecordList';
 import { openDownload } from './openDownload';
 
-export const APPROVED_PAGE_SIZE = 10;
+const APPROVED_PAGE_SIZE = 10;
 
 // Every row is here once the server's count is reached or an empty page comes: no more asks.
 const POLICY: PagePolicy = { pageSize: APPROVED_PAGE_SIZE, end: ['total', 'emptyPage'] };

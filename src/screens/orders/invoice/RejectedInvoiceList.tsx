@@ -10,7 +10,7 @@ import { px2dp } from '@/utils/device';
 import { InvoiceRecordList } from './InvoiceRecordList';
 
 /** The rejected list is one request; older refusals past this many are not listed. */
-export const REJECTED_PAGE_SIZE = 300;
+const REJECTED_PAGE_SIZE = 300;
 
 type Shown =
   | { state: 'loading' }

@@ -2,7 +2,7 @@ import type { InvoiceApplication, InvoiceLine } from '@/store/invoiceRecords';
 import { sumOfProductsCents } from '@/utils/money';
 
 /** The invoice type the screen shows as 电子普通发票. */
-export const ELECTRONIC_ORDINARY_INVOICE = '51';
+const ELECTRONIC_ORDINARY_INVOICE = '51';
 
 /** The whole number a quantity field's text starts with (decimals cut off); 0 otherwise. */
 export function parseQuantity(text: string): number {
@@ -14,7 +14,7 @@ export function parseQuantity(text: string): number {
 export const quantityText = (quantity: number) => (quantity === 0 ? '' : String(quantity));
 
 /** The most lines one invoice may hold: fewer when it shows discounts. */
-export const lineLimit = (discount: boolean) => (discount ? 45 : 90);
+const lineLimit = (discount: boolean) => (discount ? 45 : 90);
 
 export interface ApplicationDraft {
   remark: string;

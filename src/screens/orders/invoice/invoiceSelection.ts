@@ -22,7 +22,7 @@ export const EMPTY_CARD: CardSelection = Object.freeze({
 }) as CardSelection;
 
 /** Sums amounts on their decimal digits; prices carry up to four decimals. */
-export function sumAmounts(amounts: ReadonlyArray<number | string>): number {
+function sumAmounts(amounts: ReadonlyArray<number | string>): number {
   return amounts.reduce<number>(
     (sum, amount) => plus(digitToFixed(sum, 6), digitToFixed(amount, 6)) ?? sum,
     0,

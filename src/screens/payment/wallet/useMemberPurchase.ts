@@ -26,7 +26,7 @@ import { quiet } from '@/utils/quiet';
 export type MemberPayId = 1 | 2 | 3;
 
 /** Coupons shown while the list is collapsed. */
-export const COUPONS_SHOWN = 4;
+const COUPONS_SHOWN = 4;
 
 const errorText = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';

@@ -29,7 +29,7 @@ export const RECHARGE_PRESETS = [
 export const TYPED_AMOUNT = 6;
 
 /** WeChat and Alipay report nothing back: after this the customer is asked how it went. */
-export const PAY_RESULT_WAIT_MS = 4600;
+const PAY_RESULT_WAIT_MS = 4600;
 
 const RECHARGE_PAGE = 'pages/index/index';
 
@@ -39,7 +39,7 @@ const queryValue = (value: unknown, absent: string) =>
   );
 
 /** The recharge mini program's launch query: the amount and the login. */
-export function rechargeQuery(price: string, login: Record<string, unknown>): string {
+function rechargeQuery(price: string, login: Record<string, unknown>): string {
   return [
     `price=${queryValue(price, '0')}`,
     `user_id=${queryValue(login.user_id, 'null')}`,

@@ -10,7 +10,7 @@ const BALANCE_KIND_NAMES: Record<number, string> = {
   4: '赠送',
 };
 
-export interface BalanceLogLine {
+interface BalanceLogLine {
   name: string;
   /** The sign and the amount with two decimals: "+50.00", "-0.00". */
   amount: string;

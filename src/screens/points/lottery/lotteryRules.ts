@@ -4,8 +4,8 @@ import type { DrawAnswer, PointsPrize, PrizeWinnerRow } from '@/store/services/l
 export const DRAW_COST = 200;
 export const STEP_MS = 100;
 /** Clockwise round the start button, from the top left. */
-export const RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
-export const START_POSITION = 4;
+const RING = [0, 1, 2, 5, 8, 7, 6, 3] as const;
+const START_POSITION = 4;
 
 /** A cell of the grid: a server prize, the consolation cell or the start cell (no `id`). */
 export interface DrawCell extends Partial<PointsPrize> {
@@ -46,7 +46,7 @@ export function litAt(step: number, laps: number): number | null {
   return step < 8 * (laps + 1) ? RING[(step - 1) % 8] : null;
 }
 
-export type DrawOutcome = 'win' | 'miss' | 'toast';
+type DrawOutcome = 'win' | 'miss' | 'toast';
 
 export interface DrawPlan {
   outcome: DrawOutcome;
