@@ -12,8 +12,7 @@ import { discountEstimate, isBorder, orderSaving } from './decorateRules';
 import { DiscountPrice } from './DiscountPrice';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
-export type DecoratePlace =
-  'goodsList' | 'goodsListBig' | 'goodsDetail' | 'cartList' | 'orderDetail';
+type DecoratePlace = 'goodsList' | 'goodsListBig' | 'goodsDetail' | 'cartList' | 'orderDetail';
 
 export interface GoodsDecorateProps {
   data: GoodsRecord;
@@ -80,7 +79,7 @@ function RedChip({ children }: { children: string }) {
  * What lies over the lower part of a goods picture (or under a cart or order line), by place:
  * the activity frame, else the hospital customers' estimate, else the server's estimate.
  */
-export function GoodsDecorateView({
+function GoodsDecorateView({
   data,
   type,
   style,

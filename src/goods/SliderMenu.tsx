@@ -28,8 +28,8 @@ export interface SliderMenuHandle {
   hide(): void;
 }
 
-export const SHOW_DELAY_MS = 30;
-export const HIDE_DELAY_MS = 50;
+const SHOW_DELAY_MS = 30;
+const HIDE_DELAY_MS = 50;
 const ANIMATION_MS = 100;
 
 /** The screen's list offset from which the menu shows: half the screen, raised to whole. */

@@ -5,7 +5,7 @@ import { NARROW_YUAN } from '@/utils/money';
 import type { ActivityBorder, GoodsRecord, Price, TradedOffer } from '@/utils/goodsRecord';
 import { hasPrice, isNumericPrice } from './priceRules';
 
-export interface OriginBuy {
+interface OriginBuy {
   /** True when the quantity is bought at the list price (no activity terms for it). */
   status: boolean;
   price: Price;
@@ -17,7 +17,7 @@ function samePrice(a: unknown, b: unknown): boolean {
 }
 
 /** Whether the goods' quantity is bought at the list price, and the price the estimate starts from. */
-export function originbuy(goods: GoodsRecord): OriginBuy {
+function originbuy(goods: GoodsRecord): OriginBuy {
   const quantity = goods.goods_num + goods.activity_goods_num;
   const limit = goods.activity_max_num;
   const bought = goods.activity_user_num;

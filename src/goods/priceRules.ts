@@ -23,11 +23,11 @@ export function priceText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? toText(value) : '';
 }
 
-export function activityStockUsedUp(goods: GoodsRecord): boolean {
+function activityStockUsedUp(goods: GoodsRecord): boolean {
   return goods.is_activity_stock === 1 && goods.activity_stock < 1;
 }
 
-export function activityStockLeft(goods: GoodsRecord): boolean {
+function activityStockLeft(goods: GoodsRecord): boolean {
   return goods.is_activity_stock === 1 && goods.activity_stock > 0;
 }
 

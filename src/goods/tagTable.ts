@@ -2,7 +2,7 @@ import { Colors } from '@/config/colors';
 import { GoodsPictures } from '@/config/goodsPictures';
 import { toText } from '@/utils/fieldReaders';
 
-export interface TagChipStyle {
+interface TagChipStyle {
   backgroundColor?: string;
   borderColor?: string;
   color?: string;
@@ -30,7 +30,7 @@ const outlined = (color: string, width?: number): TagChipStyle => ({
 const badge = GoodsPictures.tagBadges;
 
 /** The goods tags the server may name, in table order. */
-export const TagTable: readonly Readonly<TagRow>[] = Object.freeze([
+const TagTable: readonly Readonly<TagRow>[] = Object.freeze([
   { name: '医保', order: 0, icon: badge.医保, style: filled('#02b4ff') },
   { name: '国家码', order: -1, icon: '', style: outlined(Colors.green, 44) },
   { name: '甲类', order: -1, icon: '', style: outlined(Colors.green) },

@@ -11,7 +11,7 @@ import { Colors } from '@/config/colors';
 import { ListPictures } from '@/config/listPictures';
 import { px2dp } from '@/utils/device';
 
-export const DEFAULT_EMPTY_TEXT = '亲, 没有数据哦！';
+const DEFAULT_EMPTY_TEXT = '亲, 没有数据哦！';
 
 export interface ListBlankProps {
   text?: string;

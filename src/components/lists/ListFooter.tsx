@@ -21,7 +21,7 @@ interface FooterColors {
 const BLUE = Colors.linkBlue;
 const RED = Colors.priceRed;
 
-export function footerColors(theme: FooterTheme): FooterColors {
+function footerColors(theme: FooterTheme): FooterColors {
   // On a dark page 重试 takes the white pill and red text of the other error views; blue text
   // would vanish on the blue activity pages.
   if (theme === 'white')
@@ -44,13 +44,13 @@ export function footerColors(theme: FooterTheme): FooterColors {
   };
 }
 
-export interface FooterProps {
+interface FooterProps {
   footerTheme?: FooterTheme;
   /** Replaces the default text. */
   text?: string;
 }
 
-export interface RefreshErrorProps {
+interface RefreshErrorProps {
   footerTheme?: FooterTheme;
   /** true: the list can be pulled again, so the footer asks for that. */
   retryRefresh?: boolean;

@@ -17,7 +17,7 @@ import { isIOS } from '@/config/os';
 import { px2dp, STATUSBAR_HEIGHT } from '@/utils/device';
 import { ListBlank } from './ListBlank';
 
-export interface PagedListPage {
+interface PagedListPage {
   /** Total number of rows on the server; a numeric text counts as its number. */
   count?: number | string | null;
   /** true: one row per line; else the rows flow left to right and wrap. */

@@ -72,7 +72,7 @@ const CALM = 0.5;
  */
 export const IDLE_FOR_PASS_MS = 4;
 /** A page that is never idle for that long still gets a pass this often. */
-export const IDLE_WAIT_MS = 300;
+const IDLE_WAIT_MS = 300;
 
 const noSeparators = {
   highlight: () => {},

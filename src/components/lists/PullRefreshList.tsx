@@ -16,7 +16,7 @@ import { ListFooter, type FooterTheme } from './ListFooter';
 import { PlacedList, type RowLayoutOf } from './PlacedList';
 import { PullToRefresh } from './PullToRefresh';
 
-export interface ListPage {
+interface ListPage {
   /** Total number of rows on the server. */
   count?: number | string | null;
   [field: string]: unknown;
@@ -66,7 +66,7 @@ export interface PullRefreshListState {
 }
 
 /** Rows that fill one screen: the end line shows only under a list at least that long. */
-export function screenfulOf(itemHeight: number | undefined): number {
+function screenfulOf(itemHeight: number | undefined): number {
   return itemHeight && itemHeight > 0 ? Math.ceil(deviceH / itemHeight) : 6;
 }
 

@@ -1,9 +1,9 @@
 import type { ApiFailure, ApiResult } from '@/store/services/apiResult';
 
-export type FirstLoad = 'loading' | 'failed' | 'done';
+type FirstLoad = 'loading' | 'failed' | 'done';
 
 /** What tells the list that it holds the last page. */
-export type PageEndRule =
+type PageEndRule =
   /**
    * The held rows reach the server's total. A total of 0 ends nothing by itself: pair the rule
    * with 'emptyPage' where an empty first page is the end.

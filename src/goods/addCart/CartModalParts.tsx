@@ -23,7 +23,7 @@ import { SINGLE_LIMIT_WARNING, shownName } from './addCartRules';
 import type { CloseCartCb, useAddCart } from './useAddCart';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
-export interface CartModalFrameProps {
+interface CartModalFrameProps {
   visible: boolean;
   showWarn: boolean;
   adding: boolean;
@@ -40,7 +40,7 @@ const confirmGradient = {
 } as unknown as ViewStyle;
 
 /** The sliding panel both pop-ups share: outside tap, warning bubble and the 确定 button. */
-export function CartModalFrame({
+function CartModalFrame({
   visible,
   showWarn,
   adding,
@@ -94,14 +94,14 @@ export function CartModalFrame({
   );
 }
 
-export interface StepperProps {
+interface StepperProps {
   text: string;
   onChangeText: (text: string) => void;
   onPlus: () => void;
   onMinus: () => void;
 }
 
-export function Stepper({ text, onChangeText, onPlus, onMinus }: StepperProps) {
+function Stepper({ text, onChangeText, onPlus, onMinus }: StepperProps) {
   return (
     <View style={styles.stepper}>
       <TouchableOpacity

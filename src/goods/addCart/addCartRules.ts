@@ -15,12 +15,12 @@ export const APPEND_FAILED = '加入购物车失败，请稍后再试';
  * The stock that caps the quantity, or Infinity when the record does not report stock: a list
  * without `stock_num` must not make every quantity "over the stock" (the server still checks).
  */
-export function stockOf(goods: GoodsRecord): number {
+function stockOf(goods: GoodsRecord): number {
   return goods.stock_num ?? Infinity;
 }
 
 /** The largest multiple of the step within `limit`, but at least one step. */
-export function largestMultipleWithin(limit: number, step: number): number {
+function largestMultipleWithin(limit: number, step: number): number {
   return Math.max(step, Math.floor(limit / step) * step);
 }
 
@@ -45,7 +45,7 @@ function singlePurchaseCap(goods: GoodsRecord, quantity: number, step: number): 
 }
 
 /** The leading whole number of a text; 0 when it does not start with one. */
-export function leadingNumber(text: string): number {
+function leadingNumber(text: string): number {
   const match = /^\d+/.exec(text.trim());
   return match ? Number(match[0]) : 0;
 }

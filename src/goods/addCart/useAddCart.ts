@@ -23,7 +23,7 @@ import {
 import type { GoodsRecord } from '@/utils/goodsRecord';
 
 /** How long the single-purchase bubble stays after the last warning. */
-export const WARN_MS = 1500;
+const WARN_MS = 1500;
 
 export type CloseCartCb = (goods?: GoodsRecord) => void;
 

@@ -9,7 +9,7 @@ import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 export type CouponStatus = 1 | 2 | 3;
 
-export interface CouponPageState {
+interface CouponPageState {
   rows: CouponRecord[];
   /** The server's count of the customer's coupons in the status; undefined until it answers. */
   count: number | undefined;

@@ -7,7 +7,7 @@ import { usePagedLoader } from '@/components/lists/usePagedLoader';
 
 const POINTS_PAGE_SIZE = 10;
 
-export interface PointsPagesState<T> {
+interface PointsPagesState<T> {
   rows: T[];
   /** The server's total; -1 until the first answer. */
   count: number;

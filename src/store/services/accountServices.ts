@@ -119,7 +119,7 @@ export interface RegisteredAddress {
   address: string;
 }
 
-export function readRegisteredAddress(data: unknown): RegisteredAddress {
+function readRegisteredAddress(data: unknown): RegisteredAddress {
   const raw = isRecord(data) && isRecord(data.user_address) ? data.user_address : {};
   return { name: toText(raw.name), tel: toText(raw.tel), address: toText(raw.address) };
 }

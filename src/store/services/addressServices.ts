@@ -37,11 +37,11 @@ export function readPointsAddress(raw: unknown): PointsAddress {
   };
 }
 
-export function readAddressList(data: unknown): PointsAddress[] {
+function readAddressList(data: unknown): PointsAddress[] {
   return toList(isRecord(data) ? data.list : undefined).map(readPointsAddress);
 }
 
-export function readRegionNodes(data: unknown): RegionNode[] {
+function readRegionNodes(data: unknown): RegionNode[] {
   return toList(data)
     .filter(isRecord)
     .map((node) => ({ id: toNumber(node.id), name: toText(node.name) }));

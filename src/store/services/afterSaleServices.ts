@@ -119,7 +119,7 @@ const texts = (value: unknown): string[] =>
 /** An amount as sent, "" for none; numbers keep their printed form. */
 const amountText = (value: unknown): string => toText(value);
 
-export function readAfterSaleOption(raw: unknown): AfterSaleOption {
+function readAfterSaleOption(raw: unknown): AfterSaleOption {
   const r = recordOf(raw);
   return { id: toNumber(r.id, NaN), name: toText(r.name) };
 }
@@ -171,7 +171,7 @@ export function readAfterSaleOptions(raw: unknown): AfterSaleOptions {
   };
 }
 
-export function readAfterSaleState(raw: unknown): AfterSaleState {
+function readAfterSaleState(raw: unknown): AfterSaleState {
   const r = recordOf(raw);
   return {
     status: toNumber(r.status, NaN),
@@ -195,7 +195,7 @@ function readWorkflowEntry(raw: unknown): WorkflowEntry {
   return { time: toText(r.time), desc: toText(r.desc) };
 }
 
-export function readAfterSaleDetail(raw: unknown): AfterSaleDetail {
+function readAfterSaleDetail(raw: unknown): AfterSaleDetail {
   const r = recordOf(raw);
   return {
     order_number: toText(r.order_number),
@@ -215,7 +215,7 @@ export function readAfterSaleDetail(raw: unknown): AfterSaleDetail {
   };
 }
 
-export function readRefundAmount(raw: unknown): RefundAmount {
+function readRefundAmount(raw: unknown): RefundAmount {
   const r = recordOf(raw);
   return {
     price: amountText(r.price),
@@ -224,7 +224,7 @@ export function readRefundAmount(raw: unknown): RefundAmount {
   };
 }
 
-export function readStoredFeedback(raw: unknown): StoredFeedback {
+function readStoredFeedback(raw: unknown): StoredFeedback {
   const r = recordOf(raw);
   const star = (value: unknown) => Math.min(5, Math.max(1, Math.trunc(toNumber(value, 5))));
   return {
@@ -249,7 +249,7 @@ export function fetchAfterSaleOptions(orderNumber: string): Promise<ApiResult<Af
  * data-less answer, an HTTP error or no answer at all say nothing about the order; read as
  * "no request" they would offer a form the server refuses.
  */
-export function saysNoRequest(result: ApiResult<unknown>): boolean {
+function saysNoRequest(result: ApiResult<unknown>): boolean {
   return !result.ok && result.kind === 'refused';
 }
 

@@ -14,7 +14,7 @@ export type { ApiResponse };
  * - `lostLogin`: code -1, the login is gone and the app signs the customer out;
  * - `loginChanged`: the answer was sent under a login that is no longer the stored one.
  */
-export type FailureKind = 'refused' | 'network' | 'unreadable' | 'lostLogin' | 'loginChanged';
+type FailureKind = 'refused' | 'network' | 'unreadable' | 'lostLogin' | 'loginChanged';
 
 /** Where a lost login during a request leads: through sign-in to `jumpRoute`, or nowhere. */
 export type LostLoginFlow = Pick<RequestOptions, 'tryLogin' | 'jumpRoute' | 'jumpParams'>;

@@ -23,7 +23,7 @@ export interface AppConf {
 }
 
 /** The advert of a start-up answer, or null when it names none. */
-export function readStartupAdvert(data: unknown): StartupAdvert | null {
+function readStartupAdvert(data: unknown): StartupAdvert | null {
   const list = isRecord(data) ? data.list : undefined;
   // Some answers carry the advert itself in place of a list.
   const candidate = Array.isArray(list) ? list[0] : list;
@@ -81,7 +81,7 @@ export function postForPage(options: PagePostOptions): Promise<ApiResult<unknown
 }
 
 /** One help article: its tab label and its HTML fragment (may be empty). */
-export interface HelpArticle {
+interface HelpArticle {
   name: string;
   content: string;
 }
@@ -92,7 +92,7 @@ export interface HelpSection {
   next: HelpArticle[];
 }
 
-export function readHelpSections(data: unknown): HelpSection[] {
+function readHelpSections(data: unknown): HelpSection[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).map((section) => ({
     name: toText(section.name),

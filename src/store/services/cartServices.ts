@@ -8,7 +8,7 @@ import { fetchRecommendPage, readRecommendPage } from './homeServices';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 
-export function readCartLines(data: unknown): CartLine[] {
+function readCartLines(data: unknown): CartLine[] {
   return toList(data).filter(isRecord).map(readCartLine);
 }
 

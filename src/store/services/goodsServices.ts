@@ -64,7 +64,7 @@ export interface CollectGroup {
   group_name: string;
 }
 
-export type SearchRecordType = 'cart' | 'collect' | 'detail';
+type SearchRecordType = 'cart' | 'collect' | 'detail';
 
 export interface SearchRecordFields {
   search: string;
@@ -75,7 +75,7 @@ export interface SearchRecordFields {
 const idOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-export function readGoodsTypes(data: unknown): GoodsTypeNode[] {
+function readGoodsTypes(data: unknown): GoodsTypeNode[] {
   return records(data).map((t) => ({
     type: idOf(t.id),
     name: toText(t.name),
@@ -124,7 +124,7 @@ export function fetchGoodsList(body: Record<string, unknown>): Promise<ApiResult
 }
 
 /** A page of a channel's goods list; `goods_count` is -1 when the server sent no total. */
-export function readGoodsPage(data: unknown): GoodsListAnswer {
+function readGoodsPage(data: unknown): GoodsListAnswer {
   const r = asRecord(data);
   return {
     goods_list: records(r.goods_list).map(readGoodsRecord),
@@ -276,7 +276,7 @@ export interface HistoryGroup {
   list: GoodsRecord[];
 }
 
-export function readHistoryGroups(data: unknown): HistoryGroup[] {
+function readHistoryGroups(data: unknown): HistoryGroup[] {
   return toList(data)
     .filter(isRecord)
     .map((group) => ({

@@ -45,7 +45,7 @@ export interface RebateEntry {
 const shownValue = (value: unknown): NumOrText =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
-export function readRebateEntry(raw: unknown): RebateEntry {
+function readRebateEntry(raw: unknown): RebateEntry {
   const r = isRecord(raw) ? raw : {};
   return {
     ...r,

@@ -78,7 +78,7 @@ export interface PrizeWinnerRow {
   value: number;
 }
 
-export function readPrizeWinner(raw: unknown): PrizeWinnerRow {
+function readPrizeWinner(raw: unknown): PrizeWinnerRow {
   const r = isRecord(raw) ? raw : {};
   return {
     id: toText(r.id),

@@ -15,7 +15,7 @@ export interface MessageRecord {
   feedback: { type_name: string; content: string } | null;
 }
 
-export function readMessageRecord(raw: unknown): MessageRecord {
+function readMessageRecord(raw: unknown): MessageRecord {
   const r = isRecord(raw) ? raw : {};
   const wantBuy = isRecord(r.want_buy) ? r.want_buy : null;
   const feedback = isRecord(r.feedback) ? r.feedback : null;

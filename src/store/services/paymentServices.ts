@@ -24,7 +24,7 @@ export interface PriceOrder {
   enterprise: string;
 }
 
-export interface PayAddress {
+interface PayAddress {
   name: string;
   tel: string;
   address: string;

@@ -16,12 +16,14 @@ export function homePopup(): Promise<ApiResult<RawRecord[]>> {
   return callApi(post({ url: '/home/home_popup' }), readPopupList);
 }
 
+/** The version check as a popup service; nothing calls it yet. @public */
 export async function appUpdate(): Promise<ApiResult<unknown>> {
   const result = await callApi(get({ url: 'index/app_conf' }), (data) => data);
   if (!result.ok) notify('获取新版app失败,请手去应用市场下载.');
   return result;
 }
 
+/** The arrival message; nothing calls it yet. @public */
 export function arrivalMessage(): Promise<ApiResult<RawRecord>> {
   return callApi(post({ url: '/home/arrival_message' }), (data) => (isRecord(data) ? data : {}));
 }
@@ -39,7 +41,10 @@ const ACTIVITY_REQUESTS: Record<string, ItemsRequest> = {
   SigninLottery: (read) => signin_record({}, read),
 };
 
-/** An activity group's items, each marked with its group; a failure for an unknown group. */
+/**
+ * An activity group's items, each marked with its group; a failure for an unknown group.
+ * Nothing calls it yet. @public
+ */
 export function activity(group: string): Promise<ApiResult<unknown>> {
   const request = ACTIVITY_REQUESTS[group];
   if (!request) return Promise.resolve(refusal(''));

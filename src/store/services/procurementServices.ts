@@ -66,7 +66,7 @@ export interface WantBuyRecord {
   reply: string;
 }
 
-export function readWantBuyRecord(raw: unknown): WantBuyRecord {
+function readWantBuyRecord(raw: unknown): WantBuyRecord {
   const r = isRecord(raw) ? raw : {};
   return {
     id: toText(r.id),

@@ -17,7 +17,7 @@ export interface ReceiptOrder {
   return_img: string;
 }
 
-export function readReceiptOrder(raw: unknown): ReceiptOrder {
+function readReceiptOrder(raw: unknown): ReceiptOrder {
   const r = isRecord(raw) ? raw : {};
   return {
     id: toText(r.id),

@@ -7,7 +7,7 @@ import { placeOrder } from './orderServices';
 import { alipayCode, payFromBalance, unionPay } from './paymentServices';
 import { fetchUserInfo } from './profileServices';
 
-export const WALLET_PAGE_SIZE = 10;
+const WALLET_PAGE_SIZE = 10;
 
 /** The balance figures of the user record, as the server sent them ("" when absent). */
 export interface WalletFigures {
@@ -22,7 +22,7 @@ export interface WalletFigures {
 const sentText = (value: unknown) =>
   value === null || value === undefined ? '' : toText(value, '');
 
-export function readWalletFigures(data: unknown): WalletFigures {
+function readWalletFigures(data: unknown): WalletFigures {
   const r: RawRecord = isRecord(data) ? data : {};
   return {
     price: sentText(r.price),
@@ -45,7 +45,7 @@ export interface BalanceLog {
   stream_number: string;
 }
 
-export function readBalanceLog(raw: unknown): BalanceLog {
+function readBalanceLog(raw: unknown): BalanceLog {
   const r: RawRecord = isRecord(raw) ? raw : {};
   return {
     type: toNumber(r.type, -1),
@@ -111,7 +111,7 @@ export interface RedPacketLog {
   remark: string;
 }
 
-export function readRedPacketLog(raw: unknown): RedPacketLog {
+function readRedPacketLog(raw: unknown): RedPacketLog {
   const r: RawRecord = isRecord(raw) ? raw : {};
   return {
     type: toNumber(r.type, -1),
@@ -149,7 +149,7 @@ export interface MemberOffer {
   coupon_list: MemberCoupon[];
 }
 
-export function readMemberOffer(data: unknown): MemberOffer {
+function readMemberOffer(data: unknown): MemberOffer {
   const r: RawRecord = isRecord(data) ? data : {};
   return {
     list: toList(r.list)
@@ -193,7 +193,7 @@ export interface WxAppPayInfo {
   time_stamp: string;
 }
 
-export function readWxAppPayInfo(data: unknown): WxAppPayInfo {
+function readWxAppPayInfo(data: unknown): WxAppPayInfo {
   const r: RawRecord = isRecord(data) ? data : {};
   return {
     appid: sentText(r.appid),

@@ -19,7 +19,7 @@ import { tickCountdown } from './seckillCountdown';
 
 const SECKILL_TITLE = '秒杀专区';
 
-export interface GoodsPageState {
+interface GoodsPageState {
   title: string;
   loading: boolean;
   error: boolean;

@@ -2,7 +2,7 @@ import { failureText, type ApiResult } from '@/store/services/apiResult';
 import { usePagedLoader } from '@/components/lists/usePagedLoader';
 import type { PagePolicy } from '@/components/lists/pagedLoader';
 
-export interface EndlessPages<T> {
+interface EndlessPages<T> {
   rows: T[];
   /** The page asked for next. */
   page: number;
