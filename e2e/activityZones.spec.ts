@@ -140,7 +140,10 @@ describe('the activity zones', () => {
     await visible(page, 'devices-banner').waitFor();
     await expect.poll(() => visible(page, 'device-row-card').count()).toBeGreaterThan(2);
     await expect.poll(() => visible(page, 'device-grid-card').count()).toBeGreaterThan(2);
-    const asked = (await requestsTo('goods/activity_goods')).map((request) => request.fields);
+    // Both sections ask at once: the stand-in may hear them in either order.
+    const asked = (await requestsTo('goods/activity_goods'))
+      .map((request) => request.fields)
+      .sort((a, b) => String(a.group_id).localeCompare(String(b.group_id)));
     expect(asked).toEqual([
       expect.objectContaining({ group_id: '831', page: '1', pageSize: '99999' }),
       expect.objectContaining({ group_id: '832', page: '1', pageSize: '99999' }),
