@@ -10,7 +10,7 @@ import {
   signedPost,
 } from './support/mock';
 import { shownParams, stackRoutes, tapUntil, visible } from './support/screens';
-import { asUser, type Login, openCart as openShopCart } from './support/cart';
+import { asUser, type Login, openCart as openShopCart, standInBuild } from './support/cart';
 
 interface Build {
   price: string;
@@ -28,21 +28,6 @@ interface Build {
 
 const cents = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
 const yuan = (c: number) => `￥${(c / 100).toFixed(2)}`;
-
-/** The stand-in's own build for the fields the app's last build request sent. */
-async function standInBuild(login: Login): Promise<Build> {
-  const builds = (await mockRequests()).filter(
-    (r) => r.path.includes('orders/build_order') && r.fields.type === undefined,
-  );
-  const fields = builds.at(-1)?.fields ?? {};
-  const answer = await signedPost('orders/build_order', {
-    ...asUser(login),
-    cart_id: String(fields.cart_id ?? ''),
-    traded_id: String(fields.traded_id ?? ''),
-  });
-  expect(answer.code).toBe(1);
-  return answer.data as Build;
-}
 
 const reductionOf = (build: Build, ids: number[]) =>
   build.coupon_list.select_coupon_list.find(
@@ -83,7 +68,7 @@ describe('checkout', () => {
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-screen').waitFor();
     await visible(page, 'order-pay-total').waitFor();
-    const build = await standInBuild(login);
+    const build = await standInBuild<Build>(login);
     expect(cents(build.price)).toBe(73_200);
     expect(await text(page, 'order-fixed')).toBe(yuan(cents(build.fixed_price)));
 
@@ -175,7 +160,7 @@ describe('checkout', () => {
     await visible(page, 'cart-submit').tap();
     await visible(page, 'presale-order-screen').waitFor();
     await visible(page, 'presale-deposit').waitFor();
-    const build = await standInBuild(login);
+    const build = await standInBuild<Build>(login);
     const deposits = cents(build.presell_price1) - cents(build.presell_final_price);
     expect(deposits).toBe(14_000);
     expect(await text(page, 'presale-deposit')).toBe(yuan(deposits));
@@ -207,7 +192,7 @@ describe('checkout', () => {
     ]);
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-pay-total').waitFor();
-    const build = await standInBuild(login);
+    const build = await standInBuild<Build>(login);
     expect(await text(page, 'order-fixed')).toBe(yuan(cents(build.fixed_price)));
     expect(cents(build.fixed_price)).toBe(111_000);
     expect(await text(page, 'order-eligible')).toBe(

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
-import { asUser, type Login, openCart } from './support/cart';
-import { mockRequests, resetMockWithoutPopups, setMockSwitch, signedPost } from './support/mock';
+import { openCart, standInBuild } from './support/cart';
+import { resetMockWithoutPopups, setMockSwitch, signedPost } from './support/mock';
 import { visible } from './support/screens';
 
 interface Activity {
@@ -23,20 +23,6 @@ const DEMO_CART: Array<[number, number]> = [
 ];
 
 const cents = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
-
-/** The stand-in's own figures of the order the app built last. */
-async function standInBuild(login: Login): Promise<{ original_price: string }> {
-  const builds = (await mockRequests()).filter(
-    (r) => r.path.includes('orders/build_order') && r.fields.type === undefined,
-  );
-  const fields = builds.at(-1)?.fields ?? {};
-  const answer = await signedPost('orders/build_order', {
-    ...asUser(login),
-    cart_id: String(fields.cart_id ?? ''),
-    traded_id: String(fields.traded_id ?? ''),
-  });
-  return answer.data as { original_price: string };
-}
 
 /** The words the activity's rule gives for a base amount, in cents: the tier already reached. */
 function expectedWords(activity: Activity, base: number): string | null {
@@ -101,7 +87,7 @@ describe('discount activity strip', () => {
     await setMockSwitch('discountActivity', { ...listOnly, discount: 0 });
     const { page, login } = await openCart(openApp, DEMO_CART);
     await orderScreen(page);
-    const base = cents((await standInBuild(login)).original_price);
+    const base = cents((await standInBuild<{ original_price: string }>(login)).original_price);
     const words = expectedWords(listOnly, base);
     expect(words).toMatch(/^余额、现金支付，原价商品满/);
     expect(await stripInView(page)).toBe(words);

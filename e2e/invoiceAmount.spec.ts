@@ -1,26 +1,14 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser, watchForText } from './support/browser';
 import { asUser } from './support/cart';
 import { callHook } from './support/hook';
 import { resetMockWithoutPopups, signInRecord, signedPost } from './support/mock';
-import { visible } from './support/screens';
+import { swipeLeft, visible } from './support/screens';
 
 interface AuditLine {
   id: string;
   price: string;
   ks_num: number;
-}
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = (await visible(page, testId).boundingBox())!;
-  const y = box.y + 30;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 90, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
-  await page.mouse.up();
 }
 
 /** Σ price × quantity, the prices taken to four decimals, rounded once to two. */

@@ -10,23 +10,12 @@ import {
   signInRecord,
   signedPost,
 } from './support/mock';
-import { stackRoutes, tapUntil, visible } from './support/screens';
+import { stackRoutes, swipeLeft, tapUntil, visible } from './support/screens';
 
 const opened = (page: Page) =>
   page.evaluate(() => (window.__ovrant?.linking as { opened: string[] } | undefined)?.opened ?? []);
 
 const topRoute = async (page: Page) => (await stackRoutes(page)).at(-1)?.routeName;
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = (await visible(page, testId).boundingBox())!;
-  const y = box.y + 30;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 90, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
-  await page.mouse.up();
-}
 
 describe('invoices', () => {
   const { openApp } = useBrowser();

@@ -8,9 +8,9 @@ import {
   resetMock,
   setMockFailure,
   setMockSwitch,
-  signedPost,
   signInRecord,
 } from './support/mock';
+import { pointsBook } from './support/cart';
 import { tapUntil, visible } from './support/screens';
 
 async function shownPoints(page: Page): Promise<number> {
@@ -42,21 +42,6 @@ describe('points', () => {
     await visible(page, 'reward-coupon-801').waitFor();
     if (points) await expect.poll(() => shownPoints(page)).toBe(1260);
     return page;
-  }
-
-  /** What the stand-in holds of the customer: the points and the log's latest entries. */
-  async function book() {
-    const user = {
-      user_id: String(login.user_id),
-      token: String(login.token),
-      user_account_id: String(login.user_account_id ?? 0),
-    };
-    const info = await signedPost('users/user_info', user);
-    const log = await signedPost('users/integral_log', { ...user, page: 1, pageSize: 50, type: 1 });
-    return {
-      points: (info.data as { integral: number }).integral,
-      log: (log.data as { list: { describe: string }[] }).list.map((row) => row.describe),
-    };
   }
 
   it('signs in for the day and sees the points rise in the mall', async () => {
@@ -180,7 +165,7 @@ describe('points', () => {
     expect(await page.getByText('签到失败').count()).toBe(0);
     await visible(page, 'signin-success-go').tap();
     expect(await visible(page, 'signin-button').innerText()).toBe('已签到');
-    const held = await book();
+    const held = await pointsBook(login);
     expect(held.log[0]).toBe('签到赠送积分');
     expect(held.points).toBeGreaterThan(1260);
     await visible(page, 'page-header-back').tap();
@@ -266,7 +251,7 @@ describe('points', () => {
     const keys = (await convertRequests()).map((request) => request.fields.request_key);
     expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys).size).toBe(1);
-    const held = await book();
+    const held = await pointsBook(login);
     expect(held.points).toBe(1160);
     // The seeded log already holds an older exchange of this coupon.
     expect(held.log.filter((entry) => entry === '积分兑换-满200减10元优惠券')).toHaveLength(2);

@@ -9,9 +9,9 @@ import {
   resetMock,
   setMockFailure,
   setMockSwitch,
-  signedPost,
   signInRecord,
 } from './support/mock';
+import { pointsBook } from './support/cart';
 import { tapUntil, visible } from './support/screens';
 
 const balance = (page: Page) => visible(page, 'lottery-balance').innerText();
@@ -37,19 +37,9 @@ describe('the points lottery', () => {
   }
 
   /** What the stand-in holds: the balance and the draws booked in the points log. */
-  async function book() {
-    const user = {
-      user_id: String(login.user_id),
-      token: String(login.token),
-      user_account_id: String(login.user_account_id ?? 0),
-    };
-    const info = await signedPost('users/user_info', user);
-    const log = await signedPost('users/integral_log', { ...user, page: 1, pageSize: 50, type: 1 });
-    const rows = (log.data as { list: { describe: string }[] }).list;
-    return {
-      points: (info.data as { integral: number }).integral,
-      draws: rows.filter((row) => row.describe === '积分抽奖').length,
-    };
+  async function drawsBooked() {
+    const { points, log } = await pointsBook(login);
+    return { points, draws: log.filter((row) => row === '积分抽奖').length };
   }
 
   /** The toast has gone, and with it the start button's tap guard. */
@@ -128,7 +118,7 @@ describe('the points lottery', () => {
     // The stand-in's first draw wins 50 points: 1260 − 200 + 50.
     await expect.poll(() => balance(page)).toBe('1110');
     expect(await visible(page, 'lottery-result').count()).toBe(0);
-    expect(await book()).toEqual({ points: 1110, draws: 1 });
+    expect(await drawsBooked()).toEqual({ points: 1110, draws: 1 });
   });
 
   it('asks a draw whose answer was lost again without drawing twice', async () => {
@@ -153,7 +143,7 @@ describe('the points lottery', () => {
     const keys = (await requestsTo('users/integral_prize')).map((r) => r.fields.request_key);
     expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys).size).toBe(1);
-    expect(await book()).toEqual({ points: 1110, draws: 1 });
+    expect(await drawsBooked()).toEqual({ points: 1110, draws: 1 });
   });
 
   it('says a failed prize list and balance with 重试, reads its own balance, and recovers', async () => {

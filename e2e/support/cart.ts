@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { byTestId, type OpenApp } from './browser';
-import { signedPost, signInRecord } from './mock';
+import { mockRequests, signedPost, signInRecord } from './mock';
 import { visible } from './screens';
 
 export type Login = Record<string, unknown>;
@@ -44,4 +44,34 @@ export async function openCart(openApp: OpenApp, goods: Array<[number, number]>)
   await byTestId(page, 'tab-Cart').tap();
   await visible(page, 'cart-screen').waitFor();
   return { page, login, lines };
+}
+
+/** The stand-in's own build for the fields the app's last build request sent. */
+export async function standInBuild<T>(login: Login): Promise<T> {
+  const builds = (await mockRequests()).filter(
+    (r) => r.path.includes('orders/build_order') && r.fields.type === undefined,
+  );
+  const fields = builds.at(-1)?.fields ?? {};
+  const answer = await signedPost('orders/build_order', {
+    ...asUser(login),
+    cart_id: String(fields.cart_id ?? ''),
+    traded_id: String(fields.traded_id ?? ''),
+  });
+  expect(answer.code).toBe(1);
+  return answer.data as T;
+}
+
+/** What the stand-in holds of the customer's points: the balance and the log's latest entries. */
+export async function pointsBook(login: Login): Promise<{ points: number; log: string[] }> {
+  const info = await signedPost('users/user_info', asUser(login));
+  const log = await signedPost('users/integral_log', {
+    ...asUser(login),
+    page: 1,
+    pageSize: 50,
+    type: 1,
+  });
+  return {
+    points: (info.data as { integral: number }).integral,
+    log: (log.data as { list: { describe: string }[] }).list.map((row) => row.describe),
+  };
 }

@@ -112,3 +112,14 @@ export async function shownParams(page: Page, route: string): Promise<Record<str
   expect(top?.routeName).toBe(route);
   return top?.params ?? {};
 }
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, testId: string) {
+  const box = (await visible(page, testId).boundingBox())!;
+  const y = box.y + 30;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 90, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
+  await page.mouse.up();
+}
