@@ -179,6 +179,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
+      // `useLiveEffect` takes its deps as `useEffect` does, and lint checks them the same way.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLiveEffect$' }],
       // An unused parameter kept for a callback's shape is named with a leading underscore.
       '@typescript-eslint/no-unused-vars': [
         'error',
