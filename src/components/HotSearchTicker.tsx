@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Colors } from '@/config/colors';
 import { fetchHotWords } from '@/store/services/homeServices';
 import { px2dp } from '@/utils/device';
+import { useLiveEffect } from './useLiveEffect';
 import { VerticalMarquee } from './VerticalMarquee';
 
 export interface HotWord {
@@ -45,22 +46,18 @@ function renderWord(word: HotWord, row: number) {
 export const HotSearchTicker = memo(function HotSearchTicker() {
   const [words, setWords] = useState<HotWord[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     const timer = setTimeout(() => {
       void fetchHotWords().then(
         (result) => {
-          if (!live || !result.ok) return;
+          if (!alive() || !result.ok) return;
           const next = tickerWords(result.data);
           setWords((current) => (sameWords(current, next) ? current : next));
         },
         () => undefined,
       );
     }, FETCH_AFTER_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   if (words.length === 0) {

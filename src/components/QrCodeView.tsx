@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useLiveEffect } from './useLiveEffect';
 
 export interface QrCodeViewProps {
   value: string;
@@ -13,23 +14,22 @@ export interface QrCodeViewProps {
 /** A QR code of `value`; the high error correction keeps it readable under the logo. */
 export function QrCodeView({ value, size, logo, logoSize = 16, testID }: QrCodeViewProps) {
   const [svg, setSvg] = useState('');
-  useEffect(() => {
-    let live = true;
-    // The encoder is fetched with the first code drawn (the share posters), not with the screen.
-    import('qrcode')
-      .then(({ default: QRCode }) =>
-        QRCode.toString(value, { type: 'svg', errorCorrectionLevel: 'H', margin: 0 }),
-      )
-      .then((text) => {
-        if (live) setSvg(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`);
-      })
-      .catch(() => {
-        if (live) setSvg('');
-      });
-    return () => {
-      live = false;
-    };
-  }, [value]);
+  useLiveEffect(
+    (alive) => {
+      // The encoder is fetched with the first code drawn (the share posters), not with the screen.
+      import('qrcode')
+        .then(({ default: QRCode }) =>
+          QRCode.toString(value, { type: 'svg', errorCorrectionLevel: 'H', margin: 0 }),
+        )
+        .then((text) => {
+          if (alive()) setSvg(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`);
+        })
+        .catch(() => {
+          if (alive()) setSvg('');
+        });
+    },
+    [value],
+  );
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>

@@ -12,6 +12,7 @@ import type { ScreenComponent } from '@/app/screenTables';
 import { Colors } from '@/config/colors';
 import { ariaState } from '@/components/touchables/accessibility';
 import { TabBarIcon, tabIconSource } from '@/screens/home/TabBarIcon';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { useTabFocused } from '@/components/useTabFocus';
 import { warmPictures } from '@/components/warmPictures';
 import { useAppSelector } from '@/store/hooks';
@@ -94,19 +95,18 @@ export function prefetchTabsWhenIdle(): void {
 function useTabScreen(name: TabName) {
   const [Screen, setScreen] = useState(() => loadedTabs.get(name));
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (Screen || failed) return;
-    let live = true;
-    loadTab(name).then(
-      // A transition: the first drawing of a tab is long, and steps such as the end of the
-      // launch may run in between.
-      (m) => live && startTransition(() => setScreen(() => m.default)),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [name, Screen, failed]);
+  useLiveEffect(
+    (alive) => {
+      if (Screen || failed) return;
+      loadTab(name).then(
+        // A transition: the first drawing of a tab is long, and steps such as the end of the
+        // launch may run in between.
+        (m) => alive() && startTransition(() => setScreen(() => m.default)),
+        () => alive() && setFailed(true),
+      );
+    },
+    [name, Screen, failed],
+  );
   // A failed fetch is asked for again from the failure's retry.
   return { Screen, failed, retry: () => setFailed(false) };
 }

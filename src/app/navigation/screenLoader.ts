@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { routeNeedsLogin } from '@/app/routeAuth';
 import type { ScreenComponent } from '@/app/screenTables';
 
@@ -53,17 +54,16 @@ export function useScreenComponent(routeName: string): LoadedScreen {
   const Screen = loaded.get(routeName);
   const failed = loadFailed || !inTables(routeName);
 
-  useEffect(() => {
-    if (Screen || failed) return;
-    let live = true;
-    loadScreen(routeName)?.then(
-      () => live && arrived(),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeName, Screen, failed]);
+  useLiveEffect(
+    (alive) => {
+      if (Screen || failed) return;
+      loadScreen(routeName)?.then(
+        () => alive() && arrived(),
+        () => alive() && setFailed(true),
+      );
+    },
+    [routeName, Screen, failed],
+  );
 
   return { Screen, failed, retry: () => setFailed(false) };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { showAlert } from '@/platform/alert';
 import { userKey } from '@/store/models/login';
@@ -128,19 +129,15 @@ function OfferRows({ data }: { data: GoodsRecord }) {
 export function GoodsCartModal({ data, isShow, closeCartCb }: AddCartModalProps) {
   const customer = useRef<Customer>({ isHospital: false, userKey: '' });
 
-  useEffect(() => {
+  useLiveEffect((alive) => {
     // Not awaited: a confirm before it finishes treats the user as no hospital, with no key.
-    let live = true;
     void readStoredLogin().then((record) => {
-      if (!live) return;
+      if (!alive()) return;
       customer.current = {
         isHospital: toNumber(record.user_type) === 2,
         userKey: userKey(record),
       };
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const cart = useAddCart(data, closeCartCb, {

@@ -1,5 +1,6 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useRef, useState, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { useMountedUntilIdle } from '@/components/useMountedUntilIdle';
 import { Colors } from '@/config/colors';
 import { HomePictures } from '@/config/homePictures';
@@ -38,11 +39,10 @@ export function HomeBackground({ offset, children }: HomeBackgroundProps) {
   const float = useRef<PopupFloatHandle>(null);
   const floatWanted = useMountedUntilIdle() !== null;
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     const timer = setTimeout(() => {
       void fetchHomeBackground().then((setting) => {
-        if (!live || !setting) return;
+        if (!alive() || !setting) return;
         setLook((current) => ({
           color: setting.color_bg || current.color,
           image: setting.image || current.image,
@@ -53,7 +53,6 @@ export function HomeBackground({ offset, children }: HomeBackgroundProps) {
       float.current?.runAnimate(),
     );
     return () => {
-      live = false;
       clearTimeout(timer);
       scroll.remove();
     };

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { HomePictures } from '@/config/homePictures';
 import { uinfoActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,22 +45,21 @@ export function HomeHeaderIcons({ qrIcon, msgIcon, homeUpdateTime }: HomeHeaderI
   /** How many stamps the row has seen: its mount's, then one per finished home load. */
   const seenStamps = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    seenStamps.current += 1;
-    const seen = seenStamps.current;
-    // The mount's fetch is the row's own, and it went out with the home's first load: that
-    // load's end asks only for the signed days. Every later load asks for both.
-    if (seen !== 2) {
-      void fetchSignIcons().then((next) => {
-        if (live) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
-      });
-    }
-    if (seen > 1) dispatch(uinfoActions.signin_record());
-    return () => {
-      live = false;
-    };
-  }, [homeUpdateTime, dispatch]);
+  useLiveEffect(
+    (alive) => {
+      seenStamps.current += 1;
+      const seen = seenStamps.current;
+      // The mount's fetch is the row's own, and it went out with the home's first load: that
+      // load's end asks only for the signed days. Every later load asks for both.
+      if (seen !== 2) {
+        void fetchSignIcons().then((next) => {
+          if (alive()) setIcons((held) => ({ ...next, stamp: held.stamp + 1 }));
+        });
+      }
+      if (seen > 1) dispatch(uinfoActions.signin_record());
+    },
+    [homeUpdateTime, dispatch],
+  );
 
   return (
     <IconsRow

@@ -1,7 +1,8 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { cssTransition } from '@/components/cssTransition';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { HomePictures } from '@/config/homePictures';
 import { DeviceEvents, deviceEvents } from '@/platform/deviceEvents';
 import type { HomePopup } from '@/store/models/popup';
@@ -43,14 +44,13 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
   const [away, setAway] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     const subscription = deviceEvents.addListener(DeviceEvents.SHOW_POPUP_FROM_CACHE, () => {
       void (async () => {
         const userId = await storedUserId();
         const entry = await readCachedPopup(userId);
         const popup = entry.data;
-        if (!live || !popup) return;
+        if (!alive() || !popup) return;
         const next: FloatState = {
           imageUrl: toText(popup.image),
           linkUrl: toText(popup.image_link),
@@ -59,11 +59,10 @@ export const PopupFloat = forwardRef<PopupFloatHandle>(function PopupFloat(_prop
           ready: false,
         };
         next.ready = await floatMayShow(userId, popup);
-        if (live) setState(next);
+        if (alive()) setState(next);
       })();
     });
     return () => {
-      live = false;
       subscription.remove();
       if (returnTimer.current) clearTimeout(returnTimer.current);
     };

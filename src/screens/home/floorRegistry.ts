@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { loadOnce } from '@/utils/loadOnce';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
@@ -70,16 +71,15 @@ export function prefetchLaterFloorsAfterFrame(): void {
  */
 export function useLaterFloors(wanted: boolean, attempt: unknown): FloorTable | null {
   const [table, setTable] = useState(later);
-  useEffect(() => {
-    if (table || !wanted) return;
-    let live = true;
-    loadLaterFloors().then(
-      (loaded) => live && setTable(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [table, wanted, attempt]);
+  useLiveEffect(
+    (alive) => {
+      if (table || !wanted) return;
+      loadLaterFloors().then(
+        (loaded) => alive() && setTable(loaded),
+        () => undefined,
+      );
+    },
+    [table, wanted, attempt],
+  );
   return table;
 }
