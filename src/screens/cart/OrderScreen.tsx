@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/app/navigation/types';
 import { NavigationService } from '@/app/NavigationService';
 import { PageHeader } from '@/components/PageHeader';
 import { Tips } from '@/components/Tips';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { DiscountActivityStrip } from '@/goods/DiscountActivityStrip';
 import { Tags } from '@/goods/Tags';
@@ -62,25 +63,24 @@ export default function OrderScreen({ navigation }: ScreenProps) {
   const remark = useRef('');
   const [guard] = useState(submitGuard);
 
-  useEffect(() => {
-    if (!build) return;
-    let live = true;
-    void Storage.get(ORDERS_LIST_KEY)
-      .catch(() => null)
-      .then((stored: unknown) => {
-        if (!live) return;
-        setLines(prepareOrderLines(build.balance_data, stored));
-        setCoupons(
-          prepareCoupons(build.coupon_list, {
-            price: toCents(build.price),
-            fixed_price: toCents(build.fixed_price),
-          }),
-        );
-      });
-    return () => {
-      live = false;
-    };
-  }, [build]);
+  useLiveEffect(
+    (alive) => {
+      if (!build) return;
+      void Storage.get(ORDERS_LIST_KEY)
+        .catch(() => null)
+        .then((stored: unknown) => {
+          if (!alive()) return;
+          setLines(prepareOrderLines(build.balance_data, stored));
+          setCoupons(
+            prepareCoupons(build.coupon_list, {
+              price: toCents(build.price),
+              fixed_price: toCents(build.fixed_price),
+            }),
+          );
+        });
+    },
+    [build],
+  );
 
   const header = <PageHeader totalData={{ centerText: '订单确认' }} />;
   if (!build || !lines || !coupons) {

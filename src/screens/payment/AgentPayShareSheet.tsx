@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { alipay, ALIPAY_START_LINK } from '@/platform/alipay';
@@ -28,20 +29,19 @@ export function AgentPayShareSheet({
   const installed = useRef(false);
   const shut = () => quiet(close?.());
 
-  useEffect(() => {
-    let live = true;
-    void wechat
-      .isWXAppInstalled()
-      .catch(() => false)
-      .then((answer) => {
-        if (!live) return;
-        quiet(Clipboard.setString(link));
-        installed.current = answer;
-      });
-    return () => {
-      live = false;
-    };
-  }, [link]);
+  useLiveEffect(
+    (alive) => {
+      void wechat
+        .isWXAppInstalled()
+        .catch(() => false)
+        .then((answer) => {
+          if (!alive()) return;
+          quiet(Clipboard.setString(link));
+          installed.current = answer;
+        });
+    },
+    [link],
+  );
 
   const toWechat = async () => {
     if (!installed.current) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touch } from '@/components/touchables';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { PaymentPictures } from '@/config/paymentPictures';
 import { BackHandler } from '@/platform/backHandler';
@@ -32,10 +33,9 @@ export function BalancePayDialog({ shouldPay, payType3CallBack, routePay }: Bala
     return () => back.remove();
   }, []);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     void fetchPayExemption().then((result) => {
-      if (!live) return;
+      if (!alive()) return;
       if (!result.ok) {
         setView('failed');
         return;
@@ -51,9 +51,6 @@ export function BalancePayDialog({ shouldPay, payType3CallBack, routePay }: Bala
       }
       setView(info.hasPayPassword ? 'password' : 'prompt');
     });
-    return () => {
-      live = false;
-    };
     // Asked once per opening; the screen creates the dialog afresh each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

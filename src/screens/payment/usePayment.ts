@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { OverlayManager, type OverlayHandle } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { PaySettings } from '@/config/paySettings';
 import { ServerSettings } from '@/config/serverSettings';
@@ -122,14 +123,10 @@ export function usePayment(params: PaymentParams) {
   }, []);
   const { loading, loadError, retry } = useOrderPriceLoad(params.order_number, apply);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     void readStoredLogin().then((login) => {
-      if (live) setTerminal(Number(login.user_type) === 1);
+      if (alive()) setTerminal(Number(login.user_type) === 1);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
   // The share sheet, ready from the start and gone with the screen.

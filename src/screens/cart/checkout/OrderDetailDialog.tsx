@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { OverlayInjectedProps } from '@/components/overlay';
 import { Tips } from '@/components/Tips';
 import { Touch } from '@/components/touchables';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { Storage } from '@/services/storage';
 import { preBuildOrder } from '@/store/services/orderServices';
@@ -41,22 +42,21 @@ function DetailBody({ content }: { content: OrderDetailContent }) {
   const [shown, setShown] = useState<{ key: string; amounts: CartDetailAmounts } | null>(null);
   const key = `${cartId}|${tradedId}`;
 
-  useEffect(() => {
-    let live = true;
-    void Promise.all([preBuildOrder(cartId, tradedId), storedExemptFreight()]).then(
-      ([result, exempt]) => {
-        if (!live) return;
-        if (!result.ok) {
-          void Promise.resolve(Tips.show(failureText(result, '加载失败'))).catch(() => {});
-          return;
-        }
-        setShown({ key, amounts: cartDetailAmounts(result.data, exempt) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [cartId, tradedId, key]);
+  useLiveEffect(
+    (alive) => {
+      void Promise.all([preBuildOrder(cartId, tradedId), storedExemptFreight()]).then(
+        ([result, exempt]) => {
+          if (!alive()) return;
+          if (!result.ok) {
+            void Promise.resolve(Tips.show(failureText(result, '加载失败'))).catch(() => {});
+            return;
+          }
+          setShown({ key, amounts: cartDetailAmounts(result.data, exempt) });
+        },
+      );
+    },
+    [cartId, tradedId, key],
+  );
 
   const amounts = shown?.key === key ? shown.amounts : null;
   const rows: Array<[string, string, string]> = amounts

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Storage } from '@/services/storage';
 import type { OrderBuild, OrderBuildRequest } from '@/store/orderRecords';
 import { failureText } from '@/store/services/apiResult';
@@ -19,26 +20,26 @@ export function useOrderBuild(request: OrderBuildRequest, goBack: () => void) {
   const [initialAmount, setInitialAmount] = useState(0);
   const [{ cart_id, traded_id, order_numbers, coupon_id }] = useState(request);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     quiet(Loading.hide());
     void Storage.get(GLOBAL_DATA_KEY)
       .then((stored: unknown) => {
-        if (!live || !isRecord(stored)) return;
+        if (!alive() || !isRecord(stored)) return;
         setExemptFreight(toText(stored.exempt_freight));
         setInitialAmount(toNumber(stored.initial_amount));
       })
       .catch(() => {});
     void buildOrder({ cart_id, traded_id, order_numbers, coupon_id }).then((result) => {
-      if (!live) return;
+      if (!alive()) return;
       if (!result.ok) {
-        quiet(Tips.show(failureText(result, '服务异常，请稍后再试'), 1200, () => live && goBack()));
+        quiet(
+          Tips.show(failureText(result, '服务异常，请稍后再试'), 1200, () => alive() && goBack()),
+        );
         return;
       }
       setBuild(result.data);
     });
     return () => {
-      live = false;
       quiet(Loading.hide());
     };
     // The screen builds once; it does not rebuild when it comes back into view.

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NavigationService } from '@/app/NavigationService';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { failureText } from '@/store/services/apiResult';
 import {
   buildIntegralOrder,
@@ -32,16 +33,14 @@ export function usePointsOrder(params: unknown, goBack: () => void) {
   const remark = useRef('');
   const [guard] = useState(submitGuard);
 
-  useEffect(() => {
-    let live = true;
+  useLiveEffect((alive) => {
     quiet(Loading.hide());
     void buildIntegralOrder(request).then((result) => {
-      if (!live) return;
+      if (!alive()) return;
       if (result.ok) setBuild(result.data);
-      else quiet(Tips.show(failureText(result, '出错了'), 1200, () => live && goBack()));
+      else quiet(Tips.show(failureText(result, '出错了'), 1200, () => alive() && goBack()));
     });
     return () => {
-      live = false;
       quiet(Loading.hide());
     };
     // The screen builds once, when it opens.

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price } from '@/components/Price';
 import { Tips } from '@/components/Tips';
 import { DebouncedOpacity } from '@/components/touchables';
 import { QrCodeView } from '@/components/QrCodeView';
+import { useLiveEffect } from '@/components/useLiveEffect';
 import { Colors } from '@/config/colors';
 import { DetailSettings } from '@/config/detailSettings';
 import { isIOS } from '@/config/os';
@@ -37,29 +38,28 @@ export function CreateShareDialog({ content, close }: CreateShareDialogProps) {
   });
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    if (!data) return undefined;
-    let live = true;
-    const url = shareAddress(DetailSettings.shareLandingUrl, shareLink(data), Date.now());
-    void (async () => {
-      const isInstalled = await wechat.isWXAppInstalled().catch(() => false);
-      if (!live) return;
-      setState((s) => ({ ...s, url, isInstalled, ready: true }));
-      let permissions = true;
-      if (!isIOS()) {
-        try {
-          permissions = await photoAlbum.requestWritePermission();
-        } catch {
-          permissions = false;
-          void Tips.show('权限申请出错');
+  useLiveEffect(
+    (alive) => {
+      if (!data) return undefined;
+      const url = shareAddress(DetailSettings.shareLandingUrl, shareLink(data), Date.now());
+      void (async () => {
+        const isInstalled = await wechat.isWXAppInstalled().catch(() => false);
+        if (!alive()) return;
+        setState((s) => ({ ...s, url, isInstalled, ready: true }));
+        let permissions = true;
+        if (!isIOS()) {
+          try {
+            permissions = await photoAlbum.requestWritePermission();
+          } catch {
+            permissions = false;
+            void Tips.show('权限申请出错');
+          }
         }
-      }
-      if (live) setState((s) => ({ ...s, permissions }));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [data]);
+        if (alive()) setState((s) => ({ ...s, permissions }));
+      })();
+    },
+    [data],
+  );
 
   if (!data) return null;
   const price = posterPrice(data);
