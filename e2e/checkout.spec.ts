@@ -10,7 +10,13 @@ import {
   signedPost,
 } from './support/mock';
 import { shownParams, stackRoutes, tapUntil, visible } from './support/screens';
-import { asUser, type Login, openCart as openShopCart, standInBuild } from './support/cart';
+import {
+  asUser,
+  DEMO_CART,
+  type Login,
+  openCart as openShopCart,
+  standInBuild,
+} from './support/cart';
 
 interface Build {
   price: string;
@@ -55,16 +61,7 @@ describe('checkout', () => {
   }
 
   it('takes a cart of normal goods to a created order, with the coupons the stand-in allows', async () => {
-    // Seven lines, 732.00 in all (120.00 of it the gift offer that takes no coupons).
-    const { page, login } = await openCart([
-      [1001, 10],
-      [1002, 5],
-      [1005, 10],
-      [1006, 1],
-      [1009, 5],
-      [1011, 10],
-      [1003, 10],
-    ]);
+    const { page, login } = await openCart(DEMO_CART);
     await visible(page, 'cart-submit').tap();
     await visible(page, 'order-screen').waitFor();
     await visible(page, 'order-pay-total').waitFor();

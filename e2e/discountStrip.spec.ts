@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, useBrowser } from './support/browser';
-import { openCart, standInBuild } from './support/cart';
+import { DEMO_CART, openCart, standInBuild } from './support/cart';
 import { resetMockWithoutPopups, setMockSwitch, signedPost } from './support/mock';
 import { visible } from './support/screens';
 
@@ -10,17 +10,6 @@ interface Activity {
   goods_limit: number;
   discount_conf: Array<{ minCount: number; discount: number }>;
 }
-
-// Seven lines, 732.00 of goods.
-const DEMO_CART: Array<[number, number]> = [
-  [1001, 10],
-  [1002, 5],
-  [1005, 10],
-  [1006, 1],
-  [1009, 5],
-  [1011, 10],
-  [1003, 10],
-];
 
 const cents = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
 

@@ -127,11 +127,9 @@ describe('order details', () => {
     const cancel = visible(page, 'detail-button-取消订单');
     await cancel.tap();
     await expect.poll(async () => (await requestsTo('orders/close_order')).length).toBe(1);
-    for (let tap = 0; tap < 2; tap += 1) {
-      // A customer's rhythm, slower than the button's own 450 ms debounce.
-      await page.waitForTimeout(500);
-      await cancel.tap({ force: true });
-    }
+    // While the answer is out the button is drawn held, and taps on it send nothing.
+    await expect.poll(() => cancel.getAttribute('aria-disabled')).toBe('true');
+    for (let tap = 0; tap < 2; tap += 1) await cancel.tap({ force: true });
     await expectToast(page, '订单取消成功!');
     await shownParams(page, 'Orders');
     expect(await requestsTo('orders/close_order')).toHaveLength(1);

@@ -72,6 +72,15 @@ async function openApp(openApp: OpenApp, login: Login, route: string, params = {
 }
 
 /** An order of 10 × 8.50 with its freight (95.00) on the payment screen. */
+/** A road opened with the WeChat stand-in installed, as on a phone that has WeChat. */
+const withWechat =
+  (opening: (open: OpenApp, login: Login) => Promise<Road>) =>
+  async (open: OpenApp, login: Login): Promise<Road> => {
+    const road = await opening(open, login);
+    await callHook(road.page, 'wechat', 'setInstalled', true);
+    return road;
+  };
+
 const orderPayment =
   (login: Login) =>
   async (open: OpenApp): Promise<Road> => {
@@ -168,11 +177,7 @@ const WAYS: Way[] = [
   },
   {
     name: 'WeChat',
-    async open(open, login) {
-      const road = await orderPayment(login)(open);
-      await callHook(road.page, 'wechat', 'setInstalled', true);
-      return road;
-    },
+    open: withWechat((open, login) => orderPayment(login)(open)),
     pay: ({ page }) => chooseOnline(page, 1, '微信支付'),
     async notify({ page }) {
       const query = await lastLaunch(page);
@@ -239,11 +244,7 @@ const WAYS: Way[] = [
   },
   {
     name: '找TA代付',
-    async open(open, login) {
-      const road = await orderPayment(login)(open);
-      await callHook(road.page, 'wechat', 'setInstalled', true);
-      return road;
-    },
+    open: withWechat((open, login) => orderPayment(login)(open)),
     async pay({ page }) {
       await visible(page, 'pay-method-9').tap();
       await visible(page, 'payment-submit').tap();
@@ -289,11 +290,7 @@ const WAYS: Way[] = [
   {
     name: 'membership by WeChat Pay',
     ...membership(1),
-    async open(open, login) {
-      const road = await membership(1).open(open, login);
-      await callHook(road.page, 'wechat', 'setInstalled', true);
-      return road;
-    },
+    open: withWechat((open, login) => membership(1).open(open, login)),
     async notify({ page }) {
       expect((await gatewayPost('paygate/wx_app_pay', await wechatMember(page))).code).toBe(1);
     },

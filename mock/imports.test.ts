@@ -26,11 +26,11 @@ const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"]([^'"]+)
 function srcImports(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const found: string[] = [];
-  for (const [, spec] of text.matchAll(SPECIFIER)) {
-    const target = spec.startsWith('@/')
-      ? join(srcDir, spec.slice(2))
-      : spec.startsWith('.')
-        ? resolve(dirname(file), spec)
+  for (const [, specifier] of text.matchAll(SPECIFIER)) {
+    const target = specifier.startsWith('@/')
+      ? join(srcDir, specifier.slice(2))
+      : specifier.startsWith('.')
+        ? resolve(dirname(file), specifier)
         : null;
     if (target === null || !target.startsWith(srcDir)) continue;
     const path = relative(root, target).replace(/\\/g, '/');

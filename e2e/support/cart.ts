@@ -18,6 +18,17 @@ export const asUser = (login: Login) => ({
   user_account_id: String(login.user_account_id ?? 0),
 });
 
+/** A demo cart of seven lines, 732.00 of goods (120.00 of it a gift offer that takes no coupons). */
+export const DEMO_CART: Array<[number, number]> = [
+  [1001, 10],
+  [1002, 5],
+  [1005, 10],
+  [1006, 1],
+  [1009, 5],
+  [1011, 10],
+  [1003, 10],
+];
+
 /** The stand-in's cart for the customer: emptied, then filled with the given [goods, number]. */
 export async function fillCart(login: Login, goods: Array<[number, number]>) {
   const lines = (await signedPost('goods/cart_list', asUser(login))).data as CartLineFields[];
