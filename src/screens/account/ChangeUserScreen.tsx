@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
+import { LoadErrorView } from '@/components/LoadErrorView';
 import { PageHeader } from '@/components/PageHeader';
 import { DebouncedOpacity, Touch } from '@/components/touchables';
 import { Colors } from '@/config/colors';
@@ -34,8 +35,17 @@ function AccountInput(props: TextInputProps) {
 /** The signed-in shop and its related shops: switch to one, relate another, drop a relation. */
 export default function ChangeUserScreen({ navigation }: ScreenProps) {
   const scroller = useRef<ScrollView>(null);
-  const { timers, userInfo, relations, form, changeUser, submit, remove } =
-    useAccountRelations(navigation);
+  const {
+    timers,
+    userInfo,
+    relations,
+    relationsError,
+    reloadRelations,
+    form,
+    changeUser,
+    submit,
+    remove,
+  } = useAccountRelations(navigation);
   const { addFlag, username, pwd } = form.state;
 
   const scrollLater = () => {
@@ -91,17 +101,16 @@ export default function ChangeUserScreen({ navigation }: ScreenProps) {
           <Text style={styles.currentText}>单位名称:{toText(userInfo.enterprise)}</Text>
         </View>
         {relations.map((row) => (
-          <Pressable
-            key={String(row.relation_id)}
-            testID={`relation-${row.id}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => void changeUser(row.id)}
-          >
-            <View style={styles.rowBody}>
+          // The switch and the delete are side by side: a button may not hold another.
+          <View key={String(row.relation_id)} testID={`relation-${row.id}`} style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.rowBody}
+              onPress={() => void changeUser(row.id)}
+            >
               <Text style={styles.rowText}>客户名称: {row.username}</Text>
               <Text style={styles.rowText}>单位名称: {row.enterprise}</Text>
-            </View>
+            </Pressable>
             <Touch
               accessibilityRole="button"
               accessibilityLabel="删除"
@@ -111,8 +120,15 @@ export default function ChangeUserScreen({ navigation }: ScreenProps) {
             >
               <Image source={{ uri: RegisterPictures.deleteIcon }} style={styles.deleteIcon} />
             </Touch>
-          </Pressable>
+          </View>
         ))}
+        {relationsError !== null && (
+          <LoadErrorView
+            testID="change-user-relations-error"
+            text={relationsError}
+            onRetry={reloadRelations}
+          />
+        )}
         {addForm}
       </ScrollView>
     </View>

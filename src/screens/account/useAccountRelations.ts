@@ -5,7 +5,7 @@ import { Tips } from '@/components/Tips';
 import { useScreenTimers } from '@/components/useScreenTimers';
 import { Storage } from '@/services/storage';
 import { isRefusal } from '@/store/services/accountServices';
-import { failureText } from '@/store/services/apiResult';
+import { failureText, loadFailureText } from '@/store/services/apiResult';
 import {
   fetchRelations,
   login,
@@ -38,12 +38,20 @@ export function useAccountRelations(navigation: ScreenNavigation) {
   const timers = useScreenTimers();
   const [userInfo, setUserInfo] = useState<UserInfo>({});
   const [relations, setRelations] = useState<RelationRecord[]>([]);
+  // A failed read keeps the rows shown before and says so, never an empty list.
+  const [relationsError, setRelationsError] = useState<string | null>(null);
   const form = usePatchState({ addFlag: false, username: '', pwd: '' });
   const switching = useRef(false);
 
   const loadRelations = () =>
     fetchRelations().then((result) => {
-      if (!timers.closed) setRelations(result.ok ? result.data : []);
+      if (timers.closed) return;
+      if (result.ok) {
+        setRelations(result.data);
+        setRelationsError(null);
+      } else {
+        setRelationsError(loadFailureText(result, '关联账户加载失败'));
+      }
     });
 
   useEffect(() => {
@@ -128,5 +136,15 @@ export function useAccountRelations(navigation: ScreenNavigation) {
     }
   };
 
-  return { timers, userInfo, relations, form, changeUser, submit, remove };
+  return {
+    timers,
+    userInfo,
+    relations,
+    relationsError,
+    reloadRelations: () => void loadRelations(),
+    form,
+    changeUser,
+    submit,
+    remove,
+  };
 }
