@@ -7,7 +7,7 @@ import { Colors } from '@/config/colors';
 import { AfterPrice } from '@/goods/AfterPrice';
 import { PrePrice } from '@/goods/PrePrice';
 import { px2dp } from '@/utils/device';
-import type { GoodsRecord } from '@/utils/goodsRecord';
+import { shownGoodsName, type GoodsRecord } from '@/utils/goodsRecord';
 
 const FIND_ROW_HEIGHT = px2dp(100);
 
@@ -27,7 +27,7 @@ function FindGoodsItemView({ goods, openCartModal, jumpToDetail }: FindGoodsItem
       <ImageCache source={goods.image ? { uri: goods.image } : null} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {goods.name}
+          {shownGoodsName(goods)}
         </Text>
         <Text style={styles.grey} numberOfLines={1}>
           {goods.enterprise}
