@@ -466,6 +466,10 @@ function analyse({ events, resources }, mapFor) {
   return {
     shown: (t1 - t0) / 1000,
     steps,
+    marks: marks.map((e) => [e.name.replace('steps:', ''), Math.round((e.ts - t0) / 100) / 10]),
+    longTasks: mainEvents
+      .filter((e) => e.name === 'RunTask' && e.dur >= 50_000 && e.ts >= t0 && e.ts < t1)
+      .map((e) => [Math.round((e.ts - t0) / 1000), Math.round(e.dur / 1000)]),
     self,
     other,
     homeChunk: home && { start: home.start, end: home.end },
@@ -572,7 +576,16 @@ export default {
             ? 'some runs lacked a mark'
             : 'none'),
       ];
-      return { rows, lines, details: results.map((r) => ({ shown: r.shown, steps: r.steps })) };
+      return {
+        rows,
+        lines,
+        details: results.map((r) => ({
+          shown: r.shown,
+          marks: r.marks,
+          longTasks: r.longTasks,
+          steps: r.steps,
+        })),
+      };
     } finally {
       server.server.close();
     }
