@@ -14,6 +14,10 @@ const TARGET_JS_KIB = 160;
 // counts from when its callbacks run, not from its nominal start, which a long task can leave
 // far behind (the same for the bare page below).
 function watchHomeTab() {
+  // The frame is told through the console: waiting on a script the bench evaluates in the page
+  // would put that script (the driver's own, tens of ms at 4x) on the main thread while the app
+  // starts. The app quiets the console; the call taken before it starts still speaks.
+  const tell = console.debug.bind(console);
   const shown = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
@@ -26,17 +30,22 @@ function watchHomeTab() {
       shown(document.querySelector('[data-testid="home-screen"]')) &&
       labels.length > 0 &&
       labels.every((tab) => shown(tab) && tab.textContent.trim() !== '');
-    if (ready) window.__shown = performance.now();
-    else requestAnimationFrame(look);
+    if (ready) {
+      window.__shown = performance.now();
+      tell('bench:shown');
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
 // The bare page: the frame in which #root first has content.
 function watchBare() {
+  const tell = console.debug.bind(console);
   const look = () => {
-    if (document.getElementById('root')?.firstElementChild) window.__shown = performance.now();
-    else requestAnimationFrame(look);
+    if (document.getElementById('root')?.firstElementChild) {
+      window.__shown = performance.now();
+      tell('bench:shown');
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -56,10 +65,12 @@ async function load(browser, url, bare) {
     }
   });
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.__shown === 'number', null, {
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench:shown',
       timeout: 60_000,
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
     const timing = await page.evaluate(() => ({
       shown: window.__shown,
       resources: performance

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useReducer, useState } from 'react';
+import { Profiler, useReducer, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -123,6 +123,23 @@ describe('NavigatorContainer', () => {
     expect(NavigationService.getRoutes()[1]).toMatchObject({
       routes: [{ routeName: 'Home', index: 2 }],
     });
+  });
+
+  it('leaves the launch screen in a render of its own, after the one that takes the change', async () => {
+    // Whether each commit still has the launch screen on the page.
+    const commits: boolean[] = [];
+    render(
+      <Profiler id="nav" onRender={() => commits.push(screen.queryByTestId('launch') !== null)}>
+        <Harness />
+      </Profiler>,
+    );
+    commits.length = 0;
+    act(() => void NavigationService.navigate('Home'));
+    await settle();
+    expect(commits[0]).toBe(true);
+    expect(commits.at(-1)).toBe(false);
+    expect(screen.queryByTestId('launch')).toBeNull();
+    expect(screen.getByTestId('placeholder-Home')).toBeInTheDocument();
   });
 
   it('returns to the tab screen at once on returnTop', async () => {

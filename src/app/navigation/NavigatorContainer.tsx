@@ -1,4 +1,12 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouterAction } from './actions';
 import { ROUTER_KEY, readRouterState } from './routerMiddleware';
@@ -13,11 +21,27 @@ interface AppNavigatorProps {
 }
 
 /**
+ * Whether the launch screen has given way, one render after the state says so. The state comes
+ * from the store, whose changes React draws at once and then runs the new screens' effects
+ * before the page is painted; the tab screen's first drawing is the largest of all, so it is a
+ * render of its own (set from an effect), whose effects wait for the paint.
+ */
+function useLaunchLeft(left: boolean): boolean {
+  const [shown, setShown] = useState(left);
+  useEffect(() => {
+    // The second render is the point: it is the one that draws the tab screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (left) setShown(true);
+  }, [left]);
+  return left && shown;
+}
+
+/**
  * The switch: the launch screen until the app stack takes over for good. Once the launch has
  * asked for its advert the stack is drawn under it, so the tabs are ready when the splash goes.
  */
 function AppNavigator({ state, dispatch, LaunchScreen }: AppNavigatorProps) {
-  const launching = state.index === 0;
+  const launching = !useLaunchLeft(state.index !== 0);
   const underLaunch = useTabsUnderLaunch();
   return (
     <View style={styles.fill}>
