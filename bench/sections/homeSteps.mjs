@@ -11,6 +11,7 @@
 import { join } from 'node:path';
 import { build, median, mockControl, phonePage, root, serve } from '../../scripts/benchSupport.mjs';
 import { sourceMapOf } from '../../scripts/sourceMapLookup.mjs';
+import { watchHomeTab } from '../homeShown.mjs';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -30,32 +31,9 @@ const SAMPLE_CAP_US = 3000;
 const SHOWN_MIN_MS = 1;
 const TOP_FUNCTIONS = 15;
 
-// Runs in the page before its scripts: the home-tab section's watcher, plus a mark at that frame
-// and one at each React commit, named after what the page holds by then.
-function watchSteps() {
-  const tell = console.debug.bind(console);
-  const shown = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && !el.closest('[aria-hidden="true"]');
-  };
-  const look = () => {
-    const labels = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
-    const ready =
-      !document.getElementById('splash') &&
-      shown(document.querySelector('[data-testid="home-screen"]')) &&
-      labels.length > 0 &&
-      labels.every((tab) => shown(tab) && tab.textContent.trim() !== '');
-    if (ready) {
-      window.__shown = performance.now();
-      performance.mark('steps:shown');
-      // Told through the console: a script the bench evaluated in the page while it starts
-      // would take the main thread from the app's own start. (The app quiets the console: the
-      // call taken before it starts still speaks.)
-      tell('steps:shown');
-    } else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
+// Runs in the page before its scripts, beside the home-tab watcher: a mark at each React commit,
+// named after what the page holds by then.
+function watchCommits() {
   const noop = () => {};
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -108,7 +86,8 @@ const chunkName = (url) =>
 async function tracedLoad(browser, url) {
   const { context, page } = await phonePage(browser);
   await context.addInitScript(() => localStorage.setItem('ovrant:isFirst', '1'));
-  await page.addInitScript(watchSteps);
+  await page.addInitScript(watchHomeTab, 'steps:shown');
+  await page.addInitScript(watchCommits);
   await browser.startTracing(page, { categories: CATEGORIES });
   let trace;
   let resources;

@@ -6,39 +6,12 @@
 // one median over the other would pair a quiet moment of one with a busy moment of the other.
 import { gzipSync } from 'node:zlib';
 import { mockControl, pairwiseRatios, phonePage } from '../../scripts/benchSupport.mjs';
+import { watchHomeTab } from '../homeShown.mjs';
 
 const TARGET_RATIO = 2.0;
 const TARGET_JS_KIB = 160;
 
-// Runs in the page before its scripts: notes the frame in which the home tab is shown. A frame
-// counts from when its callbacks run, not from its nominal start, which a long task can leave
-// far behind (the same for the bare page below).
-function watchHomeTab() {
-  // The frame is told through the console: waiting on a script the bench evaluates in the page
-  // would put that script (the driver's own, tens of ms at 4x) on the main thread while the app
-  // starts. The app quiets the console; the call taken before it starts still speaks.
-  const tell = console.debug.bind(console);
-  const shown = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && !el.closest('[aria-hidden="true"]');
-  };
-  const look = () => {
-    const labels = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
-    const ready =
-      !document.getElementById('splash') &&
-      shown(document.querySelector('[data-testid="home-screen"]')) &&
-      labels.length > 0 &&
-      labels.every((tab) => shown(tab) && tab.textContent.trim() !== '');
-    if (ready) {
-      window.__shown = performance.now();
-      tell('bench:shown');
-    } else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-// The bare page: the frame in which #root first has content.
+// The bare page: the frame in which #root first has content, told the same way.
 function watchBare() {
   const tell = console.debug.bind(console);
   const look = () => {
@@ -53,7 +26,8 @@ function watchBare() {
 async function load(browser, url, bare) {
   const { context, page } = await phonePage(browser);
   await context.addInitScript(() => localStorage.setItem('ovrant:isFirst', '1'));
-  await page.addInitScript(bare ? watchBare : watchHomeTab);
+  if (bare) await page.addInitScript(watchBare);
+  else await page.addInitScript(watchHomeTab, 'bench:shown');
   const bodies = new Map();
   page.on('response', (response) => {
     const type = response.request().resourceType();
