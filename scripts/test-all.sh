@@ -15,7 +15,8 @@ failed_checks=()
 if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
   [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "==> npm ci"
-  if ! npm ci; then
+  # The audit and funding notes are not checks of this run, and asking for them takes seconds.
+  if ! npm ci --no-audit --no-fund; then
     echo "npm ci failed: nothing can run."
     echo "0 passed, 1 failed"
     exit 1
