@@ -67,8 +67,21 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    projects: [
+      // Component tests each need a page: VM contexts of one worker share one loaded jsdom.
+      {
+        extends: true,
+        test: { name: 'components', include: ['src/**/*.test.tsx'], pool: 'vmThreads' },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'units',
+          include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

@@ -17,11 +17,12 @@ export default defineConfig({
     setupFiles: ['e2e/support/fileSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // Files share nothing but the build, so they run side by side; each worker drives a Chromium,
-    // which keeps about two cores busy while a journey runs.
+    // Files share nothing but the build, so they run side by side. A journey mostly waits on its
+    // page (a worker and its Chromium keep about half a core busy), so nearly every core gets a
+    // worker; two are left for the stand-ins, the static server and the steps beside the run.
     pool: 'forks',
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+    maxWorkers: Math.max(2, Math.min(12, availableParallelism() - 2)),
     // A journey that fails once in a slow moment is retried once, and the retry is reported.
     retry: process.env.CI ? 1 : 0,
   },

@@ -15,7 +15,8 @@ failed_checks=()
 if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
   [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "==> npm ci"
-  if ! npm ci; then
+  # The audit and funding notes are not checks of this run, and asking for them takes seconds.
+  if ! npm ci --no-audit --no-fund; then
     echo "npm ci failed: nothing can run."
     echo "0 passed, 1 failed"
     exit 1
@@ -73,53 +74,60 @@ step() {
   fi
 }
 
-# Checks that read the sources and nothing else run side by side; each one's output is printed
-# as a block once it ends, in the order started.
-declare -A check_pids=()
-check_names=()
-start_check() {
+# The checks, the unit tests and the browser tests' build run side by side: none of them waits
+# on a page, so together they keep the cores busy. Each one's output is printed as a block once
+# it ends, in the order started. The browser tests come after them, on a machine of their own:
+# their journeys wait on pages and timers that a busy machine would stretch.
+# Each background step is a process group of its own, so an interrupted run stops all of it.
+set -m
+declare -A step_pids=()
+step_names=()
+start_step() {
   local name=$1
   shift
-  check_names+=("$name")
-  { echo "==> $name: $*"; "$@"; } >"$RESULTS/$name.log" 2>&1 &
-  check_pids[$name]=$!
+  step_names+=("$name")
+  { echo "==> $name: $*"; "$@"; } >"$RESULTS/$name.log" 2>&1 </dev/null &
+  step_pids[$name]=$!
 }
-finish_checks() {
+finish_steps() {
   local name
-  for name in "${check_names[@]}"; do
+  for name in "${step_names[@]}"; do
     local status=0
-    wait "${check_pids[$name]}" || status=$?
+    wait "${step_pids[$name]}" || status=$?
+    unset "step_pids[$name]"
     echo
     cat "$RESULTS/$name.log"
     rm -f "$RESULTS/$name.log"
     [ "$status" = 0 ] || failed_checks+=("$name")
   done
-  check_names=()
+  step_names=()
 }
 
-# The browser tests' build is made while the checks and the unit tests run, and handed to them.
 e2e_build=""
 e2e_build_pid=""
-if [ "$chromium_ok" = 1 ]; then
-  e2e_build="dist/e2e/prebuilt-$$"
-  npx tsx scripts/e2e-build.mjs "$e2e_build" >"$RESULTS/e2e-build.log" 2>&1 &
-  e2e_build_pid=$!
-fi
-remove_e2e_build() {
-  [ -n "$e2e_build_pid" ] && kill "$e2e_build_pid" 2>/dev/null
+stop_steps() {
+  local pid
+  for pid in "${step_pids[@]}" $e2e_build_pid; do kill -- "-$pid" 2>/dev/null; done
   [ -n "$e2e_build" ] && rm -rf "$e2e_build"
 }
-trap remove_e2e_build EXIT
+trap stop_steps EXIT
+trap 'exit 130' INT TERM
 
-start_check typecheck npx tsc --noEmit -p tsconfig.json
-start_check lint npm run --silent lint
-start_check format npx prettier --check .
-finish_checks
-step unit npx vitest run --passWithNoTests --reporter=default --reporter=json \
+if [ "$chromium_ok" = 1 ]; then
+  e2e_build="dist/e2e/prebuilt-$$"
+  npx tsx scripts/e2e-build.mjs "$e2e_build" >"$RESULTS/e2e-build.log" 2>&1 </dev/null &
+  e2e_build_pid=$!
+fi
+start_step typecheck npx tsc --noEmit -p tsconfig.json
+start_step lint npm run --silent lint
+start_step format npx prettier --check .
+start_step unit npx vitest run --passWithNoTests --reporter=default --reporter=json \
   --outputFile.json="$RESULTS/unit.json"
+finish_steps
+set +m
 if [ "$chromium_ok" = 1 ]; then
   echo
-  echo "==> browser build: vite build --mode e2e (started with the checks)"
+  echo "==> browser build: vite build --mode e2e (made beside the checks)"
   if wait "$e2e_build_pid"; then
     e2e_build_pid=""
     step browser env OVRANT_E2E_BUILD="$e2e_build" node scripts/e2e.mjs --reporter=default \

@@ -1,4 +1,3 @@
-import '@testing-library/jest-dom/vitest';
 import { installNotifier } from '@/services/notifier';
 import { installLostLoginHandler } from '@/services/lostLogin';
 
@@ -9,3 +8,6 @@ installNotifier((text) => import('@/components/Tips').then(({ Tips }) => Tips.sh
 installLostLoginHandler((lost) => {
   void import('@/app/lostLogin').then(({ handleLostLogin }) => handleLostLogin(lost));
 });
+
+// The DOM matchers need a page: a file that runs in plain Node does without them.
+if (typeof document !== 'undefined') await import('@testing-library/jest-dom/vitest');

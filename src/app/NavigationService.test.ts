@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appGlobals } from '@/store/appGlobals';
 import { NavigationService, resetNavigationServiceForTests } from '@/app/NavigationService';
 import type { RouterAction } from '@/app/navigation/actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { checkUrl, parseSearch, parseString } from './routeLink';
 
 describe('checkUrl', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { onEverySecond } from './everySecond';
 
 it('ticks every listener in one moment each second, and stops the clock with the last', () => {

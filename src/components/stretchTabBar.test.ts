@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { scalePoints, underlineAt } from './stretchTabBar';
 
 describe('the stretching underline', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getConfig, getServerUrl, HotUpdateLines } from './hotUpdateLine';
 
 describe('getServerUrl', () => {

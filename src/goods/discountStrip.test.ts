@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { discountPercent, discountStripText } from './discountStrip';
 
 const tiered = {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMemoryStorage } from '@/platform/storage';
 import { clearCachedData } from './cachedData';
 import { createStorage } from './storage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isLogin, isTerminal, readStoredLogin, userAuth } from './customerLogin';
 import { Storage } from './storage';
 

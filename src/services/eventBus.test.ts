@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createEventChannel } from '@/utils/eventChannel';
 import { eventBus } from './eventBus';
 

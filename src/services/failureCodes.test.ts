@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { layerFailureOf } from './failureCodes';
 
 describe('what an envelope of the request layer stands for', () => {

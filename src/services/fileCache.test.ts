@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMemoryFileSystem } from '@/platform/fileSystem';
 import { createFileCache } from './fileCache';
 

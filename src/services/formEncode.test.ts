@@ -1,3 +1,4 @@
+// @vitest-environment node
 import qs from 'qs';
 import { formEncode, isSentInForm } from './formEncode';
 

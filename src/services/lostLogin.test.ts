@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { announceLostLogin, installLostLoginHandler, type LostLogin } from './lostLogin';
 
 it('hands a lost login answered before the app installed its handler to the handler, once', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { installNotifier, notify } from './notifier';
 
 it('holds what is told before a notifier is installed and shows it once, when one is', () => {

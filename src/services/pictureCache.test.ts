@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMemoryFileSystem } from '@/platform/fileSystem';
 import { createPictureCache, SHA1 } from './pictureCache';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createHash } from 'node:crypto';
 import { addSign, signingText, signingValue, wxPaySign } from './sign';
 import { formEncode, isSentInForm } from './formEncode';

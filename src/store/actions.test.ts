@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createDvaApp } from './dva';
 import {
   afterSaleActions,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appendCartRequest, cartAfterAdd } from './cartAppend';
 
 describe('the append request', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isCartLineBuyable, readCartLine } from './cartLine';
 
 const NOW = 1_700_000_000;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCartLine, type CartLine } from './cartLine';
 import { calcCartTotals, couponFixedAmount, ladderTierIndex } from './cartTotals';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appGlobals } from './appGlobals';
 import { cacheHistory } from './loginClearing';
 import { Storage } from '@/services/storage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Store } from 'redux';
 import { Storage } from '@/services/storage';
 import { createDvaApp } from './dva';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readOrderGoodsLine, readOrderLineGoods } from './orderDetailRecords';
 
 describe('an order line read as goods', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createStorage } from '@/services/storage';
 import { createMemoryStorage } from '@/platform/storage';
 import type { HomePopup } from '@/store/models/popup';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ApiResponse } from '@/services/request';
 import { isOverFlowGoodsLimit, readLimitRules } from '@/utils/purchaseLimits';
 import { toResult } from './services/apiResult';

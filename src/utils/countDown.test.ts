@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { countDown } from './countDown';
 
 const NOW = 1_700_000_000; // Unix seconds

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { UserClass, UserClassTable } from './customerClass';
 
 describe('customer classes', () => {

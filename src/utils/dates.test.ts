@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatDate, payBackDeadline, sleep } from './dates';
 
 const seconds = (...parts: [number, number, number, number?, number?, number?]) =>

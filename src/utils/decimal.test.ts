@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { digitToFixed, isNumeric, minus, multiply, plus, threeNumberAPointer } from './decimal';
 
 describe('decimal arithmetic', () => {

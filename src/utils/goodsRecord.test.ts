@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readGoodsListAnswer, readGoodsRecord } from './goodsRecord';
 
 describe('readGoodsRecord', () => {

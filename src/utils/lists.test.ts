@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chunk, splitByLetter } from './lists';
 import { formatParams, handleParams, paramsToObj } from './params';
 import { isEmpty, isNotEmpty } from './values';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { loadOnce } from './loadOnce';
 
 describe('loadOnce', () => {

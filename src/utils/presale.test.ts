@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isPreSale, PreOrderUnable, PreSale } from './presale';
 
 const border = { app_image: 'frame.png', color: '#f00' };

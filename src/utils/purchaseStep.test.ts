@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { purchaseStep } from './purchaseStep';
 
 describe('purchaseStep', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { quiet } from './quiet';
 
 describe('quiet', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { secondLess, splitDuration } from './splitDuration';
 
 const DAY = 86_400;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { uselessCoupon, type CouponRuleLine } from './uselessCoupon';
 
 const ladder = [

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { vaildText, WeakPwd } from './validation';
 
 describe('WeakPwd', () => {

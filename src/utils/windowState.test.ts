@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { windowState } from './windowState';
 
 describe('windowState', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RouterActions, type RouterAction } from './actions';
 import { initialRouterState, routerReducer } from './routerReducer';
 import type { RouterState, StackState, TabsRoute } from './types';

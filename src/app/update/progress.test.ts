@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { apkStatusOf, megabytesText, percentText } from './progress';
 
 describe('download progress figures', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ApiResult } from '@/store/services/apiResult';
 import { ok as okResult, refused as refusedResult } from '@/testSupport/apiResults';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readGoodsRecord } from '@/utils/goodsRecord';
 import { setPurchaseLimitRules } from '@/utils/purchaseLimits';
 import {

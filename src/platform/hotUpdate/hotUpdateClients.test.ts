@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { checkedServer } from './HotUpdate';
 import { createWebHotUpdate } from './webHotUpdate';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createHash } from 'node:crypto';
 import { SYNC_OPTIONS, type SyncStatus } from './HotUpdate';
 import { createWebHotUpdate } from './webHotUpdate';

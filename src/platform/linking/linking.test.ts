@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMemoryLinking } from './memoryLinking';
 import { telURL } from './Linking';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createInProcessDeviceEvents } from '@/platform/deviceEvents';
 import { createMemoryUms } from './memoryUms';
 import { createUnionPayBridge } from './unionPayBridge';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { WechatPayAnswer } from './Wechat';
 import { createQeltWxpApp, createQeltWxpPay, createWxPay } from './wxPayWrappers';

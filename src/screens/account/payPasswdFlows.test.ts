@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ignoreData, toResult, type ApiResult } from '@/store/services/apiResult';
 import { readExemptPay, type ExemptPayInfo } from '@/store/services/payPasswordServices';
 import {

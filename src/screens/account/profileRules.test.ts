@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { toResult } from '@/store/services/apiResult';
 import { readCommentTypes } from '@/store/services/feedbackServices';
 import { feedbackSubmission, initialFeedbackForm, withTypes } from './feedbackForm';

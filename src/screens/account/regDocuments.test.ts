@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { documentsFor, RegDocuments } from './regDocuments';
 
 describe('registration documents', () => {

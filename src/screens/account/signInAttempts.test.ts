@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Storage } from '@/services/storage';
 import {
   checkGate,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { appGlobals } from '@/store/appGlobals';
 import { eventBus } from '@/services/eventBus';
 import { Storage } from '@/services/storage';

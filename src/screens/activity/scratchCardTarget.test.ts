@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { scratchCardLaunch } from './scratchCardTarget';
 
 const PAGE = 'https://h5.ovrant.test/scratch/index.html';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCartLine } from '@/store/cartLine';
 import {
   countdownFigures,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ApiResult } from '@/store/services/apiResult';
 import { createCartOperations, type CartOperationDeps } from './cartOperations';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCartLine } from '@/store/cartLine';
 import { ignoreData, toResult } from '@/store/services/apiResult';
 import { readAppendCart } from '@/store/services/cartServices';

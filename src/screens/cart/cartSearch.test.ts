@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { emptyTypeList } from '@/store/cartGroups';
 import { searchCartLines } from './cartSearch';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readGoodsListAnswer } from '@/utils/goodsRecord';
 import { toResult } from '@/store/services/apiResult';
 import { GoodsPages } from './goodsPages';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chooseFather, loadedTree } from './classifyTree';
 
 const node = (type: number, chips: string[]) => ({

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readHomeConfig, tabIndexOf } from './homeConfig';
 
 const withSetting = (...setting: unknown[]) => ({ list: [], setting });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readRebates } from '@/store/services/inviteServices';
 import { readValidityPairs } from '@/store/services/profileServices';
 import { giftLists, orderCount, validityRows, walletFigures } from './mineRules';

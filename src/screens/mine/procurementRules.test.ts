@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { initialTab, validityColor } from './procurementRules';
 import { articleDocument, indexParam, startArticle } from './helpArticle';
 

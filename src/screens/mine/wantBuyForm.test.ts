@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { askerOf, initialInputs, missingInput, type WantBuyInputs } from './wantBuyForm';
 
 const FILLED: WantBuyInputs = {

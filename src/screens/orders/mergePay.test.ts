@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readOrderRecord, type OrderRecord } from '@/store/orderListRecords';
 import {
   allTicked,

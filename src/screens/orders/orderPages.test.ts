@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readOrderRecord, type OrderListPage } from '@/store/orderListRecords';
 import type { ApiResult } from '@/store/services/apiResult';
 import { OrderPages } from './orderPages';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { orderButtons, orderStatusText } from './orderStatus';
 
 describe('order status', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readOrderPriceInfo, readPayDiscount } from '@/store/services/paymentServices';
 import { splitOrder } from './paymentOrders';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readPointsReward } from '@/store/services/pointsServices';
 import { buildCalendar, calcDay, calcWeekend, isMobileNumber, parseQuantity } from './pointsRules';
 import { pinyinContains } from './pinyinMatch';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Keys } from '@/config/keys';
 import { createMemoryLocation } from '@/platform/location';
 import { setAppOSForTests } from '@/config/os';

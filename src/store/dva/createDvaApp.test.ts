@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Middleware } from 'redux';
 import { createDvaApp, mergePayload, type Model, type ModelAction } from '.';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createDvaApp } from '@/store/dva';
 import { afterSaleActions } from '@/store/actions';
 import { models } from '@/store/models';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Store } from 'redux';
 import { appGlobals } from '@/store/appGlobals';
 import type { ApiResponse } from '@/services/request';

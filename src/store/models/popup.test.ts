@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { actSiginQueue, shiftQueu, withinDateLimit, type PopupQueueItem } from './popup';
 
 const item = (id: number, group = 'PopupModal', multiple = false): PopupQueueItem => ({

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Store } from 'redux';
 import { createDvaApp } from '@/store/dva';
 import { toResult } from '@/store/services/apiResult';

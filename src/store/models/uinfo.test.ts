@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Store } from 'redux';
 import type { ApiResponse } from '@/services/request';
 import { Storage } from '@/services/storage';

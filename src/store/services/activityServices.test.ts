@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { post, type RequestOptions } from '@/services/request';
 import {
   buyCoupons,

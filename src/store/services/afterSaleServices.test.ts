@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { post, type ApiResponse } from '@/services/request';
 import { fetchAfterSaleDetail, fetchAfterSaleState } from './afterSaleServices';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { get, post, type ApiResponse } from '@/services/request';
 import { fetchAppConf, fetchStartupAdvert, postForPage } from './appServices';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCouponLists } from './couponServices';
 
 it('reads the three coupon lists, typed, from whatever came', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { post } from '@/services/request';
 import { readInvitees } from './inviteServices';
 import { login, readLoginRecord, readRelation } from './loginServices';

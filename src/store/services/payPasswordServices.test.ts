@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { post } from '@/services/request';
 import { fetchExemptPay, readExemptPay, setExemptPay } from './payPasswordServices';
 import { updateAvatar } from './profileServices';

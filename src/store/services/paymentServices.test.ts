@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ajax, post } from '@/services/request';
 import {
   agentPayLink,

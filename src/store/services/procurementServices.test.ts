@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readProcurementPage, readWantBuyGroups, readWantBuyPage } from './procurementServices';
 
 describe('procurement records', () => {

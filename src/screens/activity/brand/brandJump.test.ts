@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NavigationService } from '@/app/NavigationService';
 import { readBrandTemplate } from '@/store/activityZoneRecords';
 import { jumpTo } from './brandJump';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readSeckillGoods } from '@/store/activityRecords';
 import { readGoodsRecord } from '@/utils/goodsRecord';
 import { deviceAvailability, deviceButtonLook } from './deviceRules';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { CountdownResult } from '@/utils/countDown';
 import { tickCountdown } from './seckillCountdown';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readWheelPrize } from '@/store/activityRecords';
 import { drawTarget, inDrawWindow, maskTel, refusalReaction, scheduleTexts } from './lotteryRules';
 

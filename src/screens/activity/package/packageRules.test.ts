@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readPackageDeal } from '@/store/activityZoneRecords';
 import { linePrices, packageLimitText, packageSaving } from './packageRules';
 

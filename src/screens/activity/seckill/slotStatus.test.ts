@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { calTime, defaultSlot, isEnd, selectedSlot, type SlotStatus } from './slotStatus';
 
 // Local 2026-06-18 10:00:00.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readSeckillGoods } from '@/store/activityRecords';
 import { endParts, ongoingState, previewStartText, splitSeckill } from './singleSeckillRules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { decideCoupon } from './couponRules';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0).getTime();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { applyTab, isGroupId, zoneLimitText, zonePrice, zoneStockText } from './zoneRules';
 import { readGoodsRecord } from '@/utils/goodsRecord';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCartLine, type CartLine } from '@/store/cartLine';
 import { readOrderBuild, readStockCheck, type OrderBuild } from '@/store/orderRecords';
 import { toResult } from '@/store/services/apiResult';

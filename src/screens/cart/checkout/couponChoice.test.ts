@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { OrderCoupon, OrderCouponSet } from '@/store/orderRecords';
 import { readOrderCoupon } from '@/store/orderRecords';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readOrderBuild } from '@/store/orderRecords';
 import { CONDITION_UNMET, SET_NOT_ALLOWED, tapCoupon, type CouponChoice } from './couponChoice';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readOrderBuildLine } from '@/store/orderRecords';
 import { medicineAmount, mergeTradeParts, prepareOrderLines } from './orderLines';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readCartLine } from '@/store/cartLine';
 import { readStockCheckLine } from '@/store/orderRecords';
 import { checkTypedQuantity, firstOverStock, stockEntries } from './stockDialogRules';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildCouponList, formatData, openCart, type GoodsDetail } from './detailRules';
 
 describe('formatData', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatData } from './detailRules';
 import { factRows, galleryPictures, ladderRange, purchasePoints, tradeLine } from './goodsTabRules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readGoodsRecord } from '@/utils/goodsRecord';
 import { formatData } from './detailRules';
 import { posterOffer, posterPrice, shareAddress, shareLink } from './posterRules';

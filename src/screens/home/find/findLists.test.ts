@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ApiResult } from '@/store/services/apiResult';
 import { failed } from '@/testSupport/apiResults';
 import type { GoodsListAnswer, GoodsRecord } from '@/utils/goodsRecord';

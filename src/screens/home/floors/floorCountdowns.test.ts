@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { activityTick, currentPeriod, seckillTick } from './floorCountdowns';
 
 const NOW = 1_800_000_000; // seconds

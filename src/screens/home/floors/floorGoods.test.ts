@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { floorPrice } from './floorGoods';
 
 describe('floorPrice', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { groupLines, smallPicture, type GroupFloorKind } from './groupPlaces';
 
 describe('group floor places', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { maskTel, noticeLine, prizeLabel } from './marqueeLines';
 
 describe('notice lines', () => {

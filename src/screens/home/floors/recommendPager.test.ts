@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ApiResult } from '@/store/services/apiResult';
 import type { RecommendPage } from '@/store/services/homeServices';
 import type { GoodsRecord } from '@/utils/goodsRecord';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { acceptsContent, feedbackOf, FULL_STARS } from './evaluateRules';
 
 describe('the order rating', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readAfterSaleGoodsLine } from '@/store/services/afterSaleServices';
 import {
   freshLines,

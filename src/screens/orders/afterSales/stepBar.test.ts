@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { canReapply, stepBarModel } from './stepBar';
 
 describe('the after-sales step bar', () => {

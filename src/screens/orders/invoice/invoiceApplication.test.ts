@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readInvoiceLine } from '@/store/invoiceRecords';
 import { buildApplication, parseQuantity, quantityText } from './invoiceApplication';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readInvoiceOrder, readInvoiceOrderLine } from '@/store/invoiceRecords';
 import {
   EMPTY_CARD,

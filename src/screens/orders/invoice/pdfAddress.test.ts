@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { invoicePdfAddress, isWebAddress, unwrapPdfAddress } from './pdfAddress';
 
 const HOSTS = ['fp.example.com', '127.0.0.1:8787'];

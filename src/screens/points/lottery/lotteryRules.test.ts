@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readPointsPrize } from '@/store/services/lotteryServices';
 import {
   buildCells,
