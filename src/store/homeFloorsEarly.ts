@@ -12,7 +12,12 @@ const BANNER_FLOOR = 'banner';
 const HIDDEN = 2;
 
 let early: FloorAnswer | null = null;
-let earlyBanner: { configId: number; answer: BannerAnswer } | null = null;
+let earlyBanner: {
+  configId: number;
+  answer: BannerAnswer;
+  /** The data, once a successful answer has come. */
+  arrived?: { data: unknown };
+} | null = null;
 let stopWatching: (() => void) | null = null;
 // Moves on with every sign-in or sign-out: an answer that lands after one is not kept.
 let customer = 0;
@@ -37,10 +42,12 @@ function askTopBannerEarly(config: ApiResult<RawRecord>, askedFor: number): void
   if (!top || toText(top.name) !== BANNER_FLOOR || configId < 1) return;
   if (toNumber(top.status, 0) === HIDDEN) return;
   const answer = fetchHomeBanner(configId);
-  earlyBanner = { configId, answer };
+  const held: NonNullable<typeof earlyBanner> = { configId, answer };
+  earlyBanner = held;
   answer.then(
     (result) => {
       if (!result.ok) return;
+      held.arrived = { data: result.data };
       const first = toList(result.data).find(isRecord);
       preloadPicture(toText(first?.image).trim());
     },
@@ -82,4 +89,16 @@ export function takeEarlyBanner(configId: unknown): BannerAnswer | null {
   const { answer } = earlyBanner;
   earlyBanner = null;
   return answer;
+}
+
+/**
+ * The data of the carousel floor `configId`, once, when its early answer has already come with
+ * it: the floor then draws its pictures in the frame that mounts it. Null otherwise, and the
+ * answer stays for `takeEarlyBanner`.
+ */
+export function takeArrivedBanner(configId: unknown): { data: unknown } | null {
+  const arrived = earlyBanner?.arrived;
+  if (!arrived || earlyBanner?.configId !== toNumber(configId, -1)) return null;
+  earlyBanner = null;
+  return arrived;
 }

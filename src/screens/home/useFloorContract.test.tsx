@@ -3,10 +3,14 @@ import { useFloorContract, type FloorContractInput } from './useFloorContract';
 
 const HEIGHT = 600;
 
-function setup(initial: Partial<FloorContractInput> = {}) {
+function setup(
+  initial: Partial<FloorContractInput> = {},
+  arrived?: (id: number) => { data: unknown } | null,
+) {
   const answers: Array<{ id: number; done: (data: unknown) => void }> = [];
-  const load = vi.fn(
-    (id: number, done: (data: unknown) => void) => void answers.push({ id, done }),
+  const load = Object.assign(
+    vi.fn((id: number, done: (data: unknown) => void) => void answers.push({ id, done })),
+    { arrived },
   );
   const props: FloorContractInput = {
     id: 7,
@@ -50,6 +54,27 @@ describe('the floor contract', () => {
     expect(result.current.ready).toBe(false);
     act(() => answers[1].done('new'));
     expect(result.current.data).toBe('new');
+  });
+
+  it.each([
+    ['inside the first screen: drawn from the first render, with no request', {}, true],
+    ['below the first screen: left for its own request', { modulesOffsetY: 1000 }, false],
+    ['on a hidden floor: left alone', { status: 2 }, false],
+  ])('data that came before the floor, %s', (_case, input, taken) => {
+    const arrived = vi.fn(() => ({ data: ['early'] }));
+    const { result, load } = setup(input, arrived);
+    expect(arrived).toHaveBeenCalledTimes(taken ? 1 : 0);
+    if (taken) {
+      expect(arrived).toHaveBeenCalledWith(7);
+      expect(result.current).toMatchObject({ ready: true, data: ['early'] });
+      expect(load).not.toHaveBeenCalled();
+    }
+  });
+
+  it('without data that came early, the floor asks as usual', () => {
+    const { result, load } = setup({}, () => null);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.ready).toBe(false);
   });
 
   it.each([

@@ -70,11 +70,18 @@ export function useFloorContract<T = unknown>({
     latest.current = { status, modulesOffsetY, load, visibleHeight };
   });
 
-  const [view, setView] = useState<{ ready: boolean; data: T | undefined; stamp: number }>({
-    ready: false,
-    data: undefined,
-    stamp: 0,
+  // Data already here for a floor that would ask at mount is drawn at once, in place of its
+  // request.
+  const [arrived] = useState(() => {
+    const configId = toNumber(id, -1);
+    const asksAtMount = configId >= 1 && toNumber(status) !== 2 && modulesOffsetY < visibleHeight;
+    return asksAtMount ? (load?.arrived?.(configId) ?? null) : null;
   });
+  const [view, setView] = useState<{ ready: boolean; data: T | undefined; stamp: number }>(() =>
+    arrived
+      ? { ready: true, data: arrived.data as T, stamp: 1 }
+      : { ready: false, data: undefined, stamp: 0 },
+  );
   const [advList, setAdvList] = useState<FloorAdv[]>(() => advListOf(adv_list));
   const [advSource, setAdvSource] = useState<unknown>(adv_list);
   if (advSource !== adv_list) {
@@ -109,11 +116,12 @@ export function useFloorContract<T = unknown>({
 
   useEffect(() => {
     alive.current = true;
-    if (latest.current.modulesOffsetY < latest.current.visibleHeight) doLoad();
+    if (arrived) locked.current = true;
+    else if (latest.current.modulesOffsetY < latest.current.visibleHeight) doLoad();
     return () => {
       alive.current = false;
     };
-  }, [doLoad]);
+  }, [arrived, doLoad]);
 
   const nextId = toNumber(id, -1);
   useEffect(() => {
