@@ -2,6 +2,7 @@ import { preloadPicture } from '@/platform/picturePreload';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchHomeBanner, fetchIndexFloor } from './services/homeServices';
 import {
+  arrivedBanner,
   askHomeFloorsEarly,
   takeArrivedBanner,
   takeEarlyBanner,
@@ -65,20 +66,23 @@ describe('the top carousel asked early', () => {
     expect(takeEarlyBanner(7)).toBeNull();
   });
 
-  it('hands over its data, once, only after a successful answer has come', async () => {
+  it('holds its data for the floor once a successful answer has come, until taken', async () => {
     vi.mocked(fetchIndexFloor).mockResolvedValueOnce(configWith({ name: 'banner', id: 7 }));
     let answer!: (value: unknown) => void;
     vi.mocked(fetchHomeBanner).mockReturnValueOnce(new Promise((ok) => (answer = ok)) as never);
     askHomeFloorsEarly();
     await takeEarlyHomeFloors();
     await vi.waitFor(() => expect(fetchHomeBanner).toHaveBeenCalled());
-    expect(takeArrivedBanner(7)).toBeNull();
+    expect(arrivedBanner(7)).toBeNull();
+    expect(takeArrivedBanner(7)).toBe(false);
 
     answer({ ok: true, data: [{ image: 'a.png' }] });
     await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalled());
-    expect(takeArrivedBanner(8)).toBeNull();
-    expect(takeArrivedBanner(7)).toEqual({ data: [{ image: 'a.png' }] });
-    expect(takeArrivedBanner(7)).toBeNull();
+    expect(arrivedBanner(8)).toBeNull();
+    expect(arrivedBanner('7')).toEqual({ data: [{ image: 'a.png' }] });
+    expect(arrivedBanner(7)).toEqual({ data: [{ image: 'a.png' }] });
+    expect(takeArrivedBanner(7)).toBe(true);
+    expect(arrivedBanner(7)).toBeNull();
     expect(takeEarlyBanner(7)).toBeNull();
   });
 
@@ -89,7 +93,7 @@ describe('the top carousel asked early', () => {
     await takeEarlyHomeFloors();
     await vi.waitFor(() => expect(fetchHomeBanner).toHaveBeenCalled());
     await Promise.resolve();
-    expect(takeArrivedBanner(7)).toBeNull();
+    expect(arrivedBanner(7)).toBeNull();
     await expect(takeEarlyBanner(7)).resolves.toMatchObject({ ok: false });
   });
 

@@ -92,13 +92,17 @@ export function takeEarlyBanner(configId: unknown): BannerAnswer | null {
 }
 
 /**
- * The data of the carousel floor `configId`, once, when its early answer has already come with
- * it: the floor then draws its pictures in the frame that mounts it. Null otherwise, and the
- * answer stays for `takeEarlyBanner`.
+ * The data of the carousel floor `configId` when its early answer has already come with it, so
+ * the floor draws its pictures in the frame that mounts it; null otherwise. It stays until taken.
  */
-export function takeArrivedBanner(configId: unknown): { data: unknown } | null {
-  const arrived = earlyBanner?.arrived;
-  if (!arrived || earlyBanner?.configId !== toNumber(configId, -1)) return null;
+export function arrivedBanner(configId: unknown): { data: unknown } | null {
+  const held = earlyBanner;
+  return held?.arrived && held.configId === toNumber(configId, -1) ? held.arrived : null;
+}
+
+/** Takes the arrived data of `configId` in place of the floor's request; false when there is none. */
+export function takeArrivedBanner(configId: unknown): boolean {
+  if (!arrivedBanner(configId)) return false;
   earlyBanner = null;
-  return arrived;
+  return true;
 }

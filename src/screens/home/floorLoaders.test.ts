@@ -4,7 +4,8 @@ import { floorLoaderFor } from './floorLoaders';
 
 vi.mock('@/store/homeFloorsEarly', () => ({
   takeEarlyBanner: vi.fn(() => null),
-  takeArrivedBanner: vi.fn(() => null),
+  arrivedBanner: vi.fn(() => null),
+  takeArrivedBanner: vi.fn(() => false),
 }));
 
 describe('the carousel floor', () => {

@@ -1,13 +1,17 @@
-import { takeArrivedBanner, takeEarlyBanner } from '@/store/homeFloorsEarly';
+import { arrivedBanner, takeArrivedBanner, takeEarlyBanner } from '@/store/homeFloorsEarly';
 import { homeService, type HomeDataCallback } from '@/store/services/homeServices';
 import type { FloorKey } from './floorModules';
 
 /**
  * Asks for one floor's data; `done` runs only with the data of a successful answer. `arrived`
- * hands over, once, data already here for the floor, which then asks for nothing.
+ * holds data already here for the floor: `peek` reads it to draw it, `take` claims it in place
+ * of the request (false when it has gone meanwhile, and the floor asks after all).
  */
 export type FloorLoad = ((configId: number, done: HomeDataCallback) => void) & {
-  arrived?: (configId: number) => { data: unknown } | null;
+  arrived?: {
+    peek(configId: number): { data: unknown } | null;
+    take(configId: number): boolean;
+  };
 };
 
 const activityFloor: FloorLoad = (id, done) => homeService.queryActivityFloor(id, done);
@@ -29,7 +33,7 @@ const bannerFloor: FloorLoad = Object.assign(
       })
       .catch(() => undefined);
   },
-  { arrived: takeArrivedBanner },
+  { arrived: { peek: arrivedBanner, take: takeArrivedBanner } },
 );
 
 const LOADERS: Partial<Record<FloorKey, FloorLoad>> = {

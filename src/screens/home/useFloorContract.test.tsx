@@ -3,10 +3,9 @@ import { useFloorContract, type FloorContractInput } from './useFloorContract';
 
 const HEIGHT = 600;
 
-function setup(
-  initial: Partial<FloorContractInput> = {},
-  arrived?: (id: number) => { data: unknown } | null,
-) {
+type Arrived = NonNullable<NonNullable<FloorContractInput['load']>['arrived']>;
+
+function setup(initial: Partial<FloorContractInput> = {}, arrived?: Arrived) {
   const answers: Array<{ id: number; done: (data: unknown) => void }> = [];
   const load = Object.assign(
     vi.fn((id: number, done: (data: unknown) => void) => void answers.push({ id, done })),
@@ -56,25 +55,42 @@ describe('the floor contract', () => {
     expect(result.current.data).toBe('new');
   });
 
-  it.each([
-    ['inside the first screen: drawn from the first render, with no request', {}, true],
-    ['below the first screen: left for its own request', { modulesOffsetY: 1000 }, false],
-    ['on a hidden floor: left alone', { status: 2 }, false],
-  ])('data that came before the floor, %s', (_case, input, taken) => {
-    const arrived = vi.fn(() => ({ data: ['early'] }));
-    const { result, load } = setup(input, arrived);
-    expect(arrived).toHaveBeenCalledTimes(taken ? 1 : 0);
-    if (taken) {
-      expect(arrived).toHaveBeenCalledWith(7);
-      expect(result.current).toMatchObject({ ready: true, data: ['early'] });
-      expect(load).not.toHaveBeenCalled();
-    }
-  });
+  describe('with data that came before the floor asked', () => {
+    const early = (taken = true) => ({
+      peek: vi.fn((id: number) => (id === 7 ? { data: ['early'] } : null)),
+      take: vi.fn(() => taken),
+    });
 
-  it('without data that came early, the floor asks as usual', () => {
-    const { result, load } = setup({}, () => null);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(result.current.ready).toBe(false);
+    it.each([
+      ['at mount', {}],
+      ['when the skeleton floor gets its id', { id: -1 }],
+    ])('draws it in the same render %s and claims it in place of the request', (_w, input) => {
+      const arrived = early();
+      const { result, rerender, load, props } = setup(input, arrived);
+      if (props.id === -1) {
+        expect(result.current.ready).toBe(false);
+        rerender({ ...props, id: 7 });
+      }
+      expect(result.current).toMatchObject({ ready: true, data: ['early'] });
+      expect(arrived.take).toHaveBeenCalledExactlyOnceWith(7);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['below the first screen', { modulesOffsetY: 1000 }],
+      ['on a hidden floor', { status: 2 }],
+    ])('leaves it alone %s', (_where, input) => {
+      const arrived = early();
+      setup(input, arrived);
+      expect(arrived.peek).not.toHaveBeenCalled();
+    });
+
+    it('asks after all when it has gone before it could be claimed', () => {
+      const { result, load, answers } = setup({}, early(false));
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => answers[0].done(['own']));
+      expect(result.current.data).toEqual(['own']);
+    });
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { takeArrivedBanner, takeEarlyBanner } from '@/store/homeFloorsEarly';
+import { arrivedBanner, takeArrivedBanner, takeEarlyBanner } from '@/store/homeFloorsEarly';
 import { homeService } from '@/store/services/homeServices';
 import type { FloorProps } from '../floorProps';
 import { Banner } from './PictureFloors';
 
 vi.mock('@/store/homeFloorsEarly', () => ({
   takeEarlyBanner: vi.fn(() => null),
-  takeArrivedBanner: vi.fn(() => null),
+  arrivedBanner: vi.fn(() => null),
+  takeArrivedBanner: vi.fn(() => true),
 }));
 
 const banner: FloorProps = {
@@ -23,7 +24,7 @@ const banner: FloorProps = {
 describe('the top carousel', () => {
   it('draws pictures whose answer came with the start in the frame that mounts it', () => {
     const asked = vi.spyOn(homeService, 'queryHomeBanner').mockImplementation(() => undefined);
-    vi.mocked(takeArrivedBanner).mockReturnValueOnce({
+    vi.mocked(arrivedBanner).mockReturnValue({
       data: [{ image: '/img/a.png' }, { image: '/img/b.png' }],
     });
     render(<Banner {...banner} />);
@@ -31,6 +32,7 @@ describe('the top carousel', () => {
     expect(screen.getByTestId('floor-Banner-0-picture-0').firstElementChild).toHaveStyle({
       backgroundImage: 'url("/img/a.png")',
     });
+    expect(takeArrivedBanner).toHaveBeenCalledWith(7);
     expect(takeEarlyBanner).not.toHaveBeenCalled();
     expect(asked).not.toHaveBeenCalled();
   });
