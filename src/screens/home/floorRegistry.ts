@@ -55,28 +55,41 @@ const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
   import('./floors/laterFloors').then((m) => (later = m.laterFloors)),
 );
 
+/** Runs `work` once the coming frame is drawn; the returned function calls it off. */
+function afterFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * Once the frame that shows the home tab is drawn: the later floors' code, so a floor the server
- * names does not wait for it.
+ * Once the frame that shows the home tab's floors is drawn: the later floors' code, so a floor
+ * the server names does not wait for it.
  */
 export function prefetchLaterFloorsAfterFrame(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => void loadLaterFloors().catch(() => undefined), 0);
-  });
+  afterFrame(() => void loadLaterFloors().catch(() => undefined));
 }
 
 /**
  * The later floors once their code is here, fetched when `wanted` first holds, else null. A
- * failed fetch is asked for again with the next `attempt` (the page's next load).
+ * failed fetch is asked for again with the next `attempt` (the page's next load). The fetch
+ * waits for the frame that draws the first floors: the top carousel's pictures come first.
  */
 export function useLaterFloors(wanted: boolean, attempt: unknown): FloorTable | null {
   const [table, setTable] = useState(later);
   useLiveEffect(
     (alive) => {
-      if (table || !wanted) return;
-      loadLaterFloors().then(
-        (loaded) => alive() && setTable(loaded),
-        () => undefined,
+      if (table || !wanted) return undefined;
+      return afterFrame(() =>
+        loadLaterFloors().then(
+          (loaded) => alive() && setTable(loaded),
+          () => undefined,
+        ),
       );
     },
     [table, wanted, attempt],
