@@ -49,10 +49,16 @@ async function loadTools() {
 }
 
 /** The picture (its address) or the element Lighthouse found to be the largest paint. */
-function largestPaint(node) {
+function largestPaint(lhr, node) {
   if (!node) return undefined;
-  const picture = node.snippet?.match(/(?:url\(&quot;|src=")([^&"]+)/)?.[1];
-  return picture ? new URL(picture).pathname : node.nodeLabel;
+  // The element's snippet is cut short when its style is long: the picture's request is surer.
+  const requested = lhr.audits['prioritize-lcp-image']?.details?.debugData?.initiatorPath?.[0]?.url;
+  const picture = requested ?? node.snippet?.match(/(?:url\(&quot;|src=")([^&"]+)/)?.[1];
+  try {
+    return picture ? new URL(picture).pathname : node.nodeLabel;
+  } catch {
+    return node.nodeLabel;
+  }
 }
 
 // BENCH_LIGHTHOUSE_LHR=1 keeps each counted run's whole result in bench-results/, to read what
@@ -98,7 +104,7 @@ async function audit(tools, chrome, browser, url, keepAs) {
       lcp: figure('largest-contentful-paint'),
       fcp: figure('first-contentful-paint'),
       cls: figure('cumulative-layout-shift'),
-      lcpElement: largestPaint(lcpItems[0]?.items?.[0]?.node),
+      lcpElement: largestPaint(lhr, lcpItems[0]?.items?.[0]?.node),
       lcpPhases: lcpPhases(lcpItems),
       warnings: lhr.runWarnings,
     };
