@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { useLiveEffect } from '@/components/useLiveEffect';
 import { loadOnce } from '@/utils/loadOnce';
+import { afterFrame } from './afterFrame';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
 import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloors';
@@ -54,18 +55,6 @@ let later: FloorTable | null = null;
 const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
   import('./floors/laterFloors').then((m) => (later = m.laterFloors)),
 );
-
-/** Runs `work` once the coming frame is drawn; the returned function calls it off. */
-function afterFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Once the frame that shows the home tab's floors is drawn: the later floors' code, so a floor
