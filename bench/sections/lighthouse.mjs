@@ -5,9 +5,11 @@
 // tab whose cache and origin storage Lighthouse clears first, as for a cold load. The builds are
 // served gzip-compressed here, as a real web server sends them: the simulated network charges
 // the bytes on the wire.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { findChromium, mockControl, serve } from '../../scripts/benchSupport.mjs';
+import { findChromium, median, mockControl, root, serve } from '../../scripts/benchSupport.mjs';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
 const TARGET_SCORE = 92;
@@ -47,14 +49,36 @@ async function loadTools() {
 }
 
 /** The picture (its address) or the element Lighthouse found to be the largest paint. */
-function largestPaint(node) {
+function largestPaint(lhr, node) {
   if (!node) return undefined;
-  const picture = node.snippet?.match(/(?:url\(&quot;|src=")([^&"]+)/)?.[1];
-  return picture ? new URL(picture).pathname : node.nodeLabel;
+  // The element's snippet is cut short when its style is long: the picture's request is surer.
+  const requested = lhr.audits['prioritize-lcp-image']?.details?.debugData?.initiatorPath?.[0]?.url;
+  const picture = requested ?? node.snippet?.match(/(?:url\(&quot;|src=")([^&"]+)/)?.[1];
+  try {
+    return picture ? new URL(picture).pathname : node.nodeLabel;
+  } catch {
+    return node.nodeLabel;
+  }
+}
+
+// BENCH_LIGHTHOUSE_LHR=1 keeps each counted run's whole result in bench-results/, to read what
+// the largest paint waited for (its request chain, the main thread's tasks).
+const KEEP_LHR = Boolean(process.env.BENCH_LIGHTHOUSE_LHR);
+
+function keepLhr(name, lhr) {
+  const dir = join(root, 'bench-results');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `lighthouse-${name}.json`), JSON.stringify(lhr));
+}
+
+/** The largest paint's phases (time to first byte, load delay, load time, render delay), in ms. */
+function lcpPhases(items) {
+  const table = items.find((item) => item?.items?.[0]?.phase !== undefined);
+  return Object.fromEntries((table?.items ?? []).map((row) => [row.phase, row.timing]));
 }
 
 /** One Lighthouse run on `url`, the customer already known to the app. */
-async function audit(tools, chrome, browser, url) {
+async function audit(tools, chrome, browser, url, keepAs) {
   const page = await browser.newPage();
   try {
     // A returning customer: the flag is there before the app's scripts read it (after
@@ -72,6 +96,7 @@ async function audit(tools, chrome, browser, url) {
     }
     const figure = (id) => lhr.audits[id]?.numericValue ?? NaN;
     const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+    if (KEEP_LHR && keepAs) keepLhr(keepAs, lhr);
     return {
       score: (lhr.categories.performance?.score ?? NaN) * 100,
       tbt: figure('total-blocking-time'),
@@ -79,7 +104,8 @@ async function audit(tools, chrome, browser, url) {
       lcp: figure('largest-contentful-paint'),
       fcp: figure('first-contentful-paint'),
       cls: figure('cumulative-layout-shift'),
-      lcpElement: largestPaint(lcpItems[0]?.items?.[0]?.node),
+      lcpElement: largestPaint(lhr, lcpItems[0]?.items?.[0]?.node),
+      lcpPhases: lcpPhases(lcpItems),
       warnings: lhr.runWarnings,
     };
   } catch (error) {
@@ -127,7 +153,7 @@ export default {
       for (let run = 1; run <= RUNS; run += 1) {
         progress(`lighthouse ${run}/${RUNS}`);
         bare.push(await audit(tools, chrome, browser, urls.bare));
-        app.push(await audit(tools, chrome, browser, urls.app));
+        app.push(await audit(tools, chrome, browser, urls.app, `app-${run}`));
       }
     } finally {
       await browser?.disconnect().catch(() => {});
@@ -138,6 +164,13 @@ export default {
     const of = (runs, key) => runs.map((r) => r[key] ?? NaN);
     const failed = [...app, ...bare].filter((r) => r.error).map((r) => r.error);
     const painted = [...new Set(app.map((r) => r.lcpElement).filter(Boolean))];
+    const phaseNames = [...new Set(app.flatMap((r) => Object.keys(r.lcpPhases ?? {})))];
+    const phases = phaseNames
+      .map(
+        (name) =>
+          `${name} ${median(app.map((r) => r.lcpPhases?.[name]).filter(Number.isFinite)).toFixed(0)}`,
+      )
+      .join(', ');
     return {
       rows: [
         {
@@ -183,6 +216,7 @@ export default {
       ],
       lines: [
         `largest paint of the app: ${painted.join(', ') || '–'}`,
+        ...(phases ? [`its phases (median ms): ${phases}`] : []),
         ...(failed.length ? [`${failed.length} run(s) gave no figures: ${failed[0]}`] : []),
       ],
       details: { runs: RUNS, app, bare },

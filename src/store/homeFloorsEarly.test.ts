@@ -1,7 +1,13 @@
 import { preloadPicture } from '@/platform/picturePreload';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchHomeBanner, fetchIndexFloor } from './services/homeServices';
-import { askHomeFloorsEarly, takeEarlyBanner, takeEarlyHomeFloors } from './homeFloorsEarly';
+import {
+  arrivedBanner,
+  askHomeFloorsEarly,
+  takeArrivedBanner,
+  takeEarlyBanner,
+  takeEarlyHomeFloors,
+} from './homeFloorsEarly';
 
 vi.mock('./services/homeServices', () => ({
   fetchIndexFloor: vi.fn(async () => ({ ok: true, data: { list: [] } })),
@@ -58,6 +64,37 @@ describe('the top carousel asked early', () => {
     expect(takeEarlyBanner(8)).toBeNull();
     await expect(takeEarlyBanner('7')).resolves.toMatchObject({ ok: true });
     expect(takeEarlyBanner(7)).toBeNull();
+  });
+
+  it('holds its data for the floor once a successful answer has come, until taken', async () => {
+    vi.mocked(fetchIndexFloor).mockResolvedValueOnce(configWith({ name: 'banner', id: 7 }));
+    let answer!: (value: unknown) => void;
+    vi.mocked(fetchHomeBanner).mockReturnValueOnce(new Promise((ok) => (answer = ok)) as never);
+    askHomeFloorsEarly();
+    await takeEarlyHomeFloors();
+    await vi.waitFor(() => expect(fetchHomeBanner).toHaveBeenCalled());
+    expect(arrivedBanner(7)).toBeNull();
+    expect(takeArrivedBanner(7)).toBe(false);
+
+    answer({ ok: true, data: [{ image: 'a.png' }] });
+    await vi.waitFor(() => expect(preloadPicture).toHaveBeenCalled());
+    expect(arrivedBanner(8)).toBeNull();
+    expect(arrivedBanner('7')).toEqual({ data: [{ image: 'a.png' }] });
+    expect(arrivedBanner(7)).toEqual({ data: [{ image: 'a.png' }] });
+    expect(takeArrivedBanner(7)).toBe(true);
+    expect(arrivedBanner(7)).toBeNull();
+    expect(takeEarlyBanner(7)).toBeNull();
+  });
+
+  it('keeps a failed answer for the floor, which then draws nothing of it', async () => {
+    vi.mocked(fetchIndexFloor).mockResolvedValueOnce(configWith({ name: 'banner', id: 7 }));
+    vi.mocked(fetchHomeBanner).mockResolvedValueOnce({ ok: false, code: 0, msg: 'x' } as never);
+    askHomeFloorsEarly();
+    await takeEarlyHomeFloors();
+    await vi.waitFor(() => expect(fetchHomeBanner).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(arrivedBanner(7)).toBeNull();
+    await expect(takeEarlyBanner(7)).resolves.toMatchObject({ ok: false });
   });
 
   it.each([

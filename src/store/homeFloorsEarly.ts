@@ -12,7 +12,12 @@ const BANNER_FLOOR = 'banner';
 const HIDDEN = 2;
 
 let early: FloorAnswer | null = null;
-let earlyBanner: { configId: number; answer: BannerAnswer } | null = null;
+let earlyBanner: {
+  configId: number;
+  answer: BannerAnswer;
+  /** The data, once a successful answer has come. */
+  arrived?: { data: unknown };
+} | null = null;
 let stopWatching: (() => void) | null = null;
 // Moves on with every sign-in or sign-out: an answer that lands after one is not kept.
 let customer = 0;
@@ -37,10 +42,12 @@ function askTopBannerEarly(config: ApiResult<RawRecord>, askedFor: number): void
   if (!top || toText(top.name) !== BANNER_FLOOR || configId < 1) return;
   if (toNumber(top.status, 0) === HIDDEN) return;
   const answer = fetchHomeBanner(configId);
-  earlyBanner = { configId, answer };
+  const held: NonNullable<typeof earlyBanner> = { configId, answer };
+  earlyBanner = held;
   answer.then(
     (result) => {
       if (!result.ok) return;
+      held.arrived = { data: result.data };
       const first = toList(result.data).find(isRecord);
       preloadPicture(toText(first?.image).trim());
     },
@@ -82,4 +89,20 @@ export function takeEarlyBanner(configId: unknown): BannerAnswer | null {
   const { answer } = earlyBanner;
   earlyBanner = null;
   return answer;
+}
+
+/**
+ * The data of the carousel floor `configId` when its early answer has already come with it, so
+ * the floor draws its pictures in the frame that mounts it; null otherwise. It stays until taken.
+ */
+export function arrivedBanner(configId: unknown): { data: unknown } | null {
+  const held = earlyBanner;
+  return held?.arrived && held.configId === toNumber(configId, -1) ? held.arrived : null;
+}
+
+/** Takes the arrived data of `configId` in place of the floor's request; false when there is none. */
+export function takeArrivedBanner(configId: unknown): boolean {
+  if (!arrivedBanner(configId)) return false;
+  earlyBanner = null;
+  return true;
 }

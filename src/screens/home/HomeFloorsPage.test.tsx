@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { SliderMenuProps } from '@/goods/SliderMenu';
+import { arrivedBanner } from '@/store/homeFloorsEarly';
 import { deviceH } from '@/utils/device';
 import { HomeFloorsPage, type HomeFloorsPageProps } from './HomeFloorsPage';
 
 vi.mock('@/store/services/homeServices', () => ({
   homeService: new Proxy({}, { get: () => vi.fn() }),
+}));
+
+vi.mock('@/store/homeFloorsEarly', () => ({
+  arrivedBanner: vi.fn(() => null),
+  takeArrivedBanner: vi.fn(() => true),
+  takeEarlyBanner: vi.fn(() => null),
 }));
 
 const menuCalls = vi.hoisted(() => [] as string[]);
@@ -70,6 +77,20 @@ describe('HomeFloorsPage', () => {
     const below = screen.getByTestId('floor-ActivityTpl-1');
     expect(seckill.compareDocumentPosition(below) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByTestId('floor-Banner-0')).toBeNull();
+  });
+
+  it('draws a top carousel whose pictures came with the start first, the floors under it a frame later', async () => {
+    vi.mocked(arrivedBanner).mockImplementation((id) =>
+      id === 7 ? { data: [{ image: '/img/a.png' }] } : null,
+    );
+    const floors = [
+      { name: 'banner', id: 7 },
+      { name: '大型活动模板', id: 10 },
+    ];
+    render(<HomeFloorsPage {...props({ homeFloors: floors })} />);
+    expect(screen.getByTestId('floor-Banner-0-picture-0')).toBeInTheDocument();
+    expect(screen.queryByTestId('floor-ActivityTpl-1')).toBeNull();
+    expect(await screen.findByTestId('floor-ActivityTpl-1')).toBeInTheDocument();
   });
 
   it('lets a touch pull reach the refresh gesture only while the page is at its top', () => {

@@ -21,6 +21,8 @@ import { LoadErrorView } from '@/components/LoadErrorView';
 import { SliderMenu, sliderMenuThreshold, type SliderMenuHandle } from '@/goods/SliderMenu';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { deviceH, isCloseToBottom } from '@/utils/device';
+import { toNumber, toText } from '@/utils/fieldReaders';
+import { afterFrame } from './afterFrame';
 import type { HomeFloor, HomeTab } from './homeConfig';
 import { ModuleConfig, SkeletonFloors } from './floorModules';
 import { layoutFloors, type PlacedFloor } from './floorLayout';
@@ -31,6 +33,7 @@ import {
   useLaterFloors,
   type FloorTable,
 } from './floorRegistry';
+import { floorLoaderFor } from './floorLoaders';
 import type { FloorProps } from './floorProps';
 import {
   FloorScrollContext,
@@ -87,6 +90,14 @@ function floorsInOrder(
   return drawn;
 }
 
+/** Whether the top floor draws its data in the render that mounts it: it came with the start. */
+function topDrawsAtOnce(placed: readonly PlacedFloor[]): boolean {
+  const top = placed[0];
+  if (!top) return false;
+  const load = floorLoaderFor(top.key, toText(top.floor.name));
+  return Boolean(load?.arrived?.peek(toNumber(top.floor.id, -1)));
+}
+
 function HomeFloorsPageView({
   homeFloors,
   homeUpdateTime,
@@ -103,6 +114,14 @@ function HomeFloorsPageView({
     layout.placed.some((placed) => isLaterFloor(placed.key)),
     homeUpdateTime,
   );
+  // When the top carousel can draw its pictures at once, the floors under it (and their
+  // requests) come a frame later: the first frame of the configured home shows its picture.
+  const [restOfFirst, setRestOfFirst] = useState<'waiting' | 'held' | 'shown'>('waiting');
+  if (restOfFirst === 'waiting' && homeFloors.length > 0) {
+    setRestOfFirst(topDrawsAtOnce(layout.placed) ? 'held' : 'shown');
+  }
+  const holdRest = restOfFirst === 'held';
+  useEffect(() => (holdRest ? afterFrame(() => setRestOfFirst('shown')) : undefined), [holdRest]);
 
   const registered = useRef(new Set<string>());
   const recommendIdentity = useRef<string | null>(null);
@@ -212,9 +231,11 @@ function HomeFloorsPageView({
                 onRetry={() => onRetry?.()}
               />
             ) : null}
-            {floorsInOrder(layout.placed, laterFloors).map(({ placed, Floor }) => (
-              <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />
-            ))}
+            {floorsInOrder(holdRest ? layout.placed.slice(0, 1) : layout.placed, laterFloors).map(
+              ({ placed, Floor }) => (
+                <Floor key={placed.identity} {...floorPropsOf(placed, floor_bg_color)} />
+              ),
+            )}
             <View style={styles.foot} />
           </ScrollView>
         </PullToRefresh>

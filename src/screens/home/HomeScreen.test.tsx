@@ -4,6 +4,7 @@ import { createStore, type UnknownAction } from 'redux';
 import { AppState } from '@/platform/appState';
 import { BusEvents, eventBus } from '@/services/eventBus';
 import { fetchIndexFloor } from '@/store/services/homeServices';
+import { prefetchLaterFloorsAfterFrame } from './floorRegistry';
 import { CART_RELOAD_MS } from './homeAppWork';
 import HomeScreen from './HomeScreen';
 import { setPushTags } from './pushTags';
@@ -13,6 +14,10 @@ vi.mock('@/store/services/homeServices', async (importOriginal) => ({
   fetchIndexFloor: vi.fn(),
 }));
 vi.mock('@/store/queryGoodsLimit', () => ({ queryGoodsLimit: vi.fn(async () => {}) }));
+vi.mock('./floorRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./floorRegistry')>()),
+  prefetchLaterFloorsAfterFrame: vi.fn(),
+}));
 vi.mock('./pushTags', () => ({ setPushTags: vi.fn(async () => {}), clearPushTags: vi.fn() }));
 
 const dispatched: string[] = [];
@@ -89,5 +94,23 @@ describe('stacked home screens', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(backUpdate).toHaveBeenCalledTimes(1);
     watch.remove();
+  });
+});
+
+describe('the later floors code', () => {
+  it('is fetched ahead once the configuration has answered, not while the skeleton shows', async () => {
+    vi.mocked(prefetchLaterFloorsAfterFrame).mockClear();
+    let answer!: (value: unknown) => void;
+    vi.mocked(fetchIndexFloor).mockReturnValueOnce(new Promise((ok) => (answer = ok)) as never);
+    const home = render(
+      <Provider store={store}>
+        <HomeScreen navigation={navigation} />
+      </Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(CART_RELOAD_MS));
+    expect(prefetchLaterFloorsAfterFrame).not.toHaveBeenCalled();
+    await act(async () => answer({ ok: true, data: { list: [] } }));
+    expect(prefetchLaterFloorsAfterFrame).toHaveBeenCalledTimes(1);
+    home.unmount();
   });
 });

@@ -78,15 +78,20 @@ const pageKey = (tab: HomeTab, index: number) =>
 /**
  * The tab is drawn under the launch screen while it waits for the advert; the splash goes when
  * the launch screen does, not when the tab is drawn. A component of its own, so the end of the
- * launch does not redraw the whole home.
+ * launch does not redraw the whole home. The later floors' code follows the first floors, once
+ * the configuration has answered.
  */
-function WhenLaunched() {
+function WhenLaunched({ configured }: { configured: boolean }) {
   const launchDone = useAppSelector(selectLaunchDone);
   useEffect(() => {
-    if (!launchDone) return;
-    SplashScreen.hide();
-    prefetchLaterFloorsAfterFrame();
+    if (launchDone) SplashScreen.hide();
   }, [launchDone]);
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (!launchDone || !configured || prefetched.current) return;
+    prefetched.current = true;
+    prefetchLaterFloorsAfterFrame();
+  }, [launchDone, configured]);
   return null;
 }
 
@@ -193,7 +198,7 @@ export default function HomeScreen(_props: ScreenProps) {
   return (
     <HomeShownProvider>
       <HomeBackground offset={offset}>
-        <WhenLaunched />
+        <WhenLaunched configured={!state.refreshing} />
         <View style={styles.statusBar} />
         <HomeHeader
           offset={offset}

@@ -2,7 +2,11 @@ import { takeEarlyBanner } from '@/store/homeFloorsEarly';
 import { homeService } from '@/store/services/homeServices';
 import { floorLoaderFor } from './floorLoaders';
 
-vi.mock('@/store/homeFloorsEarly', () => ({ takeEarlyBanner: vi.fn(() => null) }));
+vi.mock('@/store/homeFloorsEarly', () => ({
+  takeEarlyBanner: vi.fn(() => null),
+  arrivedBanner: vi.fn(() => null),
+  takeArrivedBanner: vi.fn(() => false),
+}));
 
 describe('the carousel floor', () => {
   it('takes the answer of the request sent with the start, and asks no second time', async () => {

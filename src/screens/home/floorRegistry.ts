@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { useLiveEffect } from '@/components/useLiveEffect';
 import { loadOnce } from '@/utils/loadOnce';
+import { afterFrame } from './afterFrame';
 import type { FloorKey } from './floorModules';
 import type { FloorProps } from './floorProps';
 import { ActivityTpl, BrandZone, Classfiy, WeeklyAct } from './floors/EntryFloors';
@@ -56,27 +57,28 @@ const loadLaterFloors: () => Promise<FloorTable> = loadOnce(() =>
 );
 
 /**
- * Once the frame that shows the home tab is drawn: the later floors' code, so a floor the server
- * names does not wait for it.
+ * Once the frame that shows the home tab's floors is drawn: the later floors' code, so a floor
+ * the server names does not wait for it.
  */
 export function prefetchLaterFloorsAfterFrame(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => void loadLaterFloors().catch(() => undefined), 0);
-  });
+  afterFrame(() => void loadLaterFloors().catch(() => undefined));
 }
 
 /**
  * The later floors once their code is here, fetched when `wanted` first holds, else null. A
- * failed fetch is asked for again with the next `attempt` (the page's next load).
+ * failed fetch is asked for again with the next `attempt` (the page's next load). The fetch
+ * waits for the frame that draws the first floors: the top carousel's pictures come first.
  */
 export function useLaterFloors(wanted: boolean, attempt: unknown): FloorTable | null {
   const [table, setTable] = useState(later);
   useLiveEffect(
     (alive) => {
-      if (table || !wanted) return;
-      loadLaterFloors().then(
-        (loaded) => alive() && setTable(loaded),
-        () => undefined,
+      if (table || !wanted) return undefined;
+      return afterFrame(() =>
+        loadLaterFloors().then(
+          (loaded) => alive() && setTable(loaded),
+          () => undefined,
+        ),
       );
     },
     [table, wanted, attempt],

@@ -3,10 +3,13 @@ import { useFloorContract, type FloorContractInput } from './useFloorContract';
 
 const HEIGHT = 600;
 
-function setup(initial: Partial<FloorContractInput> = {}) {
+type Arrived = NonNullable<NonNullable<FloorContractInput['load']>['arrived']>;
+
+function setup(initial: Partial<FloorContractInput> = {}, arrived?: Arrived) {
   const answers: Array<{ id: number; done: (data: unknown) => void }> = [];
-  const load = vi.fn(
-    (id: number, done: (data: unknown) => void) => void answers.push({ id, done }),
+  const load = Object.assign(
+    vi.fn((id: number, done: (data: unknown) => void) => void answers.push({ id, done })),
+    { arrived },
   );
   const props: FloorContractInput = {
     id: 7,
@@ -50,6 +53,44 @@ describe('the floor contract', () => {
     expect(result.current.ready).toBe(false);
     act(() => answers[1].done('new'));
     expect(result.current.data).toBe('new');
+  });
+
+  describe('with data that came before the floor asked', () => {
+    const early = (taken = true) => ({
+      peek: vi.fn((id: number) => (id === 7 ? { data: ['early'] } : null)),
+      take: vi.fn(() => taken),
+    });
+
+    it.each([
+      ['at mount', {}],
+      ['when the skeleton floor gets its id', { id: -1 }],
+    ])('draws it in the same render %s and claims it in place of the request', (_w, input) => {
+      const arrived = early();
+      const { result, rerender, load, props } = setup(input, arrived);
+      if (props.id === -1) {
+        expect(result.current.ready).toBe(false);
+        rerender({ ...props, id: 7 });
+      }
+      expect(result.current).toMatchObject({ ready: true, data: ['early'] });
+      expect(arrived.take).toHaveBeenCalledExactlyOnceWith(7);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['below the first screen', { modulesOffsetY: 1000 }],
+      ['on a hidden floor', { status: 2 }],
+    ])('leaves it alone %s', (_where, input) => {
+      const arrived = early();
+      setup(input, arrived);
+      expect(arrived.peek).not.toHaveBeenCalled();
+    });
+
+    it('asks after all when it has gone before it could be claimed', () => {
+      const { result, load, answers } = setup({}, early(false));
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => answers[0].done(['own']));
+      expect(result.current.data).toEqual(['own']);
+    });
   });
 
   it.each([

@@ -65,16 +65,35 @@ export function useFloorContract<T = unknown>({
   const heldId = useRef(toNumber(id, -1));
   const locked = useRef(false);
   const alive = useRef(true);
-  const latest = useRef({ status, modulesOffsetY, load, visibleHeight });
-  useLayoutEffect(() => {
-    latest.current = { status, modulesOffsetY, load, visibleHeight };
-  });
+  const nextId = toNumber(id, -1);
 
   const [view, setView] = useState<{ ready: boolean; data: T | undefined; stamp: number }>({
     ready: false,
     data: undefined,
     stamp: 0,
   });
+  // The id whose data was here before the floor asked: drawn in this very render, and claimed
+  // in place of the request once the floor would ask.
+  const [drawnEarly, setDrawnEarly] = useState<number | null>(null);
+  if (
+    !view.ready &&
+    drawnEarly !== nextId &&
+    nextId >= 1 &&
+    toNumber(status) !== 2 &&
+    modulesOffsetY < visibleHeight
+  ) {
+    const arrived = load?.arrived?.peek(nextId);
+    if (arrived) {
+      setDrawnEarly(nextId);
+      setView((v) => ({ ready: true, data: arrived.data as T, stamp: v.stamp + 1 }));
+    }
+  }
+
+  const latest = useRef({ status, modulesOffsetY, load, visibleHeight, drawnEarly });
+  useLayoutEffect(() => {
+    latest.current = { status, modulesOffsetY, load, visibleHeight, drawnEarly };
+  });
+
   const [advList, setAdvList] = useState<FloorAdv[]>(() => advListOf(adv_list));
   const [advSource, setAdvSource] = useState<unknown>(adv_list);
   if (advSource !== adv_list) {
@@ -87,17 +106,18 @@ export function useFloorContract<T = unknown>({
     const configId = heldId.current;
     if (locked.current || !(configId >= 1)) return;
     locked.current = true;
-    const { status: floorStatus, load: request } = latest.current;
+    const { status: floorStatus, load: request, drawnEarly: early } = latest.current;
     if (toNumber(floorStatus) === 2) {
       setView((v) => ({ ...v, ready: true, stamp: v.stamp + 1 }));
       return;
     }
+    if (early === configId && request?.arrived?.take(configId)) return;
     request?.(configId, (data) => {
       // An answer for an id the floor no longer holds is stale.
       if (!alive.current || heldId.current !== configId) return;
       setView((v) => ({ ready: true, data: data as T, stamp: v.stamp + 1 }));
     });
-  }, []);
+  }, [setView]);
 
   const listenScroll = useCallback(
     (y: number) => {
@@ -115,7 +135,6 @@ export function useFloorContract<T = unknown>({
     };
   }, [doLoad]);
 
-  const nextId = toNumber(id, -1);
   useEffect(() => {
     if (nextId === heldId.current) return;
     heldId.current = nextId;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { ImageCache } from '@/components/ImageCache';
+import { ListPicture } from '@/components/ListPicture';
 import { DebouncedOpacity } from '@/components/touchables';
 import { Colors } from '@/config/colors';
 import { px2dp } from '@/utils/device';
@@ -177,7 +178,9 @@ export function FloorPicture({
   label?: string;
 }) {
   const uri = toText(image).trim();
-  const picture = <ImageCache source={uri ? { uri } : null} style={style} />;
+  // Drawn in the frame that mounts it: the top carousel's first picture is the largest paint of
+  // the home, and its address was fetched before the floor was drawn.
+  const picture = <ListPicture uri={uri} style={style} />;
   if (!onPress) return <View testID={testID}>{picture}</View>;
   return (
     <DebouncedOpacity
