@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { NavigationService } from '@/app/NavigationService';
 import type { ScreenNavigation } from '@/app/navigation/types';
 import { Loading } from '@/components/Loading';
 import { Tips } from '@/components/Tips';
@@ -91,7 +92,11 @@ export function useAccountRelations(navigation: ScreenNavigation) {
     if (!(await timers.wait(LOADING_HIDE_MS))) return;
     void Loading.hide().catch(() => {});
     void Tips.show('账号切换成功!', SWITCHED_TIP_MS, () => {
-      if (!timers.closed) navigation.goBack();
+      if (timers.closed) return;
+      // Screens opened for the previous shop under this one must not stay for the next.
+      const [, stack] = NavigationService.getRoutes();
+      if (stack && stack.routes.length > 2) NavigationService.resetToTabs();
+      else navigation.goBack();
     });
   };
 
