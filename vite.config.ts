@@ -9,6 +9,7 @@ import {
   startChunkGroups,
 } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
+import { webkitPrefixes } from './scripts/webkitPrefixes.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     settingsGuard(),
     lazyAnimatedLists(),
+    webkitPrefixes(),
     preconnectApi(),
     preloadStartChunk('app'),
     compileStartChunksEagerly(['index', 'early', 'app', 'home']),

@@ -4,7 +4,6 @@ import { Storage } from '@/services/storage';
 import { mergePayload, type EffectsCommandMap, type Model } from '@/store/dva';
 import { failureText, refusal, type ApiFailure, type ApiResult } from '@/store/services/apiResult';
 import { notify } from '@/services/notifier';
-import * as loginServices from '@/store/services/loginServices';
 import type { LoginRecord } from '@/store/services/loginServices';
 import { isRecord, toText } from '@/utils/fieldReaders';
 import { queryGoodsLimit } from '@/store/queryGoodsLimit';
@@ -95,6 +94,10 @@ function* keepSignIn(
   return null;
 }
 
+// The sign-in requests come with the first sign-in, not with the start.
+const loadLoginServices = () => import('@/store/services/loginServices');
+type LoginServices = Awaited<ReturnType<typeof loadLoginServices>>;
+
 export const loginModel: Model<LoginState> = {
   namespace: 'login',
   state: initialLoginState(),
@@ -110,6 +113,7 @@ export const loginModel: Model<LoginState> = {
       // The screen aborts it when the customer leaves: a sign-in nobody waits for is dropped.
       const left = signal instanceof AbortSignal ? signal : undefined;
       yield put({ type: 'updateState', payload: { fetching: true } });
+      const loginServices: LoginServices = yield call(loadLoginServices);
       let result: LoginResult = yield call(loginServices.login, credentials, { signal: left });
       // The administration server is asked whatever the shop answered.
       const admin: Awaited<ReturnType<typeof loginServices.adminLogin>> = yield call(
@@ -140,6 +144,7 @@ export const loginModel: Model<LoginState> = {
       const { call, put } = commands;
       const done = asFunction<OauthLoginCallback>(callback);
       yield put({ type: 'updateState', payload: { fetching: true } });
+      const loginServices: LoginServices = yield call(loadLoginServices);
       const result: LoginResult = yield call(
         loginServices.oauth_login,
         isRecord(payload) ? payload : {},
@@ -160,6 +165,7 @@ export const loginModel: Model<LoginState> = {
     *oauth_bind({ payload }, commands) {
       const { call, put } = commands;
       yield put({ type: 'updateState', payload: { fetching: true } });
+      const loginServices: LoginServices = yield call(loadLoginServices);
       const result: LoginResult = yield call(
         loginServices.oauth_bind,
         isRecord(payload) ? payload : {},
