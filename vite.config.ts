@@ -12,6 +12,7 @@ import { settingsGuard } from './scripts/settingsGuard.ts';
 import { webkitPrefixes } from './scripts/webkitPrefixes.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const START_CHUNKS = ['index', 'early', 'app', 'home'];
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
@@ -22,7 +23,7 @@ export default defineConfig({
     webkitPrefixes(),
     preconnectApi(),
     preloadStartChunk('app'),
-    compileStartChunksEagerly(['index', 'early', 'app', 'home']),
+    compileStartChunksEagerly(START_CHUNKS),
   ],
   resolve: {
     alias: [
@@ -54,6 +55,10 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        // The start's chunks keep their names; every other chunk is named by its hash alone: the
+        // start carries the file name of each chunk a screen may load, some two hundred of them.
+        chunkFileNames: (chunk) =>
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {
           // What the start runs comes in three files: its first requests, the app's code and the
           // home tab's.

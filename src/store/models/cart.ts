@@ -2,28 +2,31 @@ import { mergePayload, type Model, type ModelAction } from '@/store/dva';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
 import type { CartGroup, CartGroupName, CartTypeList } from '../cartGroups';
 import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
-import { cartKey, isCartLineBuyable, readCartLine, type CartLine } from '../cartLine';
+import type { CartLine } from '../cartLine';
 import type { CartTotals } from '../cartTotals';
 import {
   allGroupsChecked,
   assignCartGroup,
   calcCartTotals,
+  cartKey,
   cartQuantities,
-  emptyCartGroups,
-  emptyTypeList,
-  groupsInView,
-  linesOf,
-  loadCartWork,
-} from '../cartWork';
-import {
   clearCheckedStatus,
   defaultChecked,
+  discount_activity,
+  emptyCartGroups,
+  emptyTypeList,
+  getCart,
+  getDiscountActivity,
+  groupsInView,
+  isCartLineBuyable,
+  linesOf,
+  loadCartWork,
   loadCheckedStatus,
+  readCartLine,
   saveCheckedStatus,
-} from '../checkedStatus';
+} from '../cartWork';
 import type { DiscountActivity } from '../discountActivity';
 import type { ApiResult } from '../services/apiResult';
-import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 
 export type { DiscountActivity } from '../discountActivity';
 
