@@ -3,18 +3,25 @@ import type { Plugin } from 'vite';
 const VIRTUAL_ID = '\0webkit-prefixes';
 
 /**
- * The style properties react-native-web's own prefixer gives a `-webkit-` copy. Safari still
- * reads some of them (`user-select`, `text-size-adjust`, `backdrop-filter`) only with it.
+ * The style properties react-native-web's own prefixer gives a `-webkit-` copy that some browser
+ * able to run the build's es2022 code (Chrome 94, Safari 16.4 and later) still reads only with
+ * the prefix: `user-select` and `text-size-adjust` in Safari, `backdrop-filter` before Safari 18,
+ * `hyphens` before Safari 17, `mask-*` before Chrome 120, `text-emphasis-*` before Chrome 99,
+ * `box-decoration-break` before Chrome 130. The rest of its list (`appearance`, `clip-path`,
+ * `filter`, `text-decoration-*`, the column and break properties, ...) every such browser reads
+ * unprefixed.
  */
 export const WEBKIT_PROPERTIES = [
-  'appearance',
   'userSelect',
+  'textSizeAdjust',
+  'backdropFilter',
+  'hyphens',
+  'boxDecorationBreak',
+  'textDecorationSkip',
   'textEmphasisPosition',
   'textEmphasis',
   'textEmphasisStyle',
   'textEmphasisColor',
-  'boxDecorationBreak',
-  'clipPath',
   'maskImage',
   'maskMode',
   'maskRepeat',
@@ -32,35 +39,9 @@ export const WEBKIT_PROPERTIES = [
   'maskBorderRepeat',
   'maskBorder',
   'maskType',
-  'textDecorationStyle',
-  'textDecorationSkip',
-  'textDecorationLine',
-  'textDecorationColor',
-  'filter',
-  'breakAfter',
-  'breakBefore',
-  'breakInside',
-  'columnCount',
-  'columnFill',
-  'columnGap',
-  'columnRule',
-  'columnRuleColor',
-  'columnRuleStyle',
-  'columnRuleWidth',
-  'columns',
-  'columnSpan',
-  'columnWidth',
-  'backdropFilter',
-  'hyphens',
-  'flowInto',
-  'flowFrom',
-  'regionFragment',
-  'textOrientation',
-  'fontKerning',
-  'textSizeAdjust',
 ];
 
-/** The prefixer in react-native-web's place: the same `-webkit-` copies, added the same way. */
+/** The prefixer in react-native-web's place: those `-webkit-` copies, added the same way. */
 export const prefixStylesSource = `
 const WEBKIT = new Set(${JSON.stringify(WEBKIT_PROPERTIES)});
 
@@ -79,7 +60,7 @@ export default function prefixStyles(style) {
  * minifying, with its helper package) that also adds `-moz-` and `-ms-` copies and rewrites
  * values (`-webkit-sticky`, `-webkit-fit-content`, prefixed names inside `transition`) for
  * browsers older than any the build's es2022 target runs in. This plugin gives the style compiler
- * a prefixer that keeps only the `-webkit-` property copies.
+ * a prefixer that keeps only the `-webkit-` property copies such a browser still needs.
  */
 export function webkitPrefixes(): Plugin {
   return {

@@ -1,6 +1,6 @@
 import { appGlobals } from '@/store/appGlobals';
 import { createMemoryBackHandler } from '@/platform/backHandler';
-import { createMemoryPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memoryPush';
 import { createMemoryShell } from '@/platform/shell';
 import { createMemorySplash } from '@/platform/splash';
 import { createMemoryWechat } from '@/platform/wechat';
@@ -31,7 +31,12 @@ function setup({ android = true, screens = 1 } = {}) {
     shell: () => Promise.resolve(shell),
     backHandler: back,
     splash,
-    wechat: () => Promise.resolve(wechat),
+    wechat: () =>
+      Promise.resolve({
+        service: wechat,
+        appId: 'wx-app',
+        universalLink: 'https://shop.test/callapp/',
+      }),
     whenIdle: (run) => {
       idle.push(run);
       return () => {
@@ -42,8 +47,6 @@ function setup({ android = true, screens = 1 } = {}) {
     navigation: { navigate, returnBack, getRoutes: () => routes as never },
     isAndroid: () => android,
     now: () => Date.now(),
-    wechatAppId: 'wx-app',
-    universalLink: 'https://shop.test/callapp/',
   });
   const setRoutes = (next: unknown[]) => {
     routes = next;

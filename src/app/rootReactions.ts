@@ -1,8 +1,6 @@
 import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
-import { ShellSettings } from '@/config/shellSettings';
-import { WechatConfig } from '@/config/wechatConfig';
 import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
 import { isAndroid } from '@/config/os';
 import { NOTIFICATION_OPENED, pushService, type PushService } from '@/platform/push';
@@ -22,8 +20,8 @@ const NOTIFICATION_CLEAR_DELAY_MS = 3200;
 
 export interface RootReactionDeps {
   push: PushService;
-  /** The WeChat service; its code is fetched for the registration. */
-  wechat: () => Promise<WechatService>;
+  /** The WeChat service with the app's WeChat id and universal link, fetched to register. */
+  wechat: () => Promise<WechatRegistration>;
   /** The shell; its code is fetched for the launch notification. */
   shell: () => Promise<Pick<ShellServices, 'InvokeAppFromUrl'>>;
   /** Runs `run` once the page is first idle; returns the cancel. */
@@ -34,7 +32,11 @@ export interface RootReactionDeps {
   tips: { show(text: string, duration: number): unknown };
   isAndroid: () => boolean;
   now: () => number;
-  wechatAppId: string;
+}
+
+interface WechatRegistration {
+  service: WechatService;
+  appId: string;
   universalLink: string;
 }
 
@@ -46,7 +48,16 @@ const REGISTER_IDLE_WAIT_MS = 1000;
 const defaultDeps = (): RootReactionDeps => ({
   push: pushService,
   // Neither stand-in is needed to draw the first screen: they come with their first use.
-  wechat: () => import('@/platform/wechat').then((m) => m.wechat),
+  wechat: () =>
+    Promise.all([
+      import('@/platform/wechat'),
+      import('@/config/wechatConfig'),
+      import('@/config/shellSettings'),
+    ]).then(([{ wechat }, { WechatConfig }, { ShellSettings }]) => ({
+      service: wechat,
+      appId: WechatConfig.wxAppId,
+      universalLink: ShellSettings.wxUniversalLink,
+    })),
   shell: () => import('@/platform/shell').then((m) => m.shell),
   whenIdle: (run) => whenIdle(run, REGISTER_IDLE_WAIT_MS, 0),
   backHandler: BackHandler,
@@ -55,8 +66,6 @@ const defaultDeps = (): RootReactionDeps => ({
   tips: Tips,
   isAndroid,
   now: () => Date.now(),
-  wechatAppId: WechatConfig.wxAppId,
-  universalLink: ShellSettings.wxUniversalLink,
 });
 
 const noop = () => {};
@@ -188,7 +197,7 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
       // Without the SDK the app runs on; WeChat features report their own failures.
       deps
         .wechat()
-        .then((wechat) => wechat.registerApp(deps.wechatAppId, deps.universalLink))
+        .then(({ service, appId, universalLink }) => service.registerApp(appId, universalLink))
         .catch(noop);
     });
   }
