@@ -56,7 +56,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The start's chunks keep their names; every other chunk is named by its hash alone: the
-        // start carries the file name of each chunk a screen may load, some two hundred of them.
+        // start carries the file names of the chunks each screen it may open loads.
         chunkFileNames: (chunk) =>
           START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {

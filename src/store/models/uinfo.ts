@@ -31,8 +31,8 @@ function asFunction<F>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
 }
 
-// The points area's requests come with the screens that show points; the signed days are
-// asked only after the home's first load, by which time the chunk is usually here.
+// The points area's requests come with the screens that show points, or with the first ask for
+// the signed days, which comes after the home's first load.
 const pointsServices = () => import('@/store/services/pointsServices');
 
 export const uinfoModel: Model<UinfoState> = {
