@@ -48,16 +48,7 @@ const REGISTER_IDLE_WAIT_MS = 1000;
 const defaultDeps = (): RootReactionDeps => ({
   push: pushService,
   // Neither stand-in is needed to draw the first screen: they come with their first use.
-  wechat: () =>
-    Promise.all([
-      import('@/platform/wechat'),
-      import('@/config/wechatConfig'),
-      import('@/config/shellSettings'),
-    ]).then(([{ wechat }, { WechatConfig }, { ShellSettings }]) => ({
-      service: wechat,
-      appId: WechatConfig.wxAppId,
-      universalLink: ShellSettings.wxUniversalLink,
-    })),
+  wechat: () => import('./wechatRegistration').then((m) => m.wechatRegistration),
   shell: () => import('@/platform/shell').then((m) => m.shell),
   whenIdle: (run) => whenIdle(run, REGISTER_IDLE_WAIT_MS, 0),
   backHandler: BackHandler,
