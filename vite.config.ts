@@ -9,8 +9,10 @@ import {
   startChunkGroups,
 } from './scripts/startChunks.ts';
 import { settingsGuard } from './scripts/settingsGuard.ts';
+import { webkitPrefixes } from './scripts/webkitPrefixes.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const START_CHUNKS = ['index', 'early', 'app', 'home'];
 
 // Screens import from 'react-native'; on the web that is react-native-web.
 export default defineConfig({
@@ -18,9 +20,10 @@ export default defineConfig({
     react(),
     settingsGuard(),
     lazyAnimatedLists(),
+    webkitPrefixes(),
     preconnectApi(),
     preloadStartChunk('app'),
-    compileStartChunksEagerly(['index', 'early', 'app', 'home']),
+    compileStartChunksEagerly(START_CHUNKS),
   ],
   resolve: {
     alias: [
@@ -52,6 +55,10 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        // The start's chunks keep their names; every other chunk is named by its hash alone: the
+        // start carries the file names of the chunks each screen it may open loads.
+        chunkFileNames: (chunk) =>
+          START_CHUNKS.includes(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         codeSplitting: {
           // What the start runs comes in three files: its first requests, the app's code and the
           // home tab's.

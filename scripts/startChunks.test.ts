@@ -1,4 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   chunkFilesToPreload,
@@ -90,4 +96,67 @@ describe('chunkFilesToPreload', () => {
   it('lists nothing for a chunk the build does not have', () => {
     expect(chunkFilesToPreload(bundle, 'home')).toEqual([]);
   });
+});
+
+describe('the built start', () => {
+  // What the page fetches before the home tab: the entry, what it imports, what the page preloads
+  // beside it and the home tab's chunk with what that imports, as built for production.
+  const built = (async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'ovrant-start-'));
+    // The test runner's NODE_ENV would give the build React's development code.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    const output = (await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    }).finally(() => {
+      process.env.NODE_ENV = nodeEnv;
+    })) as { output: Array<BuiltChunk & { isEntry?: boolean; moduleIds?: string[] }> };
+    const chunks = new Map(output.output.map((item) => [item.fileName, item]));
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const start = new Set<string>();
+    const walk = (file: string) => {
+      if (start.has(file) || !chunks.has(file)) return;
+      start.add(file);
+      for (const next of chunks.get(file)?.imports ?? []) walk(next);
+    };
+    for (const item of chunks.values())
+      if (item.isEntry || item.name === 'home') walk(item.fileName);
+    for (const [, file] of page.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)) walk(file);
+    const files = [...start];
+    const gzip = files.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+      0,
+    );
+    const modules = files.flatMap((file) => chunks.get(file)?.moduleIds ?? []);
+    rmSync(outDir, { recursive: true, force: true });
+    return { gzip, modules };
+  })();
+
+  it('stays within 160 KiB gzip', async () => {
+    expect((await built).gzip).toBeLessThanOrEqual(160 * 1024);
+  }, 60_000);
+
+  it.each([
+    ['the cart model’s line maths and money', 'src/store/cartTotals.ts'],
+    ['the cart’s groups', 'src/store/cartGroups.ts'],
+    ['the money module', 'src/utils/money.ts'],
+    ['the cart’s requests', 'src/store/services/cartServices.ts'],
+    ['the goods requests', 'src/store/services/goodsServices.ts'],
+    ['the points requests', 'src/store/services/pointsServices.ts'],
+    ['the sign-ins', 'src/store/signInFlows.ts'],
+    ['the coupon requests', 'src/store/services/couponServices.ts'],
+    ['the push stand-in', 'src/platform/push/memoryPush.ts'],
+    ['the WeChat stand-in', 'src/platform/wechat/memoryWechat.ts'],
+    ['the shell', 'src/platform/shell/webShell.ts'],
+    ['the general style prefixer', 'node_modules/inline-style-prefixer/'],
+  ])(
+    'leaves out %s',
+    async (_what, path) => {
+      expect((await built).modules.filter((id) => id.includes(path))).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -1,6 +1,6 @@
 import { appGlobals } from '@/store/appGlobals';
 import { createMemoryBackHandler } from '@/platform/backHandler';
-import { createMemoryPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memoryPush';
 import { createMemoryShell } from '@/platform/shell';
 import { createMemorySplash } from '@/platform/splash';
 import { createMemoryWechat } from '@/platform/wechat';
@@ -25,23 +25,49 @@ function setup({ android = true, screens = 1 } = {}) {
   const returnBack = vi.fn();
   const tips = { show: vi.fn() };
   let routes: unknown[] = APP_STACK(screens);
+  let idle: Array<() => void> = [];
   const reactions = createRootReactions({
     push,
-    shell,
+    shell: () => Promise.resolve(shell),
     backHandler: back,
     splash,
-    wechat,
+    wechat: () =>
+      Promise.resolve({
+        service: wechat,
+        appId: 'wx-app',
+        universalLink: 'https://shop.test/callapp/',
+      }),
+    whenIdle: (run) => {
+      idle.push(run);
+      return () => {
+        idle = idle.filter((waiting) => waiting !== run);
+      };
+    },
     tips,
     navigation: { navigate, returnBack, getRoutes: () => routes as never },
     isAndroid: () => android,
     now: () => Date.now(),
-    wechatAppId: 'wx-app',
-    universalLink: 'https://shop.test/callapp/',
   });
   const setRoutes = (next: unknown[]) => {
     routes = next;
   };
-  return { reactions, push, shell, back, splash, wechat, navigate, returnBack, tips, setRoutes };
+  /** The page goes idle: what waited for it runs. */
+  const goIdle = () => {
+    for (const run of idle.splice(0)) run();
+  };
+  return {
+    reactions,
+    push,
+    shell,
+    back,
+    splash,
+    wechat,
+    navigate,
+    returnBack,
+    tips,
+    setRoutes,
+    goIdle,
+  };
 }
 
 beforeEach(() => {
@@ -165,10 +191,14 @@ describe('push', () => {
   });
 });
 
-it('registers WeChat with the app id and universal link, and hides the splash after 4000 ms', () => {
-  const { reactions, wechat, splash } = setup();
+it('registers WeChat with the app id and universal link once the page is idle, and hides the splash after 4000 ms', async () => {
+  const { reactions, wechat, splash, goIdle } = setup();
   reactions.startSplashTimer();
   reactions.mount();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(wechat.registration).toBeNull();
+  goIdle();
+  await vi.advanceTimersByTimeAsync(0);
   expect(wechat.registration).toEqual({
     appId: 'wx-app',
     universalLink: 'https://shop.test/callapp/',
@@ -177,4 +207,13 @@ it('registers WeChat with the app id and universal link, and hides the splash af
   expect(splash.visible).toBe(true);
   vi.advanceTimersByTime(1);
   expect(splash.visible).toBe(false);
+});
+
+it('registers nothing when it is undone before the page is idle', async () => {
+  const { reactions, wechat, goIdle } = setup();
+  const undo = reactions.mount();
+  undo();
+  goIdle();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(wechat.registration).toBeNull();
 });

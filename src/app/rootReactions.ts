@@ -1,15 +1,14 @@
 import { appGlobals } from '@/store/appGlobals';
 import { NavigationService } from '@/app/NavigationService';
 import { Tips } from '@/components/Tips';
-import { ShellSettings } from '@/config/shellSettings';
-import { WechatConfig } from '@/config/wechatConfig';
 import { BackHandler, type BackHandlerService } from '@/platform/backHandler';
 import { isAndroid } from '@/config/os';
 import { NOTIFICATION_OPENED, pushService, type PushService } from '@/platform/push';
-import { shell, type ShellServices } from '@/platform/shell';
+import type { ShellServices } from '@/platform/shell';
 import { SplashScreen, type SplashService } from '@/platform/splash';
-import { wechat, type WechatService } from '@/platform/wechat';
+import type { WechatService } from '@/platform/wechat';
 import { isRecord, toText } from '@/utils/fieldReaders';
+import { whenIdle } from '@/utils/whenIdle';
 
 const SPLASH_LIMIT_MS = 4000;
 const EXIT_WINDOW_MS = 2000;
@@ -21,32 +20,43 @@ const NOTIFICATION_CLEAR_DELAY_MS = 3200;
 
 export interface RootReactionDeps {
   push: PushService;
-  wechat: WechatService;
-  shell: Pick<ShellServices, 'InvokeAppFromUrl'>;
+  /** The WeChat service with the app's WeChat id and universal link, fetched to register. */
+  wechat: () => Promise<WechatRegistration>;
+  /** The shell; its code is fetched for the launch notification. */
+  shell: () => Promise<Pick<ShellServices, 'InvokeAppFromUrl'>>;
+  /** Runs `run` once the page is first idle; returns the cancel. */
+  whenIdle: (run: () => void) => () => void;
   backHandler: BackHandlerService;
   splash: SplashService;
   navigation: Pick<typeof NavigationService, 'navigate' | 'getRoutes' | 'returnBack'>;
   tips: { show(text: string, duration: number): unknown };
   isAndroid: () => boolean;
   now: () => number;
-  wechatAppId: string;
+}
+
+interface WechatRegistration {
+  service: WechatService;
+  appId: string;
   universalLink: string;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
 
+// Late enough for the first screen, early enough for a customer's first WeChat tap.
+const REGISTER_IDLE_WAIT_MS = 1000;
+
 const defaultDeps = (): RootReactionDeps => ({
   push: pushService,
-  wechat,
-  shell,
+  // Neither stand-in is needed to draw the first screen: they come with their first use.
+  wechat: () => import('./wechatRegistration').then((m) => m.wechatRegistration),
+  shell: () => import('@/platform/shell').then((m) => m.shell),
+  whenIdle: (run) => whenIdle(run, REGISTER_IDLE_WAIT_MS, 0),
   backHandler: BackHandler,
   splash: SplashScreen,
   navigation: NavigationService,
   tips: Tips,
   isAndroid,
   now: () => Date.now(),
-  wechatAppId: WechatConfig.wxAppId,
-  universalLink: ShellSettings.wxUniversalLink,
 });
 
 const noop = () => {};
@@ -63,6 +73,7 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
   let launchTimer: Timer | null = null;
   let lastExitToastAt: number | null = null;
   let subscriptions: { remove(): void }[] = [];
+  let cancelRegistration: (() => void) | null = null;
 
   const stop = (timer: Timer | null): null => {
     if (timer !== null) clearTimeout(timer);
@@ -115,16 +126,15 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
   }
 
   function readLaunchNotification(): void {
-    const module = deps.shell.InvokeAppFromUrl;
-    if (!module || typeof module.getJPushData !== 'function') return;
-    let pending: Promise<string>;
-    try {
-      pending = Promise.resolve(module.getJPushData());
-    } catch {
-      return;
-    }
-    pending
+    deps
+      .shell()
+      .then((shell) => {
+        const module = shell.InvokeAppFromUrl;
+        if (!module || typeof module.getJPushData !== 'function') return undefined;
+        return module.getJPushData();
+      })
       .then((text) => {
+        if (text === undefined) return;
         const data: unknown = JSON.parse(String(text));
         const extras = isRecord(data) && isRecord(data.n_extras) ? data.n_extras : {};
         pushJump(toText(extras.uri), 0);
@@ -170,12 +180,17 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
     }, NOTIFICATION_CLEAR_DELAY_MS);
   }
 
+  /** Registers the app with WeChat once the page is first idle after start-up. */
   function registerWechat(): void {
-    try {
-      void deps.wechat.registerApp(deps.wechatAppId, deps.universalLink).catch(noop);
-    } catch {
+    cancelRegistration?.();
+    cancelRegistration = deps.whenIdle(() => {
+      cancelRegistration = null;
       // Without the SDK the app runs on; WeChat features report their own failures.
-    }
+      deps
+        .wechat()
+        .then(({ service, appId, universalLink }) => service.registerApp(appId, universalLink))
+        .catch(noop);
+    });
   }
 
   /** What the root does once mounted, in order; returns what undoes it. */
@@ -193,6 +208,8 @@ export function createRootReactions(overrides: Partial<RootReactionDeps> = {}) {
     pushJumpTimer = stop(pushJumpTimer);
     clearTimer = stop(clearTimer);
     launchTimer = stop(launchTimer);
+    cancelRegistration?.();
+    cancelRegistration = null;
     for (const subscription of subscriptions) subscription.remove();
     subscriptions = [];
   }

@@ -88,4 +88,41 @@ describe('connect', () => {
     expect(own).toHaveBeenCalledWith('x/y');
     expect(seen.length).toBe(before);
   });
+
+  it('draws the inner component again only when its mapped props or its own props change', () => {
+    type State = { cart: { count: number }; other: number };
+    const store = createStore(
+      (state: State = { cart: { count: 1 }, other: 0 }, action: UnknownAction): State =>
+        action.type === 'count'
+          ? { ...state, cart: { count: 2 } }
+          : action.type === 'other'
+            ? { ...state, other: state.other + 1 }
+            : state,
+    );
+    const drawn = vi.fn();
+    const Connected = connect((state: { cart: { count: number } }) => ({
+      count: state.cart.count,
+    }))((props: { count?: number; label?: string }) => {
+      drawn(props.count, props.label);
+      return null;
+    });
+    const view = render(
+      <Provider store={store}>
+        <Connected label="a" />
+      </Provider>,
+    );
+    act(() => void store.dispatch({ type: 'other' }));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch({ type: 'count' }));
+    view.rerender(
+      <Provider store={store}>
+        <Connected label="b" />
+      </Provider>,
+    );
+    expect(drawn.mock.calls).toEqual([
+      [1, 'a'],
+      [2, 'a'],
+      [2, 'b'],
+    ]);
+  });
 });

@@ -1,11 +1,12 @@
 import {
   createElement,
+  memo,
   useCallback,
   type ComponentProps,
   type ComponentType,
   type JSX,
 } from 'react';
-import { connect as reduxConnect, useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { RootState } from './createStore';
 import type { StoreView } from './selectors';
@@ -54,7 +55,7 @@ export type Connector<S> = <C extends ComponentType<Anything>>(
   component: C,
 ) => ComponentType<OuterProps<C, S>> & Statics<C>;
 
-// Keys React and react-redux own on a component type; everything else is the component's.
+// Keys React owns on a component type; everything else is the component's.
 const REACT_STATICS = new Set([
   'prototype',
   'length',
@@ -95,34 +96,21 @@ function pickNamespaces(namespaces: readonly string[]) {
 }
 
 const noRef = () => undefined;
+const NO_PROPS = {};
 
 /**
  * Subscribes a component to the model store. `map` is a state-to-props function, or a list of
- * model namespaces whose state branches become props of the same names. Further arguments go to
- * react-redux's `connect` unchanged.
+ * model namespaces whose state branches become props of the same names. Built on the store hooks
+ * rather than react-redux's `connect`, whose code would come with the start for two screens: the
+ * inner component is drawn again only when its props change, as `connect` draws it.
  */
-export function connect<S extends object = object>(
-  map?: MapState<S> | null,
-  ...rest: unknown[]
-): Connector<S>;
-export function connect<K extends string>(
-  map: readonly K[],
-  ...rest: unknown[]
-): Connector<Record<K, Anything>>;
-export function connect(
-  map?: MapState<object> | readonly string[] | null,
-  ...rest: unknown[]
-): Connector<Anything> {
-  const mapState = Array.isArray(map) ? pickNamespaces(map) : (map ?? undefined);
-  const [mapDispatch, mergeProps, options] = rest as [unknown, unknown, object | undefined];
+export function connect<S extends object = object>(map?: MapState<S> | null): Connector<S>;
+export function connect<K extends string>(map: readonly K[]): Connector<Record<K, Anything>>;
+export function connect(map?: MapState<object> | readonly string[] | null): Connector<Anything> {
+  const mapState: MapState<object> | undefined =
+    typeof map === 'function' ? map : map ? pickNamespaces(map) : undefined;
   return (Inner: ComponentType<Anything>) => {
-    // forwardRef so that `getRef` reaches the inner instance, not react-redux's wrapper.
-    const Redux = (reduxConnect as (...args: unknown[]) => (c: unknown) => ComponentType<Anything>)(
-      mapState,
-      mapDispatch,
-      mergeProps,
-      { ...options, forwardRef: true },
-    )(Inner);
+    const Pure = memo(Inner);
 
     function Connected(props: ConnectOuterProps & Record<string, unknown>) {
       const dispatch = useDispatch();
@@ -131,7 +119,12 @@ export function connect(
         [dispatch],
       );
       const { getRef = noRef, ...own } = props;
-      return createElement(Redux, { dispatchAction, ...own, ref: getRef });
+      const mapped = useSelector(
+        (state: RootState) => (mapState ? mapState(state, own) : NO_PROPS),
+        shallowEqual,
+      );
+      // The order of `connect`'s own merge: the parent's props, the mapped ones, then `dispatch`.
+      return createElement(Pure, { dispatchAction, ...own, ...mapped, dispatch, ref: getRef });
     }
 
     const name = Inner.displayName || Inner.name || 'Component';

@@ -2,10 +2,10 @@
 import type { ApiResponse } from '@/services/request';
 import { isOverFlowGoodsLimit, readLimitRules } from '@/utils/purchaseLimits';
 import { toResult } from './services/apiResult';
-import { fetchSinglePurchaseRestriction } from './services/goodsServices';
+import { fetchSinglePurchaseRestriction } from './services/purchaseLimitServices';
 import { queryGoodsLimit } from './queryGoodsLimit';
 
-vi.mock('./services/goodsServices', () => ({ fetchSinglePurchaseRestriction: vi.fn() }));
+vi.mock('./services/purchaseLimitServices', () => ({ fetchSinglePurchaseRestriction: vi.fn() }));
 
 const fetchRules = vi.mocked(fetchSinglePurchaseRestriction);
 

@@ -1,4 +1,4 @@
-import { fetchSinglePurchaseRestriction } from '@/store/services/goodsServices';
+import { fetchSinglePurchaseRestriction } from '@/store/services/purchaseLimitServices';
 import { setPurchaseLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
 
 let latestQuery = 0;

@@ -60,6 +60,9 @@ async function signIn(username: string, password: string) {
   await act(() => vi.advanceTimersByTimeAsync(250));
 }
 
+// The login model fetches its sign-ins with the first one; here they are in before the fake clock.
+beforeAll(() => import('@/store/signInFlows'));
+
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.clearAllMocks();

@@ -6,6 +6,7 @@ import { appGlobals } from '@/store/appGlobals';
 import type { RouterState } from '@/app/navigation/types';
 import { Storage } from '@/services/storage';
 import { CartEventHub } from '@/store/cartEventHub';
+import { loadCartWork } from '@/store/cartWork';
 import { resetCheckedStatusForTests } from '@/store/checkedStatus';
 import { createDvaApp } from '@/store/dva';
 import { cartModel } from '@/store/models/cart';
@@ -179,6 +180,9 @@ async function renderCart(lines: unknown[] = LINES, settings = { initial_amount:
   await settle();
   await settle();
 }
+
+// The cart model fetches its work with its first effect; here it is in before the fake clock.
+beforeAll(() => loadCartWork());
 
 beforeEach(async () => {
   vi.clearAllMocks();

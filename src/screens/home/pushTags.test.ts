@@ -1,5 +1,5 @@
 import { appGlobals } from '@/store/appGlobals';
-import { createMemoryPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memoryPush';
 import { cacheHistory } from '@/store/loginClearing';
 import { post } from '@/services/request';
 import { Storage } from '@/services/storage';

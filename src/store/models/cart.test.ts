@@ -6,6 +6,7 @@ import { Storage } from '@/services/storage';
 import { createDvaApp } from '@/store/dva';
 import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
 import { readCartLine, type CartLine } from '../cartLine';
+import { loadCartWork } from '../cartWork';
 import { CHECKED_STATUS_KEY, resetCheckedStatusForTests } from '../checkedStatus';
 import { readDiscountActivity } from '../discountActivity';
 import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
@@ -59,6 +60,9 @@ const checkedIds = () =>
     .carts.flatMap((g) => g.data)
     .filter((l) => l.checked)
     .map((l) => String(l.cart_id));
+
+// The line maths come from their own chunk; loaded once, before the fake clock runs.
+beforeAll(() => loadCartWork());
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,29 +1,32 @@
 import { mergePayload, type Model, type ModelAction } from '@/store/dva';
 import { isRecord, toList, toNumber, toText } from '@/utils/fieldReaders';
+import type { CartGroup, CartGroupName, CartTypeList } from '../cartGroups';
+import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
+import type { CartLine } from '../cartLine';
+import type { CartTotals } from '../cartTotals';
 import {
   allGroupsChecked,
   assignCartGroup,
+  calcCartTotals,
+  cartKey,
   cartQuantities,
-  emptyCartGroups,
-  emptyTypeList,
-  groupsInView,
-  linesOf,
-  type CartGroup,
-  type CartGroupName,
-  type CartTypeList,
-} from '../cartGroups';
-import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
-import { cartKey, isCartLineBuyable, readCartLine, type CartLine } from '../cartLine';
-import { calcCartTotals, type CartTotals } from '../cartTotals';
-import {
   clearCheckedStatus,
   defaultChecked,
+  discount_activity,
+  emptyCartGroups,
+  emptyTypeList,
+  getCart,
+  getDiscountActivity,
+  groupsInView,
+  isCartLineBuyable,
+  linesOf,
+  loadCartWork,
   loadCheckedStatus,
+  readCartLine,
   saveCheckedStatus,
-} from '../checkedStatus';
+} from '../cartWork';
 import type { DiscountActivity } from '../discountActivity';
 import type { ApiResult } from '../services/apiResult';
-import { discount_activity, getCart, getDiscountActivity } from '../services/cartServices';
 
 export type { DiscountActivity } from '../discountActivity';
 
@@ -219,11 +222,14 @@ export const cartModel: Model<CartState> = {
         ApiResult<CartLine[]>,
         ApiResult<Record<string, unknown>>,
         ApiResult<DiscountActivity>,
+        unknown,
       ] = yield all([
         call(loadCheckedStatus),
         call(getCart),
         call(discount_activity),
         call(getDiscountActivity),
+        // The line maths come while the answers are on their way (the first load fetches them).
+        call(loadCartWork),
       ]);
 
       const lines = cartResult.ok ? cartResult.data : undefined;
@@ -270,7 +276,8 @@ export const cartModel: Model<CartState> = {
       });
     },
 
-    *increment({ payload }: CartAction<'increment'>, { put, select }) {
+    *increment({ payload }: CartAction<'increment'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const key = cartKey(payload?.id);
       const quantity = toNumber(payload?.num, NaN);
@@ -285,7 +292,8 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCart', payload: { ...recount(state, carts), cartsHashMap } });
     },
 
-    *optionGoods(action: CartAction<'optionGoods'>, { put, select }) {
+    *optionGoods(action: CartAction<'optionGoods'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const { payload } = action;
       const ids = new Set(toList(payload?.cartIds).map(cartKey));
@@ -310,7 +318,8 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCart', payload: upCart });
     },
 
-    *allOption({ payload }: CartAction<'allOption'>, { put, select }) {
+    *allOption({ payload }: CartAction<'allOption'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const { boolean, isEditor, force } = payload ?? { boolean: false };
       const restore = !isEditor && Boolean(boolean);
@@ -327,7 +336,8 @@ export const cartModel: Model<CartState> = {
       saveCheckedStatus(carts);
     },
 
-    *filterInvaildGoods(_, { put, select }) {
+    *filterInvaildGoods(_, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const inView = viewKeys(state);
       const now = Date.now() / 1000;
@@ -342,7 +352,8 @@ export const cartModel: Model<CartState> = {
       saveCheckedStatus(carts);
     },
 
-    *allDelete({ payload }: CartAction<'allDelete'>, { put, select }) {
+    *allDelete({ payload }: CartAction<'allDelete'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const cartId = payload?.cartId;
       // Whole ids: "12," must not take the line 1 along.
@@ -369,7 +380,8 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
     },
 
-    *delete({ payload }: CartAction<'delete'>, { put, select }) {
+    *delete({ payload }: CartAction<'delete'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const key = cartKey(payload?.id);
       const cartsHashMap = { ...state.cartsHashMap };
@@ -389,7 +401,8 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCartHashMap', payload: { goodsId: cartsHashMap } });
     },
 
-    *filterType({ payload }: CartAction<'filterType'>, { put, select }) {
+    *filterType({ payload }: CartAction<'filterType'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const typeList: CartTypeList = {};
       if (isRecord(payload?.typeList)) {
@@ -409,7 +422,8 @@ export const cartModel: Model<CartState> = {
       yield put({ type: 'upCart', payload: upCart });
     },
 
-    *updateCartLists({ payload }: CartAction<'updateCartLists'>, { put, select }) {
+    *updateCartLists({ payload }: CartAction<'updateCartLists'>, { call, put, select }) {
+      yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
       const entries = toList(payload?.list).filter(isRecord).map(readCartLine);
       const byKey = new Map(entries.map((entry) => [cartKey(entry.cart_id), entry]));

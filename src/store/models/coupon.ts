@@ -1,6 +1,6 @@
 import { mergePayload, type Model } from '@/store/dva';
 import { failureText, type ApiResult } from '@/store/services/apiResult';
-import { fetchCouponList, type CouponLists } from '@/store/services/couponServices';
+import type { CouponLists } from '@/store/services/couponServices';
 import { notify } from '@/services/notifier';
 import { isRecord, toList, toNumber } from '@/utils/fieldReaders';
 
@@ -45,6 +45,9 @@ export function readCouponList(data: unknown): Record<string, unknown>[] {
     .map(({ coupon }) => coupon);
 }
 
+// The coupon requests come with the coupon screens, not with the start.
+const loadCouponServices = () => import('@/store/services/couponServices');
+
 export const couponModel: Model<CouponState> = {
   namespace: 'coupon',
   state: initialCouponState(),
@@ -55,6 +58,8 @@ export const couponModel: Model<CouponState> = {
   effects: {
     *refreshCouponList({ callback }, { call, put }) {
       const done = typeof callback === 'function' ? (callback as CouponListCallback) : undefined;
+      const { fetchCouponList }: Awaited<ReturnType<typeof loadCouponServices>> =
+        yield call(loadCouponServices);
       const result: ApiResult<CouponLists> = yield call(fetchCouponList);
       yield put({
         type: 'updateState',

@@ -1,7 +1,6 @@
 import { Storage } from '@/services/storage';
 import { mergePayload, type Model } from '@/store/dva';
 import type { ApiResult } from '@/store/services/apiResult';
-import { signin_record } from '@/store/services/pointsServices';
 import { fetchUserInfo, type UserInfo } from '@/store/services/profileServices';
 import { isRecord } from '@/utils/fieldReaders';
 
@@ -31,6 +30,10 @@ export type SigninRecordCallback = (days: Array<number | string>) => void;
 function asFunction<F>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;
 }
+
+// The points area's requests come with the screens that show points, or with the first ask for
+// the signed days, which comes after the home's first load.
+const pointsServices = () => import('@/store/services/pointsServices');
 
 export const uinfoModel: Model<UinfoState> = {
   namespace: 'uinfo',
@@ -63,6 +66,8 @@ export const uinfoModel: Model<UinfoState> = {
     },
     *signin_record({ payload, callback }, { call, put }) {
       const done = asFunction<SigninRecordCallback>(callback);
+      const { signin_record }: Awaited<ReturnType<typeof pointsServices>> =
+        yield call(pointsServices);
       const result: ApiResult<Array<number | string>> = yield call(
         signin_record,
         isRecord(payload) ? payload : {},

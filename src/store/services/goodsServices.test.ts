@@ -12,7 +12,6 @@ import {
   fetchGoodsType,
   fetchSearchHistory,
   fetchSearchTop,
-  fetchSinglePurchaseRestriction,
   fetchWeekRank,
   recordSearch,
 } from './goodsServices';
@@ -64,15 +63,6 @@ describe('goods services send', () => {
     expect(postMock).toHaveBeenCalledWith({ url, data });
   });
 
-  it('asks for the limit rules with an empty body and no failure toast', async () => {
-    await fetchSinglePurchaseRestriction();
-    expect(postMock).toHaveBeenCalledWith({
-      url: 'goods/single_purchase_restriction',
-      data: {},
-      tips: false,
-    });
-  });
-
   it.each([
     [{ search: '阿莫西林' }, { search: '阿莫西林' }],
     [
@@ -119,21 +109,6 @@ describe('goods services read', () => {
       () => fetchCollectGroups(),
       { list: [{ id: 4, group_name: '常用' }, null] },
       [{ id: '4', group_name: '常用' }],
-    ],
-    [
-      'the limit rules, smallest case first',
-      () => fetchSinglePurchaseRestriction(),
-      {
-        rules: [
-          { unit: '10', limit: 2 },
-          { unit: 'x', limit: 1 },
-          { unit: 1, limit: 0 },
-        ],
-      },
-      [
-        { unit: 1, limit: 1 },
-        { unit: 10, limit: 2 },
-      ],
     ],
     [
       'the goods types',

@@ -7,7 +7,6 @@ import {
 } from '@/utils/goodsRecord';
 import { post } from '@/services/request';
 import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { readLimitRules, type PurchaseLimitRule } from '@/utils/purchaseLimits';
 import {
   callApi,
   callAction,
@@ -252,14 +251,6 @@ export function fetchCollectGroups(): Promise<ApiResult<CollectGroup[]>> {
       id: toText(g.id),
       group_name: toText(g.group_name),
     })),
-  );
-}
-
-/** The single-purchase limit rules by case size. Failures stay silent: no toast. */
-export function fetchSinglePurchaseRestriction(): Promise<ApiResult<PurchaseLimitRule[]>> {
-  return callApi(
-    post({ url: 'goods/single_purchase_restriction', data: {}, tips: false }),
-    readLimitRules,
   );
 }
 

@@ -2,7 +2,6 @@ import { get, post } from '@/services/request';
 import { callApi, refusal, type ApiResult } from '@/store/services/apiResult';
 import { notify } from '@/services/notifier';
 import { isRecord, type RawRecord } from '@/utils/fieldReaders';
-import { signin_record } from './pointsServices';
 
 /** The popups of an answer as a list: a single record counts as a list of one. */
 export function readPopupList(data: unknown): RawRecord[] {
@@ -38,7 +37,8 @@ const drawPrizes =
 const ACTIVITY_REQUESTS: Record<string, ItemsRequest> = {
   Roulette: drawPrizes(0),
   MqLottery: drawPrizes(1),
-  SigninLottery: (read) => signin_record({}, read),
+  // The points area's requests stay out of the start, where the popup model imports this module.
+  SigninLottery: (read) => import('./pointsServices').then((m) => m.signin_record({}, read)),
 };
 
 /**
