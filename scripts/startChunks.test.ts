@@ -145,6 +145,7 @@ describe('the built start', () => {
     ['the money module', 'src/utils/money.ts'],
     ['the cart’s requests', 'src/store/services/cartServices.ts'],
     ['the goods requests', 'src/store/services/goodsServices.ts'],
+    ['the goods record reader', 'src/utils/goodsRecord.ts'],
     ['the points requests', 'src/store/services/pointsServices.ts'],
     ['the sign-ins', 'src/store/signInFlows.ts'],
     ['the coupon requests', 'src/store/services/couponServices.ts'],

@@ -4,7 +4,7 @@ import { isRecord, toList, toNumber, type RawRecord } from '@/utils/fieldReaders
 import { readCartLine, type CartLine } from '../cartLine';
 import { readDiscountActivity, type DiscountActivity } from '../discountActivity';
 import { callApi, callAction, type ActionResult, type ApiResult } from './apiResult';
-import { fetchRecommendPage, readRecommendPage } from './homeServices';
+import { fetchRecommendPage, readRecommendPage } from './recommendServices';
 
 const asRecord = (data: unknown): RawRecord => (isRecord(data) ? data : {});
 

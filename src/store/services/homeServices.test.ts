@@ -1,13 +1,6 @@
 // @vitest-environment node
 import { post, type ApiResponse } from '@/services/request';
-import {
-  fetchRecommendPage,
-  homeService,
-  readHomeBackground,
-  readHotWords,
-  readRecommendPage,
-  readSignIcons,
-} from './homeServices';
+import { homeService, readHomeBackground, readHotWords, readSignIcons } from './homeServices';
 
 vi.mock('@/services/request', () => ({ post: vi.fn() }));
 
@@ -205,19 +198,5 @@ describe('home readers', () => {
     ['no background', readHomeBackground, { list: [] }, null],
   ])('%s', (_name, read: (data: unknown) => unknown, data, expected) => {
     expect(read(data)).toEqual(expected);
-  });
-});
-
-describe('fetchRecommendPage', () => {
-  it('asks for a page and reads its goods and total; a missing total is unknown (-1)', async () => {
-    postMock.mockResolvedValueOnce(answer(1, { list: [{ id: '7', price: '8.50' }], count: '25' }));
-    const result = await fetchRecommendPage(2, 10);
-    expect(postMock).toHaveBeenCalledWith({
-      url: '/home/recommend',
-      data: { page: 2, pageSize: 10 },
-    });
-    expect(result.ok && result.data.count).toBe(25);
-    expect(result.ok && result.data.list[0]).toMatchObject({ id: 7, price: '8.50' });
-    expect(readRecommendPage({ list: null })).toEqual({ list: [], count: -1 });
   });
 });

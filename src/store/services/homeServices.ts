@@ -1,6 +1,5 @@
 import { post } from '@/services/request';
-import { isRecord, toList, toNumber, toText, type RawRecord } from '@/utils/fieldReaders';
-import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';
+import { isRecord, toList, toText, type RawRecord } from '@/utils/fieldReaders';
 import { ApiFailureError, callApi, type ApiResult } from './apiResult';
 
 /** Receives the answer's `data` of a successful floor request. */
@@ -78,30 +77,6 @@ export function fetchSignIcons(): Promise<ApiResult<SignIcons>> {
 
 export function fetchHomeBackground(): Promise<ApiResult<HomeBackgroundSetting | null>> {
   return callApi(post({ url: '/app_home/background', data: {} }), readHomeBackground);
-}
-
-/** A page of the recommendations: its goods and the total the recommendation holds (-1: unknown). */
-export interface RecommendPage {
-  list: GoodsRecord[];
-  count: number;
-}
-
-export function readRecommendPage(data: unknown): RecommendPage {
-  const record = asRecord(data);
-  return {
-    list: toList(record.list).filter(isRecord).map(readGoodsRecord),
-    count: toNumber(record.count, -1),
-  };
-}
-
-/** One page of the goods recommended to the customer. */
-export function fetchRecommendPage<T = RecommendPage>(
-  page: number,
-  pageSize: number,
-  // The cart, which shows one page and no count, passes a reader of the list alone.
-  read: (data: unknown) => T = readRecommendPage as (data: unknown) => T,
-): Promise<ApiResult<T>> {
-  return callApi(post({ url: '/home/recommend', data: { page, pageSize } }), read);
 }
 
 /** One floor request; the floor kinds read their own `data`. */

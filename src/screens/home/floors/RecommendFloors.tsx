@@ -14,7 +14,7 @@ import { LoadingRow } from '@/components/LoadingRow';
 import { Colors } from '@/config/colors';
 import { LazyAddCartModal } from '@/goods/addCart/LazyAddCartModal';
 import { ProductListItem } from '@/goods/ProductListItem';
-import { fetchRecommendPage } from '@/store/services/homeServices';
+import { fetchRecommendPage } from '@/store/services/recommendServices';
 import { px2dp } from '@/utils/device';
 import { isRecord, toList } from '@/utils/fieldReaders';
 import { readGoodsRecord, type GoodsRecord } from '@/utils/goodsRecord';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ApiResult } from '@/store/services/apiResult';
-import type { RecommendPage } from '@/store/services/homeServices';
+import type { RecommendPage } from '@/store/services/recommendServices';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import {
   RecommendPager,

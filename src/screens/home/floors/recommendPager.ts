@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/store/services/apiResult';
-import type { RecommendPage } from '@/store/services/homeServices';
+import type { RecommendPage } from '@/store/services/recommendServices';
 import type { GoodsRecord } from '@/utils/goodsRecord';
 import { InFlightMark, PagedLoader, type PageStep } from '@/components/lists/pagedLoader';
 
