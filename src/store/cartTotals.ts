@@ -211,35 +211,77 @@ function priceLine(line: CartLine, share: LineShare): void {
   }
 }
 
+/** A list's figures in cents, before they become the totals. */
+interface Sums {
+  total: number;
+  finals: number;
+  credit: number;
+  fixed: number;
+  origin: number;
+  canNotUseCoupon: boolean;
+}
+
+const noSums = (): Sums => ({
+  total: 0,
+  finals: 0,
+  credit: 0,
+  fixed: 0,
+  origin: 0,
+  canNotUseCoupon: false,
+});
+
+function addLines(sums: Sums, lines: readonly CartLine[]): Sums {
+  for (const line of lines) {
+    const share = lineShare(line);
+    if (share.cannotUseCoupon) sums.canNotUseCoupon = true;
+    if (!share.checked) continue;
+    sums.total += share.subtotal;
+    sums.finals += share.finals;
+    sums.credit += share.credit;
+    sums.fixed += share.fixed;
+    sums.origin += share.origin;
+  }
+  return sums;
+}
+
+function totalsOf(sums: Sums): CartTotals {
+  return {
+    totalMoney: centsText(sums.total),
+    totalMoneyFull: (sums.total + sums.finals) / 100,
+    creditPrice: sums.credit / 100,
+    fixedCouponPrice: sums.fixed / 100,
+    originTotalPrice: sums.origin / 100,
+    can_not_use_coupon: sums.canNotUseCoupon,
+  };
+}
+
 /**
  * The cart's money figures over `lines`, summed in whole cents so that a total of exactly a
  * threshold compares equal to it. Sets `ladderStatus` on the checked normal lines.
  */
 export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
-  let total = 0;
-  let finals = 0;
-  let creditPrice = 0;
-  let fixedCouponPrice = 0;
-  let originTotalPrice = 0;
-  let canNotUseCoupon = false;
+  return totalsOf(addLines(noSums(), lines));
+}
 
-  for (const line of lines) {
-    const share = lineShare(line);
-    if (share.cannotUseCoupon) canNotUseCoupon = true;
-    if (!share.checked) continue;
-    total += share.subtotal;
-    finals += share.finals;
-    creditPrice += share.credit;
-    fixedCouponPrice += share.fixed;
-    originTotalPrice += share.origin;
+// A step or a check replaces its group's lines and leaves the other groups' lists as they were:
+// those are not summed again. The length guards a list still being filled.
+const groupSums = new WeakMap<readonly CartLine[], { length: number; sums: Sums }>();
+
+/** `calcCartTotals` over the lines of `groups`, each group's list summed once. */
+export function calcGroupTotals(groups: readonly { data: readonly CartLine[] }[]): CartTotals {
+  const sums = noSums();
+  for (const { data } of groups) {
+    let known = groupSums.get(data);
+    if (known?.length !== data.length) {
+      known = { length: data.length, sums: addLines(noSums(), data) };
+      groupSums.set(data, known);
+    }
+    sums.total += known.sums.total;
+    sums.finals += known.sums.finals;
+    sums.credit += known.sums.credit;
+    sums.fixed += known.sums.fixed;
+    sums.origin += known.sums.origin;
+    if (known.sums.canNotUseCoupon) sums.canNotUseCoupon = true;
   }
-
-  return {
-    totalMoney: centsText(total),
-    totalMoneyFull: (total + finals) / 100,
-    creditPrice: creditPrice / 100,
-    fixedCouponPrice: fixedCouponPrice / 100,
-    originTotalPrice: originTotalPrice / 100,
-    can_not_use_coupon: canNotUseCoupon,
-  };
+  return totalsOf(sums);
 }

@@ -7,14 +7,13 @@ import {
   emptyCartGroups,
   emptyTypeList,
   groupsInView,
-  linesOf,
   type CartGroup,
   type CartGroupName,
   type CartTypeList,
 } from '../cartGroups';
 import { ALL_SELECT_SIGN, CART_ALL_CHECK, CartEventHub } from '../cartEventHub';
 import { cartKey, isCartLineBuyable, readCartLine, type CartLine } from '../cartLine';
-import { calcCartTotals, type CartTotals } from '../cartTotals';
+import { calcCartTotals, calcGroupTotals, type CartTotals } from '../cartTotals';
 import {
   clearCheckedStatus,
   defaultChecked,
@@ -129,8 +128,9 @@ function viewOf(state: CartState, carts: readonly CartGroup[]): CartGroup[] {
 
 /** Totals over the lines in view; `count` is their number unless the action says otherwise. */
 function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
-  const lines = linesOf(viewOf(state, carts));
-  return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
+  const groups = viewOf(state, carts);
+  const lines = groups.reduce((n, group) => n + group.data.length, 0);
+  return { count: count ?? lines, carts, ...calcGroupTotals(groups) };
 }
 
 /**
