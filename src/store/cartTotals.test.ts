@@ -342,6 +342,16 @@ describe('calcGroupTotals', () => {
     // The tier the step reaches is on its line, as calcCartTotals leaves it.
     expect(stepped.data[1].ladderStatus).toBe(1);
 
+    // A group of several blocks: a line replaced in one, then a line taken out before it.
+    const many = Array.from({ length: 120 }, (_, i) =>
+      line({ cart_id: 10 + i, price: (i % 7) + 0.5, goods_num: 1 + (i % 3) }),
+    );
+    const replaced = many.map((l, i) => (i === 75 ? { ...l, goods_num: 9 } : l));
+    const shifted = replaced.filter((_, i) => i !== 10);
+    for (const data of [many, replaced, shifted, many]) {
+      expect(calcGroupTotals([first, { data }])).toEqual(calcCartTotals([...first.data, ...data]));
+    }
+
     // A list that grows after it was summed is summed again.
     second.data.push(line({ cart_id: 4, price: 3, goods_num: 1 }));
     expect(calcGroupTotals([first, second]).totalMoney).toBe(

@@ -263,25 +263,40 @@ export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
   return totalsOf(addLines(noSums(), lines));
 }
 
-// A step or a check replaces its group's lines and leaves the other groups' lists as they were:
-// those are not summed again. The length guards a list still being filled.
-const groupSums = new WeakMap<readonly CartLine[], { length: number; sums: Sums }>();
+// A step or a check replaces a line or two of the 500 and keeps the others as they were: the
+// lines are summed in blocks, and a block whose lines are all the same objects is not summed
+// again. A block is known by its first line.
+const BLOCK = 50;
+const blocks = new WeakMap<CartLine, { lines: readonly CartLine[]; sums: Sums }>();
 
-/** `calcCartTotals` over the lines of `groups`, each group's list summed once. */
+function addSums(sums: Sums, more: Sums): void {
+  sums.total += more.total;
+  sums.finals += more.finals;
+  sums.credit += more.credit;
+  sums.fixed += more.fixed;
+  sums.origin += more.origin;
+  if (more.canNotUseCoupon) sums.canNotUseCoupon = true;
+}
+
+function sameLines(known: readonly CartLine[], data: readonly CartLine[], from: number): boolean {
+  for (let i = 0; i < known.length; i += 1) if (known[i] !== data[from + i]) return false;
+  return true;
+}
+
+/** `calcCartTotals` over the lines of `groups`, summing only the blocks of lines that changed. */
 export function calcGroupTotals(groups: readonly { data: readonly CartLine[] }[]): CartTotals {
   const sums = noSums();
   for (const { data } of groups) {
-    let known = groupSums.get(data);
-    if (known?.length !== data.length) {
-      known = { length: data.length, sums: addLines(noSums(), data) };
-      groupSums.set(data, known);
+    for (let from = 0; from < data.length; from += BLOCK) {
+      const size = Math.min(BLOCK, data.length - from);
+      let block = blocks.get(data[from]);
+      if (!block || block.lines.length !== size || !sameLines(block.lines, data, from)) {
+        const lines = data.slice(from, from + size);
+        block = { lines, sums: addLines(noSums(), lines) };
+        blocks.set(data[from], block);
+      }
+      addSums(sums, block.sums);
     }
-    sums.total += known.sums.total;
-    sums.finals += known.sums.finals;
-    sums.credit += known.sums.credit;
-    sums.fixed += known.sums.fixed;
-    sums.origin += known.sums.origin;
-    if (known.sums.canNotUseCoupon) sums.canNotUseCoupon = true;
   }
   return totalsOf(sums);
 }
