@@ -25,6 +25,9 @@ const QUANTITY_REQUEST = /\/goods\/append_cart(\?|$)/;
 function watchTaps(quantityRequest) {
   window.__tapAt = undefined;
   window.__answers = [];
+  window.__quantityRequest = quantityRequest;
+  // The answers are read from the timeline too (below): it must not fill up with the start's files.
+  performance.setResourceTimingBufferSize?.(100_000);
   addEventListener('touchend', (event) => (window.__tapAt ??= event.timeStamp), true);
   const pattern = new RegExp(quantityRequest);
   try {
@@ -60,7 +63,14 @@ async function tapToFrame(page, selector, check, arg, what = 'the screen', limit
         const look = () => {
           if (window.__tapAt !== undefined && test(value)) {
             const now = performance.now();
-            const answers = window.__answers.filter((end) => end >= window.__tapAt);
+            // An observer hears of an answer in a task of its own, which may come after this
+            // frame: the timeline has it as soon as it ended, so a quick redraw is not left out.
+            const pattern = new RegExp(window.__quantityRequest ?? '$^');
+            const ended = performance
+              .getEntriesByType('resource')
+              .filter((entry) => pattern.test(new URL(entry.name).pathname))
+              .map((entry) => entry.responseEnd);
+            const answers = [...window.__answers, ...ended].filter((end) => end >= window.__tapAt);
             return done({
               tapMs: now - window.__tapAt,
               answerMs: answers.length ? now - Math.max(...answers) : undefined,

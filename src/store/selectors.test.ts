@@ -2,6 +2,7 @@
 import {
   selectBottomNavItem,
   selectCartCount,
+  selectCartLine,
   selectDiscountActivity,
   selectInCart,
   selectLogin,
@@ -12,6 +13,8 @@ import {
   selectUserType,
   type StoreView,
 } from './selectors';
+import type { CartGroup } from './cartGroups';
+import type { CartLine } from './cartLine';
 
 describe('selectors', () => {
   // A store that has not read its stored copies yet, or holds only some branches.
@@ -58,5 +61,29 @@ describe('selectors', () => {
   it('answer the same list while nothing changed, so a selecting widget does not redraw', () => {
     expect(selectSigninDays(empty)).toBe(selectSigninDays({ uinfo: {} }));
     expect(selectPopupQueue(empty)).toBe(selectPopupQueue({ popup: {} }));
+  });
+
+  describe('selectCartLine', () => {
+    const line = (cart_id: number | string, goods_num = 1) => ({ cart_id, goods_num }) as CartLine;
+    const view = (...groups: CartLine[][]): StoreView => ({
+      cart: { carts: groups.map((data, i) => ({ key: i ? '器械' : '普药', data }) as CartGroup) },
+    });
+    // Each step is the next state of one cart; every row asks for its own cart id.
+    const steps: [string, StoreView, Record<string, number | undefined>][] = [
+      ['first read', view([line(1), line(2)], [line(3)]), { 1: 1, 2: 1, 3: 1 }],
+      ['a quantity replaced', view([line(1), line(2, 5)], [line(3)]), { 2: 5, 3: 1 }],
+      ['a line before it deleted', view([line(2, 5)], [line(3, 2)]), { 1: undefined, 2: 5, 3: 2 }],
+      ['a line moved to another group', view([line(2, 5), line(3, 2)], []), { 3: 2, 2: 5 }],
+      ['another line where one was', view([line(4)], [line(2, 6)]), { 2: 6, 3: undefined, 4: 1 }],
+    ];
+    it('finds each line by its cart id, as a number or a text, whatever moved since', () => {
+      for (const [step, state, wanted] of steps) {
+        for (const [id, num] of Object.entries(wanted)) {
+          expect(selectCartLine(id)(state)?.goods_num, `${step}: ${id}`).toBe(num);
+          expect(selectCartLine(Number(id))(state)?.goods_num, `${step}: ${id}`).toBe(num);
+        }
+      }
+      expect(selectCartLine(1)(empty)).toBeUndefined();
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { RouterState } from '@/app/navigation/types';
 import { isRecord, toNumber, toText } from '@/utils/fieldReaders';
 import type { RootState } from './createStore';
 import type { AfterSaleState } from './models/afterSale';
+import type { CartGroup } from './cartGroups';
 import type { CartLine } from './cartLine';
 import type { CartState, DiscountActivity } from './models/cart';
 import type { LoginRecord, LoginState } from './models/login';
@@ -110,25 +111,38 @@ export const selectLaunchDone = (state: RootState): boolean => (state.router?.in
 
 // cart lines
 
-const lineIndexes = new WeakMap<object, Map<string, CartLine>>();
+type LinePlaces = Map<string, readonly [group: number, index: number]>;
 
-/**
- * One cart line by its cart id, undefined once it left the cart. A row reads its own line, so a
- * change to one line redraws that row only; the index is built once per state of the groups.
- */
+// Where each cart id sat in the groups last looked at. A quantity or check replaces a line in its
+// place, so the places outlive the state they were read from: a row's look-up costs one check,
+// and the places are read again only when a line is not where they say.
+let places: LinePlaces = new Map();
+let placesOf: readonly CartGroup[] | undefined;
+
+function readPlaces(groups: readonly CartGroup[]): LinePlaces {
+  const next: LinePlaces = new Map();
+  groups.forEach((group, g) => {
+    group.data.forEach((line, i) => next.set(toText(line.cart_id), [g, i]));
+  });
+  return next;
+}
+
+/** One cart line by its cart id, undefined once it left the cart. A row reads its own line. */
 export const selectCartLine =
   (cartId: unknown) =>
   (state: StoreView): CartLine | undefined => {
     const groups = state.cart?.carts;
     if (!groups) return undefined;
-    let index = lineIndexes.get(groups);
-    if (!index) {
-      index = new Map();
-      for (const group of groups)
-        for (const line of group.data) index.set(toText(line.cart_id), line);
-      lineIndexes.set(groups, index);
-    }
-    return index.get(toText(cartId));
+    const id = toText(cartId);
+    const found = (at: readonly [number, number] | undefined) => {
+      const line = at && groups[at[0]]?.data[at[1]];
+      return line && toText(line.cart_id) === id ? line : undefined;
+    };
+    const seen = found(places.get(id));
+    if (seen || placesOf === groups) return seen;
+    places = readPlaces(groups);
+    placesOf = groups;
+    return found(places.get(id));
   };
 
 /** The server's items of every bottom tab (empty until they arrive). */

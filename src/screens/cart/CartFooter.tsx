@@ -40,9 +40,12 @@ function TotalMoney() {
   );
 }
 
+// Follows the label, not the total: a step that stays on one side of the minimum leaves it.
 function CheckoutLabel({ initialAmount }: { initialAmount: number }) {
-  const totalMoneyFull = useAppSelector(selectCartTotalMoneyFull);
-  return <Text style={styles.buttonText}>{checkoutLabel(totalMoneyFull, initialAmount)}</Text>;
+  const label = useAppSelector((state) =>
+    checkoutLabel(selectCartTotalMoneyFull(state), initialAmount),
+  );
+  return <Text style={styles.buttonText}>{label}</Text>;
 }
 
 /** The cart's bottom bar: select-all, total and checkout, or delete in edit mode. */

@@ -24,35 +24,57 @@ import { sameRowLine, useCartRow, type CartRowProps } from './useCartRow';
 const NBSP = '\u00a0';
 
 function PriceLines({ line, q }: { line: CartLine; q: number }) {
-  if (line.is_admin) {
-    return (
-      <View style={s.priceLine}>
-        <Text style={s.price}>{formatMoney(line.goods_price)}</Text>
-      </View>
-    );
-  }
+  if (line.is_admin) return <PlainPrice price={formatMoney(line.goods_price)} struck="" />;
   const block = priceBlock(line, q);
   if (block.kind === 'split') {
     return (
-      <View testID="cart-price-split">
-        <NoticeChipLine
-          chip="限购"
-          text={`${formatYuan(block.activityPrice)}${NBSP}${NBSP}×${block.activityNum}`}
-        />
-        <NoticeChipLine
-          chip="原价"
-          text={`${formatYuan(block.price)}${NBSP}${NBSP}×${block.priceNum}`}
-        />
-      </View>
+      <SplitPrice
+        activity={`${formatYuan(block.activityPrice)}${NBSP}${NBSP}×${block.activityNum}`}
+        plain={`${formatYuan(block.price)}${NBSP}${NBSP}×${block.priceNum}`}
+      />
     );
   }
   return (
-    <View style={s.priceLine} testID="cart-price">
-      <Text style={s.price}>{formatYuan(block.price)}</Text>
-      {block.struck ? <Text style={s.struck}>{`${NBSP}${formatYuan(block.struck)}`}</Text> : null}
-    </View>
+    <PlainPrice
+      testID="cart-price"
+      price={formatYuan(block.price)}
+      struck={block.struck ? `${NBSP}${formatYuan(block.struck)}` : ''}
+    />
   );
 }
+
+// The price parts take their words only: a step that leaves the prices leaves them as drawn.
+const PlainPrice = memo(function PlainPrice({
+  price,
+  struck,
+  testID,
+}: {
+  price: string;
+  struck: string;
+  testID?: string;
+}) {
+  return (
+    <View style={s.priceLine} testID={testID}>
+      <Text style={s.price}>{price}</Text>
+      {struck ? <Text style={s.struck}>{struck}</Text> : null}
+    </View>
+  );
+});
+
+const SplitPrice = memo(function SplitPrice({
+  activity,
+  plain,
+}: {
+  activity: string;
+  plain: string;
+}) {
+  return (
+    <View testID="cart-price-split">
+      <NoticeChipLine chip="限购" text={activity} />
+      <NoticeChipLine chip="原价" text={plain} />
+    </View>
+  );
+});
 
 function NoticeChipLine({ chip, text }: { chip: string; text: string }) {
   return (

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ListPicture } from '@/components/ListPicture';
 import { DebouncedOpacity } from '@/components/touchables';
@@ -121,6 +121,122 @@ const SideButtons = memo(function SideButtons({
   );
 });
 
+const STRIP_HANDLERS = [
+  'tick',
+  'open',
+  'minus',
+  'plus',
+  'type',
+  'blur',
+  'collect',
+  'remove',
+] as const;
+type StripHandler = (typeof STRIP_HANDLERS)[number];
+
+/** What a quantity change redraws inside the strip: the detail column and the field's text. */
+interface RowChanging {
+  detail: ReactNode;
+  text: string;
+}
+
+const RowChanging = createContext<RowChanging>({ detail: null, text: '' });
+
+function DetailSlot() {
+  return <>{useContext(RowChanging).detail}</>;
+}
+
+function QuantityField({
+  id,
+  fixed,
+  onChangeText,
+  onBlur,
+}: {
+  id: string;
+  fixed: boolean;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}) {
+  const { text } = useContext(RowChanging);
+  return (
+    <TextInput
+      testID={`cart-quantity-${id}`}
+      aria-label="购买数量"
+      style={s.field}
+      value={text}
+      editable={!fixed}
+      keyboardType="numeric"
+      selectTextOnFocus
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+    />
+  );
+}
+
+interface RowStripProps {
+  id: string;
+  fixed: boolean;
+  uri: string;
+  cornerUri: string;
+  checked: boolean;
+  collect: number;
+  favourite: boolean;
+  r: Pick<CartRow, StripHandler>;
+}
+
+/**
+ * The swiping strip with everything a quantity change leaves as it is: it takes only strings,
+ * flags and the row's lasting handlers, so a quantity tap redraws the detail and the field
+ * through the context, not the strip, its touchables and the picture.
+ */
+const RowStrip = memo(function RowStrip({
+  id,
+  fixed,
+  uri,
+  cornerUri,
+  checked,
+  collect,
+  favourite,
+  r,
+}: RowStripProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
+      <View style={s.visible}>
+        <CheckButton id={id} checked={checked} onPress={r.tick} />
+        <DebouncedOpacity testID={`cart-goods-${id}`} style={s.goodsArea} onPress={r.open}>
+          <GoodsPicture uri={uri} cornerUri={cornerUri} />
+          <DetailSlot />
+        </DebouncedOpacity>
+        <View style={s.quantityBox}>
+          {fixed ? null : <StepButton testID={`cart-minus-${id}`} label="－" onPress={r.minus} />}
+          <QuantityField id={id} fixed={fixed} onChangeText={r.type} onBlur={r.blur} />
+          {fixed ? null : <StepButton testID={`cart-plus-${id}`} label="＋" onPress={r.plus} />}
+        </View>
+      </View>
+      <SideButtons
+        id={id}
+        favourite={favourite}
+        collect={collect}
+        onCollect={r.collect}
+        onRemove={r.remove}
+      />
+    </ScrollView>
+  );
+}, sameStrip);
+
+// The row hands a new object on every draw, but its handlers last: those are compared.
+function sameStrip(prev: RowStripProps, next: RowStripProps): boolean {
+  return (
+    prev.id === next.id &&
+    prev.fixed === next.fixed &&
+    prev.uri === next.uri &&
+    prev.cornerUri === next.cornerUri &&
+    prev.checked === next.checked &&
+    prev.collect === next.collect &&
+    prev.favourite === next.favourite &&
+    STRIP_HANDLERS.every((name) => prev.r[name] === next.r[name])
+  );
+}
+
 /** The row's frame: check, goods area, favourite and delete beyond the edge, quantity box. */
 export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameProps) {
   const { copy, checked, collect, text } = r.row;
@@ -129,37 +245,18 @@ export function CartRowFrame({ row: r, detail, under, favourite }: CartRowFrameP
   const cornerUri = cornerPicture(activeTags(fixed ? { ...copy, tag: ['特殊'] } : copy));
   return (
     <View testID={`cart-line-${id}`} style={s.row}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
-        <View style={s.visible}>
-          <CheckButton id={id} checked={checked} onPress={r.tick} />
-          <DebouncedOpacity testID={`cart-goods-${id}`} style={s.goodsArea} onPress={r.open}>
-            <GoodsPicture uri={toText(copy.image)} cornerUri={cornerUri} />
-            {detail}
-          </DebouncedOpacity>
-          <View style={s.quantityBox}>
-            {fixed ? null : <StepButton testID={`cart-minus-${id}`} label="－" onPress={r.minus} />}
-            <TextInput
-              testID={`cart-quantity-${id}`}
-              aria-label="购买数量"
-              style={s.field}
-              value={text}
-              editable={!fixed}
-              keyboardType="numeric"
-              selectTextOnFocus
-              onChangeText={r.type}
-              onBlur={r.blur}
-            />
-            {fixed ? null : <StepButton testID={`cart-plus-${id}`} label="＋" onPress={r.plus} />}
-          </View>
-        </View>
-        <SideButtons
+      <RowChanging.Provider value={{ detail, text }}>
+        <RowStrip
           id={id}
-          favourite={favourite}
+          fixed={fixed}
+          uri={toText(copy.image)}
+          cornerUri={cornerUri}
+          checked={checked}
           collect={collect}
-          onCollect={r.collect}
-          onRemove={r.remove}
+          favourite={favourite}
+          r={r}
         />
-      </ScrollView>
+      </RowChanging.Provider>
       {under}
     </View>
   );

@@ -46,6 +46,19 @@ vi.mock('./CartRowFrame', async (importOriginal) => {
     },
   };
 });
+// Counts the touchables drawn, by test id: the row's strip (check, goods area, steps, side
+// buttons) stays as drawn when only the quantity changes.
+const touchDraws: string[] = [];
+vi.mock('@/components/touchables', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/components/touchables')>();
+  return {
+    ...actual,
+    DebouncedOpacity: (props: Parameters<typeof actual.DebouncedOpacity>[0]) => {
+      touchDraws.push(String(props.testID));
+      return createElement(actual.DebouncedOpacity, props);
+    },
+  };
+});
 vi.mock('@/components/Tips', () => ({ Tips: { show: vi.fn(), hide: vi.fn() } }));
 vi.mock('@/components/Loading', () => ({ Loading: { show: vi.fn(), hide: vi.fn() } }));
 
@@ -149,6 +162,8 @@ const ok = <T,>(data: T): ApiResult<T> => ({
 });
 
 let store: Store;
+// One state object, as a store keeps it: a new one on every action would redraw the whole tab.
+const uinfoState = { uinfo: { user_type: 2 } };
 let commits = 0;
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 /** Taps pass the 450 ms guard of the tapped control. */
@@ -166,7 +181,7 @@ async function renderCart(lines: unknown[] = LINES, settings = { initial_amount:
   vi.mocked(fetchOrderSettings).mockResolvedValue(ok(settings));
   vi.mocked(fetchCartRecommend).mockResolvedValue(ok([]));
   const app = createDvaApp({
-    extraReducers: { router: () => routerState, uinfo: () => ({ uinfo: { user_type: 2 } }) },
+    extraReducers: { router: () => routerState, uinfo: () => uinfoState },
   });
   app.model(cartModel);
   store = app.start();
@@ -294,7 +309,7 @@ describe('CartScreen', () => {
     vi.mocked(fetchOrderSettings).mockResolvedValue(ok({ initial_amount: 1600 }));
     vi.mocked(fetchCartRecommend).mockResolvedValue(ok([]));
     const app = createDvaApp({
-      extraReducers: { router: () => routerState, uinfo: () => ({ uinfo: { user_type: 2 } }) },
+      extraReducers: { router: () => routerState, uinfo: () => uinfoState },
     });
     app.model(cartModel);
     store = app.start();
@@ -374,10 +389,19 @@ describe('CartScreen', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
     rowDraws.length = 0;
     commits = 0;
+    touchDraws.length = 0;
     await tap('cart-plus-3');
     // 1452.30 without the pre-sale deposit, plus one step of 9.90.
     expect(total()).toBe('￥1462.20');
     expect({ rowDraws, commits }).toEqual({ rowDraws: ['3'], commits: 2 });
+    expect(screen.getByTestId('cart-quantity-3')).toHaveValue('8');
+
+    // The answer redraws the field and the prices, not the strip's touchables around them.
+    touchDraws.length = 0;
+    await tap('cart-plus-3');
+    expect(total()).toBe('￥1472.10');
+    expect(screen.getByTestId('cart-quantity-3')).toHaveValue('9');
+    expect(touchDraws.filter((id) => id.startsWith('cart-'))).toEqual([]);
   });
 
   it('an empty cart shows its prompt', async () => {

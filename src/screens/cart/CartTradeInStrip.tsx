@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { MyText } from '@/components/MyText';
 import type { CartTradeIn } from '@/store/cartLine';
@@ -18,7 +19,8 @@ export function CartTradeInStrip({ traded_goods, goods_num, unit }: CartTradeInS
   return <NoticeLine chip="换购" text={tradeInText(tier, unit)} testID="cart-trade-in" />;
 }
 
-export function NoticeLine({
+// Memoised: a quantity step redraws the row's notes, and most keep their words.
+export const NoticeLine = memo(function NoticeLine({
   chip,
   text,
   testID,
@@ -35,4 +37,4 @@ export function NoticeLine({
       <MyText style={CartTexts.noticeText}>{text}</MyText>
     </View>
   );
-}
+});

@@ -143,6 +143,12 @@ describe('whether two cart states lay out alike', () => {
     ['a load running after a failure', failedBase, { ...failedBase, loading: true }, false],
     ['a line removed', base, state({ typeList: same, carts: [group('普药', line(1))] }), false],
     [
+      'the same lines in another order',
+      base,
+      state({ typeList: same, carts: [group('普药', line(2), line(1))] }),
+      false,
+    ],
+    [
       'a line turned pre-sale',
       base,
       state({ typeList: same, carts: [group('普药', line(1), line(2, '预售'))] }),

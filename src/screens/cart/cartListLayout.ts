@@ -98,6 +98,25 @@ function sectionsShape(heads: readonly string[], groups: readonly CartSection[])
 }
 
 /**
+ * Whether two groups' lists make the same rows: the same cart ids, pre-sale or not, in order.
+ * Compared line by line, not by shape text: a step replaces one line of a group, and the other
+ * lines are the same objects.
+ */
+function sameGroupLines(a: readonly CartItem[], b: readonly CartItem[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const x = a[i] as CartLine;
+    const y = b[i] as CartLine;
+    if (x === y) continue;
+    if (toText(x.cart_id) !== toText(y.cart_id) || isPreSaleLine(x) !== isPreSaleLine(y)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
  * Whether the tab lays out the two cart states alike: quantities, checks and totals aside, and
  * the loading flag while no load has failed (the refresh indicator reads that one itself).
  */
@@ -110,8 +129,7 @@ export function sameCartLayout(a: CartState, b: CartState): boolean {
     a.can_not_use_coupon === b.can_not_use_coupon &&
     a.carts.length === b.carts.length &&
     a.carts.every(
-      (group, at) =>
-        group.key === b.carts[at].key && groupShape(group.data) === groupShape(b.carts[at].data),
+      (group, at) => group.key === b.carts[at].key && sameGroupLines(group.data, b.carts[at].data),
     )
   );
 }

@@ -310,6 +310,18 @@ describe('cart actions', () => {
     expect(cart().totalMoney).toBe('103.00');
   });
 
+  it.each([
+    ['a number', 3, 2, 103],
+    ['a text', '3', 2, 103],
+    ['a number, for a line whose cart id came as a text', 2, 1, 102],
+    ['a text, for a line whose cart id came as a number', '1', 0, 101],
+  ])('increment finds the line by a cart id given as %s', async (_, id, group, goods) => {
+    await dispatch('increment', { id, num: 11 });
+    const stepped = cart().carts[group].data.find((l) => String(l.cart_id) === String(id));
+    expect(stepped?.goods_num).toBe(11);
+    expect(cart().cartsHashMap[goods]).toBe(11);
+  });
+
   it('recounts even for a cart id that is not in the cart', async () => {
     await dispatch('increment', { id: 999, num: 4 });
     expect(cart()).toMatchObject({ count: 8, totalMoney: '123.00' });

@@ -8,6 +8,7 @@ import {
   allGroupsChecked,
   assignCartGroup,
   calcCartTotals,
+  calcGroupTotals,
   cartKey,
   cartQuantities,
   clearCheckedStatus,
@@ -19,7 +20,6 @@ import {
   getDiscountActivity,
   groupsInView,
   isCartLineBuyable,
-  linesOf,
   loadCartWork,
   loadCheckedStatus,
   readCartLine,
@@ -132,8 +132,9 @@ function viewOf(state: CartState, carts: readonly CartGroup[]): CartGroup[] {
 
 /** Totals over the lines in view; `count` is their number unless the action says otherwise. */
 function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
-  const lines = linesOf(viewOf(state, carts));
-  return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
+  const groups = viewOf(state, carts);
+  const lines = groups.reduce((n, group) => n + group.data.length, 0);
+  return { count: count ?? lines, carts, ...calcGroupTotals(groups) };
 }
 
 /**
@@ -279,13 +280,22 @@ export const cartModel: Model<CartState> = {
     *increment({ payload }: CartAction<'increment'>, { call, put, select }) {
       yield call(loadCartWork);
       const state: CartState = yield select(selectCart);
-      const key = cartKey(payload?.id);
+      const id = payload?.id;
+      const key = cartKey(id);
       const quantity = toNumber(payload?.num, NaN);
-      const carts = mapLines(state.carts, (line) =>
-        cartKey(line.cart_id) === key && Number.isFinite(quantity)
-          ? { ...line, goods_num: quantity }
-          : line,
-      );
+      // Two finite numbers are the same id exactly when they are equal: the 500 lines a step
+      // passes are compared without making a text of each.
+      const isStepped =
+        typeof id === 'number' && Number.isFinite(id)
+          ? (line: CartLine) =>
+              line.cart_id === id ||
+              (typeof line.cart_id !== 'number' && cartKey(line.cart_id) === key)
+          : (line: CartLine) => cartKey(line.cart_id) === key;
+      const carts = Number.isFinite(quantity)
+        ? mapLines(state.carts, (line) =>
+            isStepped(line) ? { ...line, goods_num: quantity } : line,
+          )
+        : state.carts;
       // One store update: the footer and the row are drawn once for the tap.
       const cartsHashMap = cartQuantities(carts);
       CartEventHub.updateCartsHashMap(cartsHashMap);
