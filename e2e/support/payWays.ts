@@ -95,6 +95,15 @@ async function lastLaunch(page: Page): Promise<string> {
   return launch.path.split('?')[1];
 }
 
+/** The one link the app opened in Alipay. */
+async function alipayOpened(page: Page): Promise<string> {
+  await expect
+    .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
+    .toBe(1);
+  const [link] = await callHook<string[]>(page, 'alipay', 'opened');
+  return link;
+}
+
 async function umsTn(page: Page): Promise<string> {
   await expect.poll(async () => (await callHook<unknown[]>(page, 'ums', 'calls')).length).toBe(1);
   const [call] = await callHook<Array<{ tn: string }>>(page, 'ums', 'calls');
@@ -189,17 +198,11 @@ export const WAYS: Way[] = [
     },
     pay: ({ page }) => chooseOnline(page, 2, '支付宝支付'),
     async notify({ page }) {
-      await expect
-        .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
-        .toBe(1);
-      const [link] = await callHook<string[]>(page, 'alipay', 'opened');
-      const query = new URL(link).searchParams.get('query') ?? '';
+      const query = new URL(await alipayOpened(page)).searchParams.get('query') ?? '';
       expect((await gatewayPost('paygate/mini_pay', { query })).code).toBe(1);
     },
     moduleSucceeds: async ({ page }) => {
-      await expect
-        .poll(async () => (await callHook<string[]>(page, 'alipay', 'opened')).length)
-        .toBe(1);
+      await alipayOpened(page);
       await returnToApp(page);
     },
     landing: 'mine-screen',
