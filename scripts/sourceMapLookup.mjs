@@ -1,50 +1,7 @@
 // A built file's source map, read for the bench: which source file, line and name a position of
 // the built code comes from.
 import { readFileSync } from 'node:fs';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** A source map's mappings, line by line: [generated column, source, name, source line]. */
-function decodeMappings(mappings) {
-  const lines = [];
-  let source = 0;
-  let srcLine = 0;
-  let name = 0;
-  for (const text of mappings.split(';')) {
-    const line = [];
-    let col = 0;
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      col += values[0];
-      let nameIndex = -1;
-      if (values.length >= 4) {
-        source += values[1];
-        srcLine += values[2];
-        if (values.length >= 5) {
-          name += values[4];
-          nameIndex = name;
-        }
-        line.push([col, source, nameIndex, srcLine]);
-      }
-    }
-    lines.push(line);
-  }
-  return lines;
-}
+import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
 
 /**
  * The source file, line and original name of the function that starts at a position of the built
@@ -58,7 +15,8 @@ export function sourceMapOf(file) {
   } catch {
     return () => undefined;
   }
-  const lines = decodeMappings(map.mappings);
+  // Each line's mapped pieces: [generated column, source, source line, source column, name].
+  const lines = decodedMappings(new TraceMap(map)).map((line) => line.filter((s) => s.length >= 4));
   // Lines put before the code after the map was made (a compile hint) move every line down.
   let shift = 0;
   try {
@@ -68,9 +26,9 @@ export function sourceMapOf(file) {
   } catch {
     // Without the file the map is taken as it is.
   }
-  const at = ([, source, name, srcLine]) => ({
+  const at = ([, source, srcLine, , name]) => ({
     source: map.sources[source] ?? '',
-    name: name >= 0 ? map.names[name] : '',
+    name: name === undefined ? '' : map.names[name],
     line: srcLine + 1,
   });
   return (builtLine, col) => {
