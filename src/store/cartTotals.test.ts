@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readCartLine, type CartLine } from './cartLine';
-import { calcCartTotals, calcGroupTotals, couponFixedAmount, ladderTierIndex } from './cartTotals';
+import { calcCartTotals, couponFixedAmount, ladderTierIndex } from './cartTotals';
 
 const line = (fields: Record<string, unknown>): CartLine =>
   readCartLine({ cart_id: 1, is_able: 1, checked: true, ...fields });
@@ -315,48 +315,5 @@ describe('couponFixedAmount', () => {
     ['nothing special that cannot', {}, true, 100],
   ])('%s', (_, fields, cannot, expected) => {
     expect(couponFixedAmount(line({ goods_num: 10, ...fields }), 100, 10, cannot)).toBe(expected);
-  });
-});
-
-describe('calcGroupTotals', () => {
-  it('answers as calcCartTotals over the groups’ lines while groups are replaced, kept or filled', () => {
-    const plain = line({ cart_id: 1, price: '12.50', goods_num: 4, credit_price: '1.00' });
-    const ladder = line({ cart_id: 2, goods_num: 9, ladder_price: tiers });
-    const deposit = line({
-      cart_id: 3,
-      goods_num: 2,
-      presell: [{ pay_type: 1, presell_price: '20', final_price: '80' }],
-    });
-    const first = { data: [plain, ladder] };
-    const second = { data: [deposit] };
-    const stepped = { data: [plain, { ...ladder, goods_num: 10 }] };
-    const unchecked = { data: [{ ...plain, checked: false }, ladder] };
-    const states = [
-      [first, second],
-      [stepped, second],
-      [unchecked, second],
-      [first, second],
-    ];
-    for (const groups of states) {
-      expect(calcGroupTotals(groups)).toEqual(calcCartTotals(groups.flatMap((g) => g.data)));
-    }
-    // The tier the step reaches is on its line, as calcCartTotals leaves it.
-    expect(stepped.data[1].ladderStatus).toBe(1);
-
-    // A group of several blocks: a line replaced in one, then a line taken out before it.
-    const many = Array.from({ length: 120 }, (_, i) =>
-      line({ cart_id: 10 + i, price: (i % 7) + 0.5, goods_num: 1 + (i % 3) }),
-    );
-    const replaced = many.map((l, i) => (i === 75 ? { ...l, goods_num: 9 } : l));
-    const shifted = replaced.filter((_, i) => i !== 10);
-    for (const data of [many, replaced, shifted, many]) {
-      expect(calcGroupTotals([first, { data }])).toEqual(calcCartTotals([...first.data, ...data]));
-    }
-
-    // A list that grows after it was summed is summed again.
-    second.data.push(line({ cart_id: 4, price: 3, goods_num: 1 }));
-    expect(calcGroupTotals([first, second]).totalMoney).toBe(
-      calcCartTotals([...first.data, ...second.data]).totalMoney,
-    );
   });
 });

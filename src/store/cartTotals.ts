@@ -211,92 +211,35 @@ function priceLine(line: CartLine, share: LineShare): void {
   }
 }
 
-/** A list's figures in cents, before they become the totals. */
-interface Sums {
-  total: number;
-  finals: number;
-  credit: number;
-  fixed: number;
-  origin: number;
-  canNotUseCoupon: boolean;
-}
-
-const noSums = (): Sums => ({
-  total: 0,
-  finals: 0,
-  credit: 0,
-  fixed: 0,
-  origin: 0,
-  canNotUseCoupon: false,
-});
-
-function addLines(sums: Sums, lines: readonly CartLine[]): Sums {
-  for (const line of lines) {
-    const share = lineShare(line);
-    if (share.cannotUseCoupon) sums.canNotUseCoupon = true;
-    if (!share.checked) continue;
-    sums.total += share.subtotal;
-    sums.finals += share.finals;
-    sums.credit += share.credit;
-    sums.fixed += share.fixed;
-    sums.origin += share.origin;
-  }
-  return sums;
-}
-
-function totalsOf(sums: Sums): CartTotals {
-  return {
-    totalMoney: centsText(sums.total),
-    totalMoneyFull: (sums.total + sums.finals) / 100,
-    creditPrice: sums.credit / 100,
-    fixedCouponPrice: sums.fixed / 100,
-    originTotalPrice: sums.origin / 100,
-    can_not_use_coupon: sums.canNotUseCoupon,
-  };
-}
-
 /**
  * The cart's money figures over `lines`, summed in whole cents so that a total of exactly a
  * threshold compares equal to it. Sets `ladderStatus` on the checked normal lines.
  */
 export function calcCartTotals(lines: readonly CartLine[]): CartTotals {
-  return totalsOf(addLines(noSums(), lines));
-}
+  let total = 0;
+  let finals = 0;
+  let creditPrice = 0;
+  let fixedCouponPrice = 0;
+  let originTotalPrice = 0;
+  let canNotUseCoupon = false;
 
-// A step or a check replaces a line or two of the 500 and keeps the others as they were: the
-// lines are summed in blocks, and a block whose lines are all the same objects is not summed
-// again. A block is known by its first line.
-const BLOCK = 50;
-const blocks = new WeakMap<CartLine, { lines: readonly CartLine[]; sums: Sums }>();
-
-function addSums(sums: Sums, more: Sums): void {
-  sums.total += more.total;
-  sums.finals += more.finals;
-  sums.credit += more.credit;
-  sums.fixed += more.fixed;
-  sums.origin += more.origin;
-  if (more.canNotUseCoupon) sums.canNotUseCoupon = true;
-}
-
-function sameLines(known: readonly CartLine[], data: readonly CartLine[], from: number): boolean {
-  for (let i = 0; i < known.length; i += 1) if (known[i] !== data[from + i]) return false;
-  return true;
-}
-
-/** `calcCartTotals` over the lines of `groups`, summing only the blocks of lines that changed. */
-export function calcGroupTotals(groups: readonly { data: readonly CartLine[] }[]): CartTotals {
-  const sums = noSums();
-  for (const { data } of groups) {
-    for (let from = 0; from < data.length; from += BLOCK) {
-      const size = Math.min(BLOCK, data.length - from);
-      let block = blocks.get(data[from]);
-      if (!block || block.lines.length !== size || !sameLines(block.lines, data, from)) {
-        const lines = data.slice(from, from + size);
-        block = { lines, sums: addLines(noSums(), lines) };
-        blocks.set(data[from], block);
-      }
-      addSums(sums, block.sums);
-    }
+  for (const line of lines) {
+    const share = lineShare(line);
+    if (share.cannotUseCoupon) canNotUseCoupon = true;
+    if (!share.checked) continue;
+    total += share.subtotal;
+    finals += share.finals;
+    creditPrice += share.credit;
+    fixedCouponPrice += share.fixed;
+    originTotalPrice += share.origin;
   }
-  return totalsOf(sums);
+
+  return {
+    totalMoney: centsText(total),
+    totalMoneyFull: (total + finals) / 100,
+    creditPrice: creditPrice / 100,
+    fixedCouponPrice: fixedCouponPrice / 100,
+    originTotalPrice: originTotalPrice / 100,
+    can_not_use_coupon: canNotUseCoupon,
+  };
 }

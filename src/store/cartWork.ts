@@ -63,7 +63,6 @@ const whenHere = <K extends keyof CartWork>(name: K): CartWork[K] =>
 export const allGroupsChecked = now('allGroupsChecked');
 export const assignCartGroup = now('assignCartGroup');
 export const calcCartTotals = now('calcCartTotals');
-export const calcGroupTotals = now('calcGroupTotals');
 export const cartKey = now('cartKey');
 export const cartQuantities = now('cartQuantities');
 export const defaultChecked = now('defaultChecked');
@@ -71,6 +70,7 @@ export const emptyCartGroups = now('emptyCartGroups');
 export const emptyTypeList = now('emptyTypeList');
 export const groupsInView = now('groupsInView');
 export const isCartLineBuyable = now('isCartLineBuyable');
+export const linesOf = now('linesOf');
 export const readCartLine = now('readCartLine');
 export const saveCheckedStatus = now('saveCheckedStatus');
 

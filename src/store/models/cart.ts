@@ -8,7 +8,6 @@ import {
   allGroupsChecked,
   assignCartGroup,
   calcCartTotals,
-  calcGroupTotals,
   cartKey,
   cartQuantities,
   clearCheckedStatus,
@@ -20,6 +19,7 @@ import {
   getDiscountActivity,
   groupsInView,
   isCartLineBuyable,
+  linesOf,
   loadCartWork,
   loadCheckedStatus,
   readCartLine,
@@ -132,9 +132,8 @@ function viewOf(state: CartState, carts: readonly CartGroup[]): CartGroup[] {
 
 /** Totals over the lines in view; `count` is their number unless the action says otherwise. */
 function recount(state: CartState, carts: CartGroup[], count?: number): UpCart {
-  const groups = viewOf(state, carts);
-  const lines = groups.reduce((n, group) => n + group.data.length, 0);
-  return { count: count ?? lines, carts, ...calcGroupTotals(groups) };
+  const lines = linesOf(viewOf(state, carts));
+  return { count: count ?? lines.length, carts, ...calcCartTotals(lines) };
 }
 
 /**
